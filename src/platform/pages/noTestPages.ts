@@ -1,0 +1,5 @@
+import type { TestPageSet } from './types'
+
+// Production builds carry no test pages.
+const none: TestPageSet = { records: [], components: {} }
+export default none

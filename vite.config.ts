@@ -1,0 +1,43 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, type Plugin as VitePlugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import type { Plugin as PostcssPlugin } from 'postcss'
+
+// Pages are laid out in 750 design units ("rpx") across the phone's width.
+const rpx: PostcssPlugin = {
+  postcssPlugin: 'rpx-units',
+  Declaration(decl) {
+    if (decl.value.includes('rpx')) {
+      decl.value = decl.value.replace(/(-?\d*\.?\d+)rpx/g, (_m, n: string) => `calc(${n} * var(--rpx))`)
+    }
+  },
+}
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
+
+export default defineConfig(({ mode }) => {
+  // Test-only pages exist in development builds alone; production resolves to an empty set.
+  const testPages = mode === 'development' ? here('./e2e/pages/index.ts') : here('./src/platform/pages/noTestPages.ts')
+  return {
+    plugins: [
+      vue(),
+      Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }) as VitePlugin,
+    ],
+    resolve: {
+      alias: {
+        '@': here('./src'),
+        '@e2e-pages': testPages,
+      },
+    },
+    css: { postcss: { plugins: [rpx] } },
+    build: {
+      target: 'es2020',
+      outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
+      chunkSizeWarningLimit: 800,
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+  }
+})

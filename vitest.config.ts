@@ -1,0 +1,19 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config'
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig({ ...env, mode: 'test' }), {
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: { name: 'app', environment: 'happy-dom', include: ['src/**/*.test.ts'], setupFiles: ['src/test-setup.ts'] },
+        },
+        {
+          extends: true,
+          test: { name: 'node', environment: 'node', include: ['fake-service/**/*.test.ts', 'scripts/**/*.test.ts'] },
+        },
+      ],
+    },
+  }),
+)
