@@ -4,6 +4,8 @@ import viteConfig from './vite.config'
 export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'test' }), {
     test: {
+      // Vant's style entries import CSS, which only the Vite pipeline can load.
+      server: { deps: { inline: ['vant', '@vant/use'] } },
       projects: [
         {
           extends: true,

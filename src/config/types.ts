@@ -75,6 +75,8 @@ export interface WindowDefaults {
 
 export interface AppConfig {
   appname: string
+  /** every route, without the leading "/", in registry order; the first is the entry page */
+  pages: string[]
   entryPagePath: string
   window: WindowDefaults
   tabBar: TabBarConfig

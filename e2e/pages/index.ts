@@ -1,0 +1,48 @@
+// Test-only pages of development builds: a recorder page mounted under test routes and in place of
+// registered pages that the framework's journeys need.
+import type { RouteRecord } from '@/config/types'
+import type { TestPageSet } from '@/platform/pages/types'
+import * as pages from '@/platform/pages'
+
+const recorder = () => import('./RecorderPage.vue')
+
+const record = (path: string, window: RouteRecord['window'] = {}): RouteRecord => ({
+  path,
+  meta: { isQuit: false, isTabBar: false },
+  window,
+})
+
+const records: RouteRecord[] = [
+  record('/e2e/plain', { navigationBarTitleText: '普通页' }),
+  record('/e2e/second', { navigationBarTitleText: '第二页' }),
+  record('/e2e/third', { navigationBarTitleText: '第三页' }),
+]
+
+// Registered routes whose records the journeys exercise (tab pages, bars of each kind).
+const standIns = [
+  'pages/guide/startup',
+  'pages/guide/guide',
+  'pages/index/index',
+  'pages/findschool/findschool',
+  'pages/findwork/findwork',
+  'pages/home/index',
+  'pages/collegeIntro/index',
+  'pages/classReport/index',
+  'pages/teacher/search/index',
+  'pages/report/me/index',
+  'pages/workBench/MyLeave/MyLeaveLIst/index',
+]
+
+const components: TestPageSet['components'] = {}
+for (const r of records) components[r.path.slice(1)] = recorder
+for (const route of standIns) components[route] = recorder
+
+declare global {
+  interface Window {
+    __e2e?: { pages: typeof pages; log: string[] }
+  }
+}
+window.__e2e = { pages, log: [] }
+
+const set: TestPageSet = { records, components }
+export default set

@@ -1,0 +1,100 @@
+import { reactive, type Component, type ComponentPublicInstance, type InjectionKey } from 'vue'
+import type { RouteRecord } from '@/config/types'
+
+export interface BackPressOptions {
+  from: 'backbutton' | 'navigateBack'
+}
+
+export interface HookMap {
+  load: (query: Record<string, string>) => void
+  show: () => void
+  ready: () => void
+  hide: () => void
+  unload: () => void
+  pullDownRefresh: () => void
+  reachBottom: () => void
+  pageScroll: (e: { scrollTop: number }) => void
+  navigationBarButtonTap: (e: { index: number; text?: string; type?: string }) => void
+  searchInputChanged: (e: { text: string }) => void
+  searchInputConfirmed: (e: { text: string }) => void
+  /** a receiver returning true keeps the page */
+  backPress: (e: BackPressOptions) => boolean | void
+}
+
+export type HookName = keyof HookMap
+
+export interface PageState {
+  title: string
+  refreshing: boolean
+  scrollTop: number
+  searchText: string
+  /** set once the component is mounted */
+  ready: boolean
+}
+
+export interface PageInstance {
+  readonly id: number
+  readonly route: string
+  readonly query: Record<string, string>
+  readonly rawQuery: string
+  readonly record: RouteRecord
+  readonly component: Component
+  readonly hooks: { [K in HookName]: HookMap[K][] }
+  readonly state: PageState
+  /** animation asked for by the navigation that opened the page */
+  readonly enter: string
+  vm: ComponentPublicInstance | null
+}
+
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
+
+let nextId = 1
+
+export function createInstance(init: {
+  route: string
+  query: Record<string, string>
+  rawQuery: string
+  record: RouteRecord
+  component: Component
+  title: string
+  enter?: string
+}): PageInstance {
+  return {
+    id: nextId++,
+    route: init.route,
+    query: init.query,
+    rawQuery: init.rawQuery,
+    record: init.record,
+    component: init.component,
+    enter: init.enter ?? 'none',
+    hooks: {
+      load: [],
+      show: [],
+      ready: [],
+      hide: [],
+      unload: [],
+      pullDownRefresh: [],
+      reachBottom: [],
+      pageScroll: [],
+      navigationBarButtonTap: [],
+      searchInputChanged: [],
+      searchInputConfirmed: [],
+      backPress: [],
+    },
+    state: reactive({ title: init.title, refreshing: false, scrollTop: 0, searchText: '', ready: false }),
+    vm: null,
+  }
+}
+
+/** Calls a page's receivers in registration order; one receiver failing does not stop the rest. */
+export function fire<K extends HookName>(page: PageInstance, name: K, ...args: Parameters<HookMap[K]>): unknown[] {
+  const results: unknown[] = []
+  for (const fn of [...page.hooks[name]]) {
+    try {
+      results.push((fn as (...a: unknown[]) => unknown)(...args))
+    } catch (err) {
+      console.error(`[pages] ${name} of ${page.route} failed`, err)
+    }
+  }
+  return results
+}
