@@ -1,0 +1,22 @@
+import type { EndpointTable } from '../types'
+
+/** The campus portal and the attestation of companies and schools. */
+export const portalTable = {
+  universitieslist: { verb: 'GET', path: '/school-app/portal/school', body: 'query', loading: false },
+  homePage: { verb: 'GET', path: '/school-app/portal/index', body: 'query', loading: false },
+  CollegesList: { verb: 'GET', path: '/school-app/portal/type/all', body: 'query', loading: false },
+  UniversityEnterprise: { verb: 'GET', path: '/school-app/ies/company/apply', body: 'query', loading: true },
+  CompanyDetails: { verb: 'POST', path: '/school-app/ies/company/pageCompanyListForApp', body: 'form', loading: false },
+  obtain: { verb: 'GET', path: '/school-app/portal/integer', body: 'query', loading: false },
+  myCertification: { verb: 'POST', path: '/school-app/ies/company/audit', body: 'JSON', loading: true },
+  UpdateMyCertification: { verb: 'POST', path: '/school-app/ies/company/updateCompany', body: 'form', loading: false },
+  Companydata: { verb: 'GET', path: '/school-app/ies/company/userCompany', body: 'query', loading: false },
+  CooperationSchool: { verb: 'GET', path: '/school-app/ies/company/together', body: 'query', loading: false },
+  schoolPage: { verb: 'GET', path: '/school-app/ies/schoolCompany/schoolPage', body: 'query', loading: false },
+  tenantDict: { verb: 'GET', path: '/common/api/tenantDict/list', body: 'query', loading: false },
+  SchoolCertification: { verb: 'POST', path: '/school-app/srs/school/auditSchool', body: 'JSON', loading: true },
+  FeaturesModules: { verb: 'GET', path: '/school-app/srs/school/modules', body: 'query', loading: false },
+  BusinessCategory: { verb: 'GET', path: '/school-app/company/category', body: 'query', loading: false },
+  BsschoolDetails: { verb: 'GET', path: '/school-app/srs/school/userSchool', body: 'query', loading: false },
+  userAudit: { verb: 'GET', path: '/school-app/ies/company/userAudit', body: 'query', loading: false },
+} as const satisfies EndpointTable
