@@ -1,0 +1,67 @@
+// Switches that make a path fail, so tests can drive the app's failure paths.
+
+export interface Fault {
+  /** Exact path, or a prefix ending in "*". */
+  path: string
+  method?: string
+  status?: number
+  delayMs?: number
+  /** Answer a body that is not JSON. */
+  malformed?: boolean
+  /** Answer HTTP 401. */
+  unauthorized?: boolean
+  /** How many matching requests it applies to; unlimited when absent. */
+  times?: number
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path
+}
+
+export class FaultTable {
+  private faults: Fault[] = []
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault, method: fault.method?.toUpperCase() })
+  }
+
+  /** The first fault for this request, counted as used. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => pathMatches(f.path, path) && (!f.method || f.method === method.toUpperCase()))
+    if (!fault) return undefined
+    if (fault.times !== undefined) {
+      fault.times -= 1
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault)
+    }
+    return fault
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }))
+  }
+
+  clear(): void {
+    this.faults = []
+  }
+}
+
+/** Validates a fault posted to the test hook; returns an error text or the fault. */
+export function parseFault(body: unknown): Fault | string {
+  if (!body || typeof body !== 'object') return 'body must be an object'
+  const b = body as Record<string, unknown>
+  if (typeof b.path !== 'string' || !b.path.startsWith('/')) return 'path must start with "/"'
+  const num = (k: string) => b[k] === undefined || (typeof b[k] === 'number' && Number.isInteger(b[k]) && (b[k] as number) >= 0)
+  if (!num('status') || !num('delayMs') || !num('times')) return 'status, delayMs and times must be whole numbers'
+  if (b.status !== undefined && ((b.status as number) < 100 || (b.status as number) > 599)) return 'status must be an HTTP status'
+  if (b.times === 0) return 'times must be at least 1'
+  if (b.method !== undefined && typeof b.method !== 'string') return 'method must be text'
+  return {
+    path: b.path,
+    method: b.method as string | undefined,
+    status: b.status as number | undefined,
+    delayMs: b.delayMs as number | undefined,
+    malformed: b.malformed === true || undefined,
+    unauthorized: b.unauthorized === true || undefined,
+    times: b.times as number | undefined,
+  }
+}

@@ -1,0 +1,13 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { fail } from '../envelope'
+
+// Stored files by address (avatars, uploads, packages): plain downloads, no signature.
+const files: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { name: string } }>('/files/:name', { config: { signed: false } }, async (request, reply) => {
+    const file = app.svc.data.files.get(request.params.name)
+    if (!file) return reply.code(404).send(fail(404, '文件不存在'))
+    return reply.type(file.contentType).send(file.data)
+  })
+}
+
+export default files

@@ -1,0 +1,166 @@
+import cors from '@fastify/cors'
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
+import { createContext, type RequestLogEntry } from './context'
+import { fail } from './envelope'
+import type { Fault } from './faults'
+import common from './routes/common'
+import files from './routes/files'
+import portalAppWeb from './routes/portalAppWeb'
+import schoolApp from './routes/schoolApp'
+import testHooks from './routes/testHooks'
+import uaa from './routes/uaa'
+import type { SeedData } from './seed'
+import { verifySignature, type Params } from './signing'
+
+export interface BuildOptions {
+  /** Builds the data a reset starts from; the demo seed by default. */
+  seed?: () => SeedData
+  logger?: boolean
+  /** The address the app reaches this service at, used in file URLs. */
+  publicUrl?: string
+  signing?: { enabled?: boolean; apiKey?: string; secretKey?: string }
+  sessionTtlMs?: number
+  /** Extra CORS origins besides the local and Capacitor ones. */
+  origins?: string[]
+}
+
+export const TEST_PREFIX = '/__test__/'
+
+const LOCAL_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?|capacitor:\/\/localhost)$/
+
+function envOrigins(): string[] {
+  return (process.env.FAKE_SERVICE_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+}
+
+function pathOf(url: string): string {
+  const q = url.indexOf('?')
+  return q < 0 ? url : url.slice(0, q)
+}
+
+function contentKind(request: FastifyRequest): 'form' | 'json' | 'multipart' | 'none' | 'other' {
+  const type = (request.headers['content-type'] ?? '').toLowerCase()
+  if (type.startsWith('application/x-www-form-urlencoded')) return 'form'
+  if (type.startsWith('application/json')) return 'json'
+  if (type.startsWith('multipart/form-data')) return 'multipart'
+  return type ? 'other' : 'none'
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
+  if (fault.delayMs) await sleep(fault.delayMs)
+  if (fault.unauthorized) {
+    await reply.code(401).send(fail(401, '未登录或登录已失效'))
+    return true
+  }
+  if (fault.malformed) {
+    await reply.code(fault.status ?? 200).type('application/json').send('{"code":0,"msg":"操作成功","data":')
+    return true
+  }
+  if (fault.status) {
+    await reply.code(fault.status).send(fail(fault.status, '服务器内部错误'))
+    return true
+  }
+  return false
+}
+
+function parseForm(text: string): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {}
+  for (const [k, v] of new URLSearchParams(text)) {
+    const prev = out[k]
+    out[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v]
+  }
+  return out
+}
+
+export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInstance> {
+  const port = process.env.FAKE_SERVICE_PORT || '4010'
+  const ctx = createContext(
+    {
+      publicUrl: opts.publicUrl ?? process.env.FAKE_SERVICE_PUBLIC_URL ?? `http://127.0.0.1:${port}`,
+      signing: {
+        enabled: opts.signing?.enabled ?? process.env.FAKE_SERVICE_SIGNING !== 'off',
+        keys: {
+          apiKey: opts.signing?.apiKey ?? process.env.FAKE_API_KEY ?? '',
+          secretKey: opts.signing?.secretKey ?? process.env.FAKE_SECRET_KEY ?? '',
+        },
+      },
+      sessionTtlMs: opts.sessionTtlMs,
+    },
+    opts.seed,
+  )
+
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
+  app.decorate('svc', ctx)
+
+  const origins = [...envOrigins(), ...(opts.origins ?? [])]
+  await app.register(cors, {
+    origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin) || origins.includes(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'sid', 'Content-Type', 'Accept', 'X-Requested-With'],
+    maxAge: 600,
+  })
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, parseForm(body as string))
+  })
+  // The request layer may post an empty JSON body (a call without parameters).
+  app.removeContentTypeParser('application/json')
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = (body as string).trim()
+    if (!text) return done(null, {})
+    try {
+      done(null, JSON.parse(text))
+    } catch {
+      done(Object.assign(new Error('请求体不是有效的JSON'), { statusCode: 400 }), undefined)
+    }
+  })
+  // Multipart bodies are kept whole for now; the upload routes split them.
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body))
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url)
+    if (path.startsWith(TEST_PREFIX)) return
+    const kind = contentKind(request)
+    const entry: RequestLogEntry = {
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: kind === 'multipart' && Buffer.isBuffer(request.body) ? { multipart: true, bytes: request.body.length } : (request.body ?? null),
+      time: new Date().toISOString(),
+    }
+    ctx.log.push(entry)
+
+    const fault = ctx.faults.take(request.method, path)
+    if (fault && (await applyFault(fault, reply))) return reply
+
+    // An unknown path answers 404 whatever it carries.
+    const config = request.routeOptions.config
+    if (request.is404 || !ctx.config.signing.enabled || config.signed === false || kind === 'json' || kind === 'multipart') return
+    const params = request.method === 'GET' || request.method === 'HEAD' || kind !== 'form' ? request.query : request.body
+    const ignore = kind === 'form' ? [] : (config.unsignedQuery ?? [])
+    const verdict = verifySignature(params as Params | undefined, ctx.config.signing.keys, ignore)
+    if (!verdict.ok) {
+      request.log.info({ path, reason: verdict.reason }, 'signature refused')
+      return reply.send(fail(403, '签名错误'))
+    }
+  })
+
+  app.setNotFoundHandler((request, reply) => {
+    void reply.code(404).send(fail(404, `接口不存在: ${request.method} ${pathOf(request.url)}`))
+  })
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500
+    if (status >= 500) request.log.error(error)
+    void reply.code(status).send(fail(status, error.message || '服务器内部错误'))
+  })
+
+  await app.register(testHooks)
+  await app.register(files)
+  await app.register(common)
+  await app.register(uaa)
+  await app.register(schoolApp)
+  await app.register(portalAppWeb)
+  return app
+}
