@@ -8,6 +8,8 @@ export interface DevOverrides {
   mode?: AppMode
   /** mount the test-only pages of development builds */
   testPages?: boolean
+  /** address of the service, in place of the build's (each test worker runs its own fake service) */
+  serviceUrl?: string
 }
 
 /** Key under which development and test builds read their overrides. */
@@ -67,4 +69,9 @@ export function isNative(): boolean {
 
 export function testPagesEnabled(): boolean {
   return devBuild && readOverrides().testPages === true
+}
+
+/** A development build's replacement for the service address, if one is set. */
+export function serviceUrlOverride(): string | undefined {
+  return devBuild ? readOverrides().serviceUrl : undefined
 }

@@ -57,6 +57,12 @@ function titleOf(record: RouteRecord): string {
   return (view && view.titleText) || w.navigationBarTitleText || appConfig.window.navigationBarTitleText
 }
 
+/** Lets measurements find the first page's first paint. */
+function markFirstPage() {
+  if (typeof requestAnimationFrame !== 'function' || typeof performance === 'undefined') return
+  requestAnimationFrame(() => performance.mark('app:first-page'))
+}
+
 export function createFramework(options: FrameworkOptions): Framework {
   const { history, exitApp } = options
   const load = options.load ?? loadPage
@@ -258,6 +264,7 @@ export function createFramework(options: FrameworkOptions): Framework {
     for (const url of candidates) {
       try {
         await relaunch(url)
+        markFirstPage()
         return
       } catch {
         // try the next candidate

@@ -1,0 +1,83 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import type { AddressInfo } from 'node:net'
+import { buildServer } from '../fake-service/server'
+
+export interface ServiceHandle {
+  url: string
+  /** posts to one of the fake service's test paths */
+  control(path: string, body?: unknown, method?: string): Promise<unknown>
+}
+
+export interface OpenOptions {
+  os?: 'android' | 'ios' | 'web'
+  mode?: 'app' | 'web'
+  testPages?: boolean
+  /** storage entries written before the app starts */
+  storage?: Record<string, unknown>
+}
+
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly service: ServiceHandle,
+  ) {}
+
+  /** Opens the app at a path with the overrides of development builds. */
+  async open(path = '/', options: OpenOptions = {}): Promise<void> {
+    const overrides = {
+      os: options.os ?? 'android',
+      mode: options.mode ?? 'app',
+      testPages: options.testPages ?? false,
+      serviceUrl: this.service.url,
+    }
+    await this.page.addInitScript(
+      ([o, storage]) => {
+        if (sessionStorage.getItem('e2e:seeded')) return
+        sessionStorage.setItem('e2e:seeded', '1')
+        localStorage.setItem('dev:overrides', JSON.stringify(o))
+        // the app's key-value storage keeps JSON under a prefix
+        for (const [k, v] of Object.entries(storage)) localStorage.setItem(`kv:${k}`, JSON.stringify(v))
+      },
+      [overrides, options.storage ?? {}] as const,
+    )
+    await this.page.goto(path)
+  }
+
+  /** The page on top of the stack. */
+  topPage() {
+    return this.page.locator('[data-testid="page"]:visible')
+  }
+
+  async route(): Promise<string | null> {
+    return this.topPage().getAttribute('data-route')
+  }
+}
+
+export const test = base.extend<{ app: AppDriver }, { service: ServiceHandle }>({
+  service: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await buildServer({ logger: false })
+      await server.listen({ host: '127.0.0.1', port: 0 })
+      const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
+      const control = async (path: string, body?: unknown, method = 'POST') => {
+        const res = await fetch(url + path, {
+          method,
+          headers: body === undefined ? {} : { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        })
+        const text = await res.text()
+        return text ? JSON.parse(text) : null
+      }
+      await use({ url, control })
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, service }, use) => {
+    await service.control('/__test__/reset')
+    await use(new AppDriver(page, service))
+  },
+})
+
+export { expect }

@@ -1,0 +1,248 @@
+// Native-looking dialogs on Vant: toast, modal, action sheet, the shared loading indicator,
+// the waiting dialog and the one-button alert.
+import { ActionSheet, Dialog, Toast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/action-sheet/style'
+import { mountPopup, type MountedPopup } from './dialogs/mount'
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  /** milliseconds, 1500 when absent */
+  duration?: number
+  /** blocks taps on the page while the toast shows */
+  mask?: boolean
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  /** true when absent; false gives a single button */
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+  cancelColor?: string
+  confirmColor?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+export interface ActionSheetOptions {
+  title?: string
+  itemList: string[]
+  itemColor?: string
+}
+
+export type ActionSheetResult = { tapIndex: number } | { cancel: true }
+
+export interface LoadingOptions {
+  title: string
+  mask?: boolean
+}
+
+export interface WaitingHandle {
+  setTitle(title: string): void
+  close(): void
+}
+
+export type FilledToast = Required<ToastOptions>
+export type FilledModal = Required<Pick<ModalOptions, 'showCancel' | 'cancelText' | 'confirmText'>> &
+  Pick<ModalOptions, 'title' | 'content' | 'cancelColor' | 'confirmColor'>
+
+export interface DialogsBackend {
+  showToast(o: FilledToast): void
+  hideToast(): void
+  showModal(o: FilledModal): Promise<ModalResult>
+  showActionSheet(o: ActionSheetOptions): Promise<ActionSheetResult>
+  showLoading(o: Required<LoadingOptions>): void
+  hideLoading(): void
+  showWaiting(title: string): WaitingHandle
+  showAlert(message: string, title: string | undefined, buttonText: string): Promise<void>
+}
+
+const toastType: Record<ToastIcon, string> = { none: 'text', success: 'success', error: 'fail', loading: 'loading' }
+
+export function createDialogsWeb(): DialogsBackend {
+  let toast: MountedPopup | null = null
+  let loading: MountedPopup | null = null
+
+  const closeToast = () => {
+    toast?.close()
+    toast = null
+  }
+
+  return {
+    showToast(o) {
+      // one toast at a time, as on the phone; the loading indicator is a popup of its own
+      closeToast()
+      const mine = mountPopup(
+        Toast,
+        {
+          type: toastType[o.icon],
+          message: o.title,
+          duration: o.duration,
+          forbidClick: o.mask,
+          wordBreak: 'break-word',
+        },
+        () => {
+          if (toast === mine) toast = null
+        },
+      )
+      toast = mine
+    },
+    hideToast: closeToast,
+
+    showModal(o) {
+      return new Promise<ModalResult>((resolve) => {
+        let done = false
+        const settle = (confirm: boolean) => {
+          if (done) return
+          done = true
+          resolve({ confirm, cancel: !confirm })
+        }
+        mountPopup(
+          Dialog,
+          {
+            title: o.title || undefined,
+            message: o.content ?? '',
+            showCancelButton: o.showCancel,
+            cancelButtonText: o.cancelText,
+            confirmButtonText: o.confirmText,
+            cancelButtonColor: o.cancelColor,
+            confirmButtonColor: o.confirmColor,
+            onConfirm: () => settle(true),
+            onCancel: () => settle(false),
+          },
+          // closed by the browser's back: the user said no
+          () => settle(false),
+        )
+      })
+    },
+
+    showActionSheet(o) {
+      return new Promise<ActionSheetResult>((resolve) => {
+        let done = false
+        const settle = (r: ActionSheetResult) => {
+          if (done) return
+          done = true
+          resolve(r)
+        }
+        const sheet = mountPopup(
+          ActionSheet,
+          {
+            title: o.title || undefined,
+            actions: o.itemList.map((name) => ({ name, color: o.itemColor })),
+            cancelText: '取消',
+            closeOnClickAction: false,
+            onSelect: (_action: unknown, index: number) => {
+              settle({ tapIndex: index })
+              sheet.close()
+            },
+            onCancel: () => settle({ cancel: true }),
+          },
+          () => settle({ cancel: true }),
+        )
+      })
+    },
+
+    showLoading(o) {
+      if (loading?.open) {
+        loading.props.message = o.title
+        loading.props.forbidClick = o.mask
+        return
+      }
+      loading = mountPopup(Toast, { type: 'loading', message: o.title, duration: 0, forbidClick: o.mask })
+    },
+    hideLoading() {
+      loading?.close()
+      loading = null
+    },
+
+    showWaiting(title) {
+      const w = mountPopup(Toast, { type: 'loading', message: title, duration: 0, forbidClick: true, wordBreak: 'break-word' })
+      return {
+        setTitle: (t) => {
+          w.props.message = t
+        },
+        close: () => w.close(),
+      }
+    },
+
+    showAlert(message, title, buttonText) {
+      return new Promise<void>((resolve) => {
+        let done = false
+        const settle = () => {
+          if (done) return
+          done = true
+          resolve()
+        }
+        mountPopup(
+          Dialog,
+          { title: title || undefined, message, showCancelButton: false, confirmButtonText: buttonText, onConfirm: settle },
+          settle,
+        )
+      })
+    },
+  }
+}
+
+let backend: DialogsBackend | null = null
+function current(): DialogsBackend {
+  if (!backend) backend = createDialogsWeb()
+  return backend
+}
+
+export function setDialogsBackend(b: DialogsBackend): void {
+  backend = b
+}
+
+export function showToast(o: ToastOptions): void {
+  current().showToast({ title: o.title, icon: o.icon ?? 'none', duration: o.duration ?? 1500, mask: o.mask ?? false })
+}
+
+export function hideToast(): void {
+  current().hideToast()
+}
+
+/** Resolves when the user answers; dismissing the dialog counts as cancel. Never rejects. */
+export function showModal(o: ModalOptions = {}): Promise<ModalResult> {
+  return current().showModal({
+    title: o.title,
+    content: o.content,
+    showCancel: o.showCancel ?? true,
+    cancelText: o.cancelText ?? '取消',
+    confirmText: o.confirmText ?? '确定',
+    cancelColor: o.cancelColor,
+    confirmColor: o.confirmColor,
+  })
+}
+
+/** Resolves with the index of the tapped item, or { cancel: true }. Never rejects. */
+export function showActionSheet(o: ActionSheetOptions): Promise<ActionSheetResult> {
+  return current().showActionSheet({ title: o.title, itemList: [...o.itemList], itemColor: o.itemColor })
+}
+
+/** The one loading indicator: a second call changes its text, hideLoading closes it. */
+export function showLoading(o: LoadingOptions): void {
+  current().showLoading({ title: o.title, mask: o.mask ?? false })
+}
+
+export function hideLoading(): void {
+  current().hideLoading()
+}
+
+/** A waiting dialog whose title can change while it shows (download progress). */
+export function showWaiting(title: string): WaitingHandle {
+  return current().showWaiting(title)
+}
+
+/** A one-button alert; resolves when it is closed. */
+export function showAlert(message: string, title?: string, buttonText = '确定'): Promise<void> {
+  return current().showAlert(message, title, buttonText)
+}

@@ -1,0 +1,142 @@
+// Local file paths that media, upload and download hand around.
+// In a browser a path is a blob: or data: URL; on native it may also be a file path of the device.
+import { Capacitor } from '@capacitor/core'
+import { Filesystem } from '@capacitor/filesystem'
+
+export interface FileInfo {
+  name: string
+  size: number
+  /** MIME type, '' when unknown */
+  type: string
+}
+
+export interface FilesBackend {
+  /** a path for the blob that readFile answers until it is released */
+  registerBlob(blob: Blob, name?: string): string
+  readFile(path: string): Promise<Blob>
+  fileInfo(path: string): Promise<FileInfo>
+  releaseFile(path: string): void
+}
+
+const mimeByExt: Record<string, string> = {
+  jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', bmp: 'image/bmp',
+  heic: 'image/heic', mp4: 'video/mp4', mov: 'video/quicktime', pdf: 'application/pdf', doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', txt: 'text/plain',
+  apk: 'application/vnd.android.package-archive', zip: 'application/zip',
+}
+
+export function mimeOf(name: string): string {
+  const ext = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase()
+  return (ext && mimeByExt[ext]) || ''
+}
+
+/** The last segment of a path or URL, without query or fragment. */
+export function baseName(path: string): string {
+  if (path.startsWith('data:') || path.startsWith('blob:')) return 'file'
+  const clean = path.split(/[?#]/)[0]
+  const seg = clean.split('/').filter(Boolean).pop() ?? ''
+  try {
+    return decodeURIComponent(seg) || 'file'
+  } catch {
+    return seg || 'file'
+  }
+}
+
+export function decodeDataUrl(url: string): Blob {
+  const comma = url.indexOf(',')
+  if (!url.startsWith('data:') || comma < 0) throw new Error('not a data URL')
+  const meta = url.slice(5, comma)
+  const body = url.slice(comma + 1)
+  const parts = meta.split(';')
+  const type = parts[0] || 'text/plain'
+  if (parts.includes('base64')) {
+    const bin = atob(body.replace(/\s/g, ''))
+    const bytes = new Uint8Array(bin.length)
+    for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i)
+    return new Blob([bytes], { type })
+  }
+  return new Blob([decodeURIComponent(body)], { type })
+}
+
+function base64ToBlob(data: string, type: string): Blob {
+  return decodeDataUrl(`data:${type || 'application/octet-stream'};base64,${data}`)
+}
+
+const nativePath = /^(file:|content:|capacitor:|\/)/
+
+export function createFilesWeb(): FilesBackend {
+  const registered = new Map<string, { blob: Blob; name: string }>()
+
+  async function readNative(path: string): Promise<Blob> {
+    try {
+      const res = await fetch(Capacitor.convertFileSrc(path))
+      if (res.ok) return await res.blob()
+    } catch {
+      // some paths (content:) are only readable through the plugin
+    }
+    const out = await Filesystem.readFile({ path })
+    return typeof out.data === 'string' ? base64ToBlob(out.data, mimeOf(path)) : out.data
+  }
+
+  async function readFile(path: string): Promise<Blob> {
+    const own = registered.get(path)
+    if (own) return own.blob
+    if (path.startsWith('data:')) return decodeDataUrl(path)
+    if (path.startsWith('blob:')) {
+      const res = await fetch(path)
+      if (!res.ok) throw new Error(`file not readable: ${path}`)
+      return res.blob()
+    }
+    if (Capacitor.isNativePlatform() && nativePath.test(path)) return readNative(path)
+    throw new Error(`not a local file: ${path}`)
+  }
+
+  return {
+    registerBlob(blob, name) {
+      const path = URL.createObjectURL(blob)
+      registered.set(path, { blob, name: name || 'file' })
+      return path
+    },
+    readFile,
+    async fileInfo(path) {
+      const own = registered.get(path)
+      if (own) return { name: own.name, size: own.blob.size, type: own.blob.type || mimeOf(own.name) }
+      const blob = await readFile(path)
+      const name = baseName(path)
+      return { name, size: blob.size, type: blob.type || mimeOf(name) }
+    },
+    releaseFile(path) {
+      if (!registered.delete(path)) return
+      URL.revokeObjectURL(path)
+    },
+  }
+}
+
+let backend: FilesBackend | null = null
+function current(): FilesBackend {
+  if (!backend) backend = createFilesWeb()
+  return backend
+}
+
+export function setFilesBackend(b: FilesBackend): void {
+  backend = b
+}
+
+export function registerBlob(blob: Blob, name?: string): string {
+  return current().registerBlob(blob, name)
+}
+
+/** The file's content; rejects when the path names nothing readable. */
+export function readFile(path: string): Promise<Blob> {
+  return current().readFile(path)
+}
+
+export function fileInfo(path: string): Promise<FileInfo> {
+  return current().fileInfo(path)
+}
+
+/** Frees a path made by registerBlob; other paths are left alone. */
+export function releaseFile(path: string): void {
+  current().releaseFile(path)
+}

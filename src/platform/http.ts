@@ -1,0 +1,392 @@
+// The HTTP client: requests, multipart uploads and downloads. Every HTTP status resolves;
+// only a transport failure or a time-out rejects, with an HttpFailure record.
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios'
+import { networkTimeout } from '@/config/app'
+import { fileInfo, readFile, registerBlob } from './files'
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+export type BodyType = 'form' | 'json' | 'none'
+
+export interface HttpRequestOptions {
+  url: string
+  /** 'GET' when absent */
+  method?: HttpMethod
+  headers?: Record<string, string>
+  /** GET: sent as the query; otherwise the body, encoded as bodyType says */
+  data?: unknown
+  /** when absent: 'json' if the content-type header names JSON, else 'form' */
+  bodyType?: BodyType
+  /** milliseconds; networkTimeout.request when absent, 0 for none */
+  timeout?: number
+}
+
+/** A request as the backend receives it: defaults filled in. */
+export interface HttpRequestSpec {
+  url: string
+  method: HttpMethod
+  headers: Record<string, string>
+  data: unknown
+  bodyType: BodyType
+  timeout: number
+}
+
+export interface HttpResponse {
+  statusCode: number
+  /** the body decoded from JSON when it is JSON text, else the text itself */
+  data: unknown
+  /** names in lower case */
+  headers: Record<string, string>
+}
+
+export interface HttpFailure {
+  errMsg: string
+  code?: string
+  timeout?: boolean
+}
+
+export interface UploadFileEntry {
+  /** the form field name, usually 'file' */
+  name: string
+  /** a local path from files.ts */
+  path: string
+}
+
+export interface HttpUploadOptions {
+  url: string
+  files: UploadFileEntry[]
+  formData?: Record<string, unknown>
+  headers?: Record<string, string>
+  /** networkTimeout.uploadFile when absent */
+  timeout?: number
+  onProgress?: (percent: number) => void
+}
+
+export interface HttpUploadSpec {
+  url: string
+  files: UploadFileEntry[]
+  formData: Record<string, unknown>
+  headers: Record<string, string>
+  timeout: number
+  onProgress?: (percent: number) => void
+}
+
+export interface HttpUploadResult {
+  statusCode: number
+  /** the reply body as text, not decoded */
+  data: string
+}
+
+export interface HttpDownloadOptions {
+  url: string
+  headers?: Record<string, string>
+  /** networkTimeout.downloadFile when absent */
+  timeout?: number
+  onProgress?: (percent: number) => void
+}
+
+export interface HttpDownloadSpec {
+  url: string
+  headers: Record<string, string>
+  timeout: number
+  onProgress?: (percent: number) => void
+}
+
+export interface HttpDownloadResult {
+  statusCode: number
+  /** local path of the downloaded body (files.ts); whatever the status */
+  path: string
+}
+
+export interface HttpBackend {
+  request(spec: HttpRequestSpec): Promise<HttpResponse>
+  upload(spec: HttpUploadSpec): Promise<HttpUploadResult>
+  download(spec: HttpDownloadSpec): Promise<HttpDownloadResult>
+}
+
+export function isHttpFailure(e: unknown): e is HttpFailure {
+  return typeof e === 'object' && e !== null && typeof (e as HttpFailure).errMsg === 'string'
+}
+
+// ---- encoding -------------------------------------------------------------------------------
+
+function fieldText(v: unknown): string {
+  if (v === null) return ''
+  if (typeof v === 'object') return JSON.stringify(v)
+  return String(v)
+}
+
+/** x-www-form-urlencoded text of a record; undefined fields are left out, nested values go as JSON. */
+export function encodeForm(data: unknown): string {
+  if (data === undefined || data === null) return ''
+  if (typeof data === 'string') return data
+  if (typeof data !== 'object') return ''
+  return Object.entries(data as Record<string, unknown>)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(fieldText(v))}`)
+    .join('&')
+}
+
+export function appendQuery(url: string, query: string): string {
+  if (!query) return url
+  const hash = url.indexOf('#')
+  const base = hash >= 0 ? url.slice(0, hash) : url
+  const frag = hash >= 0 ? url.slice(hash) : ''
+  const sep = base.includes('?') ? (base.endsWith('?') || base.endsWith('&') ? '' : '&') : '?'
+  return base + sep + query + frag
+}
+
+/** JSON text comes back decoded, anything else as the text it is. */
+export function parseBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body ?? ''
+  const t = body.trim()
+  if (t === '') return body
+  try {
+    return JSON.parse(t)
+  } catch {
+    return body
+  }
+}
+
+function headerKey(headers: Record<string, string>, name: string): string | undefined {
+  const lower = name.toLowerCase()
+  return Object.keys(headers).find((k) => k.toLowerCase() === lower)
+}
+
+function withoutHeader(headers: Record<string, string>, name: string): Record<string, string> {
+  const key = headerKey(headers, name)
+  if (key === undefined) return { ...headers }
+  const rest = { ...headers }
+  delete rest[key]
+  return rest
+}
+
+function flatHeaders(h: unknown): Record<string, string> {
+  const out: Record<string, string> = {}
+  if (!h || typeof h !== 'object') return out
+  const src = typeof (h as { toJSON?: unknown }).toJSON === 'function' ? (h as { toJSON(): object }).toJSON() : h
+  for (const [k, v] of Object.entries(src as Record<string, unknown>)) {
+    if (v === undefined || v === null) continue
+    out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v)
+  }
+  return out
+}
+
+function percentOf(e: AxiosProgressEvent): number | null {
+  const p = e.progress ?? (e.total ? e.loaded / e.total : undefined)
+  if (p === undefined || !Number.isFinite(p)) return null
+  return Math.max(0, Math.min(100, Math.round(p * 100)))
+}
+
+function fileNameOf(url: string, disposition: string | undefined): string {
+  const m = disposition && /filename\*?=(?:UTF-8'')?"?([^";]+)"?/i.exec(disposition)
+  if (m) {
+    try {
+      return decodeURIComponent(m[1])
+    } catch {
+      return m[1]
+    }
+  }
+  const seg = url.split(/[?#]/)[0].split('/').filter(Boolean).pop() ?? ''
+  try {
+    return decodeURIComponent(seg) || 'download'
+  } catch {
+    return seg || 'download'
+  }
+}
+
+// ---- web backend ----------------------------------------------------------------------------
+
+export interface HttpWebOptions {
+  /** the axios adapter; the browser's XHR when absent (tests drive axios through their own) */
+  adapter?: AxiosAdapter
+}
+
+/** Runs one exchange with a time-out of our own, so every adapter is bounded the same way. */
+function exchange<T>(
+  client: AxiosInstance,
+  config: AxiosRequestConfig,
+  timeout: number,
+  kind: 'request' | 'uploadFile' | 'downloadFile',
+  done: (res: { status: number; data: unknown; headers: unknown }) => T | Promise<T>,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const ctrl = new AbortController()
+    let settled = false
+    const timer =
+      timeout > 0
+        ? setTimeout(() => {
+            if (settled) return
+            settled = true
+            ctrl.abort()
+            reject({ errMsg: `${kind}:fail timeout`, code: 'ETIMEDOUT', timeout: true } satisfies HttpFailure)
+          }, timeout)
+        : null
+    client
+      .request({ ...config, signal: ctrl.signal })
+      .then(async (res) => {
+        if (settled) return
+        const out = await done(res)
+        settled = true
+        resolve(out)
+      })
+      .catch((e: unknown) => {
+        if (settled) return
+        settled = true
+        const err = e as { message?: string; code?: string }
+        const timedOut = err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT'
+        const failure: HttpFailure = {
+          errMsg: `${kind}:fail ${timedOut ? 'timeout' : (err.message ?? 'network error')}`,
+        }
+        if (err.code) failure.code = err.code
+        if (timedOut) failure.timeout = true
+        reject(failure)
+      })
+      .finally(() => {
+        if (timer) clearTimeout(timer)
+      })
+  })
+}
+
+export function createHttpWeb(options: HttpWebOptions = {}): HttpBackend {
+  const client = axios.create({
+    adapter: options.adapter,
+    // statuses are the caller's to sort; bodies are encoded and decoded here, not by axios
+    validateStatus: () => true,
+    transformRequest: [(d: unknown) => d],
+    transformResponse: [(d: unknown) => d],
+  })
+
+  return {
+    request(spec) {
+      let url = spec.url
+      let body: unknown
+      const headers = { ...spec.headers }
+      if (spec.method === 'GET') {
+        url = appendQuery(url, encodeForm(spec.data))
+      } else if (spec.bodyType === 'form') {
+        body = encodeForm(spec.data)
+        if (!headerKey(headers, 'content-type')) headers['content-type'] = 'application/x-www-form-urlencoded'
+      } else if (spec.bodyType === 'json') {
+        if (spec.data !== undefined) body = typeof spec.data === 'string' ? spec.data : JSON.stringify(spec.data)
+        if (!headerKey(headers, 'content-type')) headers['content-type'] = 'application/json'
+      }
+      return exchange(
+        client,
+        { url, method: spec.method, headers, data: body, responseType: 'text' },
+        spec.timeout,
+        'request',
+        (res) => ({ statusCode: res.status, data: parseBody(res.data), headers: flatHeaders(res.headers) }),
+      )
+    },
+
+    async upload(spec) {
+      if (spec.files.length === 0) throw { errMsg: 'uploadFile:fail no file' } satisfies HttpFailure
+      const form = new FormData()
+      for (const [k, v] of Object.entries(spec.formData)) {
+        if (v !== undefined) form.append(k, fieldText(v))
+      }
+      for (const f of spec.files) {
+        let blob: Blob
+        let name: string
+        try {
+          blob = await readFile(f.path)
+          name = (await fileInfo(f.path)).name
+        } catch (e) {
+          throw { errMsg: `uploadFile:fail ${(e as Error).message ?? 'file not readable'}` } satisfies HttpFailure
+        }
+        const file = blob instanceof File && blob.name === name ? blob : new File([blob], name, { type: blob.type })
+        form.append(f.name, file, name)
+      }
+      // the multipart boundary comes with the body; a content type of the caller would break it
+      const headers = withoutHeader(spec.headers, 'content-type')
+      return exchange(
+        client,
+        {
+          url: spec.url,
+          method: 'POST',
+          headers,
+          data: form,
+          responseType: 'text',
+          onUploadProgress: (e) => {
+            const p = percentOf(e)
+            if (p !== null) spec.onProgress?.(p)
+          },
+        },
+        spec.timeout,
+        'uploadFile',
+        (res) => ({ statusCode: res.status, data: typeof res.data === 'string' ? res.data : fieldText(res.data ?? '') }),
+      )
+    },
+
+    download(spec) {
+      return exchange(
+        client,
+        {
+          url: spec.url,
+          method: 'GET',
+          headers: spec.headers,
+          responseType: 'blob',
+          onDownloadProgress: (e) => {
+            const p = percentOf(e)
+            if (p !== null) spec.onProgress?.(p)
+          },
+        },
+        spec.timeout,
+        'downloadFile',
+        (res) => {
+          const headers = flatHeaders(res.headers)
+          const type = headers['content-type'] ?? ''
+          const blob =
+            res.data instanceof Blob ? res.data : new Blob([res.data as BlobPart], { type: type || 'application/octet-stream' })
+          return { statusCode: res.status, path: registerBlob(blob, fileNameOf(spec.url, headers['content-disposition'])) }
+        },
+      )
+    },
+  }
+}
+
+let backend: HttpBackend | null = null
+function current(): HttpBackend {
+  if (!backend) backend = createHttpWeb()
+  return backend
+}
+
+export function setHttpBackend(b: HttpBackend): void {
+  backend = b
+}
+
+export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> {
+  const headers = { ...(options.headers ?? {}) }
+  const ct = headerKey(headers, 'content-type')
+  const bodyType = options.bodyType ?? (ct && /json/i.test(headers[ct]) ? 'json' : 'form')
+  return current().request({
+    url: options.url,
+    method: options.method ?? 'GET',
+    headers,
+    data: options.data,
+    bodyType,
+    timeout: options.timeout ?? networkTimeout.request,
+  })
+}
+
+/** Multipart upload of one or several files; every HTTP status resolves with the body as text. */
+export function httpUpload(options: HttpUploadOptions): Promise<HttpUploadResult> {
+  return current().upload({
+    url: options.url,
+    files: options.files,
+    formData: options.formData ?? {},
+    headers: { ...(options.headers ?? {}) },
+    timeout: options.timeout ?? networkTimeout.uploadFile,
+    onProgress: options.onProgress,
+  })
+}
+
+/** Downloads to a local path (files.ts); every HTTP status resolves. */
+export function httpDownload(options: HttpDownloadOptions): Promise<HttpDownloadResult> {
+  return current().download({
+    url: options.url,
+    headers: { ...(options.headers ?? {}) },
+    timeout: options.timeout ?? networkTimeout.downloadFile,
+    onProgress: options.onProgress,
+  })
+}

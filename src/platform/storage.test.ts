@@ -1,0 +1,129 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createStorageWeb, STORAGE_PREFIX, type StorageMirror, type StoredValue } from './storage'
+
+function memoryMirror(seed: Record<string, string> = {}) {
+  const data = new Map(Object.entries(seed))
+  const mirror: StorageMirror = {
+    set: async (k, v) => void data.set(k, v),
+    remove: async (k) => void data.delete(k),
+    clear: async () => data.clear(),
+    keys: async () => [...data.keys()],
+    get: async (k) => data.get(k) ?? null,
+  }
+  return { mirror, data }
+}
+
+describe('storage (web)', () => {
+  beforeEach(() => localStorage.clear())
+
+  it.each<[string, StoredValue]>([
+    ['text', 'abc'],
+    ['text that looks like a number', '12'],
+    ['text that looks like a flag', 'true'],
+    ['JSON text', '{"a":1}'],
+    ['empty-looking text with spaces', ' '],
+    ['number', 42],
+    ['zero', 0],
+    ['negative fraction', -1.5],
+    ['true', true],
+    ['false', false],
+    ['record', { sid: 7, aid: '', nested: { ok: true } }],
+    ['list', [1, 'two', { three: 3 }]],
+  ])('gives back a %s with its type, also after a reload', (_name, value) => {
+    createStorageWeb({ mirror: null }).set('k', value)
+    const reloaded = createStorageWeb({ mirror: null })
+    expect(reloaded.get('k')).toStrictEqual(value)
+  })
+
+  it('reads a key that holds nothing as the empty text', () => {
+    const s = createStorageWeb({ mirror: null })
+    expect(s.get('never')).toBe('')
+    s.set('gone', 5)
+    s.remove('gone')
+    expect(s.get('gone')).toBe('')
+  })
+
+  it.each([
+    ['broken JSON', '{"a":'],
+    ['a raw text written by someone else', 'plain'],
+    ['null', 'null'],
+  ])('reads %s as the empty text without throwing', (_n, raw) => {
+    localStorage.setItem(STORAGE_PREFIX + 'k', raw)
+    expect(createStorageWeb({ mirror: null }).get('k')).toBe('')
+  })
+
+  it('keeps the old value when a new one cannot be encoded', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const s = createStorageWeb({ mirror: null })
+    s.set('k', 'old')
+    const cyclic: Record<string, unknown> = {}
+    cyclic.self = cyclic
+    expect(() => s.set('k', cyclic)).not.toThrow()
+    expect(s.get('k')).toBe('old')
+  })
+
+  it('lists and clears only its own keys', () => {
+    localStorage.setItem('dev:overrides', '{"os":"ios"}')
+    const s = createStorageWeb({ mirror: null })
+    s.set('a', 1)
+    s.set('b', 'x')
+    expect(s.keys().sort()).toEqual(['a', 'b'])
+    s.clear()
+    expect(s.keys()).toEqual([])
+    expect(localStorage.getItem('dev:overrides')).toBe('{"os":"ios"}')
+  })
+
+  it('keeps a value for the session when localStorage refuses it', () => {
+    const full = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('QuotaExceededError')
+      },
+      removeItem: () => {},
+      key: () => null,
+      length: 0,
+    } as unknown as Storage
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const s = createStorageWeb({ store: full, mirror: null })
+    s.set('token', 'abc')
+    expect(s.get('token')).toBe('abc')
+    expect(s.keys()).toEqual(['token'])
+  })
+})
+
+describe('storage on native', () => {
+  beforeEach(() => localStorage.clear())
+
+  it('mirrors writes to the native copy', async () => {
+    const { mirror, data } = memoryMirror()
+    const s = createStorageWeb({ mirror })
+    s.set('a', { x: 1 })
+    s.set('b', true)
+    s.remove('b')
+    await Promise.resolve()
+    expect(Object.fromEntries(data)).toEqual({ a: '{"x":1}' })
+    s.clear()
+    await Promise.resolve()
+    expect(data.size).toBe(0)
+  })
+
+  it('restores keys the WebView lost, and keeps what it still has', async () => {
+    const { mirror } = memoryMirror({ token: '"t1"', isFirstOpen: '2', user: '"S"' })
+    localStorage.setItem(STORAGE_PREFIX + 'user', '"T"')
+    const s = createStorageWeb({ mirror })
+    await s.hydrate()
+    expect(s.get('token')).toBe('t1')
+    expect(s.get('isFirstOpen')).toBe(2)
+    expect(s.get('user')).toBe('T')
+  })
+
+  it('starts with what it has when the native copy cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { mirror } = memoryMirror()
+    mirror.keys = () => Promise.reject(new Error('plugin gone'))
+    localStorage.setItem(STORAGE_PREFIX + 'a', '1')
+    const s = createStorageWeb({ mirror })
+    await expect(s.hydrate()).resolves.toBeUndefined()
+    expect(s.get('a')).toBe(1)
+  })
+})

@@ -1,0 +1,215 @@
+// The phone's synchronous key-value storage. Values keep the type they were stored with.
+import { Capacitor } from '@capacitor/core'
+import { Preferences } from '@capacitor/preferences'
+
+/** text, number, flag, or a plain record or list (anything JSON can carry) */
+export type StoredValue = string | number | boolean | object
+
+export interface StorageBackend {
+  /** the value under the key, or '' when it holds nothing */
+  get(key: string): StoredValue
+  set(key: string, value: StoredValue): void
+  remove(key: string): void
+  clear(): void
+  keys(): string[]
+  /** restores values the WebView lost from the native copy */
+  hydrate(): Promise<void>
+}
+
+/** The durable copy kept beside localStorage on native (the WebView may evict localStorage). */
+export interface StorageMirror {
+  set(key: string, encoded: string): Promise<void>
+  remove(key: string): Promise<void>
+  clear(): Promise<void>
+  keys(): Promise<string[]>
+  get(key: string): Promise<string | null>
+}
+
+/** localStorage keys of this storage carry this prefix, so other users of localStorage stay apart. */
+export const STORAGE_PREFIX = 'kv:'
+
+/** JSON keeps text, number, flag and plain records apart, which is all a value may be. */
+export function encodeStored(value: StoredValue): string {
+  return JSON.stringify(value)
+}
+
+export function decodeStored(raw: string | null): StoredValue {
+  if (raw === null || raw === '') return ''
+  try {
+    const v: unknown = JSON.parse(raw)
+    if (v === null || v === undefined) return ''
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' || typeof v === 'object') {
+      return v as StoredValue
+    }
+    return ''
+  } catch {
+    return ''
+  }
+}
+
+function preferencesMirror(): StorageMirror {
+  return {
+    set: (key, value) => Preferences.set({ key, value }),
+    remove: (key) => Preferences.remove({ key }),
+    clear: () => Preferences.clear(),
+    keys: async () => (await Preferences.keys()).keys,
+    get: async (key) => (await Preferences.get({ key })).value,
+  }
+}
+
+export interface StorageWebOptions {
+  /** defaults to window.localStorage */
+  store?: Storage | null
+  /** defaults to Capacitor Preferences on native, none in a browser */
+  mirror?: StorageMirror | null
+}
+
+function defaultStore(): Storage | null {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : null
+  } catch {
+    // some browsers refuse access to localStorage altogether (private modes, blocked cookies)
+    return null
+  }
+}
+
+export function createStorageWeb(options: StorageWebOptions = {}): StorageBackend {
+  const store = options.store !== undefined ? options.store : defaultStore()
+  const mirror = options.mirror !== undefined ? options.mirror : Capacitor.isNativePlatform() ? preferencesMirror() : null
+  // Values localStorage refused (quota, no access) still live for the session.
+  const memory = new Map<string, string>()
+
+  const mirrored = (what: string, p: Promise<unknown>) => {
+    p.catch((e: unknown) => console.error(`storage mirror ${what} failed`, e))
+  }
+
+  const readRaw = (key: string): string | null => {
+    if (memory.has(key)) return memory.get(key) ?? null
+    try {
+      return store ? store.getItem(STORAGE_PREFIX + key) : null
+    } catch {
+      return null
+    }
+  }
+
+  const ownKeys = (): string[] => {
+    const out = new Set<string>()
+    if (store) {
+      try {
+        for (let i = 0; i < store.length; i++) {
+          const k = store.key(i)
+          if (k !== null && k.startsWith(STORAGE_PREFIX)) out.add(k.slice(STORAGE_PREFIX.length))
+        }
+      } catch {
+        // unreadable store: only the session's values remain
+      }
+    }
+    for (const k of memory.keys()) out.add(k)
+    return [...out]
+  }
+
+  const remove = (key: string) => {
+    memory.delete(key)
+    try {
+      store?.removeItem(STORAGE_PREFIX + key)
+    } catch {
+      // nothing stored there to remove
+    }
+    if (mirror) mirrored('remove', mirror.remove(key))
+  }
+
+  return {
+    get: (key) => decodeStored(readRaw(key)),
+    remove,
+    set(key, value) {
+      if (value === undefined || value === null) {
+        remove(key)
+        return
+      }
+      let raw: string
+      try {
+        raw = encodeStored(value)
+      } catch (e) {
+        // a record with cycles or big integers cannot be kept; the old value stays
+        console.error(`storage: "${key}" cannot be stored`, e)
+        return
+      }
+      try {
+        if (!store) throw new Error('no localStorage')
+        store.setItem(STORAGE_PREFIX + key, raw)
+        memory.delete(key)
+      } catch (e) {
+        console.error(`storage: kept "${key}" in memory only`, e)
+        memory.set(key, raw)
+      }
+      if (mirror) mirrored('set', mirror.set(key, raw))
+    },
+    clear() {
+      const keys = ownKeys()
+      memory.clear()
+      try {
+        for (const k of keys) store?.removeItem(STORAGE_PREFIX + k)
+      } catch {
+        // nothing stored there to remove
+      }
+      if (mirror) mirrored('clear', mirror.clear())
+    },
+    keys: ownKeys,
+    async hydrate() {
+      if (!mirror) return
+      try {
+        const keys = await mirror.keys()
+        for (const key of keys) {
+          if (readRaw(key) !== null) continue
+          const raw = await mirror.get(key)
+          if (raw === null) continue
+          try {
+            if (!store) throw new Error('no localStorage')
+            store.setItem(STORAGE_PREFIX + key, raw)
+          } catch {
+            memory.set(key, raw)
+          }
+        }
+      } catch (e) {
+        console.error('storage: restoring from the native copy failed', e)
+      }
+    },
+  }
+}
+
+let backend: StorageBackend | null = null
+function current(): StorageBackend {
+  if (!backend) backend = createStorageWeb()
+  return backend
+}
+
+export function setStorageBackend(b: StorageBackend): void {
+  backend = b
+}
+
+/** The value stored under the key, with its type; '' when the key holds nothing. */
+export function getStorage(key: string): StoredValue {
+  return current().get(key)
+}
+
+/** Storing undefined or null removes the key. */
+export function setStorage(key: string, value: StoredValue): void {
+  current().set(key, value)
+}
+
+export function removeStorage(key: string): void {
+  current().remove(key)
+}
+
+export function clearStorage(): void {
+  current().clear()
+}
+
+export function storageKeys(): string[] {
+  return current().keys()
+}
+
+/** Call once at start, before the first read, so values the WebView evicted come back. */
+export function hydrateStorage(): Promise<void> {
+  return current().hydrate()
+}
