@@ -108,11 +108,11 @@ describe('storage on native', () => {
   })
 
   it('restores keys the WebView lost, and keeps what it still has', async () => {
-    const { mirror } = memoryMirror({ token: '"t1"', isFirstOpen: '2', user: '"S"' })
+    const { mirror } = memoryMirror({ anonymous: '"t1"', isFirstOpen: '2', user: '"S"' })
     localStorage.setItem(STORAGE_PREFIX + 'user', '"T"')
-    const s = createStorageWeb({ mirror })
+    const s = createStorageWeb({ mirror, vault: { get: async () => '', set: async () => undefined, remove: async () => undefined } })
     await s.hydrate()
-    expect(s.get('token')).toBe('t1')
+    expect(s.get('anonymous')).toBe('t1')
     expect(s.get('isFirstOpen')).toBe(2)
     expect(s.get('user')).toBe('T')
   })
@@ -125,5 +125,64 @@ describe('storage on native', () => {
     const s = createStorageWeb({ mirror })
     await expect(s.hydrate()).resolves.toBeUndefined()
     expect(s.get('a')).toBe(1)
+  })
+})
+
+describe('sealed keys', () => {
+  function memoryVault() {
+    const kept = new Map<string, string>()
+    return {
+      kept,
+      get: async (k: string) => kept.get(k) ?? '',
+      set: async (k: string, v: string) => void kept.set(k, v),
+      remove: async (k: string) => void kept.delete(k),
+    }
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0))
+
+  it('keeps the token out of localStorage and reads it synchronously', async () => {
+    const vault = memoryVault()
+    const s = createStorageWeb({ store: localStorage, mirror: null, vault })
+    s.set('token', 'secret-token')
+    expect(s.get('token')).toBe('secret-token')
+    expect(localStorage.getItem(`${STORAGE_PREFIX}token`)).toBeNull()
+    await settle()
+    expect(vault.kept.get('token')).toBe('"secret-token"')
+
+    // the next start reads it back from the vault
+    const next = createStorageWeb({ store: localStorage, mirror: null, vault })
+    expect(next.get('token')).toBe('')
+    await next.hydrate()
+    expect(next.get('token')).toBe('secret-token')
+
+    next.remove('token')
+    await settle()
+    expect(vault.kept.has('token')).toBe(false)
+  })
+
+  it('moves a clear copy left in localStorage into the vault', async () => {
+    const vault = memoryVault()
+    localStorage.setItem(`${STORAGE_PREFIX}token`, '"old"')
+    const s = createStorageWeb({ store: localStorage, mirror: null, vault })
+    await s.hydrate()
+    await settle()
+    expect(s.get('token')).toBe('old')
+    expect(localStorage.getItem(`${STORAGE_PREFIX}token`)).toBeNull()
+    expect(vault.kept.get('token')).toBe('"old"')
+  })
+
+  it('never mirrors a sealed key to the clear native copy', async () => {
+    const mirrorSets: string[] = []
+    const mirror: StorageMirror = {
+      set: async (k) => void mirrorSets.push(k),
+      remove: async () => undefined,
+      clear: async () => undefined,
+      keys: async () => [],
+      get: async () => null,
+    }
+    const s = createStorageWeb({ store: localStorage, mirror, vault: memoryVault() })
+    s.set('token', 't')
+    s.set('user', 'S')
+    expect(mirrorSets).toEqual(['user'])
   })
 })

@@ -1,6 +1,7 @@
 // The phone's synchronous key-value storage. Values keep the type they were stored with.
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
+import { getCredential, removeCredential, setCredential } from './credentials'
 
 /** text, number, flag, or a plain record or list (anything JSON can carry) */
 export type StoredValue = string | number | boolean | object
@@ -57,11 +58,30 @@ function preferencesMirror(): StorageMirror {
   }
 }
 
+/** Where sealed keys are kept between runs: never the clear localStorage. */
+export interface StorageVault {
+  get(key: string): Promise<string>
+  set(key: string, encoded: string): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+/** Keys whose values are secrets: read synchronously from memory, persisted only in the vault. */
+export const SEALED_KEYS = ['token']
+
+const credentialVault: StorageVault = {
+  get: (key) => getCredential(STORAGE_PREFIX + key),
+  set: (key, encoded) => setCredential(STORAGE_PREFIX + key, encoded),
+  remove: (key) => removeCredential(STORAGE_PREFIX + key),
+}
+
 export interface StorageWebOptions {
   /** defaults to window.localStorage */
   store?: Storage | null
   /** defaults to Capacitor Preferences on native, none in a browser */
   mirror?: StorageMirror | null
+  /** defaults to the protected credential storage */
+  vault?: StorageVault
+  sealedKeys?: string[]
 }
 
 function defaultStore(): Storage | null {
@@ -76,8 +96,15 @@ function defaultStore(): Storage | null {
 export function createStorageWeb(options: StorageWebOptions = {}): StorageBackend {
   const store = options.store !== undefined ? options.store : defaultStore()
   const mirror = options.mirror !== undefined ? options.mirror : Capacitor.isNativePlatform() ? preferencesMirror() : null
-  // Values localStorage refused (quota, no access) still live for the session.
+  const vault = options.vault ?? credentialVault
+  const sealed = new Set(options.sealedKeys ?? SEALED_KEYS)
+  // Values localStorage refused (quota, no access) still live for the session, and so do sealed ones.
   const memory = new Map<string, string>()
+  // Vault writes of one key land in the order they were made.
+  let vaultChain: Promise<unknown> = Promise.resolve()
+  const toVault = (what: string, op: () => Promise<void>) => {
+    vaultChain = vaultChain.then(op).catch((e: unknown) => console.error(`storage vault ${what} failed`, e))
+  }
 
   const mirrored = (what: string, p: Promise<unknown>) => {
     p.catch((e: unknown) => console.error(`storage mirror ${what} failed`, e))
@@ -85,6 +112,7 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
 
   const readRaw = (key: string): string | null => {
     if (memory.has(key)) return memory.get(key) ?? null
+    if (sealed.has(key)) return null
     try {
       return store ? store.getItem(STORAGE_PREFIX + key) : null
     } catch {
@@ -110,12 +138,40 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
 
   const remove = (key: string) => {
     memory.delete(key)
+    if (sealed.has(key)) toVault('remove', () => vault.remove(key))
     try {
       store?.removeItem(STORAGE_PREFIX + key)
     } catch {
       // nothing stored there to remove
     }
     if (mirror) mirrored('remove', mirror.remove(key))
+  }
+
+  async function hydrateSealed() {
+    for (const key of sealed) {
+      let clear: string | null = null
+      try {
+        clear = store?.getItem(STORAGE_PREFIX + key) ?? null
+        // a clear copy left by an older build moves into the vault
+        if (clear !== null) store?.removeItem(STORAGE_PREFIX + key)
+      } catch {
+        clear = null
+      }
+      if (mirror) mirrored('remove', mirror.remove(key))
+      if (clear !== null) {
+        memory.set(key, clear)
+        const raw = clear
+        toVault('set', () => vault.set(key, raw))
+        continue
+      }
+      if (memory.has(key)) continue
+      try {
+        const raw = await vault.get(key)
+        if (raw && !memory.has(key)) memory.set(key, raw)
+      } catch (e) {
+        console.error(`storage: reading "${key}" from the vault failed`, e)
+      }
+    }
   }
 
   return {
@@ -134,6 +190,11 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
         console.error(`storage: "${key}" cannot be stored`, e)
         return
       }
+      if (sealed.has(key)) {
+        memory.set(key, raw)
+        toVault('set', () => vault.set(key, raw))
+        return
+      }
       try {
         if (!store) throw new Error('no localStorage')
         store.setItem(STORAGE_PREFIX + key, raw)
@@ -147,6 +208,7 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
     clear() {
       const keys = ownKeys()
       memory.clear()
+      for (const k of sealed) toVault('remove', () => vault.remove(k))
       try {
         for (const k of keys) store?.removeItem(STORAGE_PREFIX + k)
       } catch {
@@ -156,11 +218,12 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
     },
     keys: ownKeys,
     async hydrate() {
+      await hydrateSealed()
       if (!mirror) return
       try {
         const keys = await mirror.keys()
         for (const key of keys) {
-          if (readRaw(key) !== null) continue
+          if (sealed.has(key) || readRaw(key) !== null) continue
           const raw = await mirror.get(key)
           if (raw === null) continue
           try {
