@@ -1,2 +1,12 @@
-// Shared set-up of the unit tests; the platform's test double is installed here once it is assembled.
-export {}
+// Every unit test starts from the platform's test double, so nothing reaches a real browser API by
+// accident. The platform modules' own tests exercise their real implementations (with mocked native
+// plugins), so the double is not even loaded for them.
+import { beforeEach, expect } from 'vitest'
+
+const platformModuleTest = /src\/platform\/[^/]+\.test\.ts$/
+
+beforeEach(async () => {
+  if (platformModuleTest.test(expect.getState().testPath ?? '')) return
+  const { installTestPlatform } = await import('@/platform/testing')
+  installTestPlatform()
+})

@@ -111,11 +111,6 @@ export function createFramework(options: FrameworkOptions): Framework {
     })
   }
 
-  function drop(list: PageInstance[], page: PageInstance) {
-    const i = list.indexOf(page)
-    if (i >= 0) list.splice(i, 1)
-  }
-
   /** Unloads a page, or only hides it when it is a tab page that stays alive. */
   function leave(page: PageInstance) {
     if (kept.includes(page)) fire(page, 'hide')
