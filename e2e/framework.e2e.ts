@@ -7,7 +7,7 @@ type Op = 'push' | 'redirect' | 'relaunch' | 'switchTab' | 'back'
 async function nav(app: AppDriver, op: Op, arg?: string | number) {
   return app.page.evaluate(
     async ([op, arg]) => {
-      const p = window.__e2e!.pages as unknown as Record<string, (a?: unknown) => Promise<void>>
+      const p = window.__e2e!.pages
       try {
         await p[op](arg)
         return 'ok'
@@ -197,7 +197,7 @@ test('pull-down refresh raises the event and the page ends it', async ({ app }) 
   await nav(app, 'push', '/pages/report/me/index')
   await settled(app, 'pages/report/me/index')
   const cdp = await app.page.context().newCDPSession(app.page)
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] })
   await touch('touchStart', 200)
   for (let y = 210; y <= 420; y += 15) await touch('touchMove', y)

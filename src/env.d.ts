@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_APP_MODE?: 'app' | 'web'
   readonly VITE_REQUEST_URL?: string
+  readonly VITE_SOCKET_URL?: string
   readonly VITE_APP_ID?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_APP_VERSION_CODE?: string

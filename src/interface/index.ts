@@ -1,0 +1,140 @@
+// `Interface`: every named service call, made from the endpoint tables, plus the three dialog
+// helpers that pages and upload handlers share.
+import { showModal as platformModal, showToast as platformToast } from '@/platform/dialogs'
+import { JSON_CONTENT_TYPE, request, type RequestLayer } from '@/utils/request'
+import { endpointTables, mergeEndpointTables, type MergedEndpoints, type MergedRows } from './tables'
+import type { BatchUploadFile, EndpointMethods, EndpointRow, EndpointTable, NamedEndpointTable, Params, UploadResult } from './types'
+
+export type * from './types'
+
+export interface InterfaceHelpers {
+  /** The native toast; the callback runs once, `delay` ms after the toast was shown. */
+  showToast(message: string, callback?: () => void, delay?: number): void
+  /** The stored file's URL (or other `data`) of an accepted upload; false after "上传失败". */
+  handleJsonData<T = unknown>(result: UploadResult): T | false
+  /** true for the first button; false for any other or when dismissed. Never fails. */
+  showModal(text: string, title?: string, buttons?: readonly string[]): Promise<boolean>
+}
+
+export type InterfaceObject = EndpointMethods<MergedEndpoints> & InterfaceHelpers
+
+type AnyMethod = (...args: never[]) => Promise<unknown>
+
+/** Fails the call the way the transport would, without sending anything. */
+function refuse(reason: string): Promise<never> {
+  return Promise.reject({ errMsg: `request:fail ${reason}` })
+}
+
+/**
+ * The path with the caller's value appended, percent-encoded so that it stays one value. A whole
+ * segment of "." or ".." would still move up the path (even escaped), so it is refused.
+ */
+export function pathWithValue(path: string, value: unknown): string | null {
+  const text = value === undefined || value === null ? '' : String(value)
+  if (path.endsWith('/') && (text === '.' || text === '..')) return null
+  return path + encodeURIComponent(text)
+}
+
+function methodFor(row: EndpointRow, layer: RequestLayer): AnyMethod {
+  const { path, loading } = row
+
+  if (row.body === 'fileBatchUpload') {
+    return ((files: BatchUploadFile[]) => layer.fileBatchUpload(path, files, loading)) as AnyMethod
+  }
+  if (row.body === 'fileUpload' || row.body === 'fileUpload1') {
+    const op = row.body
+    return ((filePath: string, pathValue?: string) => {
+      const target = row.pathArg ? pathWithValue(path, pathValue) : path
+      if (target === null) return refuse('invalid path value')
+      return layer[op](target, filePath, {}, loading)
+    }) as AnyMethod
+  }
+
+  // what the call sends, from what the caller passed
+  const paramsOf = (arg: unknown): Params | undefined => {
+    if (row.body === 'none' || row.pathArg) return undefined
+    if (row.singleValueField !== undefined) return { [row.singleValueField]: arg }
+    return arg as Params | undefined
+  }
+
+  return ((arg?: unknown) => {
+    const target = row.pathArg ? pathWithValue(path, arg) : path
+    if (target === null) return refuse('invalid path value')
+    const params = paramsOf(arg)
+    if (row.verb === 'GET') return layer.get(target, params, loading)
+    if (row.verb === 'DELETE') return layer.delete(target, params, loading)
+    if (row.body === 'JSON') return layer.post(target, params, loading, JSON_CONTENT_TYPE)
+    return layer.post(target, params, loading)
+  }) as AnyMethod
+}
+
+/** One method per name of the tables, a later table's row replacing an earlier one's. */
+export function createMethods<const Tables extends readonly NamedEndpointTable[]>(
+  tables: Tables,
+  layer: RequestLayer = request,
+): EndpointMethods<MergedRows<Tables> & EndpointTable> {
+  const rows = mergeEndpointTables(tables) as EndpointTable
+  const methods: Record<string, AnyMethod> = {}
+  for (const [name, row] of Object.entries(rows)) methods[name] = methodFor(row, layer)
+  return methods as EndpointMethods<MergedRows<Tables> & EndpointTable>
+}
+
+export function createHelpers(): InterfaceHelpers {
+  const showToast: InterfaceHelpers['showToast'] = (message, callback, delay = 1000) => {
+    platformToast({ title: message === undefined || message === null ? '' : String(message), icon: 'none' })
+    if (typeof callback === 'function') setTimeout(() => callback(), delay)
+  }
+
+  return {
+    showToast,
+
+    handleJsonData<T = unknown>(result: UploadResult): T | false {
+      const envelope = uploadEnvelope(result)
+      if (!envelope || envelope.code !== 0) {
+        showToast('上传失败')
+        return false
+      }
+      return envelope.data as T
+    },
+
+    async showModal(text, title = '温馨提示', buttons = ['确认', '取消']) {
+      const [confirmText = '确认', cancelText = '取消'] = buttons
+      try {
+        const r = await platformModal({
+          title,
+          content: text,
+          confirmText,
+          cancelText,
+          showCancel: buttons.length !== 1,
+        })
+        return r.confirm === true
+      } catch {
+        return false
+      }
+    },
+  }
+}
+
+/** The envelope inside an upload result; null for a reply that is not one (an error page, a non-200). */
+function uploadEnvelope(result: UploadResult | null | undefined): { code: unknown; data: unknown } | null {
+  if (!result || typeof result !== 'object') return null
+  if (typeof result.statusCode === 'number' && result.statusCode !== 200) return null
+  let body: unknown = result.data
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body)
+    } catch {
+      return null
+    }
+  }
+  if (!body || typeof body !== 'object' || !('code' in body)) return null
+  const { code, data } = body as { code: unknown; data?: unknown }
+  return { code, data: data ?? null }
+}
+
+export const Interface: InterfaceObject = {
+  ...(createMethods(endpointTables) as EndpointMethods<MergedEndpoints>),
+  ...createHelpers(),
+}
+
+export default Interface

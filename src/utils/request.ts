@@ -1,0 +1,241 @@
+// The one road to the service: base address, bearer token, tenant header, signed form
+// parameters, the loading indicator and the sorting of replies (200 completes, 401 sends the
+// user to the login page, anything else fails).
+import store from '@/store'
+import { requestBaseUrl } from '@/config/env'
+import type { Envelope, Params, UploadResult } from '@/interface/types'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/dialogs'
+import {
+  httpRequest,
+  httpUpload,
+  isHttpFailure,
+  type HttpFailure,
+  type HttpMethod,
+  type HttpResponse,
+  type UploadFileEntry,
+} from '@/platform/http'
+import { relaunch } from '@/platform/pages'
+import { requestPayment } from '@/platform/payment'
+import { getStorage, removeStorage } from '@/platform/storage'
+import { readSigningKeys, signParams } from './sign'
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
+export const JSON_CONTENT_TYPE = 'application/json'
+/** The login page after a 401: no page to return to. */
+export const LOGIN_AFTER_401 = '/pages/login/index?reLaunch=1'
+/** The install statistics: a 401 there only fails the call. */
+export const INSTALL_STATS_PATH = '/portal-app-web/day/daylive/add'
+/** Every fifth consecutive 401 tells the user why the login page opens again. */
+export const AUTH_FAIL_TOAST_EVERY = 5
+
+/** What a service call sends: a record (a JSON body may also be a list). */
+export type RequestData = Params | readonly unknown[]
+
+/** One file of a batch upload: its form field name and its local path. */
+export interface BatchFile {
+  name: string
+  uri: string
+}
+
+/** A call that failed: the reply of any status but 200 (and 401), or the transport's record. */
+export type RequestFailure = HttpResponse | HttpFailure
+
+export interface RequestLayer {
+  /** consecutive 401 replies since the last 200 of a service call (or the last toast) */
+  readonly authFailCount: number
+  get<T = Envelope>(path: string, data?: RequestData, loading?: boolean): Promise<T>
+  /** form-encoded and signed unless the content type is JSON */
+  post<T = Envelope>(path: string, data?: RequestData, loading?: boolean, contentType?: string): Promise<T>
+  delete<T = Envelope>(path: string, data?: RequestData, loading?: boolean): Promise<T>
+  /** one file under the field "file", with the stored token */
+  fileUpload(path: string, filePath: string, formData?: Record<string, unknown>, loading?: boolean): Promise<UploadResult>
+  /** as fileUpload, without an Authorization header */
+  fileUpload1(path: string, filePath: string, formData?: Record<string, unknown>, loading?: boolean): Promise<UploadResult>
+  fileBatchUpload(path: string, files: readonly BatchFile[], loading?: boolean): Promise<UploadResult>
+  /** Alipay takes the order text as it is; other providers the order's JSON text */
+  pay(provider: string, order: string | Record<string, unknown>, callback: (paid: boolean) => void): void
+}
+
+function storedText(key: string): string {
+  const v = getStorage(key)
+  if (typeof v === 'string') return v
+  if (typeof v === 'number') return String(v)
+  return ''
+}
+
+function storeToken(): string {
+  const t = store.state.login?.token
+  return typeof t === 'string' ? t : ''
+}
+
+function isJsonType(contentType: string): boolean {
+  return /^application\/json\b/i.test(contentType.trim())
+}
+
+/** The tenant header: the school's id for a school's link, or for a signed-in user that is not V or C. */
+function tenantHeader(token: string): string {
+  const user = storedText('user')
+  const viaLink = Boolean(getStorage('H5Link'))
+  if (viaLink || (token !== '' && user !== 'V' && user !== 'C')) return storedText('anonymous')
+  return ''
+}
+
+function asFailure(e: unknown): RequestFailure {
+  if (isHttpFailure(e)) return e
+  return { errMsg: `request:fail ${e instanceof Error ? e.message : String(e)}` }
+}
+
+function goToLogin(): void {
+  try {
+    relaunch(LOGIN_AFTER_401).catch((e: unknown) => console.error('relaunch of the login page failed', e))
+  } catch (e) {
+    console.error('relaunch of the login page failed', e)
+  }
+}
+
+export function createRequest(): RequestLayer {
+  let authFailCount = 0
+
+  const onUnauthorized = (): void => {
+    authFailCount += 1
+    console.warn(`服务器返回401状态，需要重新登录, 次数: ${authFailCount}`)
+    console.warn('token权限失败，清空token,跳转重新登陆')
+    try {
+      removeStorage('token')
+    } catch (e) {
+      console.warn('清空token失败', e)
+    }
+    if (authFailCount >= AUTH_FAIL_TOAST_EVERY) {
+      authFailCount = 0
+      showToast({ title: '页面访问权限认证失败，还请重新登陆', icon: 'none' })
+    } else {
+      console.warn('鉴权失败再次登录xxx')
+    }
+    goToLogin()
+  }
+
+  const send = <T>(path: string, data: RequestData | undefined, loading: unknown, method: HttpMethod, contentType: string) =>
+    new Promise<T>((resolve, reject) => {
+      const token = storeToken() || storedText('token')
+      const headers: Record<string, string> = { 'content-type': contentType, sid: tenantHeader(token) }
+      if (token) headers.Authorization = `Bearer ${token}`
+      const showing = Boolean(loading)
+      if (showing) showLoading({ title: '加载中...' })
+      const json = isJsonType(contentType)
+      const body: Promise<unknown> = json
+        ? Promise.resolve(data)
+        : readSigningKeys().then((k) => signParams((data ?? {}) as Record<string, unknown>, k.apiKey, k.secretKey, 'SHA256'))
+
+      body
+        .then((payload) =>
+          httpRequest({ url: requestBaseUrl() + path, method, headers, data: payload, bodyType: json ? 'json' : 'form' }),
+        )
+        .then(
+          (res) => {
+            if (showing) hideLoading()
+            if (res.statusCode === 200) {
+              authFailCount = 0
+              resolve(res.data as T)
+            } else if (res.statusCode === 401 && path !== INSTALL_STATS_PATH) {
+              // the caller hears nothing: the login page replaces whatever it was doing
+              onUnauthorized()
+            } else {
+              reject(res)
+            }
+          },
+          (e: unknown) => {
+            if (showing) hideLoading()
+            reject(asFailure(e))
+          },
+        )
+    })
+
+  const upload = (
+    path: string,
+    files: UploadFileEntry[],
+    formData: Record<string, unknown>,
+    loading: unknown,
+    withToken: boolean,
+    handles401: boolean,
+  ) =>
+    new Promise<UploadResult>((resolve, reject) => {
+      // uploads read the stored token only, and send "Bearer " alone without one
+      const headers: Record<string, string> = withToken ? { Authorization: `Bearer ${storedText('token')}` } : {}
+      const showing = Boolean(loading)
+      if (showing) showLoading({ title: '上传中...' })
+      let sent: Promise<UploadResult>
+      try {
+        sent = httpUpload({ url: requestBaseUrl() + path, files, formData: { ...formData }, headers })
+      } catch (e) {
+        sent = Promise.reject(e)
+      }
+      sent.then(
+        (res) => {
+          if (showing) hideLoading()
+          resolve({ statusCode: res.statusCode, data: res.data })
+          if (handles401 && res.statusCode === 401) onUnauthorized()
+        },
+        (e: unknown) => {
+          if (showing) hideLoading()
+          showToast({ title: '上传失败', icon: 'none' })
+          reject(asFailure(e))
+        },
+      )
+    })
+
+  return {
+    get authFailCount() {
+      return authFailCount
+    },
+    get: (path, data, loading = false) => send(path, data, loading, 'GET', FORM_CONTENT_TYPE),
+    post: (path, data, loading = false, contentType = FORM_CONTENT_TYPE) =>
+      send(path, data, loading, 'POST', contentType || FORM_CONTENT_TYPE),
+    delete: (path, data, loading = false) => send(path, data, loading, 'DELETE', FORM_CONTENT_TYPE),
+    fileUpload: (path, filePath, formData = {}, loading = false) =>
+      upload(path, [{ name: 'file', path: filePath }], formData ?? {}, loading, true, true),
+    fileUpload1: (path, filePath, formData = {}, loading = false) =>
+      upload(path, [{ name: 'file', path: filePath }], formData ?? {}, loading, false, true),
+    fileBatchUpload: (path, files, loading = false) =>
+      upload(
+        path,
+        (files ?? []).map((f) => ({ name: f.name, path: f.uri })),
+        {},
+        loading,
+        true,
+        false,
+      ),
+    pay(provider, order, callback) {
+      const done = (paid: boolean) => {
+        try {
+          callback(paid)
+        } catch (e) {
+          console.error('payment callback failed', e)
+        }
+      }
+      let orderInfo: string | Record<string, unknown>
+      try {
+        orderInfo = provider === 'alipay' ? order : JSON.stringify(order)
+      } catch (e) {
+        console.error('payment order cannot be sent', e)
+        void showModal({ content: '支付失败', showCancel: false })
+        done(false)
+        return
+      }
+      requestPayment({ provider, orderInfo }).then(
+        () => {
+          showToast({ title: '支付成功!', icon: 'none' })
+          done(true)
+        },
+        () => {
+          void showModal({ content: '支付失败', showCancel: false })
+          done(false)
+        },
+      )
+    },
+  }
+}
+
+/** The shared request layer of the app. */
+export const request: RequestLayer = createRequest()
+
+export default request
