@@ -11,7 +11,7 @@ import { buildServer } from '../fake-service/server'
 
 const RUNS = 5
 const outDir = 'dist-bench'
-const previewPort = Number(process.env.BENCH_PORT ?? 4190)
+const previewPort = Number(process.env.BENCH_PORT ?? 4180)
 
 async function main() {
   const service = await buildServer({ logger: false })
@@ -24,7 +24,7 @@ async function main() {
   })
 
   const sizes = chunkSizes()
-  const preview = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'], { stdio: 'ignore' })
+  const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'], { stdio: ['ignore', 'ignore', 'inherit'] })
   try {
     await waitFor(`http://127.0.0.1:${previewPort}/`)
     const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
@@ -36,23 +36,17 @@ async function main() {
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
       await page.goto(`http://127.0.0.1:${previewPort}/`)
-      const timing = await page.evaluate(
-        () =>
-          new Promise<{ first: number | null; fcp: number | null }>((resolve) => {
-            const read = () => {
-              const first = performance.getEntriesByName('app:first-page')[0]?.startTime ?? null
-              const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null
-              return { first, fcp }
-            }
-            const started = Date.now()
-            const poll = () => {
-              const t = read()
-              if ((t.first !== null && t.fcp !== null) || Date.now() - started > 15000) resolve(t)
-              else setTimeout(poll, 50)
-            }
-            poll()
-          }),
-      )
+      // a string, so the script runner's function helpers do not leak into the page
+      const timing = (await page.evaluate(`new Promise((resolve) => {
+        const started = Date.now()
+        const poll = () => {
+          const first = performance.getEntriesByName('app:first-page')[0]?.startTime ?? null
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null
+          if ((first !== null && fcp !== null) || Date.now() - started > 15000) resolve({ first, fcp })
+          else setTimeout(poll, 50)
+        }
+        poll()
+      })`)) as { first: number | null; fcp: number | null }
       if (timing.first !== null) firstPage.push(timing.first)
       if (timing.fcp !== null) firstContentfulPaint.push(timing.fcp)
       await context.close()
@@ -93,16 +87,18 @@ function chunkSizes() {
 }
 
 async function waitFor(url: string) {
+  let last: unknown = null
   for (let i = 0; i < 100; i++) {
     try {
       const res = await fetch(url)
       if (res.ok) return
-    } catch {
-      // not up yet
+      last = res.status
+    } catch (err) {
+      last = (err as Error & { cause?: unknown }).cause ?? err
     }
     await new Promise((r) => setTimeout(r, 200))
   }
-  throw new Error(`${url} did not come up`)
+  throw new Error(`${url} did not come up: ${String(last)}`)
 }
 
 main().catch((err) => {
