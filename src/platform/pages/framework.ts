@@ -7,6 +7,7 @@ import { lookupRoute, loadPage, entryRoute } from './registry'
 import { resolveUrl, pageAddress } from './url'
 import type { HistoryBackend, HistoryState } from './history'
 import { isTabItemRoute } from '../chrome/tabBar'
+import type { Navigator } from './navigation'
 
 export interface NavigateOptions {
   /** accepted for callers that ask for one; pushes slide in unless "none" */
@@ -21,25 +22,17 @@ export interface PageInfo {
   vm: unknown
 }
 
-export interface Framework {
+export interface Framework extends Navigator {
   /** the page stack, bottom first */
   readonly stack: PageInstance[]
   /** tab pages kept alive until a relaunch */
   readonly kept: PageInstance[]
   /** set when no page could be opened at start */
   readonly startFailure: Ref<string>
-  push(url: string, options?: NavigateOptions): Promise<void>
-  redirect(url: string, options?: NavigateOptions): Promise<void>
-  relaunch(url: string, options?: NavigateOptions): Promise<void>
-  switchTab(url: string, options?: NavigateOptions): Promise<void>
-  back(delta?: number, options?: NavigateOptions): Promise<void>
-  currentPages(): PageInfo[]
   top(): PageInstance | undefined
   /** the native back key */
   backKey(): Promise<void>
   start(): Promise<void>
-  setTitle(title: string): void
-  stopPullDownRefresh(): void
 }
 
 export interface FrameworkOptions {

@@ -1,4 +1,4 @@
-import type { Framework, NavigateOptions, PageInfo } from './framework'
+import type { NavigateOptions, PageInfo } from './framework'
 
 /** What pages use to move between pages; the running framework, or a recorder in tests. */
 export interface Navigator {
@@ -14,7 +14,7 @@ export interface Navigator {
 
 let active: Navigator | null = null
 
-export function setNavigator(next: Navigator | Framework | null): void {
+export function setNavigator(next: Navigator | null): void {
   active = next
 }
 
