@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
-import type { AddressInfo } from 'node:net'
+import { createServer, type AddressInfo } from 'node:net'
 import { buildServer } from '../fake-service/server'
 
 export interface ServiceHandle {
@@ -53,13 +53,26 @@ export class AppDriver {
   }
 }
 
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
 export const test = base.extend<{ app: AppDriver }, { service: ServiceHandle }>({
   service: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await buildServer({ logger: false })
-      await server.listen({ host: '127.0.0.1', port: 0 })
-      const url = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`
+      // the seed's file addresses need the port before the service starts
+      const port = await freePort()
+      const url = `http://127.0.0.1:${port}`
+      const server = await buildServer({ logger: false, publicUrl: url })
+      await server.listen({ host: '127.0.0.1', port })
       const control = async (path: string, body?: unknown, method = 'POST') => {
         const res = await fetch(url + path, {
           method,

@@ -1,4 +1,5 @@
 import cors from '@fastify/cors'
+import multipart from '@fastify/multipart'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 import { createContext, type RequestLogEntry } from './context'
 import { fail } from './envelope'
@@ -25,6 +26,8 @@ export interface BuildOptions {
 }
 
 export const TEST_PREFIX = '/__test__/'
+/** Largest file an upload takes (the app's pictures are compressed well below it). */
+export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024
 
 const LOCAL_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?|capacitor:\/\/localhost)$/
 
@@ -115,8 +118,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
       done(Object.assign(new Error('请求体不是有效的JSON'), { statusCode: 400 }), undefined)
     }
   })
-  // Multipart bodies are kept whole for now; the upload routes split them.
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body))
+  // Multipart bodies are read by the upload routes, part by part.
+  await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 9, fields: 20 } })
 
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url)
@@ -127,7 +130,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
       path,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
-      body: kind === 'multipart' && Buffer.isBuffer(request.body) ? { multipart: true, bytes: request.body.length } : (request.body ?? null),
+      body: kind === 'multipart' ? { multipart: true } : (request.body ?? null),
       time: new Date().toISOString(),
     }
     ctx.log.push(entry)

@@ -46,3 +46,16 @@ window.__e2e = { pages, log: [] }
 
 const set: TestPageSet = { records, components }
 export default set
+
+// The photo upload journey's page: two upload fields.
+records.push(record('/e2e/photo-upload', { navigationBarTitleText: '上传照片' }))
+components['e2e/photo-upload'] = () => import('./PhotoUploadPage.vue')
+
+// The shared list components' journey: one page, and stand-ins for the two pages its taps open
+// while those are not built (a built page is used as soon as it exists).
+records.push(record('/e2e/shared-components', { navigationStyle: 'custom', enablePullDownRefresh: true }))
+components['e2e/shared-components'] = () => import('./SharedComponents.vue')
+const builtTargets = import.meta.glob(['../../src/pages/agreen/index.vue', '../../src/pages/internship/company/index.vue'])
+for (const route of ['pages/agreen/index', 'pages/internship/company/index']) {
+  if (!builtTargets[`../../src/${route}.vue`]) components[route] = recorder
+}

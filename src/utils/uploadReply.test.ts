@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import type { UploadResult } from '@/interface/types'
+import { readUploadReply, uploadedAddress } from './uploadReply'
+import { installTestPlatform } from '@/platform/testing'
+
+const result = (data: unknown, statusCode = 200) => ({ statusCode, data }) as UploadResult
+
+describe('readUploadReply', () => {
+  it.each<[string, UploadResult | null, ReturnType<typeof readUploadReply>]>([
+    ['an accepted envelope', result('{"code":0,"msg":"","data":"a.png"}'), { kind: 'accepted', data: 'a.png' }],
+    ['code sent as text', result('{"code":"0","data":["a.png","b.png"]}'), { kind: 'accepted', data: ['a.png', 'b.png'] }],
+    ['an envelope already decoded', result({ code: 0, data: { name: '张三' } }), { kind: 'accepted', data: { name: '张三' } }],
+    ['no data at all', result('{"code":0}'), { kind: 'accepted', data: null }],
+    ['a refusal', result('{"code":500,"msg":"文件类型不支持"}'), { kind: 'refused', code: 500, msg: '文件类型不支持' }],
+    ['JSON that is no envelope', result('["a.png"]'), { kind: 'malformed' }],
+    ['an empty body', result(''), { kind: 'malformed' }],
+    ['no result', null, { kind: 'malformed' }],
+    ['HTTP 401', result('{"code":401}', 401), { kind: 'unauthorized' }],
+    ['HTTP 413 with an envelope', result('{"code":0,"data":"a.png"}', 413), { kind: 'httpError', status: 413 }],
+  ])('%s', (_case, input, expected) => {
+    expect(readUploadReply(input)).toEqual(expected)
+  })
+})
+
+describe('uploadedAddress', () => {
+  it('accepts a document address when no picture is asked for, and refuses it otherwise', () => {
+    const p = installTestPlatform()
+    const doc = result('{"code":0,"data":"http://h/files/proof.pdf"}')
+    expect(uploadedAddress(doc, { image: false })).toBe('http://h/files/proof.pdf')
+    expect(uploadedAddress(doc)).toBeNull()
+    expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['图片格式错误!!'])
+  })
+})
