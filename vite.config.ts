@@ -22,7 +22,10 @@ export default defineConfig(({ mode }) => {
   const testPages = mode === 'development' ? here('./e2e/pages/index.ts') : here('./src/platform/pages/noTestPages.ts')
   return {
     plugins: [
-      vue(),
+      vue({
+        // outside kits' elements (WeChat's open tag) stay plain elements; see src/app/services.ts
+        template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } },
+      }),
       Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }) as VitePlugin,
     ],
     resolve: {

@@ -1,5 +1,25 @@
 import { createApp } from 'vue'
-import App from './App.vue'
+import { hydrateStorage } from '@/platform/storage'
 import './styles/base.css'
 
-createApp(App).mount('#app')
+async function start(): Promise<void> {
+  try {
+    await hydrateStorage()
+  } catch (e) {
+    console.error('storage could not be restored', e)
+  }
+  // The store reads the stored token when it is created, so it (and whatever imports it) loads only
+  // once storage is back.
+  const [{ default: App }, { installServices, declareOutsideElements }, { default: store }] = await Promise.all([
+    import('./App.vue'),
+    import('./app/services'),
+    import('./store'),
+  ])
+  const app = createApp(App)
+  installServices(app)
+  declareOutsideElements(app)
+  app.use(store)
+  app.mount('#app')
+}
+
+void start()

@@ -1,0 +1,51 @@
+// Settings of the build that the launch and the sign-in use. Each one is a VITE_… variable with a
+// default; production builds get no test values, so a missing key shows up as a refused encryption
+// rather than passwords sealed with a key whose private half sits in the repository.
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_RSA_PUBLIC_KEY?: string
+    readonly VITE_CONFIGURED_APP_ID?: string
+    readonly VITE_PLACEHOLDER_APP_ID?: string
+    readonly VITE_APP_STORE_ID?: string
+    readonly VITE_APP_STORE_LOOKUP_URL?: string
+  }
+}
+
+/** Public half of the fake service's test key (fake-service/keys), for development and test builds. */
+export const TEST_RSA_PUBLIC_KEY =
+  'MFwwDQYJKoZIhvcNAQEBBQADSwAwSAJBAM/gtr8M1c15tTbkwC9JQ0bURChESN3t2KG10UaM0umQAHU+Oy6KC2aVGbKVlzs/jDZOfximQQgVksYt8yEJDKcCAwEAAQ=='
+
+const production = import.meta.env.PROD
+
+function text(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback
+}
+
+export interface Settings {
+  /** RSA public key (Base64 of the DER SubjectPublicKeyInfo) that seals passwords; '' when not set */
+  rsaPublicKey: string
+  /** the app id the install statistics carry when the runtime reports none or a placeholder */
+  configuredAppId: string
+  /** the id an unconfigured development shell reports instead of the app's own */
+  placeholderAppId: string
+  /** the app's listing number in the App Store; "0" finds nothing */
+  appStoreId: string
+  /** scheme and host of the App Store's public lookup service */
+  appStoreLookupUrl: string
+  /** the picture on top of the update offer */
+  updateImage: string
+}
+
+const env = import.meta.env
+
+export const settings: Readonly<Settings> = Object.freeze({
+  rsaPublicKey: text(env.VITE_RSA_PUBLIC_KEY, production ? '' : TEST_RSA_PUBLIC_KEY),
+  configuredAppId: text(env.VITE_CONFIGURED_APP_ID, 'com.qiwu.xueyuan'),
+  placeholderAppId: text(env.VITE_PLACEHOLDER_APP_ID, 'com.example.app'),
+  appStoreId: text(env.VITE_APP_STORE_ID, '0'),
+  appStoreLookupUrl: text(env.VITE_APP_STORE_LOOKUP_URL, 'https://itunes.apple.com').replace(/\/+$/, ''),
+  updateImage: `${env.BASE_URL ?? '/'}static/imgs/appimg/update.png`,
+})
+
+export default settings
