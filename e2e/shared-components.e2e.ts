@@ -1,5 +1,5 @@
 import { test, expect, type AppDriver } from './fixtures'
-import { BANNER_ROUTE, BANNER_WEB_ADDRESS } from '../fake-service/routes/companiesAndBanners'
+import { BANNER_WEB_ADDRESS } from '../fake-service/routes/companiesAndBanners'
 
 // The shared list components in Chromium against the fake service: title bar, banners, the company
 // list paged by reaching the bottom and refreshed by pulling down, its end line and empty view.
@@ -9,7 +9,8 @@ const shot = (name: string) => test.info().outputPath(`${name}.png`)
 
 async function top(app: AppDriver) {
   return app.page.evaluate(() => {
-    const stack = window.__e2e!.pages.currentPages()
+    // currentPages answers at once, with the stack (the journeys' window type knows only promises)
+    const stack = window.__e2e!.pages.currentPages() as unknown as Array<{ route: string; query: Record<string, string> }>
     const { route, query } = stack[stack.length - 1]
     return { route, query }
   })
@@ -55,7 +56,7 @@ test('title bar, banners and company rows look right and behave', async ({ app }
   const page = app.topPage()
   await expect(page.getByTestId('banner')).toHaveCount(3)
   await expect(page.getByTestId('company-name').nth(2)).toHaveText('栖梧数控机床装备制造集团股份...')
-  await expect(page.getByTestId('company-address').nth(2)).toHaveText('栖梧市高新技术产业开发区创业大...')
+  await expect(page.getByTestId('company-address').nth(2)).toHaveText('栖梧市高新技术产业开发区创业...')
   await expect(page.getByTestId('company-kind').nth(0)).toHaveText('民营企业|20 - 99人')
   await expect(page.getByTestId('company-kind').nth(3)).toHaveText('外资企业')
   await app.page.waitForTimeout(300)
@@ -71,8 +72,9 @@ test('title bar, banners and company rows look right and behave', async ({ app }
   await expect(app.topPage()).toHaveAttribute('data-route', PAGE)
 
   await tapBanner(app, 1)
+  await expect(app.page.locator('[data-testid="banner"][data-index="1"] .home-swiper__dot').nth(1)).toHaveClass(/home-swiper__dot--on/)
+  // an in-app banner: its route as given
   await expect.poll(() => top(app)).toEqual({ route: 'pages/collegeIntro/index', query: { id: '7', tenantId: '100001' } })
-  expect(BANNER_ROUTE).toBe('/pages/collegeIntro/index?id=7&tenantId=100001')
   await app.page.evaluate(() => window.__e2e!.pages.back())
 
   // a company row opens the company page and counts the view in the list
@@ -119,6 +121,7 @@ test('the company list pages to its end line, refreshes on pull-down and shows t
   await app.topPage().getByTestId('search').click()
   await expect(app.topPage().getByTestId('nodata')).toHaveText('暂无数据')
   await expect(app.topPage().getByTestId('end-line')).toHaveCount(0)
+  await expect(app.page.getByText('加载中...')).toBeHidden()
   await app.page.screenshot({ path: shot('empty') })
 
   // a search with matches: the next pages keep the keyword

@@ -10,15 +10,17 @@ async function start(): Promise<void> {
   }
   // The store reads the stored token when it is created, so it (and whatever imports it) loads only
   // once storage is back.
-  const [{ default: App }, { installServices, declareOutsideElements }, { default: store }] = await Promise.all([
+  const [{ default: App }, { installServices, declareOutsideElements }, { default: store }, { registerSharedComponents }] = await Promise.all([
     import('./App.vue'),
     import('./app/services'),
     import('./store'),
+    import('./components'),
   ])
   const app = createApp(App)
   installServices(app)
   declareOutsideElements(app)
   app.use(store)
+  registerSharedComponents(app)
   app.mount('#app')
 }
 

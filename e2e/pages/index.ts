@@ -59,3 +59,11 @@ const builtTargets = import.meta.glob(['../../src/pages/agreen/index.vue', '../.
 for (const route of ['pages/agreen/index', 'pages/internship/company/index']) {
   if (!builtTargets[`../../src/${route}.vue`]) components[route] = recorder
 }
+
+// The city choice journey's page: a filter bar in miniature holding the filter panel.
+records.push(record('/e2e/filter-panel', { navigationStyle: 'custom' }))
+components['e2e/filter-panel'] = () => import('./FilterPanelPage.vue')
+
+// The area picker's journey: a form pop-up holding the two-level picker.
+records.push(record('/e2e/picker-address', { navigationBarTitleText: '省市选择' }))
+components['e2e/picker-address'] = () => import('./PickerAddressPage.vue')

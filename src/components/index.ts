@@ -1,0 +1,39 @@
+// Shared components of every area. The empty-list view is used by so many pages that it is
+// registered app-wide, under both of the names pages write; the others are too.
+import type { App } from 'vue'
+import nodata from './nodata/nodata.vue'
+import headerNav from './headerNav/headerNav.vue'
+import homeSwiper from './homeSwiper/homeSwiper.vue'
+import signedInterpriseListBox from './signedInterpriseList/signedInterpriseListBox.vue'
+import signedInterpriseListItem from './signedInterpriseList/signedInterpriseListItem.vue'
+
+export { nodata, headerNav, homeSwiper, signedInterpriseListBox, signedInterpriseListItem }
+export type { BannerRecord } from './homeSwiper/banner'
+export { bannerTarget, bannerPicture, WEB_VIEW_PAGE } from './homeSwiper/banner'
+export type { CompanyRecord } from './signedInterpriseList/company'
+export { handleName, COMPANY_PAGE, DEFAULT_LOGO } from './signedInterpriseList/company'
+
+const shared = {
+  nodata,
+  noData: nodata,
+  headerNav,
+  homeSwiper,
+  signedInterpriseListBox,
+  signedInterpriseListItem,
+}
+
+export function registerSharedComponents(app: App): App {
+  for (const [name, component] of Object.entries(shared)) app.component(name, component)
+  return app
+}
+
+declare module 'vue' {
+  export interface GlobalComponents {
+    nodata: typeof nodata
+    noData: typeof nodata
+    headerNav: typeof headerNav
+    homeSwiper: typeof homeSwiper
+    signedInterpriseListBox: typeof signedInterpriseListBox
+    signedInterpriseListItem: typeof signedInterpriseListItem
+  }
+}

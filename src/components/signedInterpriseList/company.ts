@@ -1,0 +1,50 @@
+// The company record of the service's company lists and the texts a row shows of it.
+import type { Id } from '@/interface'
+
+export const COMPANY_PAGE = '/pages/internship/company/index'
+export const DEFAULT_LOGO = '/static/imgs/defaultLogo.png'
+export const maxSubNameLen = 15
+export const maxSubAddressLen = 15
+
+/** A company as the lists send it; only these fields are read. */
+export interface CompanyRecord {
+  companyId?: Id
+  logo?: string | null
+  companyName?: string | null
+  address?: string | null
+  type?: string | number | null
+  minScale?: string | number | null
+  maxScale?: string | number | null
+  jobCount?: string | number | null
+  views?: string | number | null
+  [field: string]: unknown
+}
+
+/** Cuts a text longer than `max` (in UTF-16 units) to its first `max` − 1 units and "...". */
+export function handleName<T extends string | null | undefined>(text: T, max: number): T | string {
+  if (!text || text.length <= max) return text
+  return `${text.slice(0, max - 1)}...`
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'
+
+/** "20 - 100人" when both bounds are given (neither absent, empty nor zero), else empty. */
+export function staffSize(company: CompanyRecord): string {
+  return present(company.minScale) && present(company.maxScale) ? `${company.minScale} - ${company.maxScale}人` : ''
+}
+
+/** Shown as it stands; absent shows nothing. */
+export function shown(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
+/** The company page of a row. */
+export function companyPage(company: CompanyRecord): string {
+  return `${COMPANY_PAGE}?companyId=${encodeURIComponent(shown(company.companyId))}`
+}
+
+/** The view count one higher; a count sent as text is counted, not appended to. */
+export function oneMoreView(views: CompanyRecord['views']): number {
+  const n = Number(views)
+  return (Number.isFinite(n) ? n : 0) + 1
+}

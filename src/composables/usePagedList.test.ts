@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import type { Envelope, Params } from '@/interface'
+import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { END_LINE, usePagedList, type PagedList, type PagedListOptions } from './usePagedList'
+
+interface Row {
+  id: number
+}
+
+interface Call {
+  params: Params
+  answer(reply: Envelope | Error): void
+}
+
+let p: TestPlatform
+let calls: Call[]
+
+/** A list call whose answers the test gives by hand, in any order. */
+function fetch(params: Params): Promise<Envelope> {
+  return new Promise((resolve, reject) => {
+    calls.push({ params, answer: (r) => (r instanceof Error ? reject(r) : resolve(r)) })
+  })
+}
+
+const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+const page = (records: Row[], total: number, pages: number): Envelope => ({ code: 0, msg: '', data: { records, total, pages } })
+const ids = (list: PagedList<Row>) => list.items.value.map((r) => r.id)
+const toasts = () => p.dialogs.toasts.map((t) => t.title)
+
+async function answer(i: number, reply: Envelope | Error) {
+  calls[i].answer(reply)
+  await flushPromises()
+}
+
+/** The list inside a page, so that reach-bottom and pull-down reach it. */
+async function onPage(options: Partial<PagedListOptions<Row>> = {}) {
+  let list!: PagedList<Row>
+  const Page = defineComponent({
+    setup() {
+      list = usePagedList<Row>({ fetch, ...options })
+      return () => h('div')
+    },
+  })
+  const mounted = await mountPage(Page)
+  return { list, fire: mounted.fire }
+}
+
+beforeEach(() => {
+  p = installTestPlatform()
+  calls = []
+})
+
+describe('usePagedList', () => {
+  it('pages on reaching the bottom with the first query, then shows the end line', async () => {
+    let keyword = '焊接'
+    const { list, fire } = await onPage({ params: () => ({ keyword }) })
+
+    void list.reload()
+    await answer(0, page(rows(1, 10), 25, 3))
+    keyword = '数控' // typed but not searched yet: later pages keep the first keyword
+    await fire('reachBottom')
+    await answer(1, page(rows(11, 10), 25, 3))
+    await fire('reachBottom')
+    await answer(2, page(rows(21, 5), 25, 3))
+    await fire('reachBottom')
+
+    expect(calls.map((c) => c.params)).toEqual([1, 2, 3].map((n) => ({ keyword: '焊接', pageNo: n, pageSize: 10 })))
+    expect(ids(list)).toEqual(rows(1, 25).map((r) => r.id))
+    expect([list.state.value, list.endText.value, list.empty.value]).toEqual(['done', END_LINE, false])
+  })
+
+  it('drops a reply to a request made before a reset', async () => {
+    let keyword = 'A'
+    const { list, fire } = await onPage({ params: () => ({ keyword }) })
+
+    void list.reload()
+    await answer(0, page(rows(1, 10), 30, 3))
+    await fire('reachBottom') // page 2 of "A", answered late
+    keyword = 'B'
+    void list.reload()
+    await answer(2, page(rows(100, 10), 20, 2))
+    await answer(1, page(rows(11, 10), 30, 3))
+
+    expect(ids(list)).toEqual(rows(100, 10).map((r) => r.id))
+    expect([list.pageNo.value, list.state.value]).toEqual([1, 'idle'])
+    await fire('reachBottom')
+    expect(calls[3].params).toEqual({ keyword: 'B', pageNo: 2, pageSize: 10 })
+  })
+
+  it.each([
+    { case: 'refused', reply: { code: 500, msg: '查询失败', data: null } as Envelope | Error, toast: '查询失败' },
+    { case: 'transport failure', reply: new Error('timeout'), toast: '网络错误，请重试' },
+  ])('a failed page ($case) leaves pageNo, and the same page is asked again', async ({ reply, toast }) => {
+    const { list, fire } = await onPage()
+    void list.reload()
+    await answer(0, page(rows(1, 10), 20, 2))
+    await fire('reachBottom')
+    await answer(1, reply)
+
+    expect([list.pageNo.value, list.state.value, ids(list).length]).toEqual([1, 'error', 10])
+    expect(toasts()).toEqual([toast])
+    await fire('reachBottom')
+    expect(calls[2].params).toMatchObject({ pageNo: 2 })
+  })
+
+  it('pull-down keeps the list until page 1 is back and stops the indicator, also on failure', async () => {
+    const { list, fire } = await onPage()
+    void list.reload()
+    await answer(0, page(rows(1, 10), 20, 2))
+
+    await fire('pullDownRefresh')
+    expect(ids(list)).toHaveLength(10)
+    await answer(1, page(rows(50, 3), 3, 1))
+    expect([ids(list), p.nav.pullDownStops]).toEqual([[50, 51, 52], 1])
+
+    await fire('pullDownRefresh')
+    await answer(2, new Error('offline'))
+    expect([ids(list), p.nav.pullDownStops]).toEqual([[50, 51, 52], 2])
+  })
+
+  it.each([
+    { case: 'empty page record', data: { records: [], total: 0, pages: 0 } },
+    { case: 'no data at all', data: null },
+  ])('an empty list ($case) is the empty state without an end line', async ({ data }) => {
+    const { list } = await onPage()
+    void list.reload()
+    await answer(0, { code: 0, msg: '', data })
+    expect([list.empty.value, list.endText.value, list.state.value]).toEqual([true, '', 'done'])
+  })
+
+  it('asks with current/size for the school directory, and a short plain list ends it', async () => {
+    const { list } = await onPage({ paging: 'current', pageSize: 5 })
+    void list.loadMore()
+    await answer(0, { code: 0, msg: '', data: rows(1, 3) })
+    expect(calls[0].params).toEqual({ current: 1, size: 5 })
+    expect(list.endText.value).toBe(END_LINE)
+  })
+})
