@@ -1,10 +1,10 @@
 // Renders the pictures of the shared list components into public/static/imgs/:
-// the empty-list picture, the default company logo and the search icon of the title bar.
+// the empty-list picture, the default company logo, the search icon of the title bar, and the
+// head picture of the update offer.
 // Run: npx tsx scripts/icons/shared-pictures.ts   (needs the system Chromium)
-import { mkdirSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from '@playwright/test'
+import { renderSvgPictures, runMain } from './render-svg'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const imgs = resolve(here, '../../public/static/imgs')
@@ -52,34 +52,25 @@ const search = `
   <path d="M28 28 L38 38" stroke="#666666" stroke-width="3.5" stroke-linecap="round"/>
 </svg>`
 
+// the head picture of the update offer
+const update = `
+<svg viewBox="0 0 600 300" xmlns="http://www.w3.org/2000/svg">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd95a"/><stop offset="1" stop-color="#ffce29"/></linearGradient></defs>
+  <rect width="600" height="300" rx="28" fill="url(#g)"/>
+  <circle cx="90" cy="70" r="10" fill="#fff3c4"/><circle cx="520" cy="60" r="14" fill="#fff3c4"/><circle cx="470" cy="230" r="8" fill="#fff3c4"/>
+  <g transform="translate(300 150) rotate(-30)">
+    <path d="M0 -110 C40 -80 48 -20 40 40 L-40 40 C-48 -20 -40 -80 0 -110 Z" fill="#ffffff"/>
+    <circle cx="0" cy="-40" r="18" fill="#3095fd"/>
+    <path d="M-40 10 L-75 55 L-40 45 Z M40 10 L75 55 L40 45 Z" fill="#ff7a45"/>
+    <path d="M-22 48 L0 100 L22 48 Z" fill="#ff9f43"/>
+  </g>
+</svg>`
+
 const pictures: Picture[] = [
+  { file: 'appimg/update.png', width: 600, height: 300, svg: update },
   { file: 'BlankPage.png', width: 800, height: 600, svg: blankPage },
   { file: 'defaultLogo.png', width: 240, height: 240, svg: defaultLogo },
   { file: 'icon/search.png', width: 88, height: 88, svg: search },
 ]
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-  try {
-    for (const p of pictures) {
-      const page = await browser.newPage({ viewport: { width: p.width, height: p.height }, deviceScaleFactor: 1 })
-      await page.setContent(
-        `<!doctype html><html><body style="margin:0;background:transparent">` +
-          p.svg.replace('<svg ', `<svg width="${p.width}" height="${p.height}" `) +
-          `</body></html>`,
-      )
-      const file = join(imgs, p.file)
-      mkdirSync(dirname(file), { recursive: true })
-      await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: p.width, height: p.height } })
-      await page.close()
-      console.log('wrote', file)
-    }
-  } finally {
-    await browser.close()
-  }
-}
-
-main().catch((e: unknown) => {
-  console.error(e)
-  process.exit(1)
-})
+runMain(() => renderSvgPictures(pictures.map((p) => ({ ...p, file: join(imgs, p.file) }))))
