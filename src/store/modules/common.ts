@@ -1,10 +1,10 @@
 // The signed-in user's records, the picked school, the home tab's header tab and the located
 // position. Nothing resets this module: a sign-out leaves it for the next sign-in to overwrite.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex'
-import { defaultAddress, geocoder } from '@/config/location'
+import { defaultAddress } from '@/config/location'
+import { reverseGeocode } from '@/utils/geocoder'
 import { os } from '@/platform/env'
 import { showAlert, showModal } from '@/platform/dialogs'
-import { httpRequest } from '@/platform/http'
 import { getPosition, type Position } from '@/platform/location'
 import { iosLocationAuthorized, openAppSettings, requestAndroidPermission } from '@/platform/permissions'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -35,38 +35,10 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v)
 }
 
-function addressComponentOf(body: unknown): Record<string, unknown> | null {
-  if (typeof body !== 'object' || body === null) return null
-  const result = (body as { result?: unknown }).result
-  if (typeof result !== 'object' || result === null) return null
-  const comp = (result as { addressComponent?: unknown }).addressComponent
-  return typeof comp === 'object' && comp !== null ? (comp as Record<string, unknown>) : null
-}
-
-/** The Tianditu reverse geocoder, asked directly: no token, tenant header or signing. */
-async function reverseGeocode(pos: Position, setPosition: SetPosition): Promise<void> {
-  const query = {
-    postStr: JSON.stringify({ lon: pos.longitude, lat: pos.latitude, ver: 1 }),
-    type: 'geocode',
-    tk: geocoder.key,
-  }
-  let reply
-  try {
-    reply = await httpRequest({ url: geocoder.url, method: 'GET', data: query })
-  } catch (e) {
-    console.error('reverse geocoding failed', e)
-    return
-  }
-  if (reply.statusCode !== 200) {
-    console.error(`reverse geocoding failed: HTTP ${reply.statusCode}`)
-    return
-  }
-  const comp = addressComponentOf(reply.data)
-  if (!comp) {
-    // the last known position, or the default address, stays in use
-    console.error('reverse geocoding: reply without an address')
-    return
-  }
+/** Asks the reverse geocoder for the position's address; without one the last known position stays. */
+async function reverseGeocodeInto(pos: Position, setPosition: SetPosition): Promise<void> {
+  const comp = await reverseGeocode(pos)
+  if (!comp) return
   setPosition({
     latitude: pos.latitude,
     longitude: pos.longitude,
@@ -117,7 +89,7 @@ async function firstUse(platform: 'android' | 'ios', setPosition: SetPosition): 
     return
   }
   setStorage(FIRST_OPEN_KEY, 2)
-  if (platform === 'android') await reverseGeocode(pos, setPosition)
+  if (platform === 'android') await reverseGeocodeInto(pos, setPosition)
   else setPosition(pos)
 }
 
@@ -151,7 +123,7 @@ async function granted(platform: 'android' | 'ios', setPosition: SetPosition): P
     console.error(LOCATION_FAILED, e)
     return
   }
-  if (platform === 'android') await reverseGeocode(pos, setPosition)
+  if (platform === 'android') await reverseGeocodeInto(pos, setPosition)
   else setPosition(pos)
 }
 

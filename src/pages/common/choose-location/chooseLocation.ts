@@ -1,7 +1,7 @@
 // The city chooser's logic: its starting city, the hot cities and relocating the phone.
-import { defaultCity, geocoder } from '@/config/location'
+import { defaultCity } from '@/config/location'
+import { reverseGeocode } from '@/utils/geocoder'
 import { hideLoading, showLoading } from '@/platform/dialogs'
-import { httpRequest } from '@/platform/http'
 import { getPosition, type Position } from '@/platform/location'
 import { back } from '@/platform/pages'
 import { util } from '@/utils/util'
@@ -27,26 +27,9 @@ function textOf(v: unknown): string {
   return typeof v === 'string' ? v : ''
 }
 
-/** The city of the Tianditu reverse geocoder's answer for the position; '' when it names none. */
+/** The city of the reverse geocoder's answer for the position; '' when it names none. */
 export async function geocodedCity(pos: Position): Promise<string> {
-  let reply
-  try {
-    reply = await httpRequest({
-      url: geocoder.url,
-      method: 'GET',
-      data: {
-        postStr: JSON.stringify({ lon: pos.longitude, lat: pos.latitude, ver: 1 }),
-        type: 'geocode',
-        tk: geocoder.key,
-      },
-    })
-  } catch (e) {
-    console.error('city chooser: reverse geocoding failed', e)
-    return ''
-  }
-  if (reply.statusCode !== 200) return ''
-  const body = reply.data as { result?: { addressComponent?: { city?: unknown } } } | null
-  return typeof body === 'object' && body !== null ? textOf(body.result?.addressComponent?.city) : ''
+  return textOf((await reverseGeocode(pos))?.city)
 }
 
 /**
