@@ -25,7 +25,7 @@ test.describe('document preview', () => {
   test('draws every page of the sample PDF, counts pages while scrolling, and zooms', async ({ app, service }) => {
     // an address with its own query reaches the download whole
     const address = `${service.url}/files/sample.pdf?token=a%2Bb&v=2`
-    await app.open(previewUrl(JSON.stringify(address), '实习协议.pdf'))
+    await app.open(previewUrl(JSON.stringify(address), '实习协议.pdf'), { testPages: true })
     await expect(app.topPage()).toHaveAttribute('data-route', PREVIEW)
     await expect(app.topPage().getByTestId('nav-bar')).toContainText('实习协议.pdf')
     const viewer = app.topPage().getByTestId('pdf-preview')
@@ -38,6 +38,17 @@ test.describe('document preview', () => {
     await app.page.screenshot({ path: 'test-results/shots/pdf-preview.png' })
 
     await viewer.locator('.pdf-preview__scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(viewer.getByTestId('pdf-preview-count')).toHaveText('2 / 2')
+    await expect.poll(() => inkOf(app, 1), { timeout: 10_000 }).toBeGreaterThan(0.01)
+
+    // a page pushed over it and closed again: the preview is where it was, and drawn
+    const scrollTop = () => viewer.locator('.pdf-preview__scroll').evaluate((el) => el.scrollTop)
+    const at = await scrollTop()
+    await app.page.evaluate(() => window.__e2e!.pages.push('/e2e/plain'))
+    await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
+    await app.page.evaluate(() => window.__e2e!.pages.back())
+    await expect(app.topPage()).toHaveAttribute('data-route', PREVIEW)
+    expect(await scrollTop()).toBe(at)
     await expect(viewer.getByTestId('pdf-preview-count')).toHaveText('2 / 2')
     await expect.poll(() => inkOf(app, 1), { timeout: 10_000 }).toBeGreaterThan(0.01)
 
@@ -80,15 +91,19 @@ test('the area picker fills the form with a province and one of its cities', asy
   const columns = app.page.locator('.picker-address__popup .van-picker-column')
   await expect(columns.nth(0).locator('.van-picker-column__item')).toHaveCount(31)
   await expect(columns.nth(1).locator('.van-picker-column__item')).toHaveText(['北京市'])
-  await columns.nth(0).getByText('河北省', { exact: true }).click()
+  // taps on the options as the picker takes them: Playwright's own click would first scroll the
+  // column's box (the picker moves its options by transform) and leave it drawn out of place
+  await columns.nth(0).getByText('河北省', { exact: true }).dispatchEvent('click')
   await expect(columns.nth(1).locator('.van-picker-column__item')).toHaveCount(13)
-  // 定州市 sits below the column's visible rows: a tap on it as the picker takes it
   await columns.nth(1).getByText('定州市', { exact: true }).dispatchEvent('click')
   await expect(columns.nth(1).locator('.van-picker-column__item--selected')).toHaveText('定州市')
+  await expect(columns.nth(0).locator('.van-picker-column__item--selected')).toHaveText('河北省')
+  await app.page.waitForTimeout(300) // the columns' scrolling animation
   await app.page.screenshot({ path: 'test-results/shots/picker-address-open.png' })
   await app.page.locator('.picker-address__popup .van-picker__confirm').click()
 
   await expect(app.page.getByTestId('address-shown')).toHaveText('河北省定州市')
   await expect(app.topPage().getByTestId('address-result')).toHaveText('河北省|定州市')
+  await expect(app.page.locator('.picker-address__popup')).toBeHidden()
   await app.page.screenshot({ path: 'test-results/shots/picker-address-chosen.png' })
 })

@@ -47,6 +47,8 @@ export interface Account {
   companyId: string
   needRegistCompany: boolean
   appLoadStatus: boolean
+  /** The phone bound to the account ('' when none): what the bind check answers. */
+  boundPhone: string
 }
 
 export interface SeedData {
@@ -67,7 +69,7 @@ const SCHOOL_A = '栖梧第一技师学院'
 const SCHOOL_B = '栖梧城市职业技术学校'
 const PLATFORM = '栖梧学苑平台'
 
-type DemoRole = 'student' | 'teacher' | 'recruiter' | 'company' | 'personal' | 'general'
+type DemoRole = 'student' | 'teacher' | 'recruiter' | 'company' | 'personal' | 'general' | 'newCompany'
 
 type AccountDraft = Pick<Account, 'userId' | 'phone' | 'userTypes' | 'name' | 'tenantId'> & Partial<Account>
 
@@ -94,6 +96,12 @@ const drafts: Record<DemoRole, AccountDraft> = {
   },
   general: {
     userId: '2006', phone: '13800000006', userTypes: ['G'], name: '孙晓', tenantId: PLATFORM_TENANT_ID,
+    boundPhone: '',
+  },
+  // a company account that has neither attested its company nor reported the app's first load
+  newCompany: {
+    userId: '2007', phone: '13800000007', userTypes: ['C'], name: '吴海峰', tenantId: PLATFORM_TENANT_ID,
+    companyId: '4002', needRegistCompany: true, appLoadStatus: false,
   },
 }
 
@@ -136,6 +144,7 @@ export function createSeed(opts: { publicUrl?: string } = {}): SeedData {
       companyId: '',
       needRegistCompany: false,
       appLoadStatus: true,
+      boundPhone: d.phone,
       ...d,
     }
   })
@@ -143,7 +152,10 @@ export function createSeed(opts: { publicUrl?: string } = {}): SeedData {
   return {
     tenants,
     classes: [{ classId: '3001', tenantId: SCHOOL_A_ID, name: '2023级数控技术1班', headTeacherId: DEMO_ACCOUNTS.teacher.userId }],
-    companies: [{ companyId: '4001', name: '栖梧精密制造有限公司', tenantId: SCHOOL_A_ID, attested: true }],
+    companies: [
+      { companyId: '4001', name: '栖梧精密制造有限公司', tenantId: SCHOOL_A_ID, attested: true },
+      { companyId: '4002', name: '栖梧新锐科技有限公司', tenantId: PLATFORM_TENANT_ID, attested: false },
+    ],
     accounts,
     files,
   }

@@ -7,6 +7,7 @@ import type { Fault } from './faults'
 import common from './routes/common'
 import files from './routes/files'
 import portalAppWeb from './routes/portalAppWeb'
+import registration from './routes/registration'
 import schoolApp from './routes/schoolApp'
 import testHooks from './routes/testHooks'
 import uaa from './routes/uaa'
@@ -165,5 +166,6 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   await app.register(uaa)
   await app.register(schoolApp)
   await app.register(portalAppWeb)
+  await app.register(registration)
   return app
 }
