@@ -36,7 +36,7 @@ async function tokenOf(phone: string): Promise<string> {
 
 describe('login', () => {
   it('answers the login result for the right password, with type "S" too', async () => {
-    for (const extra of [{}, { type: 'S' }]) {
+    for (const extra of [{}, { type: 'S' }] as Record<string, string>[]) {
       const res = await login({ username: DEMO_ACCOUNTS.teacher.phone, password: sealed(DEMO_PASSWORD), ...extra })
       expect(res.json()).toMatchObject({
         code: 0,

@@ -1,0 +1,372 @@
+// The sign-in chain: the login call with the sealed password, the signed-in state in storage and
+// store, the login-info and mine-page records and the bind check. The login page, the automatic
+// sign-in after a registration and the silent re-login at start-up all go through `signIn`; what
+// each one writes differs only where `via` says so.
+import { accountSettings } from '@/config/accounts'
+import { isSuccess, NETWORK_ERROR, refusalMessage, REFUSED_WITHOUT_MESSAGE } from '@/composables/useReply'
+import { Interface } from '@/interface'
+import type { Envelope, Id } from '@/interface/types'
+import { getCredential, setCredential } from '@/platform/credentials'
+import { push } from '@/platform/pages'
+import { getStorage, setStorage, type StoredValue } from '@/platform/storage'
+import store, { isUserTypeCode } from '@/store'
+import { readWholeNumber, sameId } from '@/utils/bigint-id'
+import { Base64, getCode } from '@/utils/crypto'
+import util from '@/utils/util'
+import {
+  REMEMBERED_PASSWORD_KEY,
+  SESSION_KEYS as K,
+  type BaseInfo,
+  type LoginInfoRecord,
+  type LoginRequest,
+  type LoginResult,
+  type MinePageRecord,
+  type RecordsOutcome,
+  type RecordStep,
+  type SignInOutcome,
+  type SignInVia,
+  type SilentOutcome,
+} from './types'
+
+export * from './types'
+
+/** The toast of a password that cannot be sealed. */
+export const ENCRYPTION_FAILED = '密码无法加密，请检查后重试'
+/** Where a refused silent re-login sends the user. */
+export const LOGIN_PAGE = '/pages/login/index'
+
+// ---- small readers --------------------------------------------------------------------------
+
+function isEmpty(v: unknown): boolean {
+  return v === undefined || v === null || v === ''
+}
+
+function storedText(key: string): string {
+  const v = getStorage(key)
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
+}
+
+/** Writes the value as it came; nothing (null, absent) removes the key. */
+function put(key: string, value: unknown): void {
+  setStorage(key, (value ?? null) as StoredValue)
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** Storage `isLoginIn` holds true: a user was signed in on the login page or after a registration. */
+export function isSignedIn(): boolean {
+  const v = getStorage(K.isLoginIn)
+  return v === true || v === 'true'
+}
+
+/** The `aid` of the stored `baseInfo` ('' when there is none or it cannot be read). */
+export function storedInviterId(): Id | '' {
+  let v: unknown = getStorage(K.baseInfo)
+  if (typeof v === 'string') {
+    try {
+      v = JSON.parse(v)
+    } catch {
+      return ''
+    }
+  }
+  if (!isRecord(v)) return ''
+  const aid = v.aid
+  return typeof aid === 'string' || typeof aid === 'number' ? aid : ''
+}
+
+function writeBaseInfo(sid: BaseInfo['sid']): void {
+  const info: BaseInfo = { sid, aid: storedInviterId() }
+  setStorage(K.baseInfo, JSON.stringify(info))
+}
+
+/**
+ * The tenant rule: a result naming no tenant, or the platform's own, keeps the school chosen as a
+ * visitor (storage `anonymous`).
+ */
+export function applyTenantRule(answered: unknown, platformTenantId: string = accountSettings.platformTenantId): Id | '' {
+  if (isEmpty(answered) || sameId(answered, platformTenantId) || String(answered) === platformTenantId) {
+    const chosen = getStorage(K.anonymous)
+    return typeof chosen === 'string' || typeof chosen === 'number' ? chosen : ''
+  }
+  return typeof answered === 'number' ? answered : String(answered)
+}
+
+/** The tenant id as an integer: a number while exact, else its decimal text; '' for none. */
+export function tenantAsInteger(tenant: unknown): number | string {
+  const digits = readWholeNumber(tenant)
+  if (digits === '') return ''
+  const n = Number(digits)
+  return Number.isSafeInteger(n) ? n : digits
+}
+
+// ---- password -------------------------------------------------------------------------------
+
+/** The password as the service takes it: Base64 of the Base64 RSA ciphertext; null when it cannot be sealed. */
+export function sealPassword(password: string): string | null {
+  const cipher = getCode(password)
+  return cipher === false ? null : Base64.encode(cipher)
+}
+
+/** The remembered account of the last login page sign-in, for the prefill and the silent re-login. */
+export async function readRememberedAccount(): Promise<{ account: string; password: string }> {
+  const account = storedText(K.USER)
+  let password = ''
+  try {
+    password = await getCredential(REMEMBERED_PASSWORD_KEY)
+  } catch {
+    // unreadable protected storage counts as nothing remembered
+    console.error('remembered password could not be read')
+  }
+  return { account, password: password ?? '' }
+}
+
+/** Keeps the password for the silent re-login, in the protected credential storage only. */
+export function setRememberedPassword(password: string): Promise<void> {
+  return setCredential(REMEMBERED_PASSWORD_KEY, password).catch(() => {
+    // never the value itself in a log line
+    console.error('remembered password could not be stored protected; it is not kept')
+  })
+}
+
+// ---- messages -------------------------------------------------------------------------------
+
+type Said = 'loginRefused' | 'failed' | RecordStep
+
+/** Which outcomes the user hears of; the silent re-login never says anything. */
+function tell(via: SignInVia, what: Said, text: string): void {
+  if (via === 'silent') return
+  // the automatic sign-in after a registration passes over a refused mine-page record in silence
+  if (via === 'register' && what === 'minePage') return
+  util.tips(text)
+}
+
+function codeOf(reply: unknown): number {
+  const c = isRecord(reply) ? Number(reply.code) : NaN
+  return Number.isFinite(c) ? c : -1
+}
+
+// ---- the records ----------------------------------------------------------------------------
+
+/**
+ * The login-info record, then the mine-page record of its user type. The login page and the
+ * registration also note that the home page must reload and keep the bound phone.
+ */
+export async function loadSignedInRecords(via: SignInVia): Promise<RecordsOutcome> {
+  let infoReply: Envelope
+  try {
+    infoReply = await Interface.userLogInInfo({ type: 'school' })
+  } catch (error) {
+    tell(via, 'failed', NETWORK_ERROR)
+    return { status: 'failed', step: 'loginInfo', reason: 'network', error }
+  }
+  if (!isSuccess(infoReply)) {
+    const msg = refusalMessage(infoReply)
+    tell(via, 'loginInfo', msg)
+    return { status: 'refused', step: 'loginInfo', code: codeOf(infoReply), msg, reply: infoReply }
+  }
+  if (!isRecord(infoReply.data)) {
+    tell(via, 'failed', REFUSED_WITHOUT_MESSAGE)
+    return { status: 'failed', step: 'loginInfo', reason: 'malformed' }
+  }
+  const loginInfo = infoReply.data as LoginInfoRecord
+  store.commit('common/InitPersonal', loginInfo)
+  if (via !== 'silent') {
+    store.commit('login/hasLoginNeedUpdateData', true)
+    store.commit('login/checkCellPhone', typeof loginInfo.phone === 'string' ? loginInfo.phone : String(loginInfo.phone ?? ''))
+    put(K.checkCellPhone, loginInfo.phone)
+    put(K.checkCellUserId, loginInfo.userId)
+  }
+  put(K.loginType, loginInfo.userType)
+
+  let mineReply: Envelope
+  try {
+    mineReply = await Interface.PersonalInfo({ userType: loginInfo.userType })
+  } catch (error) {
+    tell(via, 'failed', NETWORK_ERROR)
+    return { status: 'failed', step: 'minePage', reason: 'network', error }
+  }
+  if (!isSuccess(mineReply)) {
+    const msg = refusalMessage(mineReply)
+    tell(via, 'minePage', msg)
+    return { status: 'refused', step: 'minePage', code: codeOf(mineReply), msg, reply: mineReply }
+  }
+  if (!isRecord(mineReply.data)) {
+    tell(via, 'failed', REFUSED_WITHOUT_MESSAGE)
+    return { status: 'failed', step: 'minePage', reason: 'malformed' }
+  }
+  const userInfo = mineReply.data as MinePageRecord
+  // an empty list leaves the roles of an earlier sign-in in place
+  if (!isEmpty(userInfo.userType)) put(K.allUserType, userInfo.userType)
+  store.commit('common/InitUserInfo', userInfo)
+  setStorage(K.userInfo, JSON.stringify(userInfo))
+  return { status: 'loaded', loginInfo, userInfo }
+}
+
+/**
+ * Asks whether a phone is bound and commits the answer: true for a non-empty `data`. Returns that
+ * answer, or null when the service refused or could not be reached (the bind state then stays).
+ */
+export async function refreshBindState(): Promise<boolean | null> {
+  try {
+    const reply = await Interface.checkBindStatus()
+    if (!isSuccess(reply)) return null
+    const bound = !isEmpty(reply.data)
+    store.commit('login/checkBindStatus', bound)
+    return bound
+  } catch {
+    return null
+  }
+}
+
+// ---- the sign-in ----------------------------------------------------------------------------
+
+export interface SignInOptions {
+  via: SignInVia
+  /** the account as typed (the phone number after a registration) */
+  account: string
+  /** the password as typed, untrimmed */
+  password: string
+  /** login page: the "记住密码" tick as it is saved ('' when never touched) */
+  keepPassword?: boolean | ''
+  /** login page: the audited-registration school the page was opened for */
+  belongToSchool?: string
+}
+
+function parseResult(reply: Envelope): LoginResult | null {
+  const data = reply.data
+  if (!isRecord(data) || typeof data.access_token !== 'string' || data.access_token === '') return null
+  return data as unknown as LoginResult
+}
+
+function commitUserType(code: unknown): void {
+  store.commit('login/userType', isUserTypeCode(code) ? code : '')
+}
+
+/** The login page's and the registration's writes, in their order. */
+function writeSignedInState(via: 'login' | 'register', result: LoginResult, opts: SignInOptions): Id | '' {
+  put(K.TenantID, result.tenantId)
+  put(K.companyId, result.companyId)
+  const tenant = applyTenantRule(result.tenantId)
+  put(K.userId, result.openid)
+  setStorage(K.isLoginIn, true)
+  if (via === 'login') {
+    setStorage(K.KeepPassword, opts.keepPassword ?? '')
+    setStorage(K.USER, opts.account)
+    void setRememberedPassword(opts.password)
+    setStorage(K.token, result.access_token)
+  }
+  setStorage(K.visitor, false)
+  store.commit('login/loginlist', result.access_token)
+  store.commit('login/userVisitor', false)
+  put(K.loginType, result.userType)
+  void store.dispatch('login/setUserType', isUserTypeCode(result.userType) ? result.userType : '')
+  store.commit('login/userTenantId', tenant)
+  setStorage(K.anonymous, tenant)
+  return tenant
+}
+
+function reportFirstLoad(): void {
+  Interface.updateLoadStatus().catch(() => util.tips(NETWORK_ERROR))
+}
+
+/** After a login: the records, then (registration, silent re-login) the bind check. */
+function startRecords(via: SignInVia): Promise<RecordsOutcome> {
+  return loadSignedInRecords(via).then((outcome) => {
+    // the login page asks for the bind state itself, after its routing
+    if (outcome.status === 'loaded' && via !== 'login') void refreshBindState()
+    return outcome
+  })
+}
+
+/**
+ * Signs in with account and password and leaves the signed-in state behind. Never rejects.
+ *
+ * - `login` (the login page): `TenantID`, `companyId`, `userId`, `isLoginIn`, `KeepPassword`, `USER`,
+ *   the remembered password, `token`, `visitor`, `loginType`, `anonymous`, `baseInfo`; the store's
+ *   token, visitor flag, user type and tenant; the first-load report when the result asks for it.
+ *   The bind check is the caller's, after its routing (`refreshBindState`).
+ * - `register` (after a registration): the same without the remembered account and the report;
+ *   the bind check follows the records.
+ * - `silent` (the entry page, through `silentReLogin`): `userId`, `sid`, `loginType`, `token` and
+ *   `baseInfo` only, with the tenant as an integer; the records and the bind check follow.
+ *
+ * Refusals and failures are told to the user by toast, except on the silent path.
+ */
+export async function signIn(opts: SignInOptions): Promise<SignInOutcome> {
+  const { via } = opts
+  const sealed = sealPassword(opts.password)
+  if (sealed === null) {
+    tell(via, 'failed', ENCRYPTION_FAILED)
+    return { status: 'failed', reason: 'encryption' }
+  }
+  const form: LoginRequest = { username: opts.account, password: sealed }
+  if (via === 'silent') form.type = 'S'
+  if (via === 'login' && opts.belongToSchool && accountSettings.auditedTenantIds.includes(opts.belongToSchool)) {
+    form.belongToSchool = opts.belongToSchool
+  }
+
+  let reply: Envelope
+  try {
+    reply = await Interface.userLogin({ ...form })
+  } catch (error) {
+    tell(via, 'failed', NETWORK_ERROR)
+    return { status: 'failed', reason: 'network', error }
+  }
+  if (!isSuccess(reply)) {
+    const msg = refusalMessage(reply)
+    tell(via, 'loginRefused', msg)
+    return { status: 'refused', code: codeOf(reply), msg, reply }
+  }
+  const result = parseResult(reply)
+  if (!result) {
+    // nothing is written for a success without a token
+    tell(via, 'failed', REFUSED_WITHOUT_MESSAGE)
+    return { status: 'failed', reason: 'malformed' }
+  }
+
+  if (via === 'silent') {
+    const tenant = applyTenantRule(result.tenantId)
+    const sid = tenantAsInteger(tenant)
+    put(K.userId, result.openid)
+    setStorage(K.sid, sid)
+    put(K.loginType, result.userType)
+    commitUserType(result.userType)
+    setStorage(K.token, result.access_token)
+    store.commit('login/loginlist', result.access_token)
+    writeBaseInfo(sid)
+    return { status: 'signedIn', result, tenantId: tenant, records: startRecords(via) }
+  }
+
+  const tenant = writeSignedInState(via, result, opts)
+  let records: Promise<RecordsOutcome>
+  if (via === 'login') {
+    records = startRecords(via)
+    writeBaseInfo(tenant)
+    if (result.appLoadStatus === false || isEmpty(result.appLoadStatus)) reportFirstLoad()
+  } else {
+    writeBaseInfo(tenant)
+    records = startRecords(via)
+  }
+  return { status: 'signedIn', result, tenantId: tenant, records }
+}
+
+/**
+ * The silent re-login of the entry page with the remembered account. Nobody needs to wait for it:
+ * the platform mode is committed before the first pause, and a refused login opens the login page
+ * over whatever shows by then.
+ */
+export async function silentReLogin(): Promise<SilentOutcome> {
+  const account = storedText(K.USER)
+  if (account === '') return { status: 'skipped' }
+  const mode = storedText(K.savedUserLogin)
+  if (mode !== '') store.commit('login/userLogin', mode)
+  const { password } = await readRememberedAccount()
+  if (password === '') return { status: 'skipped' }
+  const outcome = await signIn({ via: 'silent', account, password })
+  if (outcome.status === 'refused') {
+    push(LOGIN_PAGE).catch((e: unknown) => console.error('opening the login page failed', e))
+  }
+  return outcome
+}
