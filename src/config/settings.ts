@@ -49,3 +49,60 @@ export const settings: Readonly<Settings> = Object.freeze({
 })
 
 export default settings
+
+// ---- the login page ----------------------------------------------------------------------------
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_USER_AGREEMENT_URL?: string
+    readonly VITE_PRIVACY_POLICY_URL?: string
+    readonly VITE_LOGIN_TITLE_TENANT_ID?: string
+    readonly VITE_LOGIN_TITLE_SCHOOL_NAME?: string
+    readonly VITE_LOGIN_TITLE_TEXT?: string
+  }
+}
+
+export interface LoginPageSettings {
+  /** the user agreement on the product's web site */
+  userAgreementUrl: string
+  /** the privacy policy on the product's web site */
+  privacyPolicyUrl: string
+  /** the icons of the account-audit pop-up: under review, refused */
+  auditReviewingIcon: string
+  auditRefusedIcon: string
+  /** the one school whose web sign-in shows a title of its own */
+  titleSchool: { tenantId: string; name: string; title: string }
+}
+
+export const loginPageSettings: Readonly<LoginPageSettings> = Object.freeze({
+  userAgreementUrl: text(env.VITE_USER_AGREEMENT_URL, 'https://www.qiwuxueyuan.cn/agreement/user.html'),
+  privacyPolicyUrl: text(env.VITE_PRIVACY_POLICY_URL, 'https://www.qiwuxueyuan.cn/agreement/privacy.html'),
+  auditReviewingIcon: `${env.BASE_URL ?? '/'}static/imgs/login/audit-warning.png`,
+  auditRefusedIcon: `${env.BASE_URL ?? '/'}static/imgs/login/audit-failure.png`,
+  titleSchool: Object.freeze({
+    tenantId: text(env.VITE_LOGIN_TITLE_TENANT_ID, '1300000000001'),
+    name: text(env.VITE_LOGIN_TITLE_SCHOOL_NAME, '榆汀市技师学院'),
+    title: text(env.VITE_LOGIN_TITLE_TEXT, '榆汀市技师学院实习就业管理系统'),
+  }),
+})
+
+// ---- the settings page -------------------------------------------------------------------------
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_CUSTOMER_SERVICE_PHONE?: string
+    readonly VITE_APP_STORE_URL?: string
+  }
+}
+
+export interface SettingsPageSettings {
+  /** the mobile number the row "联系客服" calls (11 digits) */
+  customerServicePhone: string
+  /** the app's page in the App Store, opened by "版本更新" on iOS */
+  appStoreUrl: string
+}
+
+export const settingsPageSettings: Readonly<SettingsPageSettings> = Object.freeze({
+  customerServicePhone: text(env.VITE_CUSTOMER_SERVICE_PHONE, '19900000000'),
+  appStoreUrl: text(env.VITE_APP_STORE_URL, `https://apps.apple.com/cn/app/id${settings.appStoreId}`),
+})

@@ -84,6 +84,8 @@ export interface DeviceBackend {
   setClipboard(text: string): Promise<void>
   getClipboard(): Promise<string>
   openSystemBrowser(url: string): Promise<void>
+  /** the web version leaves for the address in its own tab; the app opens the system browser */
+  openInPlace(url: string): Promise<void>
   installPackage(path: string): Promise<void>
   restartApp(): Promise<void>
   exitApp(): Promise<void>
@@ -280,6 +282,10 @@ export function createDeviceWeb(): DeviceBackend {
       // with noopener the browser answers null whether or not it opened the tab
       window.open(url, '_blank', 'noopener,noreferrer')
     },
+    async openInPlace(url) {
+      if (!isWebAddress(url)) throw platformError('openInPlace', 'invalid url')
+      window.location.assign(url)
+    },
     installPackage: () => Promise.reject(notAvailable('installPackage')),
     restartApp: () => Promise.reject(notAvailable('restartApp')),
     exitApp: async () => undefined,
@@ -364,6 +370,14 @@ export function createDeviceNative(): DeviceBackend {
         await Browser.open({ url })
       } catch (e) {
         throw asPlatformError('openSystemBrowser', e)
+      }
+    },
+    async openInPlace(url) {
+      if (!isWebAddress(url)) throw platformError('openInPlace', 'invalid url')
+      try {
+        await Browser.open({ url })
+      } catch (e) {
+        throw asPlatformError('openInPlace', e)
       }
     },
     async installPackage(path) {
@@ -462,6 +476,11 @@ export function getClipboard(): Promise<string> {
 /** http(s) addresses only; anything else rejects. */
 export function openSystemBrowser(url: string): Promise<void> {
   return current().openSystemBrowser(url)
+}
+
+/** Only http(s) addresses: in the browser the app's tab goes there, in the shell the system browser opens. */
+export function openInPlace(url: string): Promise<void> {
+  return current().openInPlace(url)
 }
 
 /** Native only; the web rejects "installPackage:fail not available". */

@@ -261,3 +261,18 @@ describe('tab bar', () => {
     expect(routes()).toEqual(['pages/home/index'])
   })
 })
+
+describe('document title', () => {
+  it('follows the top page and its title changes', async () => {
+    await fw.push('/pages/home/setting/index')
+    await settle()
+    expect(document.title).toBe('设置')
+    fw.setTitle('新的标题')
+    await nextTick()
+    expect(document.title).toBe('新的标题')
+    await fw.back()
+    await settle()
+    // the entry page has no bar: its record's title is not shown
+    expect(document.title).toBe('栖梧学苑')
+  })
+})

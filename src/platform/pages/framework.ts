@@ -46,6 +46,8 @@ export interface FrameworkOptions {
 
 function titleOf(record: RouteRecord): string {
   const w = record.window
+  // a page without a bar shows no title of its own until it sets one
+  if (w.titleNView === false || w.navigationStyle === 'custom') return appConfig.window.navigationBarTitleText
   const view = w.titleNView
   return (view && view.titleText) || w.navigationBarTitleText || appConfig.window.navigationBarTitleText
 }

@@ -19,6 +19,8 @@ export interface DeviceDouble {
   clipboard: string
   phoneCalls: string[]
   openedUrls: string[]
+  /** addresses the app's own tab was sent to */
+  openedInPlace: string[]
   installs: string[]
   restarts: number
   exits: number
@@ -62,6 +64,7 @@ export function createDeviceDouble(options: DeviceDoubleOptions = {}): DeviceDou
     clipboard: '',
     phoneCalls: [],
     openedUrls: [],
+    openedInPlace: [],
     installs: [],
     restarts: 0,
     exits: 0,
@@ -104,6 +107,10 @@ export function createDeviceDouble(options: DeviceDoubleOptions = {}): DeviceDou
     async openSystemBrowser(url) {
       if (!/^https?:\/\//i.test(url)) throw platformError('openSystemBrowser', 'invalid url')
       d.openedUrls.push(url)
+    },
+    async openInPlace(url) {
+      if (!/^https?:\/\//i.test(url)) throw platformError('openInPlace', 'invalid url')
+      d.openedInPlace.push(url)
     },
     async installPackage(path) {
       if (web) throw notAvailable('installPackage')

@@ -7,6 +7,7 @@ import { isSuccess, NETWORK_ERROR, refusalMessage, REFUSED_WITHOUT_MESSAGE } fro
 import { Interface } from '@/interface'
 import type { Envelope, Id } from '@/interface/types'
 import { getCredential, setCredential } from '@/platform/credentials'
+import { isWeb } from '@/platform/env'
 import { push } from '@/platform/pages'
 import { getStorage, setStorage, type StoredValue } from '@/platform/storage'
 import store, { isUserTypeCode } from '@/store'
@@ -267,7 +268,9 @@ function writeSignedInState(via: 'login' | 'register', result: LoginResult, opts
   return tenant
 }
 
+/** The app's first load is reported by the app alone; the web version never sends it. */
 function reportFirstLoad(): void {
+  if (isWeb()) return
   Interface.updateLoadStatus().catch(() => util.tips(NETWORK_ERROR))
 }
 
