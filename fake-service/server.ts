@@ -167,5 +167,9 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   await app.register(schoolApp)
   await app.register(portalAppWeb)
   await app.register(registration)
+  await app.register(import('./routes/download'))
+  await app.register(import('./routes/mine'))
+  await app.register(import('./routes/accountPages'))
+  await app.register(import('./routes/settings'))
   return app
 }

@@ -142,7 +142,8 @@ async function downloadPackage(url: string, onProgress?: (percent: number) => vo
 
 // ---- Android --------------------------------------------------------------------------------
 
-async function downloadWithDialog(url: string): Promise<void> {
+/** Downloads an HTTPS package under the waiting dialog with its progress, then installs it. */
+export async function downloadWithDialog(url: string): Promise<void> {
   if (refusedAsInsecure(url)) return
   const waiting = showWaiting('app下载中...')
   let path: string | null = null

@@ -106,3 +106,31 @@ export const settingsPageSettings: Readonly<SettingsPageSettings> = Object.freez
   customerServicePhone: text(env.VITE_CUSTOMER_SERVICE_PHONE, '19900000000'),
   appStoreUrl: text(env.VITE_APP_STORE_URL, `https://apps.apple.com/cn/app/id${settings.appStoreId}`),
 })
+
+// ---- the web download page ---------------------------------------------------------------------
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_ATTRIBUTION_APP_KEY?: string
+    readonly VITE_ANDROID_MARKET_URL?: string
+    readonly VITE_DOWNLOAD_INITIAL_PASSWORD?: string
+  }
+}
+
+export interface DownloadPageSettings {
+  /** the install-attribution service's app key (16 hexadecimal characters) */
+  attributionAppKey: string
+  /** the app's page in an Android app market */
+  androidMarketUrl: string
+  /** the app's page in Apple's App Store: the settings page's store link */
+  appStoreUrl: string
+  /** the password the service gives to accounts registered on the download page */
+  initialPassword: string
+}
+
+export const downloadPageSettings: Readonly<DownloadPageSettings> = Object.freeze({
+  attributionAppKey: text(env.VITE_ATTRIBUTION_APP_KEY, '7f3a9c2e5b8d1046'),
+  androidMarketUrl: text(env.VITE_ANDROID_MARKET_URL, `https://a.app.qq.com/o/simple.jsp?pkgname=${settings.configuredAppId}`),
+  appStoreUrl: settingsPageSettings.appStoreUrl,
+  initialPassword: text(env.VITE_DOWNLOAD_INITIAL_PASSWORD, 'Qw123456'),
+})
