@@ -98,7 +98,7 @@ test('failed navigations keep the current page', async ({ app }) => {
   for (const [op, url, reason] of [
     ['push', '/pages/nowhere/index', 'not found'],
     ['push', '/pages/workBench/MyLeave/MyLeavelist/index', 'not found'],
-    ['push', '/pages/home/feedback/index', 'not found'],
+    ['push', '/e2e/unbuilt', 'not found'],
     ['push', '/pages/home/index', 'tabbar'],
     ['redirect', '/pages/findwork/findwork', 'tabbar'],
     ['switchTab', '/e2e/plain', 'not a tabbar page'],

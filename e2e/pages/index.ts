@@ -16,6 +16,8 @@ const records: RouteRecord[] = [
   record('/e2e/plain', { navigationBarTitleText: '普通页' }),
   record('/e2e/second', { navigationBarTitleText: '第二页' }),
   record('/e2e/third', { navigationBarTitleText: '第三页' }),
+  // a registered route whose page is never built
+  record('/e2e/unbuilt', { navigationBarTitleText: '未建页' }),
 ]
 
 // Registered routes whose records the journeys exercise (tab pages, bars of each kind).
@@ -34,7 +36,7 @@ const standIns = [
 ]
 
 const components: TestPageSet['components'] = {}
-for (const r of records) components[r.path.slice(1)] = recorder
+for (const r of records) if (r.path !== '/e2e/unbuilt') components[r.path.slice(1)] = recorder
 for (const route of standIns) components[route] = recorder
 
 declare global {
