@@ -75,7 +75,6 @@ async function storedValue(page: Page, key: string): Promise<unknown> {
 }
 
 test('first start: the guide, "立即体验", and the home tab from then on', async ({ app }) => {
-  const lines = consoleOf(app.page)
   await app.open('/')
   await expect.poll(() => app.route()).toBe('pages/guide/guide')
   expect(await storedValue(app.page, 'launchFlag')).toBe(true)
@@ -95,15 +94,13 @@ test('first start: the guide, "立即体验", and the home tab from then on', as
   await app.page.screenshot({ path: 'test-results/shots/guide-slide-2.png' })
 
   await start.click()
-  // the home tab is a later page: the switch to it is attempted and named
-  await expect.poll(() => lines.some((l) => l.includes('"pages/index/index"'))).toBe(true)
+  await expect.poll(() => app.route()).toBe('pages/index/index')
   expect(await storedValue(app.page, 'launchFlag')).toBe(true)
 
   // the next start skips the guide
-  lines.length = 0
   await app.page.goto('/')
-  await expect.poll(() => lines.some((l) => l.includes('"pages/index/index"'))).toBe(true)
-  expect(await app.route()).toBe('pages/guide/startup')
+  await expect.poll(() => app.route()).toBe('pages/index/index')
+  await expect(app.page.locator('[data-route="pages/guide/guide"]')).toHaveCount(0)
 })
 
 test.describe('silent re-login with the remembered account', () => {

@@ -171,5 +171,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   await app.register(import('./routes/mine'))
   await app.register(import('./routes/accountPages'))
   await app.register(import('./routes/settings'))
+  await app.register(import('./routes/home'))
+  await app.register(import('./routes/find'))
+  await app.register(import('./routes/search'))
   return app
 }

@@ -1,0 +1,74 @@
+// The job record of the service's job lists and what an entry shows of it.
+import type { Id } from '@/interface'
+import { handleName } from '@/components/signedInterpriseList/company'
+
+export const JOB_DETAIL_PAGE = '/pages/internship/jobdetail/index'
+export const DEFAULT_JOB_LOGO = '/static/imgs/defaultLogo.png'
+export const maxJobNameLen = 14
+export const maxConpanyNameLen = 15
+
+/** A job as the lists send it; only these fields are read. */
+export interface JobRecord {
+  jobId?: Id
+  jobName?: string | null
+  salary?: string | number | null
+  companyName?: string | null
+  logo?: string | null
+  city?: string | null
+  county?: string | null
+  education?: string | null
+  jobExp?: string | null
+  /** welfare words joined by "," */
+  welfare?: string | null
+  views?: number | string | null
+  [field: string]: unknown
+}
+
+export { handleName }
+
+const ANY = '不限'
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : ''
+}
+
+/** 石家庄市 gives 石家庄; a city that begins with "市" stays whole. */
+export function shortCity(city: unknown): string {
+  const c = text(city)
+  const at = c.indexOf('市')
+  return at > 0 ? c.slice(0, at) : c
+}
+
+/** Place, education, experience (left out when both are "不限"), then up to two welfare words. */
+export function requirementsOf(job: JobRecord): string[] {
+  const tags: string[] = []
+  const city = shortCity(job.city)
+  const county = text(job.county)
+  // a county without a city stands alone rather than behind a dangling "·"
+  const place = city && county ? `${city}·${county}` : city || county
+  if (place) tags.push(place)
+  const education = text(job.education)
+  const experience = text(job.jobExp)
+  if (education) tags.push(education)
+  if (experience && !(education === ANY && experience === ANY)) tags.push(experience)
+  const welfare = text(job.welfare)
+  if (welfare) tags.push(...welfare.split(',').map((w) => w.trim()).filter(Boolean).slice(0, 2))
+  return tags
+}
+
+/** The view count is shown only while present and not 0. */
+export function viewsShown(views: JobRecord['views']): boolean {
+  if (views === undefined || views === null || views === '') return false
+  return Number(views) !== 0
+}
+
+/** One view more; a job that carries no count keeps none. */
+export function oneMoreView(views: JobRecord['views']): JobRecord['views'] {
+  if (views === undefined || views === null || views === '') return views
+  const n = Number(views)
+  return (Number.isFinite(n) ? n : 0) + 1
+}
+
+export function jobDetailPage(job: JobRecord): string {
+  return `${JOB_DETAIL_PAGE}?jobId=${encodeURIComponent(text(job.jobId))}`
+}

@@ -1,0 +1,53 @@
+// The school records of the school lists and what an entry shows of them.
+import type { Id } from '@/interface'
+import { handleName } from '@/components/signedInterpriseList/company'
+import { processWorkAddress } from '@/utils/text'
+
+export const SCHOOL_PAGE = '/pages/collegeIntro/index'
+export const DEFAULT_SCHOOL_LOGO = '/static/imgs/enterpriseLogo.png'
+export const maxSchoolNameLen = 13
+
+/** A school of `allEducationSchools`; only these fields are read. */
+export interface SchoolRecord {
+  id?: Id
+  name?: string | null
+  logo?: string | null
+  /** province and city */
+  address1?: string | null
+  address2?: string | null
+  /** used only when the first two are both empty */
+  address3?: string | null
+  [field: string]: unknown
+}
+
+/** A card of `recomndSchoolsList`. */
+export interface RecommendedSchoolRecord {
+  id?: Id
+  name?: string | null
+  logo?: string | null
+  /** people who want to apply */
+  pepNumber?: number | string | null
+  /** the rank icon the owner sets on the first three */
+  taggedIcon?: string | null
+  [field: string]: unknown
+}
+
+export { handleName }
+
+const part = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** Province and city in short form (河北省 + 石家庄市 gives 河北·石家庄). */
+export function schoolAddress(school: SchoolRecord): string {
+  const first = part(school.address1) + part(school.address2)
+  return processWorkAddress(first || part(school.address3))
+}
+
+export function schoolPage(school: { id?: Id }): string {
+  return `${SCHOOL_PAGE}?id=${encodeURIComponent(part(school.id))}`
+}
+
+/** "N人想报" is shown only while the number is present and not 0. */
+export function pepShown(n: RecommendedSchoolRecord['pepNumber']): boolean {
+  if (n === undefined || n === null || n === '') return false
+  return Number(n) !== 0
+}

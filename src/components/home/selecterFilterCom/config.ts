@@ -1,0 +1,121 @@
+// The two find tabs' filter bars: their menus and option groups, the results they hand to their
+// page, and the rule that turns the located address into a tab's current city.
+import type { MenuRecord } from '@/components/slFilterView'
+import type { FilterOption, FilterResult, OptionGroup } from '@/utils/filterEvents'
+
+/** The whole country: the city chooser offers it like a city; as a filter it means none. */
+export const NATIONWIDE = '全国'
+
+export const REGION_MENU_KEY = 'cityArea'
+export const OPTIONS_MENU_KEY = 'optType'
+
+/** find-school: the city menu only; find-work: the city menu and the options menu. */
+export type FilterBarMode = 'school' | 'work'
+
+/** What the bar hands to its page: a panel result, or a city chosen on the chooser pages. */
+export type BarFilterResult = FilterResult | { key: 'updateCity'; data: string }
+
+export function menusOf(mode: FilterBarMode): MenuRecord[] {
+  const region: MenuRecord = { title: NATIONWIDE, detailTitle: '', isSort: 2, isMutiple: false, key: REGION_MENU_KEY, detailList: [] }
+  if (mode === 'school') return [region]
+  return [region, { title: '筛选', detailTitle: '请选择（可多选）', isSort: 1, isMutiple: true, key: OPTIONS_MENU_KEY, detailList: [] }]
+}
+
+const options = (pairs: ReadonlyArray<readonly [string, number]>): FilterOption[] => pairs.map(([key, value]) => ({ key, value }))
+
+/** A fresh copy of the find-work groups, nothing chosen. */
+export function workOptionGroups(): OptionGroup[] {
+  return [
+    {
+      label: 'academicLevel',
+      title: '学历要求',
+      selectedTabIndex: -1,
+      data: options([
+        ['不限', -1],
+        ['小学', 0],
+        ['初中', 1],
+        ['高中', 2],
+        ['中专或中技', 3],
+        ['大专', 4],
+        ['本科', 5],
+        ['研究生', 6],
+        ['高级工', 7],
+        ['技师(预备技师)', 8],
+      ]),
+    },
+    {
+      label: 'salaryLevel',
+      title: '薪资待遇',
+      selectedTabIndex: -1,
+      data: options([
+        ['不限', -1],
+        ['面议', 0],
+        ['3k以下', 1],
+        ['3-5k', 2],
+        ['5-8k', 3],
+        ['8-12k', 4],
+        ['12-15k', 5],
+        ['15-20k', 6],
+        ['20k以上', 7],
+        ['按三方协议商定', 8],
+      ]),
+    },
+    {
+      label: 'experienceLevel',
+      title: '经验要求',
+      selectedTabIndex: -1,
+      // no option has the value 0 here
+      data: options([
+        ['不限', -1],
+        ['应届生', 1],
+        ['3年以下', 2],
+        ['3-5年', 3],
+        ['5-10年', 4],
+        ['10年以上', 5],
+      ]),
+    },
+  ]
+}
+
+export function optionGroupsOf(mode: FilterBarMode): OptionGroup[] {
+  return mode === 'work' ? workOptionGroups() : []
+}
+
+/** The title of the city menu for a city name. */
+export function regionTitle(city: string): string {
+  return city || NATIONWIDE
+}
+
+/**
+ * The tab's current city from the located address text: what stands before the first "市", without
+ * a province ("江苏省苏州市…" → 苏州市, "北京市北京市…" → 北京市) or an autonomous region
+ * ("广西壮族自治区南宁市…" → 南宁市) in front. A text without "市" keeps the previous city.
+ */
+export function currentCityOf(location: string, previous: string): string {
+  const text = (location ?? '').replace(/\//g, '')
+  const end = text.indexOf('市')
+  if (end < 0) return previous
+  let head = text.slice(0, end)
+  const province = head.indexOf('省')
+  if (province >= 0) {
+    const rest = head.slice(province + 1)
+    const next = rest.indexOf('省')
+    head = next >= 0 ? rest.slice(0, next) : rest
+  } else {
+    // a region's name is no part of its cities' names
+    const region = head.indexOf('自治区')
+    if (region >= 0) head = head.slice(region + 3)
+  }
+  return head ? `${head}市` : previous
+}
+
+/** A panel's result as it arrives on the app-wide channel; null for anything else. */
+export function asFilterResult(payload: unknown): FilterResult | null {
+  if (!payload || typeof payload !== 'object') return null
+  const { key, data } = payload as { key?: unknown; data?: unknown }
+  if (key === 'optionSelectObj') return Array.isArray(data) ? { key, data: data as OptionGroup[] } : null
+  if (key !== 'regionSelectObj' || !data || typeof data !== 'object') return null
+  const { region, currentCity } = data as { region?: unknown; currentCity?: unknown }
+  const text = (v: unknown) => (typeof v === 'string' ? v : '')
+  return { key, data: { region: text(region), currentCity: text(currentCity) } }
+}
