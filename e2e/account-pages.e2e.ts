@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
+import { test, expect, type AppDriver, type ServiceHandle, logged, storedValue } from './fixtures'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { bearer, signedText } from '../fake-service/testing'
 
@@ -10,24 +9,6 @@ import { bearer, signedText } from '../fake-service/testing'
 const BIND_PATH = '/school-app/app/bind/phone'
 const UNBIND_PATH = '/school-app/app/unbind/phone'
 const NICKNAME_PATH = '/school-app/app/updateNickName'
-
-interface LogEntry {
-  method: string
-  path: string
-  body: Record<string, string>
-}
-
-async function logged(service: ServiceHandle, path?: string): Promise<LogEntry[]> {
-  const query = path ? `?path=${encodeURIComponent(path)}` : ''
-  return (await service.control(`/__test__/requests${query}`, undefined, 'GET')) as LogEntry[]
-}
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`kv:${k}`)
-    return raw === null ? null : JSON.parse(raw)
-  }, key)
-}
 
 /** Signed in as the account, on a plain page that the pages under test go back to. */
 async function openSignedIn(app: AppDriver, account: string): Promise<string> {
@@ -121,7 +102,7 @@ test('binding a number that another account holds: release it, then bind it with
   await top.getByTestId('bind-submit').click()
   await expect(modal(app)).toContainText('手机号码绑定成功')
   await shoot(app, 'bind-bound')
-  expect(await stored(app.page, 'checkCellPhone')).toBe(taken)
+  expect(await storedValue(app.page, 'checkCellPhone')).toBe(taken)
   await modal(app).getByRole('button', { name: '确定' }).click()
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
 

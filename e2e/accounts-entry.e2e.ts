@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
-import { test, expect, type ServiceHandle } from './fixtures'
+import { test, expect, consoleOf, logged, storedValue } from './fixtures'
 
 // The road from a cold start: the entry page's decision, the guide, and the silent re-login with the
 // remembered account against the fake service.
 
 const LOGIN_PATH = '/uaa/tech/app/login'
-
-interface LogEntry {
-  method: string
-  path: string
-  headers: Record<string, string>
-  body: Record<string, string> | null
-}
-
-async function logged(service: ServiceHandle, path: string): Promise<LogEntry[]> {
-  return (await service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as LogEntry[]
-}
-
-function consoleOf(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => lines.push(m.text()))
-  return lines
-}
 
 /** A finger drawn across the screen from right to left. */
 async function swipeLeft(page: Page): Promise<void> {
@@ -65,13 +48,6 @@ async function rememberPassword(page: Page, password: string): Promise<void> {
     await req(db.transaction('secrets', 'readwrite').objectStore('secrets').put({ iv, data }, 'USERPSW'))
     db.close()
   }, password)
-}
-
-async function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`kv:${k}`)
-    return raw === null ? null : JSON.parse(raw)
-  }, key)
 }
 
 test('first start: the guide, "立即体验", and the home tab from then on', async ({ app }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, consoleOf } from './fixtures'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../fake-service/seed'
 import { DOWNLOAD_INITIAL_PASSWORD } from '../fake-service/routes/download'
 
@@ -20,12 +20,6 @@ async function stubStores(page: Page) {
   for (const host of ['https://a.app.qq.com/**', 'https://apps.apple.com/**']) {
     await page.route(host, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>store</title><p>store</p>' }))
   }
-}
-
-function consoleOf(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => lines.push(m.text()))
-  return lines
 }
 
 async function shoot(app: AppDriver, name: string) {

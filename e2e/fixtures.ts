@@ -94,3 +94,47 @@ export const test = base.extend<{ app: AppDriver }, { service: ServiceHandle }>(
 })
 
 export { expect }
+
+/** One request the fake service received, as its log keeps it. */
+export interface LogEntry {
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each journey reads the body it sent
+  body: any
+  time: number
+}
+
+/** The requests the fake service received, all or those to one path. */
+export async function logged(service: ServiceHandle, path?: string): Promise<LogEntry[]> {
+  const query = path ? `?path=${encodeURIComponent(path)}` : ''
+  return (await service.control(`/__test__/requests${query}`, undefined, 'GET')) as LogEntry[]
+}
+
+/** Console lines of the page, kept from the start. */
+export function consoleOf(page: Page): string[] {
+  const lines: string[] = []
+  page.on('console', (m) => lines.push(m.text()))
+  return lines
+}
+
+/** The app's key-value storage as it keeps it: JSON under the "kv:" prefix. */
+export async function stored(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {}
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!
+      if (k.startsWith('kv:')) out[k.slice(3)] = JSON.parse(localStorage.getItem(k)!)
+    }
+    return out
+  })
+}
+
+/** One stored value, or null when the key holds nothing. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`kv:${k}`)
+    return raw === null ? null : JSON.parse(raw)
+  }, key)
+}

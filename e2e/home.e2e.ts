@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
-import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
+import { test, expect, type AppDriver, consoleOf, logged } from './fixtures'
 
 // The home tab against the fake service: a visitor's platform feed with its job street paged to
 // the end, and the home of each signed-in user type, reached through the login page.
 
 const HOME = 'pages/index/index'
-
-interface LogEntry {
-  method: string
-  path: string
-  query: Record<string, string>
-  body: unknown
-}
-
-async function logged(service: ServiceHandle, path: string): Promise<LogEntry[]> {
-  return (await service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as LogEntry[]
-}
-
-function consoleOf(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => lines.push(m.text()))
-  return lines
-}
 
 /** A start past the guide: the start-up page switches to the home tab. */
 async function openHome(app: AppDriver) {

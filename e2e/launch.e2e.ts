@@ -1,21 +1,10 @@
-import { test, expect, type ServiceHandle } from './fixtures'
+import { test, expect, logged } from './fixtures'
 
 // The launch against the fake service: the install record, and the update offer of the version service.
 
 const STATS_PATH = '/portal-app-web/day/daylive/add'
 const VERSION_PATH = '/common/api/appVersion/get'
 const INSTALL_FIELDS = ['downloadtheApp', 'appId', 'brand', 'shouid', 'mobilePhoneModels', 'platform', 'type']
-
-interface LogEntry {
-  method: string
-  path: string
-  query: Record<string, unknown>
-  body: unknown
-}
-
-async function logged(service: ServiceHandle, path: string): Promise<LogEntry[]> {
-  return (await service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as LogEntry[]
-}
 
 test('the launch posts its install record with all seven fields', async ({ app, service }) => {
   await app.open('/', { testPages: true })

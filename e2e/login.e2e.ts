@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
+import { test, expect, type AppDriver, consoleOf, logged, stored } from './fixtures'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
 
 // The login page against the fake service: a refused password, then a sign-in that stores the
@@ -9,36 +9,6 @@ const LOGIN_PATH = '/uaa/tech/app/login'
 const LOGIN_INFO_PATH = '/uaa/current/loginInfo'
 const BIND_PATH = '/school-app/app/check/bind'
 const FIRST_LOAD_PATH = '/school-app/app/updateLoadStatus'
-
-interface LogEntry {
-  method: string
-  path: string
-  headers: Record<string, string>
-  body: unknown
-}
-
-async function logged(service: ServiceHandle, path: string): Promise<LogEntry[]> {
-  return (await service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as LogEntry[]
-}
-
-/** Console lines of the page, kept from the start. */
-function consoleOf(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => lines.push(m.text()))
-  return lines
-}
-
-/** Storage as the app keeps it: JSON under the "kv:" prefix. */
-async function stored(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => {
-    const out: Record<string, unknown> = {}
-    for (let i = 0; i < localStorage.length; i++) {
-      const k = localStorage.key(i)!
-      if (k.startsWith('kv:')) out[k.slice(3)] = JSON.parse(localStorage.getItem(k)!)
-    }
-    return out
-  })
-}
 
 async function allClearText(page: Page): Promise<string> {
   return page.evaluate(() => Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join('\n'))

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
+import { test, expect, type AppDriver, consoleOf, logged, stored } from './fixtures'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 
 // "我的" against the fake service: a visitor asked to sign in, a student's card and menus, a
@@ -11,34 +10,6 @@ type Role = keyof typeof DEMO_ACCOUNTS
 
 const SHOTS = 'test-results/shots'
 const MENUS = '/school-app/app/newMenus'
-
-interface LogEntry {
-  method: string
-  path: string
-  query: Record<string, string>
-}
-
-async function logged(service: ServiceHandle, path: string): Promise<LogEntry[]> {
-  return (await service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as LogEntry[]
-}
-
-/** Console lines of the page, kept from the start. */
-function consoleOf(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => lines.push(m.text()))
-  return lines
-}
-
-async function stored(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => {
-    const out: Record<string, unknown> = {}
-    for (let i = 0; i < localStorage.length; i++) {
-      const k = localStorage.key(i)!
-      if (k.startsWith('kv:')) out[k.slice(3)] = JSON.parse(localStorage.getItem(k)!)
-    }
-    return out
-  })
-}
 
 /**
  * Signs in as the demo account the way a visitor does from "我的": the prompt's "前往登录", the

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
+import { test, expect, type AppDriver, consoleOf, logged, storedValue } from './fixtures'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
 import { decodePassword } from '../fake-service/rsa'
 
@@ -8,28 +7,6 @@ import { decodePassword } from '../fake-service/rsa'
 
 const LOGIN_PATH = '/uaa/tech/app/login'
 const NEW_PHONE = '13900000001'
-
-interface LogEntry {
-  path: string
-  body: Record<string, string>
-}
-
-async function logged(service: ServiceHandle, path: string): Promise<LogEntry[]> {
-  return (await service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as LogEntry[]
-}
-
-function consoleOf(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => lines.push(m.text()))
-  return lines
-}
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`kv:${k}`)
-    return raw === null ? null : JSON.parse(raw)
-  }, key)
-}
 
 /** A plain test page at the bottom of the stack, so that the pages under test can go back to it. */
 async function openPlain(app: AppDriver) {
@@ -130,9 +107,9 @@ test('registration with picture code and SMS code signs the new user in', async 
   const [login] = await logged(service, LOGIN_PATH)
   expect(login.body.username).toBe(NEW_PHONE)
   expect(decodePassword(login.body.password)).toBe('Abcd1234')
-  expect(await stored(app.page, 'isLoginIn')).toBe(true)
-  expect(await stored(app.page, 'checkCellPhone')).toBe(NEW_PHONE)
-  expect(await stored(app.page, 'USER')).toBeNull()
+  expect(await storedValue(app.page, 'isLoginIn')).toBe(true)
+  expect(await storedValue(app.page, 'checkCellPhone')).toBe(NEW_PHONE)
+  expect(await storedValue(app.page, 'USER')).toBeNull()
   await shoot(app, 'register-signed-in')
 })
 
@@ -160,7 +137,7 @@ test('a password reset, then a sign-in with the new password', async ({ app, ser
   await signInOnLoginPage(app, phone, 'Reset1')
   await expectRoutedTo(app, lines, 'e2e/plain')
   expect((await logged(service, LOGIN_PATH)).map((e) => decodePassword(e.body.password))).toEqual([DEMO_PASSWORD, 'Reset1'])
-  expect(await stored(app.page, 'isLoginIn')).toBe(true)
+  expect(await storedValue(app.page, 'isLoginIn')).toBe(true)
 })
 
 test('a change of password is remembered for the next sign-in', async ({ app, service }) => {

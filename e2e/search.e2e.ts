@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, consoleOf } from './fixtures'
 import { SEARCH_WORD } from '../fake-service/routes/search'
 
 // The keyword search in Chromium against the fake service: the three counted lists, paging with
@@ -15,12 +14,6 @@ async function snap(app: AppDriver, name: string) {
   await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
   await app.page.waitForTimeout(300)
   await app.page.screenshot({ path: shot(name) })
-}
-
-function consoleOf(page: Page): string[] {
-  const lines: string[] = []
-  page.on('console', (m) => lines.push(m.text()))
-  return lines
 }
 
 const field = (app: AppDriver) => app.topPage().getByTestId('search-bar').locator('input')

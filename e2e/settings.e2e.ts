@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test'
 import { solidPng } from '../fake-service/files'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
-import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
+import { test, expect, type AppDriver, logged, stored } from './fixtures'
 
 // The settings page behind the "我的" tab, against the fake service: the role switch, the sign-out
 // with and without the remembered account, the account cancellation and the avatar. The user
@@ -10,29 +9,6 @@ import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
 const LOGOUT_PATH = '/uaa/logout/token/curr'
 const SETTING = 'pages/home/setting/index'
 const MINE_TAB = 'pages/home/index'
-
-interface LogEntry {
-  method: string
-  path: string
-  headers: Record<string, string>
-  body: unknown
-}
-
-async function logged(service: ServiceHandle, path: string): Promise<LogEntry[]> {
-  return (await service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as LogEntry[]
-}
-
-/** The key-value storage as the app keeps it: JSON under the "kv:" prefix. */
-async function stored(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => {
-    const out: Record<string, unknown> = {}
-    for (let i = 0; i < localStorage.length; i++) {
-      const k = localStorage.key(i)!
-      if (k.startsWith('kv:')) out[k.slice(3)] = JSON.parse(localStorage.getItem(k)!)
-    }
-    return out
-  })
-}
 
 async function push(app: AppDriver, url: string, route: string) {
   await app.page.evaluate((u) => window.__e2e!.pages.push(u), url)
