@@ -174,5 +174,6 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   await app.register(import('./routes/home'))
   await app.register(import('./routes/find'))
   await app.register(import('./routes/search'))
+  await app.register(import('./routes/mall'))
   return app
 }

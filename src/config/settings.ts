@@ -134,3 +134,44 @@ export const downloadPageSettings: Readonly<DownloadPageSettings> = Object.freez
   appStoreUrl: settingsPageSettings.appStoreUrl,
   initialPassword: text(env.VITE_DOWNLOAD_INITIAL_PASSWORD, 'Qw123456'),
 })
+
+// ---- the mall ------------------------------------------------------------------------------------
+
+import { serviceUrlOverride } from '@/platform/env'
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_MALL_URL?: string
+  }
+}
+
+/**
+ * A development build whose service address is overridden (each test worker runs its own fake
+ * service) finds a mall that lives on the build's service at the override's origin instead.
+ */
+function onOverriddenService(address: string): string {
+  const override = serviceUrlOverride()
+  if (!override) return address
+  try {
+    const mall = new URL(address)
+    const built = new URL(text(env.VITE_REQUEST_URL, ''))
+    if (mall.origin !== built.origin) return address
+    const target = new URL(override)
+    return `${target.origin}${mall.pathname}${mall.search}${mall.hash}`
+  } catch {
+    return address
+  }
+}
+
+/** The mall's mobile web site: the web view opens it with the voucher, the web version in a new window. */
+export const MALL_WEB_ADDRESS = onOverriddenService(text(env.VITE_MALL_URL, 'https://mall.qiwuxueyuan.cn/'))
+
+/** The only origin whose messages the mall's web view accepts; '' when the address is not http(s). */
+export const MALL_ORIGIN = (() => {
+  try {
+    const u = new URL(MALL_WEB_ADDRESS)
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.origin : ''
+  } catch {
+    return ''
+  }
+})()

@@ -1,5 +1,6 @@
 // The home tab's rules: the user type it is shown for, its layout, the header tabs the service
 // lists, and where the search box, the training tab and the mall tab lead.
+import { MALL_WEB_ADDRESS } from '@/config/settings'
 import { buildQuery } from '@/platform/pages'
 
 export const ROUTES = {
@@ -7,15 +8,6 @@ export const ROUTES = {
   training: '/pages/cultivate/index/index',
   webView: '/pages/agreen/index',
 } as const
-
-declare global {
-  interface ImportMetaEnv {
-    readonly VITE_MALL_URL?: string
-  }
-}
-
-/** The mall's own web address, which the web version opens in a new window. */
-export const MALL_WEB_ADDRESS = (import.meta.env.VITE_MALL_URL ?? '').trim() || 'https://mall.qiwuxueyuan.cn/'
 
 export const RECOMMEND = 'recomand'
 export const RECRUIT = 'recruitStu'
