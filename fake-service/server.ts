@@ -174,6 +174,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   await app.register(import('./routes/home'))
   await app.register(import('./routes/find'))
   await app.register(import('./routes/search'))
+  await app.register(import('./routes/homeTabs'))
+  await app.register(import('./routes/indexTeacher'))
   await app.register(import('./routes/mall'))
   return app
 }

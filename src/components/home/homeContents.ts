@@ -2,6 +2,10 @@
 // recruiters. A content that is not built yet is simply absent; its tab then shows nothing.
 import type { Component } from 'vue'
 import recomandCom from './recomandCom/recomandCom.vue'
+import studentsCom from './studentsCom/studentsCom.vue'
+import teacherCom from './teacherCom/teacherCom.vue'
+import educationCom from './educationCom/educationCom.vue'
+import jobCom from './jobCom/jobCom.vue'
 
 /** The header tabs that show a content of their own. */
 export const CONTENT_TAGS = ['recomand', 'recruitStu', 'takeOccupation'] as const
@@ -21,7 +25,12 @@ export interface HomeContent {
 /** Header-tab contents: `recomandCom`, `educationCom` ("recruitStu"), `jobCom` ("takeOccupation"). */
 export const tabContents: Partial<Record<ContentTag, Component>> = {
   recomand: recomandCom,
+  recruitStu: educationCom,
+  takeOccupation: jobCom,
 }
 
 /** Role contents: `teacherCom` for "T", `studentsCom` for "ZS". */
-export const roleContents: Partial<Record<'T' | 'ZS', Component>> = {}
+export const roleContents: Partial<Record<'T' | 'ZS', Component>> = {
+  T: teacherCom,
+  ZS: studentsCom,
+}

@@ -170,7 +170,7 @@ describe('the mall', () => {
 })
 
 describe('content by user type', () => {
-  it('a teacher gets no row, a low header and no content while none is built; search and pull-down reach nothing', async () => {
+  it('a teacher gets no row, a low header and the teacher content; search opens the teacher\'s search', async () => {
     store.commit('login/userType', 'T')
     const { wrapper, fire } = await open()
     expect(wrapper.find('[data-testid="home-tabs"]').exists()).toBe(false)
@@ -179,9 +179,10 @@ describe('content by user type', () => {
     expect(tabItems.map((i) => i.visible)).toEqual([true, false, false, true])
 
     await wrapper.get('[data-testid="home-search"]').trigger('click')
-    expect(pushes()).toEqual([])
-    // the indicator does not spin on with nothing to stop it
+    expect(pushes()).toEqual(['/pages/search/teacher/index'])
+    // the indicator stops once the teacher content's reload has settled
     await fire('pullDownRefresh')
+    await flushPromises()
     expect(p.nav.pullDownStops).toBe(1)
   })
 

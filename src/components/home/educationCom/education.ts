@@ -1,0 +1,40 @@
+// What the enrolment content makes of its replies: the ranked recommended schools and the banners.
+import type { BannerRecord } from '@/components/homeSwiper/banner'
+import type { RecommendedSchoolRecord } from '../schoolList/school'
+
+export const RECOMMENDED_SCHOOL_PAGE_SIZE = 4
+export const FIND_SCHOOL_TAB = '/pages/findschool/findschool'
+
+/** The rank icons of the first three schools, in rank order. */
+export const taggedIconArr = [
+  '/static/imgs/recomand_school_first.png',
+  '/static/imgs/recomand_school_second.png',
+  '/static/imgs/recomand_school_third.png',
+] as const
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** `data.records` of a page reply, or undefined when the reply carries none. */
+export function recordsOf(data: unknown): Record<string, unknown>[] | undefined {
+  if (!isRecord(data) || !Array.isArray(data.records)) return undefined
+  return data.records.filter(isRecord)
+}
+
+/** The schools in reply order, at most four; the first three carry their rank icon. */
+export function rankedSchools(records: Record<string, unknown>[]): RecommendedSchoolRecord[] {
+  return records.slice(0, RECOMMENDED_SCHOOL_PAGE_SIZE).map((r, i) => {
+    const school: RecommendedSchoolRecord = { ...r }
+    if (i < taggedIconArr.length) school.taggedIcon = taggedIconArr[i]
+    else delete school.taggedIcon
+    return school
+  })
+}
+
+/** The school's own banners, or undefined when it has none (the platform's are asked then). */
+export function ownBanners(data: unknown): BannerRecord[] | undefined {
+  if (!Array.isArray(data)) return undefined
+  const banners = data.filter(isRecord) as BannerRecord[]
+  return banners.length ? banners : undefined
+}

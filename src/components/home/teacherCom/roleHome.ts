@@ -1,0 +1,207 @@
+// The logic the teacher's and the recruiter's home contents share: banners, the notice strip, the
+// hot enrolment majors and the internship companies (the first five of each), the current list,
+// where "更多" and the search bar lead.
+import { ref, watch, type Ref } from 'vue'
+import type { BannerRecord } from '@/components/homeSwiper/banner'
+import { callService, type ReplyOptions } from '@/composables/useReply'
+import { usePagedList, type PagedList } from '@/composables/usePagedList'
+import { Interface, type Id } from '@/interface'
+import { buildQuery, push } from '@/platform/pages'
+import { getStorage } from '@/platform/storage'
+import store from '@/store'
+
+export const hotTabTag = 'hot_tab_tag'
+export const jobTabTag = 'job_tab_tag'
+export type ListTag = typeof hotTabTag | typeof jobTabTag
+
+export const LIST_SIZE = 5
+
+export const ROUTES = {
+  hotMore: '/pages/recruitStudents/index',
+  jobMore: '/pages/internship/index',
+  notice: '/pages/informationCenter/informationNotify/index',
+  noticeBoard: '/pages/internship/placard/index',
+  major: '/pages/majorDetails/index',
+  company: '/pages/internship/company/index',
+  teacherSearch: '/pages/search/teacher/index',
+  // the job market's search reads `type` only; `fromPath` goes as it always went, quotes included
+  companySearch: "/pages/internship/searchOf/index?type=company&fromPath='homeIndex'",
+} as const
+
+export interface NoticeRecord {
+  id?: Id
+  title?: string | null
+  [field: string]: unknown
+}
+
+export interface HotMajor {
+  id?: Id
+  majorName?: string | null
+  fees?: Array<{ lyrname?: string | null }> | null
+  recruitNo?: number | string | null
+  remainNo?: number | string | null
+  startDate?: string | null
+  endDate?: string | null
+  [field: string]: unknown
+}
+
+export interface CompanyRecord {
+  companyId?: Id
+  logo?: string | null
+  companyName?: string | null
+  address?: string | null
+  jobCount?: number | string | null
+  views?: number | string | null
+  [field: string]: unknown
+}
+
+export const DEFAULT_LOGO = '/static/imgs/defaultLogo.png'
+
+/** Pictures bound at run time: not all of them are in the build's static folder yet. */
+export const ICONS = {
+  hot: '/static/imgs/hot_2_icon.png',
+  college: '/static/index/college.png',
+  time: '/static/index/time.png',
+  company: '/static/imgs/company.png',
+} as const
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+function num(v: unknown): number | undefined {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined
+}
+
+/** The places still open: `recruitNo` minus `remainNo`; empty when either is not a number. */
+export function neededCount(major: HotMajor): number | '' {
+  const all = num(major.recruitNo)
+  const left = num(major.remainNo)
+  return all === undefined || left === undefined ? '' : all - left
+}
+
+/** The training level of the first fee; empty when the major has no fees. */
+export function trainingLevel(major: HotMajor): string {
+  const first = Array.isArray(major.fees) ? major.fees[0] : undefined
+  return isRecord(first) && typeof first.lyrname === 'string' ? first.lyrname : ''
+}
+
+export const noticePage = (n: NoticeRecord) => `${ROUTES.notice}?` + buildQuery({ id: String(n.id ?? '') })
+export const majorPage = (m: HotMajor) => `${ROUTES.major}?` + buildQuery({ id: String(m.id ?? '') })
+export const companyPage = (c: CompanyRecord) => `${ROUTES.company}?` + buildQuery({ companyId: String(c.companyId ?? '') })
+
+export function open(url: string): void {
+  if (!url) return
+  push(url).catch((e: unknown) => console.error(`home: opening ${url} failed`, e))
+}
+
+// banners and notices fail in silence; the lists say why they were refused
+const SILENT: ReplyOptions = { refused: 'silent', networkError: false }
+
+export interface RoleHome {
+  headerSwiperItems: Ref<BannerRecord[]>
+  notifyData: Ref<NoticeRecord[]>
+  HotList: Ref<HotMajor[]>
+  InternshipUnit: Ref<CompanyRecord[]>
+  currentTabTag: Ref<ListTag>
+  gotoMoreUrl: Ref<string>
+  /** a list's first load is under way and it has nothing to show yet */
+  loading: (tag: ListTag) => boolean
+  chageHotJobTab(tag: ListTag): Promise<void>
+  gotoSeeMore(): void
+  /** reloads everything; settles when the current list has answered (or nothing was asked) */
+  onPullDownRefresh(): Promise<void>
+  gotoSearch(): void
+}
+
+export function useRoleHome(iszs: () => number | string): RoleHome {
+  const headerSwiperItems = ref<BannerRecord[]>([])
+  const notifyData = ref<NoticeRecord[]>([])
+  const HotList = ref<HotMajor[]>([])
+  const InternshipUnit = ref<CompanyRecord[]>([])
+  const currentTabTag = ref<ListTag>(hotTabTag)
+  const gotoMoreUrl = ref('')
+
+  // the first page of five, nothing more: the home tab's own events never reach these lists
+  const listOptions = { pageSize: LIST_SIZE, bindPage: false, refused: 'toast', networkError: false } as const
+  const hot = usePagedList<HotMajor>({ ...listOptions, fetch: (params) => Interface.hotTrickRaw(params) })
+  const companies = usePagedList<CompanyRecord>({ ...listOptions, fetch: (params) => Interface.Internships(params) })
+
+  /** each load of banners and notices starts a generation; replies to older ones are dropped */
+  let generation = 0
+
+  async function loadBanners(mine: number) {
+    const stored = getStorage('loginType')
+    const r = await callService(() => Interface.Carousel({ userType: typeof stored === 'string' ? stored : '' }), SILENT)
+    if (!r.ok || mine !== generation) return
+    if (Array.isArray(r.data) && r.data.length > 0) {
+      headerSwiperItems.value = r.data.filter(isRecord) as BannerRecord[]
+      return
+    }
+    // the school has none of its own: the platform's home carousel
+    const more = await callService(() => Interface.getHomePageCarousel({ pageNo: 1, pageSize: 5, type: 0 }), SILENT)
+    if (!more.ok || mine !== generation || !isRecord(more.data) || !Array.isArray(more.data.records)) return
+    headerSwiperItems.value = more.data.records.filter(isRecord) as BannerRecord[]
+  }
+
+  async function loadNotices(mine: number) {
+    const r = await callService(() => Interface.getAllNotifyMessage({ pageNo: 1, pageSize: 5, status: 1 }), SILENT)
+    if ((!r.ok && !r.reply) || mine !== generation) return
+    // every reply empties the strip, so a refusal hides it
+    notifyData.value = []
+    if (r.ok && isRecord(r.data) && Array.isArray(r.data.records)) {
+      notifyData.value = (r.data.records.filter(isRecord) as NoticeRecord[]).slice(0, LIST_SIZE)
+    }
+  }
+
+  /** an answer without records keeps what the list showed */
+  async function load<T>(list: PagedList<T>, shown: Ref<T[]>) {
+    await list.refresh()
+    const rows = list.items.value.filter(isRecord)
+    if (rows.length > 0) shown.value = rows.slice(0, LIST_SIZE) as T[]
+  }
+
+  function getListData(tag: ListTag): Promise<void> {
+    if (tag === hotTabTag) {
+      if (Number(iszs()) !== 1) return Promise.resolve()
+      gotoMoreUrl.value = ROUTES.hotMore
+      return load(hot, HotList)
+    }
+    gotoMoreUrl.value = ROUTES.jobMore
+    return load(companies, InternshipUnit)
+  }
+
+  function initData(): Promise<void> {
+    const mine = ++generation
+    void loadBanners(mine)
+    void loadNotices(mine)
+    currentTabTag.value = store.getters['login/userType'] === 'ZS' || Number(iszs()) === 1 ? hotTabTag : jobTabTag
+    return getListData(currentTabTag.value)
+  }
+
+  function chageHotJobTab(tag: ListTag): Promise<void> {
+    currentTabTag.value = tag
+    return getListData(tag)
+  }
+
+  void initData()
+  watch(iszs, () => void initData())
+
+  return {
+    headerSwiperItems,
+    notifyData,
+    HotList,
+    InternshipUnit,
+    currentTabTag,
+    gotoMoreUrl,
+    loading: (tag) => {
+      const [list, shown] = tag === hotTabTag ? [hot, HotList.value] : [companies, InternshipUnit.value]
+      return list.state.value === 'loading' && shown.length === 0
+    },
+    chageHotJobTab,
+    gotoSeeMore: () => open(gotoMoreUrl.value),
+    onPullDownRefresh: initData,
+    gotoSearch: () => open(currentTabTag.value === hotTabTag ? ROUTES.teacherSearch : ROUTES.companySearch),
+  }
+}
