@@ -64,7 +64,8 @@ test('a visitor\'s home: banners, counts, hot schools with cut names, the job st
   await expect(page.locator('[data-testid="home-tab"].is-current')).toHaveText('推荐')
   await expect(tabBar(app)).toHaveText(['首页', '找学校', '找工作', '我的'])
 
-  await expect(page.getByTestId('banner')).toHaveCount(3)
+  // the feed's own banners (other header tabs keep theirs in their own content)
+  await expect(page.getByTestId('recomand-com').getByTestId('banner')).toHaveCount(3)
   // notices are for a student who signed up; a visitor is not asked for menus or registrations
   await expect(page.getByTestId('notice-strip')).toHaveCount(0)
   expect(await logged(service, '/school-app/app/newMenus')).toHaveLength(0)
