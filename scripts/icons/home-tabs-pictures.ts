@@ -41,7 +41,15 @@ const briefcase = `
   <rect x="28" y="28" width="8" height="8" rx="2" fill="#ffffff"/>
 </svg>`
 
+// the flame of the teacher home's "火热招生" tab
+const flame = `
+<svg viewBox="0 0 64 64" xmlns="http://www.w3.org/2000/svg">
+  <path d="M32 4c4 10 16 16 16 32a16 16 0 0 1-32 0c0-8 4-13 8-17 0 6 3 9 6 10-2-9 0-17 2-25z" fill="#ff5a3c"/>
+  <path d="M32 30c3 5 8 8 8 15a8 8 0 0 1-16 0c0-4 2-7 4-9 1 3 2 4 4 5-1-4 0-8 0-11z" fill="#ffc93c"/>
+</svg>`
+
 const pictures = [
+  { file: 'hot_2_icon.png', width: 64, height: 64, svg: flame },
   { file: 'recomand_school_first.png', width: 72, height: 84, svg: rank('#ffc93c', '#f59a0c', 1) },
   { file: 'recomand_school_second.png', width: 72, height: 84, svg: rank('#c9d3de', '#8e9bab', 2) },
   { file: 'recomand_school_third.png', width: 72, height: 84, svg: rank('#e6b07d', '#b97a44', 3) },
