@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DEMO_ACCOUNTS, findAccount, PLATFORM_TENANT_ID, SCHOOL_A_ID, SCHOOL_B_ID } from '../seed'
 import { buildServer } from '../server'
-import { bearer, FORM, signedText } from '../testing'
+import { FORM, signedText } from '../testing'
 import { DOWNLOAD_INITIAL_PASSWORD, SCHOOL_PLACES } from './download'
 import { SMS_CODE_TTL_MS, SMS_TEST_CODE } from './registration'
 
@@ -89,13 +89,11 @@ describe('school directory', () => {
     expect(reply.data.map((s: { id: number }) => s.id)).toEqual(ids)
   })
 
-  it('answers the school record to a signed-in user only', async () => {
-    expect((await app.inject({ url: `/school-app/srs/school/getBySid?${signedText({ sid: SCHOOL_A_ID })}` })).statusCode).toBe(401)
-    const { token } = (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.student.phone } })).json()
-    expect(await get('/school-app/srs/school/getBySid', { sid: SCHOOL_A_ID }, bearer(token))).toMatchObject({
+  it('answers a school\'s public record, to visitors too', async () => {
+    expect(await get('/school-app/srs/school/getBySid', { sid: SCHOOL_A_ID })).toMatchObject({
       code: 0,
       data: { id: SCHOOL_A_ID, name: '栖梧第一技师学院' },
     })
-    expect(await get('/school-app/srs/school/getBySid', { sid: PLATFORM_TENANT_ID }, bearer(token))).toMatchObject({ code: 0, data: null })
+    expect(await get('/school-app/srs/school/getBySid', { sid: PLATFORM_TENANT_ID })).toMatchObject({ code: 0, data: null })
   })
 })

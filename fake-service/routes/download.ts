@@ -1,5 +1,4 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { requireUser } from '../auth'
 import { fail, ok } from '../envelope'
 import { findAccount, PLATFORM_TENANT_ID, SCHOOL_A_ID, SCHOOL_B_ID, type Account, type SeedData, type Tenant } from '../seed'
 import { SMS_CODE_TTL_MS } from './registration'
@@ -163,8 +162,8 @@ const download: FastifyPluginAsync = async (app) => {
     return ok(rows.map(schoolRecord))
   })
 
-  app.get('/school-app/srs/school/getBySid', async (request, reply) => {
-    if (!requireUser(request, reply)) return reply
+  // a school's public record: visitors browsing a school's pages read it too
+  app.get('/school-app/srs/school/getBySid', async (request) => {
     const tenant = tenantById((request.query as Record<string, unknown>).sid)
     if (!tenant || tenant.tenantId === PLATFORM_TENANT_ID) return ok(null)
     return ok({ id: tenant.tenantId, name: tenant.name, tenantName: tenant.name, city: SCHOOL_PLACES[tenant.tenantId]?.city ?? '', logo: '' })
