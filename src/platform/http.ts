@@ -21,7 +21,7 @@ export interface HttpRequestOptions {
 }
 
 /** A request as the backend receives it: defaults filled in. */
-export interface HttpRequestSpec {
+export interface HttpCall {
   url: string
   method: HttpMethod
   headers: Record<string, string>
@@ -61,7 +61,7 @@ export interface HttpUploadOptions {
   onProgress?: (percent: number) => void
 }
 
-export interface HttpUploadSpec {
+export interface HttpUploadCall {
   url: string
   files: UploadFileEntry[]
   formData: Record<string, unknown>
@@ -84,7 +84,7 @@ export interface HttpDownloadOptions {
   onProgress?: (percent: number) => void
 }
 
-export interface HttpDownloadSpec {
+export interface HttpDownloadCall {
   url: string
   headers: Record<string, string>
   timeout: number
@@ -98,9 +98,9 @@ export interface HttpDownloadResult {
 }
 
 export interface HttpBackend {
-  request(spec: HttpRequestSpec): Promise<HttpResponse>
-  upload(spec: HttpUploadSpec): Promise<HttpUploadResult>
-  download(spec: HttpDownloadSpec): Promise<HttpDownloadResult>
+  request(call: HttpCall): Promise<HttpResponse>
+  upload(call: HttpUploadCall): Promise<HttpUploadResult>
+  download(call: HttpDownloadCall): Promise<HttpDownloadResult>
 }
 
 export function isHttpFailure(e: unknown): e is HttpFailure {
@@ -257,35 +257,35 @@ export function createHttpWeb(options: HttpWebOptions = {}): HttpBackend {
   })
 
   return {
-    request(spec) {
-      let url = spec.url
+    request(call) {
+      let url = call.url
       let body: unknown
-      const headers = { ...spec.headers }
-      if (spec.method === 'GET') {
-        url = appendQuery(url, encodeForm(spec.data))
-      } else if (spec.bodyType === 'form') {
-        body = encodeForm(spec.data)
+      const headers = { ...call.headers }
+      if (call.method === 'GET') {
+        url = appendQuery(url, encodeForm(call.data))
+      } else if (call.bodyType === 'form') {
+        body = encodeForm(call.data)
         if (!headerKey(headers, 'content-type')) headers['content-type'] = 'application/x-www-form-urlencoded'
-      } else if (spec.bodyType === 'json') {
-        if (spec.data !== undefined) body = typeof spec.data === 'string' ? spec.data : JSON.stringify(spec.data)
+      } else if (call.bodyType === 'json') {
+        if (call.data !== undefined) body = typeof call.data === 'string' ? call.data : JSON.stringify(call.data)
         if (!headerKey(headers, 'content-type')) headers['content-type'] = 'application/json'
       }
       return exchange(
         client,
-        { url, method: spec.method, headers, data: body, responseType: 'text' },
-        spec.timeout,
+        { url, method: call.method, headers, data: body, responseType: 'text' },
+        call.timeout,
         'request',
         (res) => ({ statusCode: res.status, data: parseBody(res.data), headers: flatHeaders(res.headers) }),
       )
     },
 
-    async upload(spec) {
-      if (spec.files.length === 0) throw { errMsg: 'uploadFile:fail no file' } satisfies HttpFailure
+    async upload(call) {
+      if (call.files.length === 0) throw { errMsg: 'uploadFile:fail no file' } satisfies HttpFailure
       const form = new FormData()
-      for (const [k, v] of Object.entries(spec.formData)) {
+      for (const [k, v] of Object.entries(call.formData)) {
         if (v !== undefined) form.append(k, fieldText(v))
       }
-      for (const f of spec.files) {
+      for (const f of call.files) {
         let blob: Blob
         let name: string
         try {
@@ -298,47 +298,47 @@ export function createHttpWeb(options: HttpWebOptions = {}): HttpBackend {
         form.append(f.name, file, name)
       }
       // the multipart boundary comes with the body; a content type of the caller would break it
-      const headers = withoutHeader(spec.headers, 'content-type')
+      const headers = withoutHeader(call.headers, 'content-type')
       return exchange(
         client,
         {
-          url: spec.url,
+          url: call.url,
           method: 'POST',
           headers,
           data: form,
           responseType: 'text',
           onUploadProgress: (e) => {
             const p = percentOf(e)
-            if (p !== null) spec.onProgress?.(p)
+            if (p !== null) call.onProgress?.(p)
           },
         },
-        spec.timeout,
+        call.timeout,
         'uploadFile',
         (res) => ({ statusCode: res.status, data: typeof res.data === 'string' ? res.data : fieldText(res.data ?? '') }),
       )
     },
 
-    download(spec) {
+    download(call) {
       return exchange(
         client,
         {
-          url: spec.url,
+          url: call.url,
           method: 'GET',
-          headers: spec.headers,
+          headers: call.headers,
           responseType: 'blob',
           onDownloadProgress: (e) => {
             const p = percentOf(e)
-            if (p !== null) spec.onProgress?.(p)
+            if (p !== null) call.onProgress?.(p)
           },
         },
-        spec.timeout,
+        call.timeout,
         'downloadFile',
         (res) => {
           const headers = flatHeaders(res.headers)
           const type = headers['content-type'] ?? ''
           const blob =
             res.data instanceof Blob ? res.data : new Blob([res.data as BlobPart], { type: type || 'application/octet-stream' })
-          return { statusCode: res.status, path: registerBlob(blob, fileNameOf(spec.url, headers['content-disposition'])) }
+          return { statusCode: res.status, path: registerBlob(blob, fileNameOf(call.url, headers['content-disposition'])) }
         },
       )
     },

@@ -142,18 +142,18 @@ export function createHttpDouble(): HttpDouble {
   }
 
   const backend: HttpBackend = {
-    request(spec) {
-      const { path, query } = splitUrl(spec.url)
+    request(call) {
+      const { path, query } = splitUrl(call.url)
       const req = record({
         kind: 'request',
-        url: spec.url,
+        url: call.url,
         path,
-        query: spec.method === 'GET' ? { ...query, ...queryOf(spec.data) } : query,
-        method: spec.method,
-        headers: spec.headers,
-        data: spec.data,
-        bodyType: spec.bodyType,
-        timeout: spec.timeout,
+        query: call.method === 'GET' ? { ...query, ...queryOf(call.data) } : query,
+        method: call.method,
+        headers: call.headers,
+        data: call.data,
+        bodyType: call.bodyType,
+        timeout: call.timeout,
       })
       return settle(req, 'request', (a) => ({
         statusCode: a.status ?? 200,
@@ -161,41 +161,41 @@ export function createHttpDouble(): HttpDouble {
         headers: Object.fromEntries(Object.entries(a.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v])),
       }))
     },
-    upload(spec) {
-      const { path, query } = splitUrl(spec.url)
+    upload(call) {
+      const { path, query } = splitUrl(call.url)
       const req = record({
         kind: 'upload',
-        url: spec.url,
+        url: call.url,
         path,
         query,
         method: 'POST',
-        headers: spec.headers,
+        headers: call.headers,
         data: undefined,
         bodyType: 'multipart',
-        timeout: spec.timeout,
-        files: spec.files.map((f) => ({ ...f })),
-        formData: { ...spec.formData },
+        timeout: call.timeout,
+        files: call.files.map((f) => ({ ...f })),
+        formData: { ...call.formData },
       })
       return settle(req, 'uploadFile', (a) => {
-        for (const p of a.progress ?? []) spec.onProgress?.(p)
+        for (const p of a.progress ?? []) call.onProgress?.(p)
         return { statusCode: a.status ?? 200, data: bodyText(a.body) }
       })
     },
-    download(spec) {
-      const { path, query } = splitUrl(spec.url)
+    download(call) {
+      const { path, query } = splitUrl(call.url)
       const req = record({
         kind: 'download',
-        url: spec.url,
+        url: call.url,
         path,
         query,
         method: 'GET',
-        headers: spec.headers,
+        headers: call.headers,
         data: undefined,
         bodyType: 'none',
-        timeout: spec.timeout,
+        timeout: call.timeout,
       })
       return settle(req, 'downloadFile', (a) => {
-        for (const p of a.progress ?? []) spec.onProgress?.(p)
+        for (const p of a.progress ?? []) call.onProgress?.(p)
         const blob = a.body instanceof Blob ? a.body : new Blob([bodyText(a.body)])
         const name = path.split('/').filter(Boolean).pop() || 'download'
         return { statusCode: a.status ?? 200, path: registerBlob(blob, name) }

@@ -12,11 +12,11 @@ import type {
 import { isPlatformError, platformError, reasonOf, type PlatformError } from '../native'
 
 /** A picked file: its name, or its name with content, type and extra video facts. */
-export type PickedFileSpec =
+export type PickedFileAnswer =
   | string
   | { name: string; content?: Blob | string; type?: string; duration?: number; width?: number; height?: number }
 
-export type PickAnswer = PickedFileSpec[] | 'cancel' | PlatformError
+export type PickAnswer = PickedFileAnswer[] | 'cancel' | PlatformError
 
 export interface PickRecord {
   kind: 'image' | 'video' | 'document'
@@ -39,8 +39,8 @@ export interface MediaDouble {
   failCompression(error?: PlatformError | null): void
 }
 
-function fileOf(spec: PickedFileSpec): { file: TempFile; extra: { duration?: number; width?: number; height?: number } } {
-  const s = typeof spec === 'string' ? { name: spec } : spec
+function fileOf(call: PickedFileAnswer): { file: TempFile; extra: { duration?: number; width?: number; height?: number } } {
+  const s = typeof call === 'string' ? { name: call } : call
   const type = s.type ?? mimeOf(s.name)
   const blob =
     s.content instanceof Blob ? s.content : new Blob([s.content ?? `content of ${s.name}`], { type })
