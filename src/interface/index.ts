@@ -2,6 +2,7 @@
 // helpers that pages and upload handlers share.
 import { showModal as platformModal, showToast as platformToast } from '@/platform/dialogs'
 import { JSON_CONTENT_TYPE, request, type RequestLayer } from '@/utils/request'
+import { readUploadReply, UPLOAD_FAILED } from '@/utils/uploadReply'
 import { endpointTables, mergeEndpointTables, type MergedEndpoints, type MergedRows } from './tables'
 import type { BatchUploadFile, EndpointMethods, EndpointRow, EndpointTable, NamedEndpointTable, Params, UploadResult } from './types'
 
@@ -89,12 +90,12 @@ export function createHelpers(): InterfaceHelpers {
     showToast,
 
     handleJsonData<T = unknown>(result: UploadResult): T | false {
-      const envelope = uploadEnvelope(result)
-      if (!envelope || envelope.code !== 0) {
-        showToast('上传失败')
+      const reply = readUploadReply(result)
+      if (reply.kind !== 'accepted') {
+        showToast(UPLOAD_FAILED)
         return false
       }
-      return envelope.data as T
+      return reply.data as T
     },
 
     async showModal(text, title = '温馨提示', buttons = ['确认', '取消']) {
@@ -113,23 +114,6 @@ export function createHelpers(): InterfaceHelpers {
       }
     },
   }
-}
-
-/** The envelope inside an upload result; null for a reply that is not one (an error page, a non-200). */
-function uploadEnvelope(result: UploadResult | null | undefined): { code: unknown; data: unknown } | null {
-  if (!result || typeof result !== 'object') return null
-  if (typeof result.statusCode === 'number' && result.statusCode !== 200) return null
-  let body: unknown = result.data
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body)
-    } catch {
-      return null
-    }
-  }
-  if (!body || typeof body !== 'object' || !('code' in body)) return null
-  const { code, data } = body as { code: unknown; data?: unknown }
-  return { code, data: data ?? null }
 }
 
 export const Interface: InterfaceObject = {
