@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
 import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
+import { HOME, home, picturesLoaded } from './home-helpers'
 
 // The teacher's and the recruiter's home contents against the fake service, signed in through the
 // login page: the teacher's school puts enrolment first, the recruiter's employment.
-
-const HOME = 'pages/index/index'
 
 async function logged(service: ServiceHandle, path: string): Promise<Array<{ query: Record<string, string> }>> {
   return (await service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as Array<{ query: Record<string, string> }>
@@ -20,8 +19,6 @@ async function signIn(app: AppDriver, phone: string) {
   await top.getByTestId('login-submit').click()
   await expect.poll(() => app.route()).toBe(HOME)
 }
-
-const home = (app: AppDriver) => app.page.locator(`[data-testid="page"][data-route="${HOME}"]`)
 
 /** the console, where a push to a page not built yet is reported */
 function consoleOf(page: Page): string[] {
@@ -44,12 +41,6 @@ async function expectPush(app: AppDriver, lines: string[], tap: () => Promise<vo
     await app.page.goBack()
     await expect.poll(() => app.route()).toBe(HOME)
   }
-}
-
-async function picturesLoaded(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).filter((i) => i.getBoundingClientRect().height > 0).every((i) => i.complete)))
-    .toBe(true)
 }
 
 test('a teacher: banners, notices, the hot majors, then the internship companies', async ({ app, service }) => {

@@ -1,46 +1,11 @@
-import type { Page } from '@playwright/test'
 import { test, expect, type AppDriver, logged } from './fixtures'
+import { home, openHome, scrollToBottom, swipeLeft, picturesLoaded } from './home-helpers'
 
 // The home tab's enrolment ("招生") and employment ("就业") contents against the fake service, as a
 // visitor: the recommended schools with their ranks, the company pages, the hot job words and the
 // newest jobs paged to their end.
 
-const HOME = 'pages/index/index'
-
-async function openHome(app: AppDriver) {
-  await app.open('/', { storage: { launchFlag: true } })
-  await expect.poll(() => app.route()).toBe(HOME)
-  await expect(home(app).getByTestId('home-page')).toBeVisible()
-}
-
-const home = (app: AppDriver) => app.page.locator(`[data-testid="page"][data-route="${HOME}"]`)
 const headerTab = (app: AppDriver, title: string) => home(app).getByTestId('home-tab').filter({ hasText: title })
-
-/** as a finger would: the page moves on past the last bottom first, then reaches the new one */
-async function scrollToBottom(app: AppDriver) {
-  const scroller = home(app).getByTestId('page-scroll')
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
-
-async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  const [from, to, steps] = [box.x + box.width * 0.85, box.x + box.width * 0.1, 10]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - ((from - to) * i) / steps, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
-async function picturesLoaded(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).filter((i) => i.getBoundingClientRect().height > 0).every((i) => i.complete)))
-    .toBe(true)
-}
 
 test('enrolment: banners, four ranked schools, "更多" to the find-school tab', async ({ app, service }) => {
   await openHome(app)

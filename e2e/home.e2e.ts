@@ -1,18 +1,9 @@
-import type { Page } from '@playwright/test'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
 import { test, expect, type AppDriver, consoleOf, logged } from './fixtures'
+import { HOME, home, openHome, scrollToBottom, swipeLeft, picturesLoaded } from './home-helpers'
 
 // The home tab against the fake service: a visitor's platform feed with its job street paged to
 // the end, and the home of each signed-in user type, reached through the login page.
-
-const HOME = 'pages/index/index'
-
-/** A start past the guide: the start-up page switches to the home tab. */
-async function openHome(app: AppDriver) {
-  await app.open('/', { storage: { launchFlag: true } })
-  await expect.poll(() => app.route()).toBe(HOME)
-  await expect(home(app).getByTestId('home-page')).toBeVisible()
-}
 
 async function signIn(app: AppDriver, phone: string) {
   await app.open('/pages/login/index', { storage: { launchFlag: true } })
@@ -24,36 +15,7 @@ async function signIn(app: AppDriver, phone: string) {
   await expect.poll(() => app.route()).toBe(HOME)
 }
 
-const home = (app: AppDriver) => app.page.locator(`[data-testid="page"][data-route="${HOME}"]`)
 const tabBar = (app: AppDriver) => app.page.getByTestId('tab-bar').locator('button')
-
-/** as a finger would: the page moves on past the last bottom first, then reaches the new one */
-async function scrollToBottom(app: AppDriver) {
-  const scroller = home(app).getByTestId('page-scroll')
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-}
-
-/** a finger across the box from right to left */
-async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  const [from, to, steps] = [box.x + box.width * 0.85, box.x + box.width * 0.1, 10]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - ((from - to) * i) / steps, y }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
-
-/** waits for the pictures on screen, so the screenshot shows them */
-async function picturesLoaded(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).filter((i) => i.getBoundingClientRect().height > 0).every((i) => i.complete)))
-    .toBe(true)
-}
 
 test('a visitor\'s home: banners, counts, hot schools with cut names, the job street to its end', async ({ app, service }) => {
   await openHome(app)
