@@ -6,7 +6,7 @@ import { readonly, ref, type Ref } from 'vue'
 import type { Envelope } from '@/interface'
 import { back, redirect } from '@/platform/pages'
 import util from '@/utils/util'
-import { callService, type ReplyOptions } from './useReply'
+import { callService, type ReplyOptions, type ReplyResult } from './useReply'
 import { usePageTimers } from './usePageTimers'
 import { useSubmitGuard } from './useSubmitGuard'
 
@@ -20,8 +20,12 @@ export interface SubmitOptions<T> {
   call?: () => Promise<Envelope<T>>
   /** how the reply convention tells a refusal or a failed transport */
   reply?: ReplyOptions
+  /** the page's own answer to a refusal or a failed call (after the convention's toast, if any); not called once the page has gone */
+  refused?: (result: ReplyResult<T> & { ok: false }) => void | Promise<void>
   /** the success tip: a text, or one made from the reply's data; none when empty */
   success?: string | ((data: T) => unknown)
+  /** how the tip shows: `util.tips` unless the page shows it its own way */
+  tip?: (text: string) => void
   /** what the success changes besides the page (store, storage); runs even when the page has gone */
   done?: (data: T) => void | Promise<void>
   /** where to go after the success */
@@ -68,7 +72,7 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): UseSubmit {
     await options.done?.(data)
     if (!timers.alive.value) return
     const text = typeof options.success === 'function' ? tipText(options.success(data)) : (options.success ?? '')
-    if (text) util.tips(text)
+    if (text) (options.tip ?? util.tips)(text)
     if (!options.leave || leaving.value) return
     leaving.value = true
     const wait = options.delay ?? 0
@@ -88,7 +92,10 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): UseSubmit {
     if (options.call) {
       const call = options.call
       const r = await callService<T>(call, options.reply)
-      if (!r.ok) return false
+      if (!r.ok) {
+        if (!r.stale && timers.alive.value) await options.refused?.(r)
+        return false
+      }
       data = r.data
     }
     await afterSuccess(data)
