@@ -8,6 +8,7 @@ const NICKNAME_PATH = '/school-app/app/updateNickName'
 const MINE_RECORD_PATH = '/school-app/srs/bui/getMinePageInfo'
 const SMS_PATH = '/common/sms'
 const PICTURE_PATH = '/common/captchaImage/num_new'
+const LOGOUT_PATH = '/uaa/logout/token/curr'
 const SETTING = 'pages/home/setting/index'
 
 async function signedInToken(app: AppDriver, account: string): Promise<string> {
@@ -55,6 +56,8 @@ test('a late "昵称修改成功" neither shows nor pops the settings page', asy
 test('replies of "我的" that land after 退出登录 write the previous user nowhere', async ({ app }) => {
   const token = await signedInToken(app, DEMO_ACCOUNTS.student.phone)
   await slow(app, MINE_RECORD_PATH, 2500)
+  // the service ends the session only after it has answered the record
+  await slow(app, LOGOUT_PATH, 5000)
   const first = app.page.waitForRequest((r) => r.url().includes(MINE_RECORD_PATH))
   await app.open('/pages/home/index', { storage: { token, isLoginIn: true, visitor: false } })
   const record = await first
@@ -64,8 +67,9 @@ test('replies of "我的" that land after 退出登录 write the previous user n
   await app.topPage().getByTestId('setting-logout').click()
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/index/index')
 
-  await record.response()
+  expect((await record.response())?.status()).toBe(200)
   await settle(app)
+  await expect(app.topPage()).toHaveAttribute('data-route', 'pages/index/index')
   const after = await stored(app.page)
   for (const key of ['userInfo', 'allUserType', 'loginType', 'token']) expect(after[key], key).toBeUndefined()
 })
