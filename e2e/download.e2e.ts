@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type AppDriver, consoleOf } from './fixtures'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../fake-service/seed'
-import { DOWNLOAD_INITIAL_PASSWORD } from '../fake-service/routes/download'
+import { DOWNLOAD_INITIAL_PASSWORD } from '../fake-service/routes/schoolApp/download'
 
 // The invitation landing page of the web version: a visitor of a school's link signs up with an SMS
 // code and is sent on to the store of the phone's system; the invitation goes to the attribution

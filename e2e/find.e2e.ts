@@ -1,6 +1,6 @@
 import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
-import { JOBS, PORTAL_SCHOOLS } from '../fake-service/routes/search'
-import { matchJobs, matchSchools } from '../fake-service/routes/find'
+import { JOBS, PORTAL_SCHOOLS } from '../fake-service/seed/search'
+import { matchJobs, matchSchools } from '../fake-service/routes/schoolApp/find'
 
 // The find tabs against the fake service: the job list nationwide, then narrowed through the
 // filter bar by a city from the chooser, a district and the three option groups, each request

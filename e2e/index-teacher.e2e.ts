@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_PASSWORD, SCHOOL_A_ID } from '../fake-service/seed'
-import { BACK_OFFICE_URL } from '../fake-service/routes/indexTeacher'
+import { BACK_OFFICE_URL } from '../fake-service/routes/schoolApp/indexTeacher'
 import { test, expect, type AppDriver, consoleOf, logged, storedValue } from './fixtures'
 
 // The older teacher home: a visitor's list tabs and attestation entry, a personal user's entry, an

@@ -1,5 +1,5 @@
 import { test, expect, type AppDriver, consoleOf } from './fixtures'
-import { SEARCH_WORD } from '../fake-service/routes/search'
+import { SEARCH_WORD } from '../fake-service/seed/search'
 
 // The keyword search in Chromium against the fake service: the three counted lists, paging with
 // the searched word, the history kept on the phone and cleared; the teacher's search handing its

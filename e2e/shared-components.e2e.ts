@@ -1,5 +1,5 @@
 import { test, expect, type AppDriver } from './fixtures'
-import { BANNER_WEB_ADDRESS } from '../fake-service/routes/companiesAndBanners'
+import { BANNER_WEB_ADDRESS } from '../fake-service/seed/companies'
 
 // The shared list components in Chromium against the fake service: title bar, banners, the company
 // list paged by reaching the bottom and refreshed by pulling down, its end line and empty view.
