@@ -22,10 +22,7 @@ async function stubStores(page: Page) {
   }
 }
 
-async function shoot(app: AppDriver, name: string) {
-  await app.page.waitForTimeout(300)
-  await app.page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-}
+const shoot = (app: AppDriver, name: string) => app.shoot(test.info().outputPath(`${name}.png`))
 
 const registrations = (app: AppDriver) =>
   app.service.control('/__test__/download/registrations', undefined, 'GET') as Promise<Array<Record<string, unknown>>>
@@ -93,7 +90,7 @@ test.describe('in WeChat on an iPhone', () => {
     await top.getByTestId('download-sms').fill('123456')
     await top.getByTestId('download-submit').click()
     await expect(app.page.getByText('该手机号已注册')).toBeVisible()
-    await app.page.waitForTimeout(500)
+    await app.idle()
     await expect(app.topPage()).toHaveAttribute('data-route', 'pages/download/index')
 
     await top.getByTestId('download-phone').fill('')
