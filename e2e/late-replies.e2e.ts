@@ -1,4 +1,4 @@
-import { test, expect, type AppDriver, logged, stored } from './fixtures'
+import { test, expect, type AppDriver, stored } from './fixtures'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 
 // Replies that land after their page or their session is over: they change nothing. The fake
@@ -16,26 +16,16 @@ async function signedInToken(app: AppDriver, account: string): Promise<string> {
   return token
 }
 
-async function push(app: AppDriver, url: string, route: string) {
-  await app.page.evaluate((u) => window.__e2e!.pages.push(u), url)
-  await expect(app.topPage()).toHaveAttribute('data-route', route)
-}
-
 function slow(app: AppDriver, path: string, delayMs: number) {
   return app.service.control('/__test__/faults', { path, delayMs, times: 1 })
-}
-
-/** Lets a reply that has just landed run its continuation before the page is looked at. */
-async function settle(app: AppDriver) {
-  await app.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)))
 }
 
 test('a late "昵称修改成功" neither shows nor pops the settings page', async ({ app }) => {
   const token = await signedInToken(app, DEMO_ACCOUNTS.personal.phone)
   await app.open('/e2e/plain', { testPages: true, storage: { token, isLoginIn: true, visitor: false } })
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
-  await push(app, `/${SETTING}`, SETTING)
-  await push(app, `/pages/home/nickname/index?nickname=${encodeURIComponent('一凡')}`, 'pages/home/nickname/index')
+  await app.push(`/${SETTING}`, SETTING)
+  await app.push(`/pages/home/nickname/index?nickname=${encodeURIComponent('一凡')}`, 'pages/home/nickname/index')
 
   await slow(app, NICKNAME_PATH, 1500)
   const sent = app.page.waitForRequest((r) => r.url().includes(NICKNAME_PATH))
@@ -44,13 +34,13 @@ test('a late "昵称修改成功" neither shows nor pops the settings page', asy
   const request = await sent
   // the user leaves before the service has answered
   await app.topPage().locator('.nav-bar__back').click()
-  await expect(app.topPage()).toHaveAttribute('data-route', SETTING)
+  await app.routedTo(SETTING)
 
   await request.response()
-  await settle(app)
+  await app.frames()
   await expect(app.topPage()).toHaveAttribute('data-route', SETTING)
   await expect(app.page.getByText('昵称修改成功')).toHaveCount(0)
-  await app.page.screenshot({ path: test.info().outputPath('late-nickname.png') })
+  await app.shoot(test.info().outputPath('late-nickname.png'))
 })
 
 test('replies of "我的" that land after 退出登录 write the previous user nowhere', async ({ app }) => {
@@ -68,16 +58,16 @@ test('replies of "我的" that land after 退出登录 write the previous user n
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/index/index')
 
   expect((await record.response())?.status()).toBe(200)
-  await settle(app)
+  await app.frames()
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/index/index')
   const after = await stored(app.page)
   for (const key of ['userInfo', 'allUserType', 'loginType', 'token']) expect(after[key], key).toBeUndefined()
 })
 
-test('the SMS button of the registration is held while its request is out', async ({ app, service }) => {
+test('the SMS button of the registration is held while its request is out', async ({ app }) => {
   await app.open('/e2e/plain', { testPages: true })
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
-  await push(app, '/pages/login/register?type=false', 'pages/login/register')
+  await app.push('/pages/login/register?type=false', 'pages/login/register')
   const top = app.topPage()
   await expect(top.getByTestId('register-captcha-image').locator('img')).toHaveAttribute('src', /^data:image\/gif;base64,/)
   await top.getByTestId('register-phone').fill('13900000002')
@@ -90,8 +80,8 @@ test('the SMS button of the registration is held while its request is out', asyn
   // the wrong picture code is refused once and the picture renewed once
   await expect(app.page.getByText('图形验证码错误')).toBeVisible()
   await expect(top.getByTestId('register-captcha')).toHaveValue('', { timeout: 3000 })
-  await expect.poll(async () => (await logged(service, PICTURE_PATH)).length).toBe(2)
-  await settle(app)
-  expect(await logged(service, SMS_PATH)).toHaveLength(1)
-  expect(await logged(service, PICTURE_PATH)).toHaveLength(2)
+  await expect.poll(async () => (await app.sent(PICTURE_PATH)).length).toBe(2)
+  await app.frames()
+  expect(await app.sent(SMS_PATH)).toHaveLength(1)
+  expect(await app.sent(PICTURE_PATH)).toHaveLength(2)
 })
