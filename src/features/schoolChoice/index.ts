@@ -34,7 +34,7 @@ import {
   type LoginInfoRecord,
   type LoginResult,
   type MinePageRecord,
-} from '@/utils/session'
+} from '@/features/session'
 import {
   accountFormCheck,
   codeTextOf,
