@@ -3,7 +3,7 @@
 // where "更多" and the search bar lead.
 import { ref, watch, type Ref } from 'vue'
 import type { BannerRecord } from '@/components/homeSwiper/banner'
-import { callService, type ReplyOptions } from '@/composables/useReply'
+import { callService, QUIET, SILENT } from '@/composables/useReply'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { Interface, type Id } from '@/interface'
 import { buildQuery, push } from '@/platform/pages'
@@ -97,7 +97,6 @@ export function open(url: string): void {
 }
 
 // banners and notices fail in silence; the lists say why they were refused
-const SILENT: ReplyOptions = { refused: 'silent', networkError: false }
 
 export interface RoleHome {
   headerSwiperItems: Ref<BannerRecord[]>
@@ -124,7 +123,7 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   const gotoMoreUrl = ref('')
 
   // the first page of five, nothing more: the home tab's own events never reach these lists
-  const listOptions = { pageSize: LIST_SIZE, bindPage: false, refused: 'toast', networkError: false } as const
+  const listOptions = { pageSize: LIST_SIZE, bindPage: false, ...QUIET }
   const hot = usePagedList<HotMajor>({ ...listOptions, fetch: (params) => Interface.hotTrickRaw(params) })
   const companies = usePagedList<CompanyRecord>({ ...listOptions, fetch: (params) => Interface.Internships(params) })
 
