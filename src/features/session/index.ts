@@ -28,6 +28,7 @@ import {
   type SignInVia,
   type SilentOutcome,
 } from './types'
+import { isRecord } from '@/utils/values'
 
 export * from './types'
 
@@ -50,10 +51,6 @@ function storedText(key: string): string {
 /** Writes the value as it came; nothing (null, absent) removes the key. */
 function put(key: string, value: unknown): void {
   setStorage(key, (value ?? null) as StoredValue)
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** Storage `isLoginIn` holds true: a user was signed in on the login page or after a registration. */

@@ -2,6 +2,7 @@
 // belong to the account, how their sections are grouped, where a tapped entry leads, and how the
 // mine-page record is shown.
 import type { EntryTap, MenuItem, MenuTabs, MineCardRecord, PlanChoice } from '@/components/home/mine/types'
+import { isRecord, textOf } from '@/utils/values'
 
 export { PLAN_SECTION, STATEMENT, STATIC_DATA } from '@/components/home/mine/sections'
 export { PICTURES } from '@/components/home/mine/pictures'
@@ -57,10 +58,6 @@ export function currentTypeOf(codes: readonly string[]): UserTypeCode | '' {
 }
 
 // ---- the menu tree ----------------------------------------------------------------------------
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 function listOf(v: unknown): MenuItem[] {
   return Array.isArray(v) ? v.filter(isRecord) : []
@@ -205,10 +202,6 @@ export function statementTarget(item: MenuItem): string {
 }
 
 // ---- the mine-page record -------------------------------------------------------------------------
-
-function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
-}
 
 /** A display name that reads as a number other than zero is masked as a phone (11 digits only). */
 export function maskedName(named: string): string {

@@ -1,6 +1,7 @@
 // The pure rules of the older teacher home: reading the "首页" node of the menu tree, choosing the
 // current list tab and whose back-office record a reply is.
 import { HIRING_ROUTES, HOT, WORK, type BackOffice } from '@/components/home/Hiring/attestEntry'
+import { textOf } from '@/utils/values'
 
 export interface MenuItem {
   funcName?: string
@@ -53,8 +54,6 @@ export function chooseTab(tabs: MenuItem[], mode: string): { active: number; key
   return { active: 0, key: tabs[0]?.h5Route ?? '' }
 }
 
-const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-
 /**
  * The record when it names the signed-in user or company as its owner; a record that names neither,
  * or someone else, is not shown.
@@ -63,11 +62,11 @@ export function ownBackOffice(data: unknown, me: { userId: unknown; companyId: u
   if (!data || typeof data !== 'object') return null
   const r = data as Record<string, unknown>
   const pairs = [
-    [idText(r.userId), idText(me.userId)],
-    [idText(r.companyId), idText(me.companyId)],
+    [textOf(r.userId), textOf(me.userId)],
+    [textOf(r.companyId), textOf(me.companyId)],
   ].filter(([theirs]) => theirs !== '')
   if (!pairs.length || pairs.some(([theirs, mine]) => theirs !== mine)) return null
-  return { linkUrl: idText(r.linkUrl), LoginUser: idText(r.LoginUser), pass: idText(r.pass) }
+  return { linkUrl: textOf(r.linkUrl), LoginUser: textOf(r.LoginUser), pass: textOf(r.pass) }
 }
 
 /** "需招" count of a major. */

@@ -9,6 +9,7 @@ import { Interface, type Id } from '@/interface'
 import { buildQuery, push } from '@/platform/pages'
 import { getStorage } from '@/platform/storage'
 import store from '@/store'
+import { isRecord, numberOf } from '@/utils/values'
 
 export const hotTabTag = 'hot_tab_tag'
 export const jobTabTag = 'job_tab_tag'
@@ -65,19 +66,10 @@ export const ICONS = {
   company: '/static/imgs/company.png',
 } as const
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function num(v: unknown): number | undefined {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined
-}
-
 /** The places still open: `recruitNo` minus `remainNo`; empty when either is not a number. */
 export function neededCount(major: HotMajor): number | '' {
-  const all = num(major.recruitNo)
-  const left = num(major.remainNo)
+  const all = numberOf(major.recruitNo)
+  const left = numberOf(major.remainNo)
   return all === undefined || left === undefined ? '' : all - left
 }
 
