@@ -20,6 +20,16 @@ export type UploadBody = 'fileUpload' | 'fileUpload1' | 'fileBatchUpload'
  */
 export type BodyKind = 'query' | 'form' | 'JSON' | 'none' | UploadBody
 
+declare const replyData: unique symbol
+
+/** The type of a row's reply `data`; it lives in the types only (see `reply` in ./reply). */
+export interface ReplyData<T> {
+  readonly [replyData]?: T
+}
+
+/** `data` of a row's envelope: the type its row names, else unknown. */
+export type DataOf<R> = R extends { data: ReplyData<infer T> } ? T : unknown
+
 interface RowBase {
   /** Fixed text appended to the base URL, sent exactly as written (a `?…` part included). */
   path: `/${string}`
@@ -33,6 +43,8 @@ interface RowBase {
   pathArg?: true
   /** The call takes one value and sends it as `{ [singleValueField]: value }`. */
   singleValueField?: string
+  /** What the reply's `data` holds: `data: reply<T>()`. */
+  data?: ReplyData<unknown>
 }
 
 /** One named call. The verb limits the body kinds the request layer can send with it. */
@@ -56,12 +68,12 @@ export type EndpointMethod<R extends EndpointRow> = R extends { body: 'fileBatch
     : R extends { body: UploadBody }
       ? (filePath: string) => Promise<UploadResult>
       : R extends { pathArg: true }
-        ? (pathValue: string | number) => Promise<Envelope>
+        ? (pathValue: string | number) => Promise<Envelope<DataOf<R>>>
         : R extends { singleValueField: string }
-          ? (value: string | number) => Promise<Envelope>
+          ? (value: string | number) => Promise<Envelope<DataOf<R>>>
           : R extends { body: 'none' }
-            ? () => Promise<Envelope>
-            : (params?: Params) => Promise<Envelope>
+            ? () => Promise<Envelope<DataOf<R>>>
+            : (params?: Params) => Promise<Envelope<DataOf<R>>>
 
 /** The methods of a set of rows, one per name. */
 export type EndpointMethods<T extends EndpointTable> = { [K in keyof T]: EndpointMethod<T[K]> }
@@ -130,6 +142,77 @@ export interface BatchUploadFile {
 export interface DictItem {
   label: string
   value: string
+}
+
+// ---------------------------------------------------------------------------
+// signed-in user and home screens
+// ---------------------------------------------------------------------------
+
+/** `data` of a `userLogin` reply with `code` 0. */
+export interface LoginResult {
+  access_token: string
+  /** the role of this sign-in: one user type code */
+  userType: string
+  /** the user's school; empty, or the platform tenant, for a user without one */
+  tenantId?: Id | null
+  companyId?: Id | null
+  /** the user's id */
+  openid?: Id | null
+  /** false or absent: the app has not yet reported its first load */
+  appLoadStatus?: boolean | null
+}
+
+/** The login-info record (reply of userLogInInfo). */
+export interface LoginInfoRecord {
+  userType?: string
+  phone?: string
+  userId?: string | number
+  needRegistCompany?: boolean
+  [field: string]: unknown
+}
+
+/** The "我的" page record (reply of PersonalInfo). */
+export interface MinePageRecord {
+  /** all roles, comma-separated */
+  userType?: string
+  roleName?: string
+  name?: string
+  nickName?: string
+  headerUrl?: string
+  schoolName?: string
+  clsName?: string
+  groupName?: string
+  classNum?: number
+  [field: string]: unknown
+}
+
+/** A banner record as the service sends it; only these fields are read. */
+export interface BannerRecord {
+  imageUrl?: string | null
+  imgUrl?: string | null
+  /** 1: an in-app route; 2: an address for the web view; compared by value */
+  urlType?: number | string | null
+  redirectUrl?: string | null
+  [field: string]: unknown
+}
+
+/** A notice of the notice lists; only these fields are read. */
+export interface NoticeRecord {
+  id?: Id
+  title?: string | null
+  [field: string]: unknown
+}
+
+/** `getUserInfo`: the current user's own record. */
+export interface UserInfoRecord {
+  nickName?: string | null
+  [field: string]: unknown
+}
+
+/** `decideIntern`: the student's internship record; empty when there is none. */
+export interface InternshipData {
+  salary?: unknown
+  [field: string]: unknown
 }
 
 // ---------------------------------------------------------------------------

@@ -3,6 +3,9 @@
 import type { Store } from 'vuex'
 import type { Position, PositionAddress } from '@/platform/location'
 import type { IdText } from '@/utils/bigint-id'
+import type { LoginInfoRecord, MinePageRecord } from '@/interface/types'
+
+export type { LoginInfoRecord, MinePageRecord }
 
 /** S student, T teacher, ZS recruiter, C company, V personal, G government */
 export type UserTypeCode = 'S' | 'T' | 'ZS' | 'C' | 'V' | 'G'
@@ -43,30 +46,6 @@ export interface LoginState {
   bindStatus: boolean
   cellPhone: string
   updateOptions: UpdateOptions
-}
-
-/** The "我的" page record (reply of PersonalInfo). */
-export interface MinePageRecord {
-  /** all roles, comma-separated */
-  userType?: string
-  roleName?: string
-  name?: string
-  nickName?: string
-  headerUrl?: string
-  schoolName?: string
-  clsName?: string
-  groupName?: string
-  classNum?: number
-  [field: string]: unknown
-}
-
-/** The login-info record (reply of userLogInInfo). */
-export interface LoginInfoRecord {
-  userType?: string
-  phone?: string
-  userId?: string | number
-  needRegistCompany?: boolean
-  [field: string]: unknown
 }
 
 /** The school a visitor picked from the school list. */

@@ -31,9 +31,7 @@ import {
   setRememberedPassword,
   storedInviterId,
   type BaseInfo,
-  type LoginInfoRecord,
   type LoginResult,
-  type MinePageRecord,
 } from '@/features/session'
 import {
   accountFormCheck,
@@ -405,7 +403,7 @@ export function useSchoolChoice(): SchoolChoice {
   async function loadMinePage(): Promise<void> {
     const reply = await callService(() => Interface.PersonalInfo(), { refused: 'silent' })
     if (!reply.ok || !isRecord(reply.data)) return
-    const record = reply.data as MinePageRecord
+    const record = reply.data
     // an empty list leaves the roles of an earlier sign-in in place
     if (textOf(record.userType) !== '') setStorage(K.allUserType, textOf(record.userType))
     store.commit('common/InitUserInfo', record)
@@ -420,7 +418,7 @@ export function useSchoolChoice(): SchoolChoice {
       util.tips(REFUSED_WITHOUT_MESSAGE)
       return
     }
-    const info = reply.data as LoginInfoRecord
+    const info = reply.data
     store.commit('common/InitPersonal', info)
     store.commit('login/hasLoginNeedUpdateData', true)
     store.commit('login/checkCellPhone', textOf(info.phone))
@@ -447,7 +445,7 @@ export function useSchoolChoice(): SchoolChoice {
       util.tips(ENCRYPTION_FAILED)
       return
     }
-    let reply: Envelope
+    let reply: Envelope<LoginResult>
     try {
       reply = await Interface.userLogin({ username: state.user, password: sealed, type: 'S' })
     } catch {
@@ -464,7 +462,7 @@ export function useSchoolChoice(): SchoolChoice {
       util.tips(REFUSED_WITHOUT_MESSAGE)
       return
     }
-    const tenant = writeSignedInState(data as unknown as LoginResult)
+    const tenant = writeSignedInState(data)
     // side by side: the page leaves with the login info, the other two store what they bring
     await Promise.all([loadMinePage(), loadLoginInfo(), loadSchoolInfo(tenant)])
   }

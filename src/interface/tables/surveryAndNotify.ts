@@ -1,8 +1,9 @@
-import type { EndpointTable } from '../types'
+import { reply } from '../reply'
+import type { EndpointTable, NoticeRecord, PageRecord } from '../types'
 
 /** Notices, in-app surveys and the enrolment report forms. */
 export const surveryAndNotifyTable = {
-  getAllNotifyMessage: { verb: 'GET', path: '/school-app/srs/n/pageForApp', body: 'query', loading: false },
+  getAllNotifyMessage: { verb: 'GET', path: '/school-app/srs/n/pageForApp', body: 'query', loading: false, data: reply<PageRecord<NoticeRecord>>() },
   getNotifyMessageItem: { verb: 'GET', path: '/school-app/srs/n/getVoByIdForApp', body: 'query', loading: false },
   getSurveryList: { verb: 'GET', path: '/school-app/api/question', body: 'none', loading: false },
   getSurveryItemDetail: { verb: 'GET', path: '/school-app/api/question/detail', body: 'query', loading: false },

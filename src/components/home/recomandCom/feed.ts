@@ -1,6 +1,6 @@
 // What the platform feed makes of its replies: the hot-school pages, the home's leading menu
 // route, the counts.
-import type { Id } from '@/interface'
+import type { Id, NoticeRecord } from '@/interface'
 import { handleName } from '@/components/signedInterpriseList/company'
 import { isRecord } from '@/utils/values'
 
@@ -17,11 +17,8 @@ export const ROUTES = {
   school: '/pages/collegeIntro/index',
 } as const
 
-export interface NoticeRecord {
-  id?: Id
-  title?: string | null
-  [field: string]: unknown
-}
+
+export type { NoticeRecord }
 
 export interface HotSchoolRecord {
   id?: Id

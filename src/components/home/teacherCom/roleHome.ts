@@ -5,7 +5,7 @@ import { ref, watch, type Ref } from 'vue'
 import type { BannerRecord } from '@/components/homeSwiper/banner'
 import { callService, QUIET, SILENT } from '@/composables/useReply'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
-import { Interface, type Id } from '@/interface'
+import { Interface, type Id, type NoticeRecord } from '@/interface'
 import { buildQuery, push } from '@/platform/pages'
 import { getStorage } from '@/platform/storage'
 import store from '@/store'
@@ -29,11 +29,8 @@ export const ROUTES = {
   companySearch: "/pages/internship/searchOf/index?type=company&fromPath='homeIndex'",
 } as const
 
-export interface NoticeRecord {
-  id?: Id
-  title?: string | null
-  [field: string]: unknown
-}
+
+export type { NoticeRecord }
 
 export interface HotMajor {
   id?: Id
@@ -127,13 +124,13 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
     const r = await callService(() => Interface.Carousel({ userType: typeof stored === 'string' ? stored : '' }), SILENT)
     if (!r.ok || mine !== generation) return
     if (Array.isArray(r.data) && r.data.length > 0) {
-      headerSwiperItems.value = r.data.filter(isRecord) as BannerRecord[]
+      headerSwiperItems.value = r.data.filter(isRecord)
       return
     }
     // the school has none of its own: the platform's home carousel
     const more = await callService(() => Interface.getHomePageCarousel({ pageNo: 1, pageSize: 5, type: 0 }), SILENT)
     if (!more.ok || mine !== generation || !isRecord(more.data) || !Array.isArray(more.data.records)) return
-    headerSwiperItems.value = more.data.records.filter(isRecord) as BannerRecord[]
+    headerSwiperItems.value = more.data.records.filter(isRecord)
   }
 
   async function loadNotices(mine: number) {
@@ -142,7 +139,7 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
     // every reply empties the strip, so a refusal hides it
     notifyData.value = []
     if (r.ok && isRecord(r.data) && Array.isArray(r.data.records)) {
-      notifyData.value = (r.data.records.filter(isRecord) as NoticeRecord[]).slice(0, LIST_SIZE)
+      notifyData.value = r.data.records.filter(isRecord).slice(0, LIST_SIZE)
     }
   }
 
