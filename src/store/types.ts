@@ -1,7 +1,7 @@
 // State, records and the typed face of the store: every mutation, action and getter by its
 // namespaced name, with the value it takes or gives.
 import type { Store } from 'vuex'
-import type { Position, PositionAddress } from '@/platform/location'
+import type { Position } from '@/platform/location'
 import type { IdText } from '@/utils/bigint-id'
 import type { LoginInfoRecord, MinePageRecord } from '@/interface/types'
 
@@ -50,9 +50,6 @@ export interface LoginState {
 
 /** The school a visitor picked from the school list. */
 export type SchoolRecord = Record<string, unknown>
-
-/** Address parts of a located position; nothing reads more than the six named ones. */
-export type GeoAddress = PositionAddress
 
 /** The located position, WGS84 degrees. */
 export type GeoLocation = Position
