@@ -1,5 +1,5 @@
 import { reply } from '../reply'
-import type { BannerRecord, EndpointTable, MinePageRecord, PageRecord, UserInfoRecord } from '../types'
+import type { BannerRecord, EndpointTable, MenuItem, MinePageRecord, PageRecord, UserInfoRecord } from '../types'
 
 /** Internship and employment, enrolment and recruitment, and the school, home-screen and own-record calls. */
 export const homeTable = {
@@ -173,7 +173,7 @@ export const homeTable = {
   getCooperationCompanyPageList: { verb: 'POST', path: '/school-app/home/cooperationCompanyPageList', body: 'JSON', loading: true },
   getHomePageCarousel: { verb: 'POST', path: '/school-app/home/homePageCarousel', body: 'JSON', loading: false, data: reply<PageRecord<BannerRecord>>() },
   traveller: { verb: 'GET', path: '/school-app/app/menus/anonymous', body: 'query', loading: false },
-  menus: { verb: 'GET', path: '/school-app/app/newMenus', body: 'query', loading: false },
+  menus: { verb: 'GET', path: '/school-app/app/newMenus', body: 'query', loading: false, data: reply<MenuItem[] | null>() },
   updateNickName: { verb: 'POST', path: '/school-app/app/updateNickName', body: 'form', loading: false },
   getUserInfo: { verb: 'GET', path: '/school-app/app/getCurrentUserInfo', body: 'none', loading: false, data: reply<UserInfoRecord | null>() },
   shopfastLogin: { verb: 'POST', path: '/school-app/mall/login/fastLogin', body: 'JSON', loading: false },

@@ -96,7 +96,7 @@ describe('merging the tables', () => {
     expectTypeOf<Api['uploadFile1']>().toEqualTypeOf<(filePath: string) => Promise<UploadResult>>()
     expectTypeOf<Api['regions']>().toEqualTypeOf<(pathValue: string | number) => Promise<Envelope>>()
     expectTypeOf<Api['getSchoolInfo']>().toEqualTypeOf<(value: string | number) => Promise<Envelope>>()
-    expectTypeOf<Api['getSurveryList']>().toEqualTypeOf<() => Promise<Envelope>>()
+    expectTypeOf<Api['cutOffTime']>().toEqualTypeOf<() => Promise<Envelope>>()
     expectTypeOf<Api['userEnrol']>().toEqualTypeOf<(params?: Params) => Promise<Envelope>>()
   })
 

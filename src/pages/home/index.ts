@@ -2,6 +2,7 @@
 // belong to the account, how their sections are grouped, where a tapped entry leads, and how the
 // mine-page record is shown.
 import type { EntryTap, MenuItem, MenuTabs, MineCardRecord, PlanChoice } from '@/components/home/mine/types'
+import type { SurveyEntry } from '@/interface'
 import { isRecord, textOf } from '@/utils/values'
 
 export { PLAN_SECTION, STATEMENT, STATIC_DATA } from '@/components/home/mine/sections'
@@ -235,13 +236,7 @@ export function cardRecordOf(record: MinePageRecord, named: string): MineCardRec
 
 // ---- surveys ------------------------------------------------------------------------------------
 
-export interface SurveyEntry {
-  quesTitle?: string
-  answerCount?: number | string
-  state?: number | string
-  itemNum?: number | string
-  [field: string]: unknown
-}
+export type { SurveyEntry }
 
 /** Surveys still to answer: open, with questions. */
 export function openSurveys(list: readonly SurveyEntry[]): SurveyEntry[] {
