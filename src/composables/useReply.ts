@@ -24,6 +24,11 @@ export interface ReplyOptions {
   networkError?: string | false
 }
 
+/** Refusals are toasted; a failed transport passes without a word (background loads). */
+export const QUIET: Readonly<ReplyOptions> = Object.freeze({ networkError: false })
+/** Nothing is shown either way: the caller decides from the result alone. */
+export const SILENT: Readonly<ReplyOptions> = Object.freeze({ refused: 'silent', networkError: false })
+
 /** `code` 0, as a number or its text. */
 export function isSuccess<T>(reply: unknown): reply is Envelope<T> {
   if (!reply || typeof reply !== 'object') return false

@@ -6,7 +6,7 @@ import { settingsPageSettings } from '@/config/settings'
 import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
 import { initialLoginState } from '@/store/modules/login'
-import { REMEMBERED_PASSWORD_KEY } from '@/utils/session/types'
+import { REMEMBERED_PASSWORD_KEY } from '@/features/session/types'
 import Page from './index.vue'
 import { CALL_PHONE, DEFAULT_AVATAR, roleOffers, roleSwitchOf, type RoleItem, type RoleSwitch } from './index'
 
