@@ -314,14 +314,6 @@ describe('the web version', () => {
       expect(ready(wrapper)).toBe('ready')
     })
 
-    it.each<[string, () => void]>([
-      ['a refused signature', () => p.http.answer('GET', P.jssdk, refused('签名失败'))],
-      ['a reply without a signature', () => p.http.answer('GET', P.jssdk, ok({ appId: 'wx1' }))],
-      ['a failed call', () => p.http.answer('GET', P.jssdk, { fail: { errMsg: 'request:fail' } })],
-      [
-        'an SDK that refuses the configuration',
-        () => (p.http.answer('GET', P.jssdk, ok(signature)), p.wxsdk.answerConfigs({ errMsg: 'wxConfig:fail config:invalid signature' })),
-      ],
     it('is not prepared in the app', async () => {
       p = installTestPlatform({ startRoute: 'pages/index/index', overrides: { mode: 'app', os: 'android' } })
       p.http.answer('GET', P.tabs, ok(ALL))
@@ -331,6 +323,14 @@ describe('the web version', () => {
       expect(p.wxsdk.configs).toEqual([])
     })
 
+    it.each<[string, () => void]>([
+      ['a refused signature', () => p.http.answer('GET', P.jssdk, refused('签名失败'))],
+      ['a reply without a signature', () => p.http.answer('GET', P.jssdk, ok({ appId: 'wx1' }))],
+      ['a failed call', () => p.http.answer('GET', P.jssdk, { fail: { errMsg: 'request:fail' } })],
+      [
+        'an SDK that refuses the configuration',
+        () => (p.http.answer('GET', P.jssdk, ok(signature)), p.wxsdk.answerConfigs({ errMsg: 'wxConfig:fail config:invalid signature' })),
+      ],
     ])('stays not ready after %s, and says nothing', async (_what, arrange) => {
       arrange()
       const { wrapper } = await open()
