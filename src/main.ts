@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import { hydrateStorage } from '@/platform/storage'
 import './styles/base.css'
+import './styles/theme.css'
 
 async function start(): Promise<void> {
   try {

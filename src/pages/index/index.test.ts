@@ -281,6 +281,13 @@ describe('the web version', () => {
     expect(webCurrentTab(tabs)).toBe(tag)
   })
 
+  it('keeps no band for a status bar above the header', async () => {
+    const header = async () => (await open()).wrapper.get('[data-testid="home-header"]').attributes('style')
+    expect(await header()).toContain('calc(180 * var(--rpx)')
+    store.commit('login/userType', 'T')
+    expect(await header()).toContain('calc(110 * var(--rpx)')
+  })
+
   it('takes the first enrolment or employment tab, keeps it on a refusal, and opens the mall in the browser', async () => {
     p.storage.seed({ hasTenantId: '100001' })
     p.http.answer('POST', P.mall, ok({ token: 't', phone: '138', source: 's' }))

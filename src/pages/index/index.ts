@@ -37,9 +37,12 @@ export function layoutOf(roleType: string): Layout {
   return roleType === 'T' || roleType === 'ZS' ? roleType : 'tabs'
 }
 
+/** What the header keeps clear for the phone's status bar; the web version has none above it. */
+export const STATUS_BAR_BAND = 70
+
 /** In design units of the 750-wide screen. */
-export function headerHeightOf(roleType: string): number {
-  return roleType === 'T' ? 180 : 250
+export function headerHeightOf(roleType: string, web = false): number {
+  return (roleType === 'T' ? 180 : 250) - (web ? STATUS_BAR_BAND : 0)
 }
 
 /** The parameters of `wapMode`: the school when signed in (else the web link's tenant) and the type list. */
