@@ -342,3 +342,11 @@ export interface SchoolAttestation {
 export interface SchoolAttestationRecord extends SchoolAttestation {
   checked: AttestationState
 }
+
+/** `getJSSDK`, `noauthgetJSSDK`: configuration of WeChat's web SDK for one page address. */
+export interface ShareSignature {
+  appId: string
+  timestamp: string | number
+  nonceStr: string
+  signature: string
+}
