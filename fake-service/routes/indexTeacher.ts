@@ -63,14 +63,14 @@ const indexTeacher: FastifyPluginAsync = async (app) => {
     return ok(checked === undefined ? null : { userId: user.account.userId, checked })
   })
 
-  // Only an attested company hears its back office; the record names whose it is.
+  // Only an attested company hears its back office.
   route(app, 'GET', '/school-app/ies/company/check', async (request, reply) => {
     const user = requireUser(request, reply)
     if (!user) return reply
     const account: Account = user.account
     const company = app.svc.data.companies.find((c) => c.companyId === account.companyId)
     if (!company?.attested) return fail(1, '')
-    return ok({ companyId: company.companyId, userId: account.userId, linkUrl: BACK_OFFICE_URL, LoginUser: account.phone, pass: `Qw${company.companyId}!` })
+    return ok({ linkUrl: BACK_OFFICE_URL, LoginUser: account.phone, pass: `Qw${company.companyId}!` })
   })
 
   // ---- test hooks -------------------------------------------------------------------------

@@ -33,8 +33,9 @@ const names = (list: MenuItem[]) => list.map((s) => s.funcName)
 
 describe('which roots the account sees', () => {
   it.each([
-    ['ZS', ['招生管理', '实习管理']],
-    ['T,ZS', ['招生管理', '实习管理']],
+    // a text search: "S" occurs inside "ZS"
+    ['ZS', ['招生管理', '我的实习', '实习管理']],
+    ['T,ZS', ['招生管理', '我的实习', '实习管理']],
     ['A', ['实习管理', '教务']],
     ['S', ['我的实习']],
     // the first root, whatever it serves, when nothing is admitted

@@ -114,18 +114,10 @@ export interface BackOffice {
 
 const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
-/**
- * The record when it names the signed-in user or company as its owner; a record that names neither,
- * or someone else, is not shown.
- */
-export function ownBackOffice(data: unknown, me: { userId: unknown; companyId: unknown }): BackOffice | null {
+/** The back-office record as the service sent it; the service decides who receives one. */
+export function backOfficeRecord(data: unknown): BackOffice | null {
   if (!data || typeof data !== 'object') return null
   const r = data as Record<string, unknown>
-  const pairs = [
-    [idText(r.userId), idText(me.userId)],
-    [idText(r.companyId), idText(me.companyId)],
-  ].filter(([theirs]) => theirs !== '')
-  if (!pairs.length || pairs.some(([theirs, mine]) => theirs !== mine)) return null
   return { linkUrl: idText(r.linkUrl), LoginUser: idText(r.LoginUser), pass: idText(r.pass) }
 }
 
