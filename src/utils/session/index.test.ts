@@ -160,6 +160,18 @@ describe('the tenant rule', () => {
 
 describe('refusals and failures', () => {
   it.each([
+    ['ticked', true, ['当前设备无法安全保存密码，不能记住密码']],
+    ['not ticked', false, []],
+  ] as const)('a password that cannot be kept protected, "记住密码" %s: signed in, told only when ticked', async (_n, keepPassword, shown) => {
+    answer()
+    p.credentials.failWrites()
+    const { outcome } = await run({ via: 'login', keepPassword })
+    expect(outcome.status).toBe('signedIn')
+    expect(p.storage.snapshot().token).toBe('tok-new')
+    expect(p.dialogs.toasts.map((t) => t.title)).toEqual(shown)
+  })
+
+  it.each([
     ['login', true],
     ['register', true],
     ['silent', false],

@@ -123,12 +123,19 @@ export async function readRememberedAccount(): Promise<{ account: string; passwo
   return { account, password: password ?? '' }
 }
 
-/** Keeps the password for the silent re-login, in the protected credential storage only. */
-export function setRememberedPassword(password: string): Promise<void> {
-  return setCredential(REMEMBERED_PASSWORD_KEY, password).catch(() => {
-    // never the value itself in a log line
-    console.error('remembered password could not be stored protected; it is not kept')
-  })
+/** What the user hears when "记住密码" cannot work on this phone or in this browser. */
+export const PASSWORD_NOT_KEPT = '当前设备无法安全保存密码，不能记住密码'
+
+/** Keeps the password for the silent re-login, in the protected credential storage only; false when it could not be kept. */
+export function setRememberedPassword(password: string): Promise<boolean> {
+  return setCredential(REMEMBERED_PASSWORD_KEY, password).then(
+    () => true,
+    () => {
+      // never the value itself in a log line
+      console.error('remembered password could not be stored protected; it is not kept')
+      return false
+    },
+  )
 }
 
 // ---- messages -------------------------------------------------------------------------------
@@ -255,7 +262,10 @@ function writeSignedInState(via: 'login' | 'register', result: LoginResult, opts
   if (via === 'login') {
     setStorage(K.KeepPassword, opts.keepPassword ?? '')
     setStorage(K.USER, opts.account)
-    void setRememberedPassword(opts.password)
+    const ticked = opts.keepPassword === true
+    void setRememberedPassword(opts.password).then((kept) => {
+      if (!kept && ticked) util.tips(PASSWORD_NOT_KEPT)
+    })
     setStorage(K.token, result.access_token)
   }
   setStorage(K.visitor, false)
