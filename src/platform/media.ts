@@ -77,7 +77,8 @@ export interface MediaBackend {
   chooseVideo(options: ChooseVideoOptions): Promise<ChooseVideoResult>
   chooseDocument(options: ChooseDocumentOptions): Promise<ChooseDocumentResult>
   previewImage(options: PreviewImageOptions): void
-  saveImageToAlbum(pathOrDataUrl: string): Promise<void>
+  /** `fileName` names the download where a browser offers one instead of an album */
+  saveImageToAlbum(pathOrDataUrl: string, fileName?: string): Promise<void>
   compressImage(path: string, quality: number, name?: string): Promise<string>
   readAsDataUrl(path: string): Promise<string>
 }
@@ -322,12 +323,12 @@ export function createMediaWeb(): MediaBackend {
     },
 
     // a browser has no album: the image is offered as a download
-    async saveImageToAlbum(pathOrDataUrl) {
+    async saveImageToAlbum(pathOrDataUrl, fileName) {
       const blob = await imageBlob('saveImageToAlbum', pathOrDataUrl)
       const url = URL.createObjectURL(blob)
       const a = document.createElement('a')
       a.href = url
-      a.download = `IMG_${Date.now()}.${imageExt(blob.type || 'image/jpeg')}`
+      a.download = fileName || `IMG_${Date.now()}.${imageExt(blob.type || 'image/jpeg')}`
       a.style.display = 'none'
       document.body.appendChild(a)
       a.click()
@@ -458,9 +459,9 @@ export function previewImage(options: PreviewImageOptions): void {
   current().previewImage(options)
 }
 
-/** Native: into the photo album. The web: offered as a download of the image. */
-export function saveImageToAlbum(pathOrDataUrl: string): Promise<void> {
-  return current().saveImageToAlbum(pathOrDataUrl)
+/** Native: into the photo album. The web: offered as a download of the image, named `fileName` when given. */
+export function saveImageToAlbum(pathOrDataUrl: string, fileName?: string): Promise<void> {
+  return current().saveImageToAlbum(pathOrDataUrl, fileName)
 }
 
 /** A JPEG copy at the quality (0..1, or a percentage); answers its path. */

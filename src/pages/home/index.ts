@@ -19,6 +19,7 @@ export const TEXTS = {
   allPlans: '全部',
   saved: '图片保存成功',
   saveFailed: '图片保存失败',
+  qrFileName: '招生二维码.jpg',
 } as const
 
 export const ROUTES = {
