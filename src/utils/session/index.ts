@@ -287,8 +287,10 @@ function reportFirstLoad(): void {
 /** After a login: the records, then (registration, silent re-login) the bind check. */
 function startRecords(via: SignInVia): Promise<RecordsOutcome> {
   return loadSignedInRecords(via).then((outcome) => {
-    // the login page asks for the bind state itself, after its routing
-    if (outcome.status === 'loaded' && via !== 'login') void refreshBindState()
+    // the login page asks for the bind state itself, after its routing; a web registration that
+    // goes on to the company attestation asks nothing
+    const toAttest = via === 'register' && isWeb() && outcome.status === 'loaded' && !!outcome.loginInfo.needRegistCompany
+    if (outcome.status === 'loaded' && via !== 'login' && !toAttest) void refreshBindState()
     return outcome
   })
 }
