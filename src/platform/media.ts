@@ -130,7 +130,7 @@ function decodeImage(blob: Blob): Promise<Decoded> {
 }
 
 /** A JPEG copy of the image, scaled down to fit maxSide. Rejects where the image or the canvas fails. */
-export async function encodeJpeg(blob: Blob, quality: number, maxSide = Infinity): Promise<Blob> {
+async function encodeImage(blob: Blob, type: 'image/jpeg' | 'image/png', quality: number | undefined, maxSide: number): Promise<Blob> {
   const canvas = document.createElement('canvas')
   const ctx = canvas.getContext('2d')
   if (!ctx) throw new Error('no canvas')
@@ -139,16 +139,27 @@ export async function encodeJpeg(blob: Blob, quality: number, maxSide = Infinity
     const scale = Math.min(1, maxSide / Math.max(img.width, img.height))
     canvas.width = Math.max(1, Math.round(img.width * scale))
     canvas.height = Math.max(1, Math.round(img.height * scale))
-    // JPEG has no transparency: paint it white, not black
-    ctx.fillStyle = '#fff'
-    ctx.fillRect(0, 0, canvas.width, canvas.height)
+    if (type === 'image/jpeg') {
+      // JPEG has no transparency: paint it white, not black
+      ctx.fillStyle = '#fff'
+      ctx.fillRect(0, 0, canvas.width, canvas.height)
+    }
     ctx.drawImage(img.source, 0, 0, canvas.width, canvas.height)
   } finally {
     img.release()
   }
-  const out = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality))
+  const out = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, quality))
   if (!out) throw new Error('image not encodable')
   return out
+}
+
+export function encodeJpeg(blob: Blob, quality: number, maxSide = Infinity): Promise<Blob> {
+  return encodeImage(blob, 'image/jpeg', quality, maxSide)
+}
+
+/** A PNG copy whose longer side is at most `maxSide`; transparency kept. */
+export function encodePng(blob: Blob, maxSide = Infinity): Promise<Blob> {
+  return encodeImage(blob, 'image/png', undefined, maxSide)
 }
 
 /** The picked image ready to upload: a smaller JPEG where one can be made, else the file itself. */
