@@ -11,7 +11,7 @@ import { httpDownload } from '@/platform/http'
 import { chooseLocation as pickPlace, geocode, type Coordinates } from '@/platform/location'
 import { chooseImage, compressImage, encodePng, readAsDataUrl, type ChooseImageResult } from '@/platform/media'
 import { isPlatformError, platformError, reasonOf } from '@/platform/native'
-import { back as pageBack, hideTabBarItem, push, setTabBarItem, showTabBarItem, switchTab } from '@/platform/pages'
+import { back as pageBack, currentPages, hideTabBarItem, push, setTabBarItem, showTabBarItem, switchTab } from '@/platform/pages'
 import { getPaymentProviders } from '@/platform/payment'
 import {
   getOAuthProviders,
@@ -315,8 +315,11 @@ function setTabVisible(index: number, visible: boolean): Promise<void> {
 
 /** Points item 0 at the home page; once that took, switches to it when asked. */
 function chagetoTeacherRole(_roleFlag?: unknown, switchFlag?: boolean): Promise<void> {
+  const asker = currentPages().at(-1)?.vm
+  // asked by the page on top: a navigation made or queued meanwhile (the login page after a 401) wins
+  const stillOnTop = () => currentPages().at(-1)?.vm === asker
   return setTabBarItem({ index: 0, pagePath: HOME_TAB })
-    .then(() => (switchFlag ? switchTab(HOME_TAB) : undefined))
+    .then(() => (switchFlag && stillOnTop() ? switchTab(HOME_TAB, { fromCurrentPage: true }) : undefined))
     .catch(logTab('home item'))
 }
 
