@@ -247,6 +247,17 @@ describe('silentReLogin', () => {
     expect(p.dialogs.toasts).toEqual([])
   })
 
+  it('a reply that is not JSON is a failed call: nothing stored, the user stays', async () => {
+    p.storage.seed({ USER: '13800000002' })
+    p.credentials.values.set(REMEMBERED_PASSWORD_KEY, 'Demo1234')
+    answer({ login: '<html>502 Bad Gateway</html>' })
+    expect(await silentReLogin()).toMatchObject({ status: 'failed', reason: 'malformed' })
+    await flushPromises()
+    expect(p.nav.calls).toEqual([])
+    expect(p.storage.snapshot()).not.toHaveProperty('token')
+    expect(p.dialogs.toasts).toEqual([])
+  })
+
   it('signs in with the remembered account and does not navigate on success', async () => {
     p.storage.seed({ USER: '13800000002' })
     p.credentials.values.set(REMEMBERED_PASSWORD_KEY, 'Demo1234')

@@ -329,6 +329,11 @@ export async function signIn(opts: SignInOptions): Promise<SignInOutcome> {
     tell(via, 'failed', NETWORK_ERROR)
     return { status: 'failed', reason: 'network', error }
   }
+  if (!isRecord(reply)) {
+    // a reply that is no envelope (not JSON) is a failed call, not the service saying no
+    tell(via, 'failed', refusalMessage(reply))
+    return { status: 'failed', reason: 'malformed' }
+  }
   if (!isSuccess(reply)) {
     const msg = refusalMessage(reply)
     tell(via, 'loginRefused', msg)
