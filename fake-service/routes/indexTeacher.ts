@@ -60,7 +60,7 @@ const indexTeacher: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply)
     if (!user) return reply
     const checked = state().schoolAttest.get(user.account.userId)
-    return ok(checked === undefined ? null : { userId: user.account.userId, checked })
+    return ok(checked === undefined ? null : { checked })
   })
 
   // Only an attested company hears its back office.
