@@ -9,9 +9,9 @@ import { os } from '@/platform/env'
 import { fileInfo, readFile, registerBlob, releaseFile } from '@/platform/files'
 import { httpDownload } from '@/platform/http'
 import { chooseLocation as pickPlace, geocode, type Coordinates } from '@/platform/location'
-import { chooseImage, compressImage, encodeJpeg, readAsDataUrl, type ChooseImageResult } from '@/platform/media'
+import { chooseImage, compressImage, encodePng, readAsDataUrl, type ChooseImageResult } from '@/platform/media'
 import { isPlatformError, platformError, reasonOf } from '@/platform/native'
-import { back as pageBack, hideTabBarItem, push, setTabBarItem, showTabBarItem, switchTab } from '@/platform/pages'
+import { back as pageBack, currentPages, hideTabBarItem, push, setTabBarItem, showTabBarItem, switchTab } from '@/platform/pages'
 import { getPaymentProviders } from '@/platform/payment'
 import {
   getOAuthProviders,
@@ -316,8 +316,11 @@ function setTabVisible(index: number, visible: boolean): Promise<void> {
 
 /** Points item 0 at the home page; once that took, switches to it when asked. */
 function chagetoTeacherRole(_roleFlag?: unknown, switchFlag?: boolean): Promise<void> {
+  const asker = currentPages().at(-1)?.vm
+  // asked by the page on top: a navigation made or queued meanwhile (the login page after a 401) wins
+  const stillOnTop = () => currentPages().at(-1)?.vm === asker
   return setTabBarItem({ index: 0, pagePath: HOME_TAB })
-    .then(() => (switchFlag ? switchTab(HOME_TAB) : undefined))
+    .then(() => (switchFlag && stillOnTop() ? switchTab(HOME_TAB, { fromCurrentPage: true }) : undefined))
     .catch(logTab('home item'))
 }
 
@@ -510,16 +513,13 @@ function getFileBase64(path: string, callback: (dataUrl: string) => void): Promi
   )
 }
 
-/**
- * The image at half its size as Base64 without the data-URL prefix; '' on failure. Drawn by the
- * platform's canvas encoder, which writes JPEG.
- */
+/** The image at half its size as PNG, Base64 without the data-URL prefix; '' on failure. */
 async function image2Base64(image: ImageRecord): Promise<string> {
   let temp: string | null = null
   try {
     const side = Math.max(Number(image.width) || 0, Number(image.height) || 0) / 2
-    const blob = await encodeJpeg(await readFile(image.path), 0.92, side >= 1 ? side : Infinity)
-    temp = registerBlob(blob, 'image2Base64.jpg')
+    const blob = await encodePng(await readFile(image.path), side >= 1 ? side : Infinity)
+    temp = registerBlob(blob, 'image2Base64.png')
     const url = await readAsDataUrl(temp)
     return url.slice(url.indexOf(',') + 1)
   } catch (e) {
