@@ -6,9 +6,12 @@
 //   slow answer to the old keyword or tab never lands in the new list.
 // - `pageNo` moves only when a page has arrived: a failed page is asked again, none is skipped.
 // - The keyword and filters are read once per reload and sent unchanged with every later page.
-import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
+// - Where the reply gives `pages`, the list ends at that page and nowhere else; a short page ends
+//   only a reply without `pages`.
+// - Pages are pushed onto the one array: an append costs the new rows, not the rows already shown.
+import { computed, getCurrentInstance, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import type { Envelope, Params } from '@/interface'
-import { onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePage } from '@/platform/pages'
+import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePage } from '@/platform/pages'
 import { callService, type ReplyOptions } from './useReply'
 
 export const END_LINE = '我也是有底线的~'
@@ -31,6 +34,8 @@ export interface PagedListOptions<T> extends ReplyOptions {
   bindPage?: boolean | (() => boolean)
   /** turns a row of the reply into an item (rows are taken as they come otherwise) */
   map?: (row: unknown, index: number) => T
+  /** ask for page 1 on the page's load (or at once where the page has loaded already) */
+  startOnLoad?: boolean
 }
 
 export interface PagedList<T> {
@@ -72,7 +77,8 @@ function readPage(data: unknown): PageOfRows {
 }
 
 export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedList<T> {
-  const { fetch, params, paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE, bindPage = true, map, ...reply } = options
+  const { fetch, params, paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE, bindPage = true, map, startOnLoad = false, ...reply } =
+    options
   const [pageKey, sizeKey] = paging === 'current' ? ['current', 'size'] : ['pageNo', 'pageSize']
 
   const items = ref<T[]>([]) as Ref<T[]>
@@ -96,13 +102,14 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     }
     const { rows, total: all, pages } = readPage(result.data)
     const got = (map ? rows.map(map) : rows) as T[]
-    items.value = replace ? got : [...items.value, ...got]
+    if (replace) items.value = got
+    else items.value.push(...got)
     pageNo.value = page
     total.value = all ?? items.value.length
     const last =
-      rows.length === 0 ||
-      rows.length < pageSize ||
-      (pages !== undefined ? page >= pages : all !== undefined ? items.value.length >= all : false)
+      pages !== undefined
+        ? page >= pages
+        : rows.length === 0 || rows.length < pageSize || (all !== undefined && items.value.length >= all)
     state.value = last ? 'done' : 'idle'
   }
 
@@ -136,7 +143,14 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     return track(ask(pageNo.value + 1, pageNo.value === 0))
   }
 
-  if (bindPage !== false && usePage()) {
+  const host = usePage()
+  if (startOnLoad) {
+    // only the page's own setup runs before its load; its content is set up after it
+    if (host && getCurrentInstance()?.type === host.component) onLoad(() => void reload())
+    else void reload()
+  }
+
+  if (bindPage !== false && host) {
     const onScreen = () => (typeof bindPage === 'function' ? bindPage() : true)
     onReachBottom(() => {
       if (onScreen()) void loadMore()
