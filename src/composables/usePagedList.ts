@@ -45,6 +45,8 @@ export interface PagedList<T> {
   pageNo: Readonly<Ref<number>>
   /** rows on all pages, as the service last said */
   total: Readonly<Ref<number>>
+  /** the last call got no reply at all (offline, time-out); a refusal is the service's answer */
+  unanswered: Readonly<Ref<boolean>>
   /** every page arrived and there are none: the empty-list view */
   empty: ComputedRef<boolean>
   /** "我也是有底线的~" once the last page of a non-empty list has arrived, else empty */
@@ -85,6 +87,7 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
   const state = ref<PagedListState>('idle')
   const pageNo = ref(0)
   const total = ref(0)
+  const unanswered = ref(false)
 
   let generation = 0
   let query: Params | null = null
@@ -96,6 +99,7 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     const sent = { ...query, [pageKey]: page, [sizeKey]: pageSize }
     const result = await callService(() => fetch(sent), reply)
     if (mine !== generation) return
+    unanswered.value = !result.ok && result.reply === null
     if (!result.ok) {
       state.value = 'error'
       return
@@ -166,6 +170,7 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     state: readonly(state),
     pageNo: readonly(pageNo),
     total: readonly(total),
+    unanswered: readonly(unanswered),
     empty: computed(() => state.value === 'done' && items.value.length === 0),
     endText: computed(() => (state.value === 'done' && items.value.length > 0 ? END_LINE : '')),
     reload,

@@ -67,10 +67,11 @@ describe('pagedList', () => {
   })
 
   it.each([
-    { case: 'the default empty view', slots: {}, text: '暂无数据' },
-    { case: 'the page\'s own', slots: { empty: () => h('b', '还没有职位') }, text: '还没有职位' },
-  ])('an empty list shows $case', async ({ slots, text }) => {
-    const { Host, list } = listOf([ok([], 0)])
+    { case: 'the default empty view', reply: ok([], 0), slots: {}, text: '暂无数据' },
+    { case: 'the page\'s own', reply: ok([], 0), slots: { empty: () => h('b', '还没有职位') }, text: '还没有职位' },
+    { case: 'the empty view after a refusal', reply: { code: 500, msg: '查询失败', data: null }, slots: {}, text: '暂无数据' },
+  ])('an empty list shows $case', async ({ reply, slots, text }) => {
+    const { Host, list } = listOf([reply])
     const w = mount(Host, { slots })
     await list().reload()
     await flushPromises()
