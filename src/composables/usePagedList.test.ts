@@ -163,13 +163,13 @@ describe('usePagedList', () => {
     await onPage({ startOnLoad: true })
     expect(calls.map((c) => c.params.pageNo)).toEqual([1])
     calls = []
-    const Content = defineComponent({
+    const Content = {
       setup() {
         usePagedList<Row>({ fetch, startOnLoad: true })
         return () => h('div')
       },
-    })
-    await mountPage(defineComponent({ setup: () => () => h(Content) }))
+    }
+    await mountPage(() => h(Content))
     expect(calls.map((c) => c.params.pageNo)).toEqual([1])
   })
 })

@@ -26,7 +26,8 @@ function listOf(replies: (Envelope | null)[]) {
           const reply = replies.shift()
           return reply ? Promise.resolve(reply) : Promise.reject(new Error('offline'))
         },
-        silent: true,
+        refused: 'silent',
+        networkError: false,
       })
       return () =>
         h(pagedList<Row>, { list, endLine: props.endLine, windowFrom: props.windowFrom, itemKey: (r: Row) => r.id }, {
