@@ -24,7 +24,7 @@ async function toBottom(app: AppDriver) {
 function firstRow(app: AppDriver) {
   return scroller(app).evaluate((el) => {
     const top = el.getBoundingClientRect().top
-    const rows = [...el.querySelectorAll<HTMLElement>('[data-testid="long-row"]')]
+    const rows = Array.from(el.querySelectorAll<HTMLElement>('[data-testid="long-row"]'))
     const row = rows.filter((r) => r.getBoundingClientRect().top >= top).sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0]
     return { id: row.dataset.row, offset: Math.round(row.getBoundingClientRect().top - top), scrollTop: Math.round(el.scrollTop) }
   })
@@ -51,7 +51,7 @@ test('a list grows to 1,000 rows without long tasks and keeps its place across a
       for (const e of list.getEntries()) tasks.push({ start: e.startTime, end: e.startTime + e.duration })
     })
     observer.observe({ type: 'longtask' })
-    const el = [...document.querySelectorAll<HTMLElement>('[data-testid="page-scroll"]')].find((s) => s.offsetParent !== null)!
+    const el = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="page-scroll"]')).find((s) => s.offsetParent !== null)!
     const rows = () => Number(document.querySelector('[data-testid="long-list"]')!.getAttribute('data-rows'))
     const frame = () => new Promise((r) => requestAnimationFrame(() => r(null)))
     const toBottom = async () => {
