@@ -26,6 +26,7 @@ function firstRow(app: AppDriver) {
     const top = el.getBoundingClientRect().top
     const rows = Array.from(el.querySelectorAll<HTMLElement>('[data-testid="long-row"]'))
     const row = rows.filter((r) => r.getBoundingClientRect().top >= top).sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0]
+    if (!row) return null
     return { id: row.dataset.row, offset: Math.round(row.getBoundingClientRect().top - top), scrollTop: Math.round(el.scrollTop) }
   })
 }
@@ -98,8 +99,8 @@ test('a list grows to 1,000 rows without long tasks and keeps its place across a
   await scroller(app).evaluate((el) => el.scrollTo(0, el.scrollHeight / 2))
   await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))))
   const before = await firstRow(app)
-  expect(Number(before.id)).toBeGreaterThan(300)
-  await app.topPage().locator(`[data-row="${before.id}"]`).click()
+  expect(Number(before?.id)).toBeGreaterThan(300)
+  await app.topPage().locator(`[data-row="${before?.id}"]`).click()
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/second')
   await app.page.evaluate(() => window.__e2e!.pages.back())
   await expect(app.topPage()).toHaveAttribute('data-route', PAGE)
