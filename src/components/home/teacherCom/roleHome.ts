@@ -92,10 +92,11 @@ export interface RoleHome {
   notifyData: Ref<NoticeRecord[]>
   HotList: Ref<HotMajor[]>
   InternshipUnit: Ref<CompanyRecord[]>
+  /** the two lists as the paged list draws them: the rows shown, the state of their call */
+  hotList: PagedList<HotMajor>
+  companyList: PagedList<CompanyRecord>
   currentTabTag: Ref<ListTag>
   gotoMoreUrl: Ref<string>
-  /** a list's first load is under way and it has nothing to show yet */
-  loading: (tag: ListTag) => boolean
   chageHotJobTab(tag: ListTag): Promise<void>
   gotoSeeMore(): void
   /** reloads everything; settles when the current list has answered (or nothing was asked) */
@@ -176,17 +177,21 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   void initData()
   watch(iszs, () => void initData())
 
+  // a retry asks the tab's list again, as a tap on the tab does
+  const drawn = <T>(list: PagedList<T>, shown: Ref<T[]>): PagedList<T> => {
+    const again = () => load(list, shown)
+    return { ...list, items: shown, reload: again, refresh: again, loadMore: again }
+  }
+
   return {
     headerSwiperItems,
     notifyData,
     HotList,
     InternshipUnit,
+    hotList: drawn(hot, HotList),
+    companyList: drawn(companies, InternshipUnit),
     currentTabTag,
     gotoMoreUrl,
-    loading: (tag) => {
-      const [list, shown] = tag === hotTabTag ? [hot, HotList.value] : [companies, InternshipUnit.value]
-      return list.state.value === 'loading' && shown.length === 0
-    },
     chageHotJobTab,
     gotoSeeMore: () => open(gotoMoreUrl.value),
     onPullDownRefresh: initData,
