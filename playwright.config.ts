@@ -26,7 +26,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --mode development --logLevel warn && npx vite preview --mode development --outDir dist-development --port ${previewPort} --strictPort`,
     url: `http://127.0.0.1:${previewPort}`,
-    reuseExistingServer: !process.env.CI,
+    // a server already on the port may be another build or another worktree's: never test against it
+    reuseExistingServer: false,
     timeout: 240_000,
   },
 })

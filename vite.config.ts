@@ -132,7 +132,8 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
       chunkSizeWarningLimit: 800,
     },
-    server: { host: '127.0.0.1', port: 5173 },
+    // `APP_PORT=5200 npm run dev` moves the development server
+    server: { host: '127.0.0.1', port: Number(process.env.APP_PORT) || 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
   }
 })

@@ -9,11 +9,11 @@ export default defineConfig((env) =>
       projects: [
         {
           extends: true,
-          test: { name: 'app', environment: 'happy-dom', include: ['src/**/*.test.ts'], setupFiles: ['src/test-setup.ts'] },
+          test: { name: 'app', environment: 'happy-dom', include: ['src/**/*.test.ts'], setupFiles: ['src/test-console.ts', 'src/test-setup.ts'] },
         },
         {
           extends: true,
-          test: { name: 'node', environment: 'node', include: ['fake-service/**/*.test.ts', 'scripts/**/*.test.ts'] },
+          test: { name: 'node', environment: 'node', include: ['fake-service/**/*.test.ts', 'scripts/**/*.test.ts'], setupFiles: ['src/test-console.ts'] },
         },
       ],
     },

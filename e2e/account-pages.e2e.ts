@@ -18,18 +18,9 @@ async function openSignedIn(app: AppDriver, account: string): Promise<string> {
   return token
 }
 
-async function push(app: AppDriver, url: string, route: string) {
-  await app.page.evaluate((u) => window.__e2e!.pages.push(u), url)
-  await expect(app.topPage()).toHaveAttribute('data-route', route)
-  await app.page.waitForTimeout(400)
-}
+const push = (app: AppDriver, url: string, route: string) => app.push(url, route)
 
-/** A screenshot once the loading indicator has gone and pop-ups have slid in. */
-async function shoot(app: AppDriver, name: string) {
-  await expect(app.page.locator('.van-toast--loading:visible')).toHaveCount(0)
-  await app.page.waitForTimeout(350)
-  await app.page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-}
+const shoot = (app: AppDriver, name: string) => app.shoot(test.info().outputPath(`${name}.png`))
 
 /** The service's answer to a signed-in GET, as the app's request layer would send it. */
 async function serviceGet(service: ServiceHandle, path: string, token: string, query: Record<string, string> = {}) {

@@ -66,8 +66,7 @@ test('first start: the guide, "立即体验", and the home tab from then on', as
   const start = app.page.getByRole('button', { name: '立即体验' })
   await expect(start).toBeVisible()
   await expect(app.page.getByRole('button', { name: '跳过' })).toHaveCount(0)
-  await app.page.waitForTimeout(600)
-  await app.page.screenshot({ path: 'test-results/shots/guide-slide-2.png' })
+  await app.shoot('test-results/shots/guide-slide-2.png')
 
   await start.click()
   await expect.poll(() => app.route()).toBe('pages/index/index')

@@ -28,8 +28,7 @@ test('the mall: signed in by the voucher, it shares and saves through the app', 
   // an empty share text is refused before anything goes out
   await mall.locator('#share-empty').click()
   await expect(modal(app).locator('.van-dialog__message')).toHaveText('分享内容不能为空')
-  await app.page.waitForTimeout(400)
-  await app.page.screenshot({ path: shot('share-empty') })
+  await app.shoot(shot('share-empty'))
   await modal(app).getByRole('button').click()
   await expect(modal(app)).toHaveCount(0)
 
@@ -66,7 +65,7 @@ test('a banner opens its own address, query intact, and its page is not heard', 
   app.page.on('download', () => downloads++)
   await page.locator('#save-data').click()
   await page.locator('#share-empty').click()
-  await app.page.waitForTimeout(500)
+  await app.idle()
   expect(downloads).toBe(0)
   await expect(toast(app)).toHaveCount(0)
   await expect(modal(app)).toHaveCount(0)

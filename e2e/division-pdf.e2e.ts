@@ -98,8 +98,7 @@ test('the area picker fills the form with a province and one of its cities', asy
   await columns.nth(1).getByText('定州市', { exact: true }).dispatchEvent('click')
   await expect(columns.nth(1).locator('.van-picker-column__item--selected')).toHaveText('定州市')
   await expect(columns.nth(0).locator('.van-picker-column__item--selected')).toHaveText('河北省')
-  await app.page.waitForTimeout(300) // the columns' scrolling animation
-  await app.page.screenshot({ path: 'test-results/shots/picker-address-open.png' })
+  await app.shoot('test-results/shots/picker-address-open.png')
   await app.page.locator('.picker-address__popup .van-picker__confirm').click()
 
   await expect(app.page.getByTestId('address-shown')).toHaveText('河北省定州市')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type AppDriver, consoleOf } from './fixtures'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../fake-service/seed'
-import { DOWNLOAD_INITIAL_PASSWORD } from '../fake-service/routes/download'
+import { DOWNLOAD_INITIAL_PASSWORD } from '../fake-service/routes/schoolApp/download'
 
 // The invitation landing page of the web version: a visitor of a school's link signs up with an SMS
 // code and is sent on to the store of the phone's system; the invitation goes to the attribution
@@ -22,10 +22,7 @@ async function stubStores(page: Page) {
   }
 }
 
-async function shoot(app: AppDriver, name: string) {
-  await app.page.waitForTimeout(300)
-  await app.page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-}
+const shoot = (app: AppDriver, name: string) => app.shoot(test.info().outputPath(`${name}.png`))
 
 const registrations = (app: AppDriver) =>
   app.service.control('/__test__/download/registrations', undefined, 'GET') as Promise<Array<Record<string, unknown>>>
@@ -93,7 +90,7 @@ test.describe('in WeChat on an iPhone', () => {
     await top.getByTestId('download-sms').fill('123456')
     await top.getByTestId('download-submit').click()
     await expect(app.page.getByText('该手机号已注册')).toBeVisible()
-    await app.page.waitForTimeout(500)
+    await app.idle()
     await expect(app.topPage()).toHaveAttribute('data-route', 'pages/download/index')
 
     await top.getByTestId('download-phone').fill('')

@@ -1,6 +1,6 @@
 import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
-import { JOBS, PORTAL_SCHOOLS } from '../fake-service/routes/search'
-import { matchJobs, matchSchools } from '../fake-service/routes/find'
+import { JOBS, PORTAL_SCHOOLS } from '../fake-service/seed/search'
+import { matchJobs, matchSchools } from '../fake-service/routes/schoolApp/find'
 
 // The find tabs against the fake service: the job list nationwide, then narrowed through the
 // filter bar by a city from the chooser, a district and the three option groups, each request
@@ -46,12 +46,7 @@ const tab = (app: AppDriver, i: number) => app.topPage().getByTestId('filter-tab
 const jobNames = (app: AppDriver) => app.topPage().locator('.job-list__row')
 const confirm = (app: AppDriver) => app.topPage().locator('.sl-filter__btn--confirm:visible')
 
-async function toBottom(app: AppDriver) {
-  const scroller = app.topPage().getByTestId('page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300)))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const toBottom = (app: AppDriver) => app.scrollToEnd()
 
 const noFilter = { city: '', county: '', education: '', salary: '', jobExp: '' }
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { createServer, type AddressInfo } from 'node:net'
 import { buildServer } from '../fake-service/server'
 
@@ -17,10 +17,17 @@ export interface OpenOptions {
 }
 
 export class AppDriver {
+  /** requests the page has sent and not yet had answered */
+  private inFlight = new Set<unknown>()
+
   constructor(
     readonly page: Page,
     readonly service: ServiceHandle,
-  ) {}
+  ) {
+    page.on('request', (r) => this.inFlight.add(r))
+    page.on('requestfinished', (r) => this.inFlight.delete(r))
+    page.on('requestfailed', (r) => this.inFlight.delete(r))
+  }
 
   /** Opens the app at a path with the overrides of development builds. */
   async open(path = '/', options: OpenOptions = {}): Promise<void> {
@@ -50,6 +57,58 @@ export class AppDriver {
 
   async route(): Promise<string | null> {
     return this.topPage().getAttribute('data-route')
+  }
+
+  /** Pushes a page through the test bridge and waits until it has slid in. */
+  async push(url: string, route: string): Promise<void> {
+    await this.page.evaluate((u) => window.__e2e!.pages.push(u), url)
+    await this.routedTo(route)
+  }
+
+  /** Waits for the route on top, then for its slide to end. */
+  async routedTo(route: string): Promise<void> {
+    await expect(this.topPage()).toHaveAttribute('data-route', route)
+    await this.settled()
+  }
+
+  /** Waits until nothing moves: no page slide, pop-up, toast fade or picker scroll still running. */
+  settled(): Promise<void> {
+    return settle(this.page)
+  }
+
+  /** Waits until every request the page sent has its answer, and the page has drawn what followed. */
+  async idle(): Promise<void> {
+    await expect.poll(() => this.inFlight.size).toBe(0)
+    await this.frames()
+    await expect.poll(() => this.inFlight.size).toBe(0)
+  }
+
+  /** A screenshot of the settled page: no loading toast, pictures in, nothing moving. */
+  async shoot(path: string): Promise<void> {
+    await expect(this.page.locator('.van-toast--loading:visible')).toHaveCount(0)
+    await picturesLoaded(this.page)
+    await this.settled()
+    await this.page.screenshot({ path })
+  }
+
+  /**
+   * Scrolls the top page (or the scroller given) to its end as a finger would: past the last
+   * bottom first, then to the new one, so that each reach of the bottom is seen.
+   */
+  async scrollToEnd(scroller: Locator = this.topPage().getByTestId('page-scroll'), before = 300): Promise<void> {
+    await scroller.evaluate((el, gap) => el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - gap) }), before)
+    await this.frames()
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  }
+
+  /** The requests the fake service received, all or those to one path. */
+  sent(path?: string): Promise<LogEntry[]> {
+    return logged(this.service, path)
+  }
+
+  /** Two animation frames: the page has handled what was done and drawn it. */
+  frames(): Promise<void> {
+    return frames(this.page)
   }
 }
 
@@ -137,4 +196,41 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
     const raw = localStorage.getItem(`kv:${k}`)
     return raw === null ? null : JSON.parse(raw)
   }, key)
+}
+
+/** Two animation frames of the page. */
+export async function frames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))))
+}
+
+/** Waits until nothing on the page moves (spinners, which run for ever, aside). */
+export async function settle(page: Page): Promise<void> {
+  await frames(page)
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      ),
+    )
+    .toBe(true)
+}
+
+/** Waits for the pictures on screen, so that a screenshot shows them. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.images).filter((i) => i.getBoundingClientRect().height > 0).every((i) => i.complete)))
+    .toBe(true)
+}
+
+/** A finger across the box from right to left. */
+export async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  const [from, to, steps] = [box.x + box.width * 0.85, box.x + box.width * 0.1, 10]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - ((from - to) * i) / steps, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
 }

@@ -23,10 +23,7 @@ async function takeLog(app: AppDriver): Promise<string[]> {
   return app.page.evaluate(() => window.__e2e!.log.splice(0))
 }
 
-async function settled(app: AppDriver, route: string) {
-  await expect(app.topPage()).toHaveAttribute('data-route', route)
-  await app.page.waitForTimeout(50)
-}
+const settled = (app: AppDriver, route: string) => app.routedTo(route)
 
 test.beforeEach(async ({ app }) => {
   await app.open('/', { testPages: true })
@@ -212,13 +209,14 @@ test('reaching the bottom raises the event once per arrival', async ({ app }) =>
   await nav(app, 'push', '/e2e/plain?long=1')
   await settled(app, 'e2e/plain')
   const scroller = app.topPage().getByTestId('page-scroll')
+  // each scroll is seen by the page before the next
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await app.page.waitForTimeout(100)
+  await app.frames()
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 10))
-  await app.page.waitForTimeout(100)
+  await app.frames()
   await scroller.evaluate((el) => el.scrollTo(0, 0))
-  await app.page.waitForTimeout(100)
+  await app.frames()
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await app.page.waitForTimeout(100)
+  await app.frames()
   expect((await takeLog(app)).filter((l) => l.endsWith('reachBottom'))).toHaveLength(2)
 })

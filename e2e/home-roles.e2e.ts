@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
-import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
-import { HOME, home, picturesLoaded } from './home-helpers'
+import { test, expect, type AppDriver, type ServiceHandle, picturesLoaded } from './fixtures'
+import { HOME, home } from './home-helpers'
 
 // The teacher's and the recruiter's home contents against the fake service, signed in through the
 // login page: the teacher's school puts enrolment first, the recruiter's employment.

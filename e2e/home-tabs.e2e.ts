@@ -1,5 +1,5 @@
-import { test, expect, type AppDriver, logged } from './fixtures'
-import { home, openHome, scrollToBottom, swipeLeft, picturesLoaded } from './home-helpers'
+import { test, expect, type AppDriver, logged, picturesLoaded, swipeLeft } from './fixtures'
+import { home, openHome, scrollToBottom } from './home-helpers'
 
 // The home tab's enrolment ("招生") and employment ("就业") contents against the fake service, as a
 // visitor: the recommended schools with their ranks, the company pages, the hot job words and the
@@ -66,7 +66,7 @@ test('employment: company pages, hot words into the search, the newest jobs to t
   }
   await expect(content.getByTestId('latest-jobs-end')).toHaveText('我也是有底线的~')
   await scrollToBottom(app)
-  await app.page.waitForTimeout(300)
+  await app.idle()
   const jobPages = (await logged(service, '/school-app/home/recommendedJobPageList')).map((r) => (r.body as { pageNo: number }).pageNo)
   expect(jobPages.filter((n) => n > 1)).toEqual([2, 3])
   await app.page.screenshot({ path: 'test-results/shots/home-tabs-employment-end.png' })

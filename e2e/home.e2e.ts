@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
-import { test, expect, type AppDriver, consoleOf, logged } from './fixtures'
-import { HOME, home, openHome, scrollToBottom, swipeLeft, picturesLoaded } from './home-helpers'
+import { test, expect, type AppDriver, consoleOf, logged, picturesLoaded, swipeLeft } from './fixtures'
+import { HOME, home, openHome, scrollToBottom } from './home-helpers'
 
 // The home tab against the fake service: a visitor's platform feed with its job street paged to
 // the end, and the home of each signed-in user type, reached through the login page.
@@ -56,7 +56,7 @@ test('a visitor\'s home: banners, counts, hot schools with cut names, the job st
   }
   await expect(page.getByTestId('job-street-end')).toHaveText('我也是有底线的~')
   await scrollToBottom(app)
-  await app.page.waitForTimeout(300)
+  await app.idle()
   expect((await logged(service, '/school-app/home/localJyJobList')).map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([1, 2, 3])
   await app.page.screenshot({ path: 'test-results/shots/home-visitor-end.png' })
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_PASSWORD, SCHOOL_A_ID } from '../fake-service/seed'
-import { BACK_OFFICE_URL } from '../fake-service/routes/indexTeacher'
-import { test, expect, type AppDriver, consoleOf, logged, storedValue } from './fixtures'
+import { BACK_OFFICE_URL } from '../fake-service/routes/schoolApp/indexTeacher'
+import { test, expect, type AppDriver, consoleOf, logged, picturesLoaded, settle, storedValue } from './fixtures'
 
 // The older teacher home: a visitor's list tabs and attestation entry, a personal user's entry, an
 // attested company's back-office pop-up and a company still to attest.
@@ -28,8 +28,8 @@ async function pushTeacherHome(app: AppDriver) {
 }
 
 async function shoot(page: Page, name: string) {
-  await expect.poll(() => page.evaluate(() => Array.from(document.images).filter((i) => i.getBoundingClientRect().height > 0).every((i) => i.complete))).toBe(true)
-  await page.waitForTimeout(350)
+  await picturesLoaded(page)
+  await settle(page)
   await page.screenshot({ path: `test-results/shots/${name}.png` })
 }
 
@@ -114,7 +114,7 @@ test('an attested company sees its back office, and "复制成功" only once the
   const asked = (await logged(service, '/school-app/ies/company/check')).length
   await app.page.reload()
   await expect(teacherHome(app).getByTestId('teacher-list-tab').first()).toBeVisible()
-  await app.page.waitForTimeout(300)
+  await app.idle()
   expect(await logged(service, '/school-app/ies/company/check')).toHaveLength(asked)
   await expect(popup).toBeHidden()
 })

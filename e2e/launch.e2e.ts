@@ -42,7 +42,7 @@ test('an update reply shows "更新提示" with the change lines, and an HTTP pa
 
   await dialog.getByRole('button', { name: '立即更新' }).click()
   await expect(dialog).toBeHidden()
-  await app.page.waitForTimeout(300)
+  await app.idle()
   expect(await logged(service, packagePath)).toEqual([])
   await expect(app.page.getByText('app下载中...')).toHaveCount(0)
 })

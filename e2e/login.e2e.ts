@@ -37,9 +37,7 @@ async function signIn(app: AppDriver, account: string, password: string, options
 /** Pushes the login page over the page in front, as a sign-in prompt does. */
 async function pushLogin(app: AppDriver) {
   await app.page.evaluate(() => window.__e2e!.pages.push('/pages/login/index'))
-  await expect(app.topPage()).toHaveAttribute('data-route', 'pages/login/index')
-  // the push slides in
-  await app.page.waitForTimeout(400)
+  await app.routedTo('pages/login/index')
 }
 
 /** The route the sign-in went to: where it landed, or the framework's word that it is not built yet. */
@@ -58,8 +56,7 @@ test('a wrong password shows the service\'s refusal; the right one signs in, goe
 
   await signIn(app, student.phone, 'Wrong1234', { keep: true })
   await expect(app.page.getByText('用户名或密码错误')).toBeVisible()
-  await app.page.waitForTimeout(300)
-  await app.page.screenshot({ path: info.outputPath('login-refused.png') })
+  await app.shoot(info.outputPath('login-refused.png'))
   expect(await stored(app.page)).not.toHaveProperty('isLoginIn')
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/login/index')
 
@@ -135,12 +132,11 @@ for (const mode of ['app', 'web'] as const) {
     const dialog = app.page.getByRole('dialog').filter({ hasText: '当前企业账户未认证,是否前往认证' })
     await expect(dialog).toBeVisible()
     await expect(dialog.getByRole('button', { name: '稍后' })).toBeVisible()
-    await app.page.waitForTimeout(300)
-    await app.page.screenshot({ path: info.outputPath(`login-attest-${mode}.png`) })
+    await app.shoot(info.outputPath(`login-attest-${mode}.png`))
     await dialog.getByRole('button', { name: '前往认证' }).click()
     await expectRoutedTo(app, lines, 'pages/campusPortal/firmAttest/index')
     expect(await stored(app.page)).toMatchObject({ needRegistCompany: true, TenantID: 100000 })
-    await app.page.waitForTimeout(300)
+    await app.idle()
     if (mode === 'app') expect(await logged(service, FIRST_LOAD_PATH)).toHaveLength(1)
     expect(await logged(service, BIND_PATH)).toEqual([])
   })
@@ -150,7 +146,7 @@ test('the web version never reports the app\'s first load', async ({ app, servic
   await app.open('/pages/login/index', { mode: 'web', os: 'web' })
   await signIn(app, DEMO_ACCOUNTS.newCompany.phone, DEMO_PASSWORD)
   await expect(app.page.getByRole('dialog').filter({ hasText: '当前企业账户未认证,是否前往认证' })).toBeVisible()
-  await app.page.waitForTimeout(300)
+  await app.idle()
   expect(await logged(service, FIRST_LOAD_PATH)).toEqual([])
 })
 
@@ -169,8 +165,7 @@ test('at an audited school a refused application shows the pop-up and offers a n
   const popup = app.topPage().getByTestId('login-audit-popup')
   await expect(popup).toContainText('未通过')
   await expect(popup).toContainText('抱歉，您的账号申请审核不通过，请稍后重试！')
-  await app.page.waitForTimeout(300)
-  await app.page.screenshot({ path: info.outputPath('login-audit-refused.png') })
+  await app.shoot(info.outputPath('login-audit-refused.png'))
   expect(await logged(service, LOGIN_PATH)).toEqual([])
 
   await popup.getByTestId('audit-reapply').click()

@@ -60,11 +60,7 @@ async function tabLabels(app: AppDriver): Promise<string[]> {
   return app.page.getByTestId('tab-bar').locator('button').allInnerTexts()
 }
 
-async function shoot(app: AppDriver, name: string) {
-  await expect(app.page.locator('.van-toast--loading:visible')).toHaveCount(0)
-  await app.page.waitForTimeout(400)
-  await app.page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
+const shoot = (app: AppDriver, name: string) => app.shoot(`${SHOTS}/${name}.png`)
 
 /** The top of the page, then its end. */
 async function shootWhole(app: AppDriver, name: string) {

@@ -26,12 +26,7 @@ async function runsDone(app: AppDriver, n: number) {
   await expect(app.page.locator('.upload-page')).toHaveAttribute('data-runs', String(n))
 }
 
-/** Screenshots once the loading indicator has faded and pop-ups have slid in. */
-async function shoot(app: AppDriver, path: string) {
-  await expect(app.page.locator('.van-toast--loading:visible')).toHaveCount(0)
-  await app.page.waitForTimeout(350)
-  await app.page.screenshot({ path })
-}
+const shoot = (app: AppDriver, path: string) => app.shoot(path)
 
 test('a picked photo is uploaded and its stored address shown', async ({ app }, info) => {
   const token = await openSignedIn(app)

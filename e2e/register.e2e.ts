@@ -14,11 +14,7 @@ async function openPlain(app: AppDriver) {
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
 }
 
-async function push(app: AppDriver, url: string, route: string) {
-  await app.page.evaluate((u) => window.__e2e!.pages.push(u), url)
-  await expect(app.topPage()).toHaveAttribute('data-route', route)
-  await app.page.waitForTimeout(400)
-}
+const push = (app: AppDriver, url: string, route: string) => app.push(url, route)
 
 /** Where a navigation went: the page it landed on, or the framework's word that it is not built yet. */
 async function expectRoutedTo(app: AppDriver, lines: string[], route: string) {
@@ -27,10 +23,7 @@ async function expectRoutedTo(app: AppDriver, lines: string[], route: string) {
     .toBe(true)
 }
 
-async function shoot(app: AppDriver, name: string) {
-  await app.page.waitForTimeout(300)
-  await app.page.screenshot({ path: test.info().outputPath(`${name}.png`) })
-}
+const shoot = (app: AppDriver, name: string) => app.shoot(test.info().outputPath(`${name}.png`))
 
 interface PictureCode {
   uuid: string | null
@@ -133,7 +126,8 @@ test('a password reset, then a sign-in with the new password', async ({ app, ser
 
   await signInOnLoginPage(app, phone, DEMO_PASSWORD)
   await expect(app.page.getByText('用户名或密码错误')).toBeVisible()
-  await app.page.waitForTimeout(1600)
+  // the refusal's toast has to go before the next sign-in's shows
+  await expect(app.page.getByText('用户名或密码错误')).toBeHidden()
   await signInOnLoginPage(app, phone, 'Reset1')
   await expectRoutedTo(app, lines, 'e2e/plain')
   expect((await logged(service, LOGIN_PATH)).map((e) => decodePassword(e.body.password))).toEqual([DEMO_PASSWORD, 'Reset1'])

@@ -1,5 +1,5 @@
 import { test, expect, type AppDriver, consoleOf } from './fixtures'
-import { SEARCH_WORD } from '../fake-service/routes/search'
+import { SEARCH_WORD } from '../fake-service/seed/search'
 
 // The keyword search in Chromium against the fake service: the three counted lists, paging with
 // the searched word, the history kept on the phone and cleared; the teacher's search handing its
@@ -12,8 +12,7 @@ const shot = (name: string) => test.info().outputPath(`${name}.png`)
 /** A screenshot once the page has settled: no loading toast, no page animation. */
 async function snap(app: AppDriver, name: string) {
   await expect(app.page.locator('.van-toast:visible')).toHaveCount(0)
-  await app.page.waitForTimeout(300)
-  await app.page.screenshot({ path: shot(name) })
+  await app.shoot(shot(name))
 }
 
 const field = (app: AppDriver) => app.topPage().getByTestId('search-bar').locator('input')
@@ -33,12 +32,7 @@ async function storedHistory(app: AppDriver): Promise<unknown> {
 }
 
 /** Scrolls up a little and then to the bottom, as a finger would: the page reaches its bottom anew. */
-async function toBottom(app: AppDriver) {
-  const scroller = app.topPage().getByTestId('page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300)))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const toBottom = (app: AppDriver) => app.scrollToEnd()
 
 async function sent(app: AppDriver, path: string): Promise<Array<Record<string, string>>> {
   const log = (await app.service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as Array<{

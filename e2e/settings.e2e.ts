@@ -11,10 +11,7 @@ const SETTING = 'pages/home/setting/index'
 const MINE_TAB = 'pages/home/index'
 
 async function push(app: AppDriver, url: string, route: string) {
-  await app.page.evaluate((u) => window.__e2e!.pages.push(u), url)
-  await expect(app.topPage()).toHaveAttribute('data-route', route)
-  // the push slides in
-  await app.page.waitForTimeout(400)
+  await app.push(url, route)
 }
 
 function loginForm(app: AppDriver) {
@@ -58,11 +55,7 @@ function sheetItem(app: AppDriver, text: string) {
   return app.page.locator('.van-action-sheet__item', { hasText: text })
 }
 
-async function shoot(app: AppDriver, path: string) {
-  await expect(app.page.locator('.van-toast--loading:visible')).toHaveCount(0)
-  await app.page.waitForTimeout(350)
-  await app.page.screenshot({ path })
-}
+const shoot = (app: AppDriver, path: string) => app.shoot(path)
 
 test('a teacher switches to 个人 and back without a sign-in; 企业 needs one', async ({ app }, info) => {
   await signInOverMineTab(app, DEMO_ACCOUNTS.teacher.phone)

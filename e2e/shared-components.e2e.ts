@@ -1,5 +1,5 @@
 import { test, expect, type AppDriver } from './fixtures'
-import { BANNER_WEB_ADDRESS } from '../fake-service/routes/companiesAndBanners'
+import { BANNER_WEB_ADDRESS } from '../fake-service/seed/companies'
 
 // The shared list components in Chromium against the fake service: title bar, banners, the company
 // list paged by reaching the bottom and refreshed by pulling down, its end line and empty view.
@@ -28,12 +28,7 @@ const rows = (app: AppDriver) => app.topPage().getByTestId('company-row')
 const list = (app: AppDriver) => app.topPage().getByTestId('companies')
 
 /** Scrolls up a little and then to the bottom, as a finger would: the page reaches its bottom anew. */
-async function toBottom(app: AppDriver) {
-  const scroller = app.topPage().getByTestId('page-scroll')
-  await scroller.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300)))
-  await app.page.waitForTimeout(50)
-  await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-}
+const toBottom = (app: AppDriver) => app.scrollToEnd()
 
 /** Clicks the banner of that index while it is the one on screen (the carousel moves by itself). */
 async function tapBanner(app: AppDriver, index: number) {
@@ -59,8 +54,7 @@ test('title bar, banners and company rows look right and behave', async ({ app }
   await expect(page.getByTestId('company-address').nth(2)).toHaveText('栖梧市高新技术产业开发区创业...')
   await expect(page.getByTestId('company-kind').nth(0)).toHaveText('民营企业|20 - 99人')
   await expect(page.getByTestId('company-kind').nth(3)).toHaveText('外资企业')
-  await app.page.waitForTimeout(300)
-  await app.page.screenshot({ path: shot('top') })
+  await app.shoot(shot('top'))
 
   await page.getByTestId('header-nav-search').click()
   await expect(page.getByTestId('search-taps')).toHaveText('搜索 1')
@@ -97,8 +91,8 @@ test('the company list pages to its end line, refreshes on pull-down and shows t
   await expect(rows(app)).toHaveCount(23)
   await expect(app.topPage().getByTestId('end-line')).toHaveText('我也是有底线的~')
   await toBottom(app)
-  await app.page.waitForTimeout(200)
-  await app.page.screenshot({ path: shot('end-line') })
+  await app.idle()
+  await app.shoot(shot('end-line'))
   const asked = (await app.service.control('/__test__/requests?path=/school-app/ies/company/pageCompanyListForApp', undefined, 'GET')) as Array<{
     query: Record<string, string>
   }>

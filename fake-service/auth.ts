@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest, RouteGenericInterface } from 'fastify'
 import { fail } from './envelope'
 import type { Account } from './seed'
 import type { Session } from './sessions'
@@ -39,4 +39,19 @@ export function requireUser(request: FastifyRequest, reply: FastifyReply): Curre
 export function tenantHeader(request: FastifyRequest): number | undefined {
   const sid = request.headers.sid
   return typeof sid === 'string' && /^\d+$/.test(sid) ? Number(sid) : undefined
+}
+
+/**
+ * A route handler for a path that needs a signed-in user: answers HTTP 401 itself and hands the
+ * route the user.
+ *   app.get('/school-app/x', authed(async (request, reply, user) => ok(user.account.userId)))
+ */
+export function authed<R extends RouteGenericInterface = RouteGenericInterface>(
+  handler: (request: FastifyRequest<R>, reply: FastifyReply, user: CurrentUser) => unknown,
+): (request: FastifyRequest<R>, reply: FastifyReply) => Promise<unknown> {
+  return async (request, reply) => {
+    const user = requireUser(request, reply)
+    if (!user) return reply
+    return handler(request, reply, user)
+  }
 }

@@ -4,13 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { createContext, type RequestLogEntry } from './context'
 import { fail } from './envelope'
 import type { Fault } from './faults'
-import common from './routes/common'
-import files from './routes/files'
-import portalAppWeb from './routes/portalAppWeb'
-import registration from './routes/registration'
-import schoolApp from './routes/schoolApp'
-import testHooks from './routes/testHooks'
-import uaa from './routes/uaa'
+import { routes } from './routes'
 import type { SeedData } from './seed'
 import { verifySignature, type Params } from './signing'
 
@@ -160,22 +154,6 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     void reply.code(status).send(fail(status, error.message || '服务器内部错误'))
   })
 
-  await app.register(testHooks)
-  await app.register(files)
-  await app.register(common)
-  await app.register(uaa)
-  await app.register(schoolApp)
-  await app.register(portalAppWeb)
-  await app.register(registration)
-  await app.register(import('./routes/download'))
-  await app.register(import('./routes/mine'))
-  await app.register(import('./routes/accountPages'))
-  await app.register(import('./routes/settings'))
-  await app.register(import('./routes/home'))
-  await app.register(import('./routes/find'))
-  await app.register(import('./routes/search'))
-  await app.register(import('./routes/homeTabs'))
-  await app.register(import('./routes/indexTeacher'))
-  await app.register(import('./routes/mall'))
+  for (const route of routes) await app.register(route)
   return app
 }

@@ -75,8 +75,8 @@ export interface LoginPageSettings {
 }
 
 export const loginPageSettings: Readonly<LoginPageSettings> = Object.freeze({
-  userAgreementUrl: text(env.VITE_USER_AGREEMENT_URL, 'https://www.qiwuxueyuan.cn/agreement/user.html'),
-  privacyPolicyUrl: text(env.VITE_PRIVACY_POLICY_URL, 'https://www.qiwuxueyuan.cn/agreement/privacy.html'),
+  userAgreementUrl: onOverriddenService(text(env.VITE_USER_AGREEMENT_URL, 'https://www.qiwuxueyuan.cn/agreement/user.html')),
+  privacyPolicyUrl: onOverriddenService(text(env.VITE_PRIVACY_POLICY_URL, 'https://www.qiwuxueyuan.cn/agreement/privacy.html')),
   auditReviewingIcon: `${env.BASE_URL ?? '/'}static/imgs/login/audit-warning.png`,
   auditRefusedIcon: `${env.BASE_URL ?? '/'}static/imgs/login/audit-failure.png`,
   titleSchool: Object.freeze({
@@ -147,7 +147,8 @@ declare global {
 
 /**
  * A development build whose service address is overridden (each test worker runs its own fake
- * service) finds a mall that lives on the build's service at the override's origin instead.
+ * service) finds a page that lives on the build's service (the mall, the agreements) at the
+ * override's origin instead.
  */
 function onOverriddenService(address: string): string {
   const override = serviceUrlOverride()

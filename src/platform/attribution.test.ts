@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { consoleLines } from '@/test-console'
 import {
   attributionCalls,
   initAttribution,
@@ -42,6 +43,7 @@ describe('the web kit without the outside kit', () => {
     })
     await expect(initAttribution('0123456789abcdef', PARAMS)).rejects.toEqual({ errMsg: 'attributionInit:fail kit broken' })
     expect(() => wakeUpApp()).not.toThrow()
+    expect(consoleLines('error')).toEqual([expect.stringContaining('install attribution: wake up failed Error: no app')])
   })
 })
 

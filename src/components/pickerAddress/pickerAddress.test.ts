@@ -133,3 +133,43 @@ describe('pickerAddress', () => {
     await vi.waitFor(() => expect(texts(0)).toHaveLength(31))
   })
 })
+
+describe('pickerAddress, three levels', () => {
+  function mountThree(isShowarea = false) {
+    const changes: PickerAddressResult[] = []
+    wrapper = mount(pickerAddress, {
+      props: { levels: 3, isShowarea, onChange: (e: PickerAddressResult) => void changes.push(e) },
+      slots: { default: () => h('span', '请选择') },
+      attachTo: document.body,
+    })
+    return { wrapper, changes }
+  }
+
+  it('offers the districts of the city chosen and confirms all three names', async () => {
+    const { wrapper, changes } = mountThree()
+    await open(wrapper)
+    expect(columns()).toHaveLength(3)
+    await pick(0, '河北省')
+    await vi.waitFor(() => expect(texts(1)[0]).toBe('石家庄市'))
+    await pick(1, '唐山市')
+    await vi.waitFor(() => expect(texts(2)).toContain('路南区'))
+    await pick(2, '路南区')
+    await confirm()
+    expect(changes).toEqual([{ data: ['河北省', '唐山市', '路南区'] }])
+  })
+
+  it('with "全国" first: choosing it gives the whole country with empty city and district', async () => {
+    const { wrapper, changes } = mountThree(true)
+    await open(wrapper)
+    expect(texts(0)[0]).toBe('全国')
+    expect(texts(1)).toEqual([])
+    await confirm()
+    expect(changes).toEqual([{ data: ['全国', '', ''] }])
+    await open(wrapper)
+    await pick(0, '北京')
+    await vi.waitFor(() => expect(texts(1)).toEqual(['北京市']))
+    await confirm()
+    expect(changes[1].data[0]).toBe('北京')
+    expect(changes[1].data[2]).not.toBe('')
+  })
+})

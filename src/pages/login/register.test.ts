@@ -45,6 +45,7 @@ describe('the checks, in their order', () => {
     ['5 characters', { password: 'abc12', password2: 'abc12' }, '密码格式错误'],
     ['6 characters pass, letters only', { password: 'abcdef', password2: 'abcdef' }, null],
     ['confirmation differs', { password2: 'Abc12346' }, '两次密码不一致'],
+    ['too short and confirmation differs: the length is named', { password: 'abc12', password2: 'abc13' }, '密码格式错误'],
     ['no picture code needed', { captCode: '', uuid: '' }, null],
   ])('reset: %s', (_, change, expected) => {
     expect(resetCheck({ ...filled, ...change })).toBe(expected)
@@ -60,6 +61,7 @@ describe('the checks, in their order', () => {
     ['17 characters', { password: 'abcdefgh123456789', password2: 'abcdefgh123456789' }, true, '密码必须是8-16位，且包含字母和数字'],
     ['16 characters with spaces and symbols', { password: 'a1 !@#$%^&*()_+ ', password2: 'a1 !@#$%^&*()_+ ' }, true, null],
     ['confirmation differs, before the tick', { password2: 'Abc12340' }, false, '两次密码不一致'],
+    ['pattern and confirmation both wrong: the pattern is named', { password: 'abcdefgh', password2: 'abcdefgi' }, true, '密码必须是8-16位，且包含字母和数字'],
     ['privacy not ticked', {}, false, '请勾选隐私政策'],
     ['no format test of the phone', { iphone: '12345' }, true, null],
   ])('registration: %s', (_, change, privacy, expected) => {

@@ -1,0 +1,54 @@
+import type { FastifyPluginAsync } from 'fastify'
+import codes from './common/codes'
+import uploads from './common/uploads'
+import files from './files/files'
+import browsing from './portalAppWeb/browsing'
+import statistics from './portalAppWeb/statistics'
+import account from './schoolApp/account'
+import accountPages from './schoolApp/accountPages'
+import companies from './schoolApp/companies'
+import download from './schoolApp/download'
+import find from './schoolApp/find'
+import home from './schoolApp/home'
+import homeTabs from './schoolApp/homeTabs'
+import indexTeacher from './schoolApp/indexTeacher'
+import mine from './schoolApp/mine'
+import registration from './schoolApp/registration'
+import search from './schoolApp/search'
+import settings from './schoolApp/settings'
+import agreements from './test/agreements'
+import hooks from './test/hooks'
+import mall from './test/mall'
+import login from './uaa/login'
+
+// Every route file, by path family. A path is answered by one file only: registering it twice
+// fails at start-up.
+export const routes: FastifyPluginAsync[] = [
+  // /common/
+  codes,
+  uploads,
+  // /files/
+  files,
+  // /portal-app-web/
+  browsing,
+  statistics,
+  // /school-app/
+  account,
+  accountPages,
+  companies,
+  download,
+  find,
+  home,
+  homeTabs,
+  indexTeacher,
+  mine,
+  registration,
+  search,
+  settings,
+  // /uaa/
+  login,
+  // /__test__/: hooks and test pages
+  agreements,
+  hooks,
+  mall,
+]

@@ -1,0 +1,70 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { ok, paginate } from '../../envelope'
+import { JOBS, PORTAL_SCHOOLS, type JobRecord, type PortalSchoolRecord } from '../../seed/search'
+
+// The job market's job list and the school directory with the find tabs' filters: city and
+// district, and for jobs education (as text), salary and experience (as codes). The keyword search
+// of the search page goes through the same paths. Visitor browsing: no sign-in needed.
+
+/** The codes the find-work filter sends for the salary and experience texts jobs carry. */
+export const SALARY_CODES: Record<string, number> = {
+  面议: 0,
+  '3k以下': 1,
+  '3-5k': 2,
+  '5-8k': 3,
+  '8-12k': 4,
+  '12-15k': 5,
+  '15-20k': 6,
+  '20k以上': 7,
+  按三方协议商定: 8,
+}
+export const EXPERIENCE_CODES: Record<string, number> = { 应届生: 1, '3年以下': 2, '3-5年': 3, '5-10年': 4, '10年以上': 5 }
+
+type Query = Record<string, string | undefined>
+
+/** A filter as sent: blanks and an absent field mean none. */
+const field = (q: Query, key: string) => (q[key] ?? '').trim()
+
+export function matchJobs(rows: readonly JobRecord[], q: Query): JobRecord[] {
+  const word = field(q, 'keyword')
+  const city = field(q, 'city')
+  const county = field(q, 'county')
+  const education = field(q, 'education')
+  const salary = field(q, 'salary')
+  const jobExp = field(q, 'jobExp')
+  return rows.filter(
+    (j) =>
+      (!word || j.jobName.includes(word) || j.companyName.includes(word)) &&
+      (!city || j.city === city) &&
+      (!county || j.county === county) &&
+      (!education || j.education === education) &&
+      (!salary || String(SALARY_CODES[j.salary]) === salary) &&
+      (!jobExp || String(EXPERIENCE_CODES[j.jobExp]) === jobExp),
+  )
+}
+
+/** A school's city is its second address part, or the start of the third when the first two are empty. */
+export function matchSchools(rows: readonly PortalSchoolRecord[], q: Query): PortalSchoolRecord[] {
+  const word = field(q, 'keyword')
+  const city = field(q, 'city')
+  const area = field(q, 'area')
+  return rows.filter((s) => {
+    const place = s.address1 || s.address2 ? `${s.address2}` : s.address3
+    const district = s.address3
+    return (!word || s.name.includes(word)) && (!city || place.startsWith(city)) && (!area || district.includes(area))
+  })
+}
+
+const find: FastifyPluginAsync = async (app) => {
+  app.get('/school-app/ies/job/pageJobListForApp', async (request) => {
+    const q = request.query as Query
+    return ok(paginate(matchJobs(JOBS, q), q))
+  })
+
+  app.get('/school-app/portal/school', async (request) => {
+    const q = request.query as Query
+    return ok(paginate(matchSchools(PORTAL_SCHOOLS, q), q))
+  })
+}
+
+export default find

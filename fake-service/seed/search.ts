@@ -1,0 +1,127 @@
+import { SCHOOL_A_ID, SCHOOL_B_ID } from '.'
+
+// The job market's jobs, the school directory and the majors open for enrolment: what the
+// searches and the find tabs list.
+
+/** The word the journeys search for: it matches 12 jobs (two pages), 2 schools and no company. */
+export const SEARCH_WORD = '焊工'
+
+const places: Array<[string, string]> = [
+  ['郑州市', '金水区'],
+  ['郑州市', '中原区'],
+  ['洛阳市', '洛龙区'],
+  ['石家庄市', '长安区'],
+  ['新乡市', ''],
+  ['', ''],
+]
+const educations = ['不限', '中专或中技', '高中', '大专', '高级工']
+const experiences = ['不限', '应届生', '3年以下', '3-5年']
+const salaries = ['5-8k', '8-12k', '3-5k', '面议', '12-15k']
+const welfares = ['五险一金,包吃住,年终奖', '五险一金', '', '包住,交通补贴', '带薪年假,节日福利,定期体检']
+const employers = ['栖梧精密制造有限公司', '栖梧智能装备有限公司', '栖梧数控机床装备制造集团股份有限公司', '栖梧汽车零部件有限公司', '栖梧轨道交通有限公司']
+
+const weldingJobs = [
+  '电焊工',
+  '氩弧焊工',
+  '二氧化碳保护焊工',
+  '高级氩弧焊工（不锈钢压力容器方向）',
+  '焊工学徒',
+  '管道焊工',
+  '钢结构焊工',
+  '汽车车身焊工',
+  '焊工班组长',
+  '机器人焊工（操作与编程）',
+  '特种设备焊工',
+  '船舶焊工',
+]
+const otherJobs = ['数控车工', '钳工', '电工', '模具钳工', '数控铣工', 'CNC操作工', '质检员', '仓库管理员']
+
+export interface JobRecord {
+  jobId: string
+  jobName: string
+  salary: string
+  companyName: string
+  logo: string
+  city: string
+  county: string
+  education: string
+  jobExp: string
+  welfare: string
+  views?: number
+}
+
+/** 20 jobs: the welding ones first, in the order a search lists them. */
+export const JOBS: JobRecord[] = [...weldingJobs, ...otherJobs].map((jobName, i) => {
+  const [city, county] = places[i % places.length]
+  const job: JobRecord = {
+    jobId: String(5001 + i),
+    jobName,
+    salary: salaries[i % salaries.length],
+    companyName: employers[i % employers.length],
+    logo: '',
+    city,
+    county,
+    education: educations[i % educations.length],
+    jobExp: experiences[i % experiences.length],
+    welfare: welfares[i % welfares.length],
+  }
+  // some jobs have never been viewed, one has no count at all
+  if (i !== 4) job.views = i % 3 === 0 ? 0 : 20 + i * 11
+  return job
+})
+
+export interface PortalSchoolRecord {
+  id: string
+  name: string
+  logo: string
+  address1: string
+  address2: string
+  address3: string
+  /** tenant id of the school, when it is one of the app's tenants */
+  tenantId?: number
+}
+
+/** The school directory: the two seeded schools and a few more. */
+export const PORTAL_SCHOOLS: PortalSchoolRecord[] = [
+  { id: String(SCHOOL_A_ID), tenantId: SCHOOL_A_ID, name: '栖梧第一技师学院', logo: '', address1: '河南省', address2: '郑州市', address3: '' },
+  { id: String(SCHOOL_B_ID), tenantId: SCHOOL_B_ID, name: '栖梧城市职业技术学校', logo: '', address1: '河南省', address2: '洛阳市', address3: '' },
+  { id: '6001', name: '栖梧焊工职业技能培训学校', logo: '', address1: '河北省', address2: '石家庄市', address3: '' },
+  { id: '6002', name: '河南省特种设备焊工技师培训学院', logo: '', address1: '', address2: '', address3: '郑州市金水区' },
+  { id: '6003', name: '内蒙古栖梧交通职业技术学院', logo: '', address1: '内蒙古自治区', address2: '呼和浩特市', address3: '' },
+  { id: '6004', name: '栖梧轨道交通技工学校', logo: '', address1: '河南省', address2: '新乡市', address3: '' },
+]
+
+export interface MajorRecord {
+  id: string
+  majorName: string
+  collegeId: string
+  tenantId: number
+  fees: Array<{ lyrname: string; fee: number }>
+  recruitNo: number
+  remainNo: number
+  startDate: string
+  endDate: string
+}
+
+const majorNames: Array<[string, string]> = [
+  ['焊接加工', '1'],
+  ['数控加工（数控车工）', '1'],
+  ['机电一体化', '1'],
+  ['电气自动化设备安装与维修', '2'],
+  ['汽车维修', '2'],
+  ['工业机器人应用与维护', '1'],
+  ['焊工（特种设备方向）', '2'],
+]
+
+/** The majors open for enrolment at the first school. */
+export const MAJORS: MajorRecord[] = majorNames.map(([majorName, collegeId], i) => ({
+  id: String(7001 + i),
+  majorName,
+  collegeId,
+  tenantId: SCHOOL_A_ID,
+  fees: [{ lyrname: i % 2 ? '高级工' : '中级工', fee: 3000 + i * 200 }],
+  recruitNo: 50 + i * 10,
+  remainNo: 10 + i * 3,
+  startDate: '2025-03-01',
+  endDate: '2025-09-30',
+}))

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import FormPickerRow from './FormPickerRow.vue'
+import { columnsFor, parseDay } from './picker'
+
+describe('picker values', () => {
+  const min = parseDay('2024-01-10')
+  const max = parseDay('2024-12-31')
+  it.each([
+    { value: '2024-05-07', month: false, out: ['2024', '05', '07'] },
+    { value: '2023-05-07', month: false, out: ['2024', '01', '10'] },
+    { value: '2025-02-01', month: false, out: ['2024', '12', '31'] },
+    { value: '2024-05', month: true, out: ['2024', '05'] },
+    { value: 'garbage', month: true, out: null },
+  ])('$value', ({ value, month, out }) => {
+    const cols = columnsFor(value, month, min, max)
+    if (out) expect(cols).toEqual(out)
+    else expect(cols).toHaveLength(2)
+  })
+})
+
+describe('FormPickerRow', () => {
+  it.each([
+    { props: { label: '请假类型' }, text: '请选择' },
+    { props: { label: '请假类型', modelValue: 2, options: [{ text: '事假', value: 1 }, { text: '病假', value: 2 }] }, text: '病假' },
+    { props: { label: '开始时间', mode: 'date' as const, modelValue: '2024-05-07' }, text: '2024-05-07' },
+    { props: { label: '类型', modelValue: 'x', display: '自定义' }, text: '自定义' },
+  ])('shows "$text"', ({ props, text }) => {
+    const w = mount(FormPickerRow, { props })
+    expect(w.get('.form-picker-row__value').text()).toBe(text)
+  })
+})

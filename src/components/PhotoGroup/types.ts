@@ -1,0 +1,17 @@
+import type { PhotoScope } from '@/composables/usePhotoUpload'
+
+export interface PhotoGroupProps {
+  /** the pictures' addresses, in the order they were added */
+  modelValue: string[]
+  /** the add tile hides once the group holds this many */
+  limit?: number
+  /** the words after "用于" in the permission texts */
+  purpose?: string
+  scope?: PhotoScope
+  /** pictures only: no add tile, no clear mark */
+  readonly?: boolean
+  /** one picture that a tap replaces with a new upload; no clear mark */
+  single?: boolean
+  /** a line under the "+" of the add tile */
+  addText?: string
+}
