@@ -21,26 +21,26 @@ const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
 // The control kit inlines its icon font into the icon stylesheet (26 KB gzip that every page's CSS
 // waits for) and falls back to a CDN. The font becomes a file of its own, fetched only when an icon
-// is drawn, and nothing is fetched from outside.
+// is drawn, and nothing is fetched from outside. Runs before the CSS pipeline, which then emits the
+// file as an asset.
 const iconFontFile = here('./node_modules/.cache/vant-icon/vant-icon.woff2')
-const iconFontOutOfLine: PostcssPlugin = {
-  postcssPlugin: 'icon-font-out-of-line',
-  AtRule: {
-    'font-face'(rule) {
-      let family = ''
-      rule.walkDecls('font-family', (d) => void (family = d.value.replace(/["']/g, '')))
-      if (family !== 'vant-icon') return
-      rule.walkDecls('src', (d) => {
-        const inline = /url\(data:font\/woff2;[^,]*base64,([^)]+)\)/.exec(d.value)
-        if (!inline) return
+function iconFontOutOfLine(): VitePlugin {
+  return {
+    name: 'icon-font-out-of-line',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/vant\/es\/icon\/index\.css$/.test(id.split('?')[0])) return
+      return code.replace(/@font-face\{[^}]*font-family:vant-icon[^}]*\}/, (rule) => {
+        const inline = /url\(data:font\/woff2;[^,]*base64,([^)]+)\)/.exec(rule)
+        if (!inline) return rule
         mkdirSync(dirname(iconFontFile), { recursive: true })
         writeFileSync(iconFontFile, Buffer.from(inline[1], 'base64'))
-        const from = rule.source?.input.file
-        const url = from ? relative(dirname(from), iconFontFile).split('\\').join('/') : iconFontFile
-        d.value = `url("${url}") format("woff2")`
+        const url = relative(dirname(id.split('?')[0]), iconFontFile).split('\\').join('/')
+        // every source of the rule goes: the inline font and the CDN copy
+        return rule.replace(/src:url\([^)]*\)[^,;}]*(?:,\s*url\([^)]*\)[^,;}]*)*/, `src:url("${url}") format("woff2")`)
       })
     },
-  },
+  }
 }
 
 // Everything the first screen runs is fetched at once with the entry, in place of one request after
@@ -117,6 +117,7 @@ export default defineConfig(({ mode }) => {
         template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } },
       }),
       Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }) as VitePlugin,
+      iconFontOutOfLine(),
       preloadStart(),
     ],
     resolve: {
@@ -125,7 +126,7 @@ export default defineConfig(({ mode }) => {
         '@e2e-pages': testPages,
       },
     },
-    css: { postcss: { plugins: [rpx, iconFontOutOfLine] } },
+    css: { postcss: { plugins: [rpx] } },
     optimizeDeps: { include: prebundled },
     build: {
       target: 'es2020',
