@@ -108,8 +108,6 @@ const prebundled = [
 ]
 
 export default defineConfig(({ mode }) => {
-  // Test-only pages exist in development builds alone; production resolves to an empty set.
-  const testPages = mode === 'development' ? here('./e2e/pages/index.ts') : here('./src/platform/pages/noTestPages.ts')
   return {
     plugins: [
       vue({
@@ -123,7 +121,6 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: {
         '@': here('./src'),
-        '@e2e-pages': testPages,
       },
     },
     css: { postcss: { plugins: [rpx] } },
