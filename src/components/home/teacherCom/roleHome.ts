@@ -89,6 +89,8 @@ export function open(url: string): void {
 
 export interface RoleHome {
   headerSwiperItems: Ref<BannerRecord[]>
+  /** the banners of the latest load have not answered yet */
+  bannersPending: Ref<boolean>
   notifyData: Ref<NoticeRecord[]>
   HotList: Ref<HotMajor[]>
   InternshipUnit: Ref<CompanyRecord[]>
@@ -106,6 +108,7 @@ export interface RoleHome {
 
 export function useRoleHome(iszs: () => number | string): RoleHome {
   const headerSwiperItems = ref<BannerRecord[]>([])
+  const bannersPending = ref(true)
   const notifyData = ref<NoticeRecord[]>([])
   const HotList = ref<HotMajor[]>([])
   const InternshipUnit = ref<CompanyRecord[]>([])
@@ -163,7 +166,10 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
 
   function initData(): Promise<void> {
     const mine = ++generation
-    void loadBanners(mine)
+    bannersPending.value = true
+    void loadBanners(mine).finally(() => {
+      if (mine === generation) bannersPending.value = false
+    })
     void loadNotices(mine)
     currentTabTag.value = store.getters['login/userType'] === 'ZS' || Number(iszs()) === 1 ? hotTabTag : jobTabTag
     return getListData(currentTabTag.value)
@@ -185,6 +191,7 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
 
   return {
     headerSwiperItems,
+    bannersPending,
     notifyData,
     HotList,
     InternshipUnit,
