@@ -5,6 +5,7 @@ import files from './files/files'
 import browsing from './portalAppWeb/browsing'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
+import arrival from './schoolApp/arrival'
 import accountPages from './schoolApp/accountPages'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
@@ -36,6 +37,7 @@ export const routes: FastifyPluginAsync[] = [
   // /school-app/
   account,
   accountPages,
+  arrival,
   companies,
   download,
   find,
