@@ -18,8 +18,6 @@ const rpx: PostcssPlugin = {
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
 export default defineConfig(({ mode }) => {
-  // Test-only pages exist in development builds alone; production resolves to an empty set.
-  const testPages = mode === 'development' ? here('./e2e/pages/index.ts') : here('./src/platform/pages/noTestPages.ts')
   return {
     plugins: [
       vue({
@@ -31,7 +29,6 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: {
         '@': here('./src'),
-        '@e2e-pages': testPages,
       },
     },
     css: { postcss: { plugins: [rpx] } },

@@ -44,6 +44,8 @@ test('a visitor switches list tabs and is asked to sign in by the attestation en
   await expect(page.getByTestId('teacher-major')).toHaveCount(5)
   await expect(page.getByTestId('teacher-search')).toHaveText('查找专业')
   await expect(page.getByTestId('hiring-entry')).toHaveText('我也要招生')
+  // every seed banner carries its picture under the field this page reads
+  await expect(page.getByTestId('teacher-banner')).toHaveCount(3)
   await shoot(app.page, 'index-teacher-visitor')
 
   await tabs.nth(1).click()

@@ -100,6 +100,17 @@ test('a student has no role switch', async ({ app }) => {
   await expect(app.topPage().getByTestId('setting-role')).toHaveCount(0)
 })
 
+test('"联系客服" on Android explains the phone permission first; "取消" calls nobody', async ({ app }) => {
+  await signInOverMineTab(app, DEMO_ACCOUNTS.student.phone)
+  await openSettings(app)
+  await app.topPage().getByTestId('setting-service').click()
+  const dialog = app.page.locator('.van-dialog')
+  await expect(dialog).toContainText('栖梧学苑APP为了实现拨打电话，联系相关人员，需要获取您的拨打电话权限权限')
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(dialog).toBeHidden()
+  await expect(app.topPage()).toHaveAttribute('data-route', SETTING)
+})
+
 test('退出登录 with "记住密码": the account survives, the rest of the storage goes', async ({ app, service }, info) => {
   const teacher = DEMO_ACCOUNTS.teacher
   await signInOverMineTab(app, teacher.phone, { keep: true })

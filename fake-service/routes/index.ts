@@ -18,6 +18,7 @@ import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
+import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
 import mall from './test/mall'
@@ -50,6 +51,7 @@ export const routes: FastifyPluginAsync[] = [
   registration,
   search,
   settings,
+  wechat,
   // /uaa/
   login,
   // /__test__/: hooks and test pages

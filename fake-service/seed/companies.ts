@@ -18,10 +18,16 @@ function bannerPicture(from: string, to: string, title: string, line: string): s
 export const BANNER_WEB_ADDRESS = 'https://www.example.com/news/detail?id=42&from=banner&title=%E6%8B%9B%E8%81%98'
 export const BANNER_ROUTE = '/pages/collegeIntro/index?id=7&tenantId=100001'
 
+// the home contents read `imageUrl` (falling back to `imgUrl`), the older teacher home `imgUrl` and `order`
+const pictures = [
+  bannerPicture('#3095fd', '#62b5ff', '2025春季双选会', '百家企业 · 千个岗位 · 线上投递'),
+  bannerPicture('#ff8a3d', '#ffb36b', '走进栖梧第一技师学院', '数控 · 机电 · 智能制造'),
+  bannerPicture('#2bb673', '#6fd6a1', '技能成才 匠心筑梦', '校企合作 订单培养'),
+]
 export const BANNERS = [
-  { id: 1, order: 1, urlType: 2, redirectUrl: BANNER_WEB_ADDRESS, imageUrl: bannerPicture('#3095fd', '#62b5ff', '2025春季双选会', '百家企业 · 千个岗位 · 线上投递') },
-  { id: 2, order: 2, urlType: '1', redirectUrl: BANNER_ROUTE, imageUrl: '', imgUrl: bannerPicture('#ff8a3d', '#ffb36b', '走进栖梧第一技师学院', '数控 · 机电 · 智能制造') },
-  { id: 3, order: 3, urlType: 3, redirectUrl: '', imageUrl: bannerPicture('#2bb673', '#6fd6a1', '技能成才 匠心筑梦', '校企合作 订单培养') },
+  { id: 1, order: 1, urlType: 2, redirectUrl: BANNER_WEB_ADDRESS, imageUrl: pictures[0], imgUrl: pictures[0] },
+  { id: 2, order: 2, urlType: '1', redirectUrl: BANNER_ROUTE, imageUrl: '', imgUrl: pictures[1] },
+  { id: 3, order: 3, urlType: 3, redirectUrl: '', imageUrl: pictures[2], imgUrl: pictures[2] },
 ]
 
 const logo = svgAddress(

@@ -11,6 +11,7 @@ import { httpDownload, httpRequest } from '@/platform/http'
 import defaultStore, { type AppStore } from '@/store'
 import { request } from '@/utils/request'
 import { util } from '@/utils/util'
+import { textOf } from '@/utils/values'
 
 export const VERSION_PATH = '/common/api/appVersion/get'
 
@@ -39,12 +40,6 @@ export type AndroidUpdateOffer = {
   downMsgTip: '资源下载中，请稍后...'
   goBackBtnText: '后台更新'
   downloadBackgroud: true
-}
-
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v)
-  return ''
 }
 
 const isZero = (v: unknown) => v === 0 || v === '0'

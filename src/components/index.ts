@@ -10,6 +10,9 @@ import signedInterpriseListItem from './signedInterpriseList/signedInterpriseLis
 export { nodata, headerNav, homeSwiper, signedInterpriseListBox, signedInterpriseListItem }
 export type { BannerRecord } from './homeSwiper/banner'
 export { bannerTarget, bannerPicture, WEB_VIEW_PAGE } from './homeSwiper/banner'
+export { default as agreementTick } from './agreementTick/agreementTick.vue'
+export type { AgreementKind } from './agreementTick/types'
+export { default as auditPopup } from './auditPopup/auditPopup.vue'
 export type { CompanyRecord } from './signedInterpriseList/company'
 export { handleName, COMPANY_PAGE, DEFAULT_LOGO } from './signedInterpriseList/company'
 

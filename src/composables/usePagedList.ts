@@ -10,6 +10,7 @@ import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import type { Envelope, Params } from '@/interface'
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePage } from '@/platform/pages'
 import { callService, type ReplyOptions } from './useReply'
+import { numberOf } from '@/utils/values'
 
 export const END_LINE = '我也是有底线的~'
 export const DEFAULT_PAGE_SIZE = 10
@@ -58,17 +59,12 @@ interface PageOfRows {
   pages?: number
 }
 
-function finite(n: unknown): number | undefined {
-  const v = typeof n === 'string' && n.trim() !== '' ? Number(n) : n
-  return typeof v === 'number' && Number.isFinite(v) ? v : undefined
-}
-
 /** `data` of a list reply: a page record, or a plain list from calls that do not page. */
 function readPage(data: unknown): PageOfRows {
   if (Array.isArray(data)) return { rows: data }
   if (!data || typeof data !== 'object') return { rows: [] }
   const rec = data as { records?: unknown; total?: unknown; pages?: unknown }
-  return { rows: Array.isArray(rec.records) ? rec.records : [], total: finite(rec.total), pages: finite(rec.pages) }
+  return { rows: Array.isArray(rec.records) ? rec.records : [], total: numberOf(rec.total), pages: numberOf(rec.pages) }
 }
 
 export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedList<T> {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Envelope } from '@/interface'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import store from '@/store'
 import { callService, useReply, type ReplyOptions } from './useReply'
 
 let p: TestPlatform
@@ -40,3 +41,26 @@ it('useReply is pending while any of its calls runs', async () => {
   await running
   expect(pending.value).toBe(false)
 })
+
+describe('a reply from an earlier session', () => {
+  it.each([
+    { case: 'after a sign-out', change: () => store.commit('login/clearStore'), settle: (d: Deferred) => d.resolve(reply(0, '', { nickName: '旧用户' })) },
+    { case: 'after another sign-in', change: () => store.commit('login/loginlist', 'another-token'), settle: (d: Deferred) => d.resolve(reply(1, '会话已过期')) },
+    { case: 'failed, after a sign-out', change: () => store.commit('login/clearStore'), settle: (d: Deferred) => d.reject(new Error('x')) },
+  ])('$case comes back stale and shows nothing', async ({ change, settle }) => {
+    const d = deferred()
+    const pending = callService(d.promise)
+    change()
+    settle(d)
+    expect(await pending).toMatchObject({ ok: false, stale: true })
+    expect(toasts()).toEqual([])
+  })
+})
+
+type Deferred = ReturnType<typeof deferred>
+function deferred() {
+  let resolve!: (v: Envelope) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<Envelope>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
+}

@@ -2,6 +2,7 @@
 // service's `msg`. A failed transport is told too, so that no tap ends in silence.
 import { computed, ref, type Ref } from 'vue'
 import type { Envelope } from '@/interface'
+import { sessionEpoch } from '@/store/epoch'
 import util from '@/utils/util'
 
 export const NETWORK_ERROR = '网络错误，请重试'
@@ -10,8 +11,11 @@ export const REFUSED_WITHOUT_MESSAGE = '操作失败，请稍后重试'
 
 export type ReplyResult<T> =
   | { ok: true; data: T; reply: Envelope<T> }
-  /** refused by the service (`reply` set) or failed on the way (`error` set) */
-  | { ok: false; reply: Envelope<T> | null; error?: unknown }
+  /**
+   * refused by the service (`reply` set), failed on the way (`error` set), or `stale`: answered
+   * after a sign-out or another sign-in, so it belongs to a session that is over
+   */
+  | { ok: false; reply: Envelope<T> | null; error?: unknown; stale?: true }
 
 export interface ReplyOptions {
   /** what a refusal shows: the toast of `msg` (default), or nothing */
@@ -19,6 +23,11 @@ export interface ReplyOptions {
   /** the toast of a failed transport; false shows nothing */
   networkError?: string | false
 }
+
+/** Refusals are toasted; a failed transport passes without a word (background loads). */
+export const QUIET: Readonly<ReplyOptions> = Object.freeze({ networkError: false })
+/** Nothing is shown either way: the caller decides from the result alone. */
+export const SILENT: Readonly<ReplyOptions> = Object.freeze({ refused: 'silent', networkError: false })
 
 /** `code` 0, as a number or its text. */
 export function isSuccess<T>(reply: unknown): reply is Envelope<T> {
@@ -35,20 +44,24 @@ export function refusalMessage(reply: unknown): string {
 
 /**
  * Runs one service call and applies the convention. Never rejects: a refusal and a failed transport
- * both come back as `ok: false`, after their toast.
+ * both come back as `ok: false`, after their toast. A reply that lands in another session than the
+ * one the call was made in comes back `stale`, without a toast, so no page writes an old user back.
  */
 export async function callService<T>(
   call: Promise<Envelope<T>> | (() => Promise<Envelope<T>>),
   options: ReplyOptions = {},
 ): Promise<ReplyResult<T>> {
+  const epoch = sessionEpoch()
   let reply: Envelope<T>
   try {
     reply = await (typeof call === 'function' ? call() : call)
   } catch (error) {
+    if (epoch !== sessionEpoch()) return { ok: false, reply: null, error, stale: true }
     const message = options.networkError ?? NETWORK_ERROR
     if (message) util.tips(message)
     return { ok: false, reply: null, error }
   }
+  if (epoch !== sessionEpoch()) return { ok: false, reply: reply ?? null, stale: true }
   if (isSuccess<T>(reply)) return { ok: true, data: reply.data, reply }
   if ((options.refused ?? 'toast') === 'toast') util.tips(refusalMessage(reply))
   return { ok: false, reply: reply ?? null }

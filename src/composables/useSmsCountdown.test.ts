@@ -61,4 +61,23 @@ describe('useSmsCountdown', () => {
     await wait(60_000)
     expect([countdown.remaining.value, finished]).toEqual([50, 0])
   })
+
+  it('holds the button while a request is out, whatever its end', async () => {
+    const { countdown } = mountCountdown()
+    for (const outcome of ['answered', 'failed'] as const) {
+      let settle!: () => void
+      const send = vi.fn(() => new Promise<string>((resolve, reject) => (settle = () => (outcome === 'answered' ? resolve('ok') : reject(new Error('x'))))))
+      const first = countdown.request(send)
+      expect(countdown.held.value).toBe(true)
+      expect(await countdown.request(send)).toBeUndefined()
+      expect(send).toHaveBeenCalledTimes(1)
+      settle()
+      await first.catch(() => undefined)
+      expect(countdown.held.value).toBe(false)
+    }
+    countdown.start()
+    const send = vi.fn(async () => 'ok')
+    expect(await countdown.request(send)).toBeUndefined()
+    expect(send).not.toHaveBeenCalled()
+  })
 })

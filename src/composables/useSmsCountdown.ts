@@ -19,6 +19,15 @@ export interface SmsCountdown {
   running: Readonly<Ref<boolean>>
   /** at least one wait has run out since the last reset (the button then reads "重新发送") */
   finished: Readonly<Ref<boolean>>
+  /** an SMS request is out; its button is held until the reply */
+  pending: Readonly<Ref<boolean>>
+  /** no new code may be asked for: a wait runs or a request is out */
+  held: ComputedRef<boolean>
+  /**
+   * Sends one SMS request unless the button is held; a held tap resolves to undefined without
+   * sending. The hold ends with the reply, whatever it is.
+   */
+  request<T>(send: () => Promise<T>): Promise<T | undefined>
   /** starts a wait; false, and nothing changes, while one is running */
   start(): boolean
   /** stops any wait and goes back to the first idle state */
@@ -29,6 +38,7 @@ export function useSmsCountdown(options: SmsCountdownOptions = {}): SmsCountdown
   const total = (options.seconds ?? SMS_WAIT_SECONDS) * 1000
   const running = ref(false)
   const finished = ref(false)
+  const pending = ref(false)
 
   const timer = useCountDown({
     time: total,
@@ -44,6 +54,17 @@ export function useSmsCountdown(options: SmsCountdownOptions = {}): SmsCountdown
     remaining: computed(() => Math.ceil(timer.current.value.total / 1000)),
     running: readonly(running),
     finished: readonly(finished),
+    pending: readonly(pending),
+    held: computed(() => running.value || pending.value),
+    async request(send) {
+      if (running.value || pending.value) return undefined
+      pending.value = true
+      try {
+        return await send()
+      } finally {
+        pending.value = false
+      }
+    },
     start() {
       if (running.value) return false
       timer.reset()

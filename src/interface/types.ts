@@ -20,6 +20,16 @@ export type UploadBody = 'fileUpload' | 'fileUpload1' | 'fileBatchUpload'
  */
 export type BodyKind = 'query' | 'form' | 'JSON' | 'none' | UploadBody
 
+declare const replyData: unique symbol
+
+/** The type of a row's reply `data`; it lives in the types only (see `reply` in ./reply). */
+export interface ReplyData<T> {
+  readonly [replyData]?: T
+}
+
+/** `data` of a row's envelope: the type its row names, else unknown. */
+export type DataOf<R> = R extends { data: ReplyData<infer T> } ? T : unknown
+
 interface RowBase {
   /** Fixed text appended to the base URL, sent exactly as written (a `?…` part included). */
   path: `/${string}`
@@ -33,6 +43,8 @@ interface RowBase {
   pathArg?: true
   /** The call takes one value and sends it as `{ [singleValueField]: value }`. */
   singleValueField?: string
+  /** What the reply's `data` holds: `data: reply<T>()`. */
+  data?: ReplyData<unknown>
 }
 
 /** One named call. The verb limits the body kinds the request layer can send with it. */
@@ -56,12 +68,12 @@ export type EndpointMethod<R extends EndpointRow> = R extends { body: 'fileBatch
     : R extends { body: UploadBody }
       ? (filePath: string) => Promise<UploadResult>
       : R extends { pathArg: true }
-        ? (pathValue: string | number) => Promise<Envelope>
+        ? (pathValue: string | number) => Promise<Envelope<DataOf<R>>>
         : R extends { singleValueField: string }
-          ? (value: string | number) => Promise<Envelope>
+          ? (value: string | number) => Promise<Envelope<DataOf<R>>>
           : R extends { body: 'none' }
-            ? () => Promise<Envelope>
-            : (params?: Params) => Promise<Envelope>
+            ? () => Promise<Envelope<DataOf<R>>>
+            : (params?: Params) => Promise<Envelope<DataOf<R>>>
 
 /** The methods of a set of rows, one per name. */
 export type EndpointMethods<T extends EndpointTable> = { [K in keyof T]: EndpointMethod<T[K]> }
@@ -133,6 +145,108 @@ export interface DictItem {
 }
 
 // ---------------------------------------------------------------------------
+// signed-in user and home screens
+// ---------------------------------------------------------------------------
+
+/** `data` of a `userLogin` reply with `code` 0. */
+export interface LoginResult {
+  access_token: string
+  /** the role of this sign-in: one user type code */
+  userType: string
+  /** the user's school; empty, or the platform tenant, for a user without one */
+  tenantId?: Id | null
+  companyId?: Id | null
+  /** the user's id */
+  openid?: Id | null
+  /** false or absent: the app has not yet reported its first load */
+  appLoadStatus?: boolean | null
+}
+
+/** The login-info record (reply of userLogInInfo). */
+export interface LoginInfoRecord {
+  userType?: string
+  phone?: string
+  userId?: string | number
+  needRegistCompany?: boolean
+  [field: string]: unknown
+}
+
+/** The "我的" page record (reply of PersonalInfo). */
+export interface MinePageRecord {
+  /** all roles, comma-separated */
+  userType?: string
+  roleName?: string
+  name?: string
+  nickName?: string
+  headerUrl?: string
+  schoolName?: string
+  clsName?: string
+  groupName?: string
+  classNum?: number
+  [field: string]: unknown
+}
+
+/** A banner record as the service sends it; only these fields are read. */
+export interface BannerRecord {
+  imageUrl?: string | null
+  imgUrl?: string | null
+  /** 1: an in-app route; 2: an address for the web view; compared by value */
+  urlType?: number | string | null
+  redirectUrl?: string | null
+  [field: string]: unknown
+}
+
+/** A notice of the notice lists; only these fields are read. */
+export interface NoticeRecord {
+  id?: Id
+  title?: string | null
+  [field: string]: unknown
+}
+
+/** `menus`: a node of the service's menu tree: root → "我的"/"首页" → section → entry (or sub-group → entry). */
+export interface MenuItem {
+  /** on a root: the user type it serves */
+  userType?: string
+  /** the node's name; on an entry its label and routing key */
+  funcName?: string
+  /** the entry's icon address */
+  funcIcon?: string
+  /** the route an entry opens, optionally with a query */
+  h5Route?: string
+  /** a section's placement: "TOP"/"C1" internship, "C2" study, "C3" job-seeking, "C4" enrolment management */
+  showPos?: string
+  orderSort?: number
+  children?: MenuItem[] | null
+  childrenByGroup?: MenuItem[] | null
+  /** a sub-group's heading */
+  funcGroup?: string
+  viewStatus?: number
+  exceptionMsg?: string
+  [field: string]: unknown
+}
+
+/** An entry of `getSurveryList`. */
+export interface SurveyEntry {
+  quesTitle?: string
+  answerCount?: number | string
+  state?: number | string
+  itemNum?: number | string
+  [field: string]: unknown
+}
+
+/** `getUserInfo`: the current user's own record. */
+export interface UserInfoRecord {
+  nickName?: string | null
+  [field: string]: unknown
+}
+
+/** `decideIntern`: the student's internship record; empty when there is none. */
+export interface InternshipData {
+  salary?: unknown
+  [field: string]: unknown
+}
+
+// ---------------------------------------------------------------------------
 // components
 // ---------------------------------------------------------------------------
 
@@ -142,59 +256,9 @@ export interface PictureCode {
   img: string
 }
 
-/** `getJSSDK`, `noauthgetJSSDK`: configuration of WeChat's web SDK for one page address. */
-export interface ShareSignature {
-  appId: string
-  timestamp: string | number
-  nonceStr: string
-  signature: string
-}
-
-/** `OperationStatus`: `status` 3, 0 or empty allows delivering a resume; else `msg` says why not. */
-export interface OperationStatusRecord {
-  status: number | null
-  msg: string
-}
-
 /** `czPhoneAudit`: empty = no registration, 0 waiting, 1 approved, 2 refused. */
 export interface PhoneAuditState {
   auditStatus: 0 | 1 | 2 | null | ''
-}
-
-/** `IDCardIdentify`: portrait side; an empty `data` means no portrait side was found. */
-export interface IdCardPortrait {
-  name: string
-  nation: string
-  address: string
-  idNo: string
-  birthDay: string
-  /** "男" for male, any other text for female */
-  gender: string
-  /** the stored photo's URL */
-  url: string
-}
-
-/** `IDCardFormat` with side "back": `police` is present only for the emblem side. */
-export interface IdCardEmblem {
-  police?: string
-  [field: string]: unknown
-}
-
-export interface RecognisedWord {
-  words: string
-}
-
-/** `AccountBook`: `data` is the JSON text of this record. */
-export interface HouseholdRegister {
-  words_result: {
-    Name: RecognisedWord
-    Nation: RecognisedWord
-    BirthAddress: RecognisedWord
-    CardNo: RecognisedWord
-    Birthday: RecognisedWord
-    /** "男" for male */
-    Sex: RecognisedWord
-  }
 }
 
 // ---------------------------------------------------------------------------
@@ -212,268 +276,6 @@ export interface InstallRecord {
   platform: string
   /** the operating system's name */
   type: string
-}
-
-/** `bindPhoneNumber`, `unBindPhoneNumber`. */
-export interface PhoneBinding {
-  phone: string
-  smsCode: string
-  uuid: string
-  verifyCode: string
-}
-
-// ---------------------------------------------------------------------------
-// student
-// ---------------------------------------------------------------------------
-
-/** `weekNumberWords`, `monthNumberWords`. */
-export interface WordLimit {
-  maxWords: number
-  minWords: number
-}
-
-/** `studentDaily`, `studentWeekly`, `studentMonthly`; the late-report fields are "" otherwise. */
-export interface ReportBody {
-  content: string
-  /** the intern's reflections */
-  heart: string
-  applyId: string
-  day: string
-  type: string
-}
-
-export interface ExamOption {
-  name: string
-  opId: Id
-}
-
-/** `answerQuestionExam`: `data` holds the next question, or is empty when the paper is done. */
-export interface ExamQuestion {
-  id: Id
-  sort: number
-  options: unknown
-  /** "single", "judge", "open", "fill", … */
-  type: string
-  /** picture URLs joined by ";", or empty */
-  picLink: string | null
-  optionList: ExamOption[]
-}
-
-/** `getPaperDetailExam`. */
-export interface ExamPaper {
-  sid: string
-  /** 1 = behind an access password */
-  accessLimit: number
-  groupApp: { id: Id; [field: string]: unknown }
-}
-
-export interface ExamAnswerPaperEntry {
-  /** the answer sheet; empty before the paper was started */
-  id: Id | null
-  examPaperId: Id
-  examPaperName: string
-  progressId: Id
-  isFinish: unknown
-  examGroupId: Id
-  /** 2 = scored by hand */
-  scoreWay: number
-}
-
-/** `getDetailAnswer`, `searchDetailAnswer`. */
-export interface ExamProgress {
-  userId: Id
-  sid: string
-  isAllFinish: unknown
-  isPass: unknown
-  examGroup: { status: number; [field: string]: unknown }
-  answerPaperList: ExamAnswerPaperEntry[]
-}
-
-type FlatRecord<K extends string> = Partial<Record<K, unknown>>
-
-/** `submitStudent`: the student-status questionnaire. */
-export type StudentStatusAnswers = FlatRecord<
-  | 'classId' | 'className' | 'createTime' | 'culture' | 'employGuide' | 'employRecommend' | 'employTo'
-  | 'gender' | 'graduate' | 'hukouType' | 'idCardNum' | 'instructor' | 'isFree' | 'isPoor' | 'learnNo'
-  | 'majorId' | 'majorName' | 'name' | 'phone' | 'practicalSatisfaction' | 'questId' | 'regionId'
-  | 'regionName' | 'sid' | 'studentSource' | 'systemId' | 'systemName' | 'randomCode'
->
-
-/** `submitEmploy`: the internship and employment questionnaire. */
-export type EmploymentAnswers = FlatRecord<
-  | 'city' | 'flag' | 'companyName' | 'companyType' | 'county' | 'endTime' | 'industry' | 'isContract'
-  | 'isControversy' | 'isDemocracy' | 'isHurt' | 'isInsurance' | 'isMediation' | 'isNormalTime'
-  | 'isRoomBenefit' | 'isSuitable' | 'isSupport' | 'isTop500' | 'isTown' | 'jobName' | 'learnNo'
-  | 'localSalary' | 'name' | 'phone' | 'province' | 'questId' | 'salary' | 'sid' | 'startTime' | 'trade'
-  | 'idCardNum' | 'randomCode'
->
-
-/** `submitCzSignInfo` (with `sid`) and `editCzSignInfo` (with the sheet's `id`). */
-export type RegistrationAnswers = FlatRecord<
-  | 'questId' | 'randomCode' | 'sid' | 'id' | 'studentCertificateUrl' | 'workingYearsUrl' | 'declarationUrl'
-  | 'commitmentUrl' | 'socialSecurityProofUrl' | 'oneInchPhotoUrl' | 'idCardUrl' | 'candidateSource'
-  | 'name' | 'gender' | 'idCardNum' | 'idCardAddress' | 'phone' | 'ethnicGroup' | 'culture' | 'location'
-  | 'province' | 'city' | 'county' | 'occupation' | 'condition' | 'graduationSchool' | 'majorName'
-  | 'companyName' | 'hukouType' | 'isEnterprisesSocialSecurity' | 'jobType' | 'level'
->
-
-// ---------------------------------------------------------------------------
-// teacher
-// ---------------------------------------------------------------------------
-
-/** `staffStatistics`, `EmploymentStatistics`. */
-export interface ClassHeadCount {
-  className: string
-  studentCount: number
-  boyCount: number
-  girlCount: number
-  internStudentCount: number
-  notInternStudentCount: number
-}
-
-/** `studentCount`, `studentWeeklyCount`, `studentMonthlyCount`. */
-export interface ReadCounts {
-  hasCount: number
-  hasReadCount: number
-  noReadCount: number
-}
-
-/** A row of `getClassStatPage`; `abnormalNum` for "clockIn" only. */
-export interface ClassStatRow {
-  finishNum: number
-  unfinishedNum: number
-  abnormalNum?: number
-  [field: string]: unknown
-}
-
-export type ClassStatType = 'daily' | 'weekly' | 'monthly' | 'clockIn' | 'summary'
-
-/** A row of `studentLog`: `day` is yyyymmdd as a number. */
-export interface DailyLogRow {
-  day: number
-  [field: string]: unknown
-}
-
-/** `idChecked` (`dailyId`), `checkWeekly` (`weeklyId`), `checkMonthly` (`monthlyId`). */
-export type EntryReview = { comment: string } & (
-  | { dailyId: Id }
-  | { weeklyId: Id }
-  | { monthlyId: Id }
-)
-
-/** `addInterview`, `updateInterview` (with `id`), `detailInterview`. */
-export interface VisitLog {
-  id?: Id
-  title: string
-  name: string
-  companyName: string
-  interviewTime: string
-  content: string
-  /** picture URLs joined by "," */
-  images: string
-}
-
-/** `teacherWorkadd`, `teacherWorkupdate` (with `id`), `teacherWorkdetail`. */
-export interface WorkLog {
-  id?: Id
-  title: string
-  /** company names joined by "," */
-  companyNames: string
-  companyIds: Id[]
-  workTime: string
-  content: string
-  questions: string
-  /** picture URLs joined by "," */
-  images: string
-  /** in `teacherWorkpage`: 1 reviewed, 0 not yet */
-  status?: number
-}
-
-/** `getTeacherWorkLogCountVo`. */
-export interface WorkLogCounts {
-  totalNum: number
-  checkedNum: number
-  noCheckedNum: number
-}
-
-/** `iesTeacherWorkSummary`. */
-export interface WorkSummary {
-  /** company names joined by "," */
-  companyName: string
-  workSummary: string
-  /** picture URLs joined by "," */
-  uploadPhotos: string
-}
-
-/** An entry of `teacherWorkSummaryListSummary`. */
-export interface WorkSummaryEntry extends WorkSummary {
-  id: Id
-  createTime: string
-  /** the reviewer's remark */
-  comment: string | null
-  type: unknown
-}
-
-// ---------------------------------------------------------------------------
-// work
-// ---------------------------------------------------------------------------
-
-/** `newHealth`, `dormitoryAttendance`. */
-export interface InspectionRecord {
-  dormBuildingId: Id
-  dormFloorId: Id
-  dormRoomId: Id
-  /** ids of the chosen scoring items joined by "," */
-  itemIds: string
-  remark: string
-}
-
-/** `departments` (buildings), `floor` (floors), `categories` (scoring items). */
-export interface NamedEntry {
-  id: Id
-  name: string
-}
-
-/** `dormitory`. */
-export interface DormRoom {
-  id: Id
-  roomNumber: string
-}
-
-export interface AwardLevel {
-  quotas: number
-  [field: string]: unknown
-}
-
-/** A row of `ScholarshipList`. */
-export interface Scholarship {
-  id: Id
-  electStartTime: string
-  electEndTime: string
-  awardLevelDtos: AwardLevel[]
-  [field: string]: unknown
-}
-
-/** `ScholarshipDetails`. */
-export interface ScholarshipDetail {
-  createTime: string
-  endTime: string
-  awardLevelDtoList: AwardLevel[]
-  [field: string]: unknown
-}
-
-/** An entry of `InquiryScholarship`: `estatu` 3 under review, 1 approved, 2 not passed, 0 cancelled. */
-export interface ScholarshipApplication {
-  id: Id
-  estatu: number
-  [field: string]: unknown
-}
-
-/** An entry of `checkInInfoList`. */
-export interface CheckInEntry {
-  reportId: Id
-  startTime: string
-  endTime: string
 }
 
 // ---------------------------------------------------------------------------
@@ -511,11 +313,6 @@ export interface CompanyAttestationRecord extends CompanyAttestation {
   checked: AttestationState
 }
 
-/** `UpdateMyCertification` (form). */
-export interface CompanyRenewal extends Omit<CompanyAttestation, 'officePhone' | 'tenantId'> {
-  companyId: Id
-}
-
 /** `SchoolCertification`. */
 export interface SchoolAttestation {
   name: string
@@ -546,195 +343,12 @@ export interface SchoolAttestationRecord extends SchoolAttestation {
   checked: AttestationState
 }
 
-/** An entry of `homePage`. */
-export interface PortalEntry {
-  /** e.g. "main", "zs" */
-  menuCode: string
-  /** shown joined by "， " */
-  otherRes: string[]
-}
-
-// ---------------------------------------------------------------------------
-// surveryAndNotify
-// ---------------------------------------------------------------------------
-
-/** An entry of `getSurveryList`; listed when `state` 1 and `itemNum` > 0. */
-export interface Survey {
-  state: number
-  itemNum: number
-  whether: number
-  [field: string]: unknown
-}
-
-/** An entry of `getSurveryItemDetail`. */
-export interface SurveyItem {
-  id: Id
-  /** "O" one choice; anything else several */
-  quesType: string
-  /** "Y" required */
-  isMust: string
-  [field: string]: unknown
-}
-
-/** `postSurveryAnswer`. */
-export interface SurveyAnswer {
-  questionId: Id
-  answerItems: {
-    itemId: Id
-    /** the chosen option; several joined by "," */
-    answerContent: string
-  }[]
-}
-
-/** Period of the statistics calls; "" = all time. */
-export type StatPeriod = 'today' | 'week' | 'month' | 'year' | ''
-
-/** `userCountTotal`. */
-export interface UserPeriodCounts {
-  totalNum: number
-  todayNum: number
-  weekNum: number
-  monthNum: number
-  yearNum: number
-}
-
-/** `registerView`. */
-export interface RegisterPeriodCounts {
-  totalRegisterNum: number
-  todayRegisterNum: number
-  weekRegisterNum: number
-  monthRegisterNum: number
-  yearRegisterNum: number
-}
-
-/** `majorView`. */
-export interface ViewPeriodCounts {
-  totalViewNum: number
-  todayViewNum: number
-  weekViewNum: number
-  monthViewNum: number
-  yearViewNum: number
-}
-
-/** `schoolPages`. */
-export interface SchoolLogo {
-  logo: string | null
-  name: string
-}
-
-// ---------------------------------------------------------------------------
-// resume
-// ---------------------------------------------------------------------------
-
-/** 0 full-time, 1 part-time, 2 internship, 3 temporary work. */
-export type ResumeWorkType = 0 | 1 | 2 | 3
-
-/** Work-history entry (`addworkexp`); `id` when changing one. */
-export interface WorkExperience {
-  id?: Id
-  resumeId: Id
-  companyName: string
-  positionName: string
-  startTime: string
-  endTime: string
-  workContent: string
-}
-
-/** Education entry (`addeduext`). */
-export interface EducationEntry {
-  id?: Id
-  resumeId: Id
-  schoolName: string
-  /** the degree */
-  culture: string
-  major: string
-  entryTime: string
-  graduateTime: string
-  campusExperience: string
-}
-
-/** Skill (0), certificate (1) or language (2) entry (`addprof`). */
-export interface ProfessionalEntry {
-  id?: Id
-  resumeId: Id
-  profType: 0 | 1 | 2
-  profName: string
-  /** types 0 and 2: proficiency or language level */
-  profDesc?: string
-  /** type 1: when the certificate was obtained */
-  getTime?: string
-}
-
-/**
- * A resume: `addresume` sends a part of it (without `id` it creates one and `data` is the new id);
- * `resumedetail` returns it whole. A field that reads "null" counts as empty.
- */
-export interface Resume {
-  id?: Id
-  resumeName?: string
-  workType?: ResumeWorkType
-  resumeHead?: string
-  username?: string
-  /** "男" or "女" */
-  gender?: string
-  birthday?: string
-  topEduLevel?: string
-  workYear?: string
-  phone?: string
-  email?: string
-  address?: string
-  expectPosition?: string
-  expectCity?: string
-  expectSalary?: string
-  workStatus?: string
-  evaluateContent?: string
-  workExperiences?: WorkExperience[]
-  eduExperiences?: EducationEntry[]
-  profes?: ProfessionalEntry[]
-}
-
-// ---------------------------------------------------------------------------
-// train
-// ---------------------------------------------------------------------------
-
-/** `trainingCourseDetail`, and the rows of the course lists. */
-export interface Course {
-  id: Id
-  name: string
-  brief: string
-  hotSort: number
-  /** 0 free, 1 charged */
-  chargeType: 0 | 1
-  teachingHours: number
-  flowStatistics: number | null
-  userIsStudy: unknown
-  /** the joining, which `deleteSaveProgress` takes as `id` */
-  studyId: Id | null
-}
-
-export interface CourseVideo {
-  id: Id
-  name: string
-  /** seconds */
-  duration: number
-  videoUrl: string
-  videoId: Id
-}
-
-/** An entry of `trainSubjectDetailList`: a video itself, or a chapter with `children`. */
-export interface CourseChapter {
-  id: Id
-  name: string
-  duration: number
-  videoUrl?: string
-  videoId?: Id
-  children?: CourseVideo[]
-}
-
-/** `courseHour`. */
-export interface StudyHours {
-  today: number
-  total: number
+/** `getJSSDK`, `noauthgetJSSDK`: configuration of WeChat's web SDK for one page address. */
+export interface ShareSignature {
+  appId: string
+  timestamp: string | number
+  nonceStr: string
+  signature: string
 }
 
 // ---------------------------------------------------------------------------

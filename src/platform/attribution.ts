@@ -2,7 +2,7 @@
 // the invitation an install came from; the app itself calls nothing on it. Its native code lives in
 // the native projects. On the web there is no plugin: loading is recorded and the app goes on.
 import { Capacitor, registerPlugin } from '@capacitor/core'
-import { asPlatformError, platformError } from './native'
+import { asPlatformError, hasNativePlugin, nativeCall, platformError } from './native'
 
 export const ATTRIBUTION_PLUGIN_ID = 'shoot-sharetrace'
 
@@ -144,9 +144,20 @@ export function isStoreAddress(url: string): boolean {
   }
 }
 
-/** Leaves the page for a store page; any other address rejects "openStorePage:fail invalid url". */
+/**
+ * Leaves the page for a store page; any other address rejects "openStorePage:fail invalid url".
+ * The shell hands it to the system (@capacitor/app-launcher), which opens the store's own app.
+ */
 export async function openStorePage(url: string): Promise<void> {
   if (!isStoreAddress(url)) throw platformError('openStorePage', 'invalid url')
+  if (hasNativePlugin('AppLauncher')) {
+    const r = await nativeCall('AppLauncher', 'openStorePage', async () => {
+      const { AppLauncher } = await import('@capacitor/app-launcher')
+      return AppLauncher.openUrl({ url })
+    })
+    if (!r.completed) throw platformError('openStorePage', 'no app opens the address')
+    return
+  }
   try {
     browser().leaveFor(url)
   } catch (e) {

@@ -1,7 +1,9 @@
 // Protected storage for secrets (the remembered password, the signing secret).
-// Native: the platform's secure storage through our own plugin. Web: AES-GCM under a
-// non-extractable WebCrypto key that never leaves IndexedDB; the clear value is stored nowhere.
-import { Capacitor, registerPlugin } from '@capacitor/core'
+// Native: Android Keystore / iOS Keychain through capacitor-secure-storage-plugin. Web: AES-GCM
+// under a non-extractable WebCrypto key that never leaves IndexedDB; the clear value is stored
+// nowhere.
+import { Capacitor } from '@capacitor/core'
+import { hasNativePlugin, notAvailable } from './native'
 
 export interface CredentialsBackend {
   /** '' when nothing is stored or the stored value cannot be read back */
@@ -11,27 +13,54 @@ export interface CredentialsBackend {
   remove(key: string): Promise<void>
 }
 
-/** The native side (Android Keystore / iOS Keychain); its code lives in the native projects. */
+/** The part of the secure-storage plugin this module uses. */
 export interface SecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>
-  set(options: { key: string; value: string }): Promise<void>
-  remove(options: { key: string }): Promise<void>
+  get(options: { key: string }): Promise<{ value: string }>
+  set(options: { key: string; value: string }): Promise<{ value: boolean }>
+  remove(options: { key: string }): Promise<{ value: boolean }>
 }
 
-export const SecureStorage = registerPlugin<SecureStoragePlugin>('SecureStorage')
+// the plugin rejects a read or removal of a key it does not hold
+const absent = (e: unknown) => /does not exist/i.test(e instanceof Error ? e.message : String((e as { message?: unknown })?.message ?? e))
 
-export function createCredentialsNative(plugin: SecureStoragePlugin = SecureStorage): CredentialsBackend {
+async function keptPlugin(): Promise<SecureStoragePlugin> {
+  return (await import('capacitor-secure-storage-plugin')).SecureStoragePlugin
+}
+
+/** The shell's secure storage; the plugin is loaded on first use. */
+export function createCredentialsNative(load: () => Promise<SecureStoragePlugin> = keptPlugin): CredentialsBackend {
+  let plugin: Promise<SecureStoragePlugin> | null = null
+  const p = () => {
+    if (!plugin) {
+      plugin = load()
+      plugin.catch(() => (plugin = null))
+    }
+    return plugin
+  }
+  const remove = async (key: string) => {
+    try {
+      await (await p()).remove({ key })
+    } catch (e) {
+      if (!absent(e)) throw e
+    }
+  }
   return {
     async get(key) {
       try {
-        return (await plugin.get({ key })).value ?? ''
+        return (await (await p()).get({ key })).value ?? ''
       } catch (e) {
-        console.error('secure storage: read failed', e)
+        if (!absent(e)) console.error('secure storage: read failed', e)
         return ''
       }
     },
-    set: (key, value) => plugin.set({ key, value }),
-    remove: (key) => plugin.remove({ key }),
+    async set(key, value) {
+      if (value === '') return remove(key)
+      // a shell built without the plugin keeps nothing, rather than failing later on read
+      if (!hasNativePlugin('SecureStoragePlugin')) throw notAvailable('setCredential')
+      const r = await (await p()).set({ key, value })
+      if (r?.value === false) throw new Error('secure storage: value not stored')
+    },
+    remove,
   }
 }
 

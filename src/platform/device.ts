@@ -1,5 +1,7 @@
 // The app runtime: versions, device, screen, network, splash, orientation, phone, clipboard,
-// system browser, package install, restart and the hardware back key.
+// system browser, package install, restart and the hardware back key. In the shell, phone calls
+// go through @capacitor/app-launcher (a tel: address) and an Android package is handed to the
+// system installer through @capawesome-team/capacitor-file-opener.
 import { App } from '@capacitor/app'
 import { Browser } from '@capacitor/browser'
 import { Clipboard } from '@capacitor/clipboard'
@@ -11,12 +13,12 @@ import { isNative, os, type OsName } from './env'
 import {
   Channel,
   PackageInstaller,
-  PhoneCall,
   asPlatformError,
   hasNativePlugin,
   nativeCall,
   notAvailable,
   platformError,
+  nativeOs,
   toDeviceFile,
 } from './native'
 
@@ -126,6 +128,8 @@ async function deviceInfo(): Promise<DeviceInfo> {
     throw asPlatformError('getDeviceInfo', e)
   }
 }
+
+const APK_MIME = 'application/vnd.android.package-archive'
 
 const phoneNumber = /^\+?[0-9*#]{3,20}$/
 
@@ -347,8 +351,12 @@ export function createDeviceNative(): DeviceBackend {
       const n = cleanPhoneNumber(number)
       if (!n) throw platformError('makePhoneCall', 'invalid number')
       // without the plugin the web view hands tel: to the dialer
-      if (!hasNativePlugin('PhoneCall')) return openTelLink(n)
-      await nativeCall('PhoneCall', 'makePhoneCall', () => PhoneCall.call({ number: n }))
+      if (!hasNativePlugin('AppLauncher')) return openTelLink(n)
+      const r = await nativeCall('AppLauncher', 'makePhoneCall', async () => {
+        const { AppLauncher } = await import('@capacitor/app-launcher')
+        return AppLauncher.openUrl({ url: `tel:${n}` })
+      })
+      if (!r.completed) throw platformError('makePhoneCall', 'no app answers tel:')
     },
     async setClipboard(text) {
       try {
@@ -381,11 +389,18 @@ export function createDeviceNative(): DeviceBackend {
       }
     },
     async installPackage(path) {
-      if (!hasNativePlugin('PackageInstaller')) throw notAvailable('installPackage')
-      const file = await toDeviceFile(path, 'update.apk').catch((e: unknown) => {
+      const android = nativeOs() === 'android'
+      const plugin = android ? 'FileOpener' : 'PackageInstaller'
+      if (!hasNativePlugin(plugin)) throw notAvailable('installPackage')
+      const file = await toDeviceFile(path, android ? 'update.apk' : 'update').catch((e: unknown) => {
         throw asPlatformError('installPackage', e)
       })
-      await nativeCall('PackageInstaller', 'installPackage', () => PackageInstaller.install({ path: file }))
+      if (!android) return nativeCall(plugin, 'installPackage', () => PackageInstaller.install({ path: file }))
+      // the system installer asks the user; the manifest declares REQUEST_INSTALL_PACKAGES
+      await nativeCall(plugin, 'installPackage', async () => {
+        const { FileOpener } = await import('@capawesome-team/capacitor-file-opener')
+        await FileOpener.openFile({ path: file, mimeType: APK_MIME })
+      })
     },
     restartApp: () => nativeCall('PackageInstaller', 'restartApp', () => PackageInstaller.restart()),
     async exitApp() {

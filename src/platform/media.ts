@@ -7,11 +7,11 @@ import 'vant/es/image-preview/style'
 import { isNative } from './env'
 import { mimeOf, readFile, registerBlob, releaseFile } from './files'
 import {
-  Album,
   asPlatformError,
   hasNativePlugin,
   isPlatformError,
   nativeCall,
+  nativeOs,
   notAvailable,
   platformError,
   reasonOf,
@@ -409,9 +409,9 @@ export function createMediaNative(): MediaBackend {
       }
     },
 
-    // Filesystem puts the image in the cache; the Album plugin copies it into the photo album
+    // Filesystem puts the image in the cache; @capacitor-community/media copies it into the album
     async saveImageToAlbum(pathOrDataUrl) {
-      if (!hasNativePlugin('Album')) throw notAvailable('saveImageToAlbum')
+      if (!hasNativePlugin('Media')) throw notAvailable('saveImageToAlbum')
       const blob = await imageBlob('saveImageToAlbum', pathOrDataUrl)
       const name = `IMG_${Date.now()}.${imageExt(blob.type || 'image/jpeg')}`
       const temp = registerBlob(blob, name)
@@ -419,12 +419,32 @@ export function createMediaNative(): MediaBackend {
         const file = await toDeviceFile(temp, name).catch((e: unknown) => {
           throw asPlatformError('saveImageToAlbum', e)
         })
-        await nativeCall('Album', 'saveImageToAlbum', () => Album.saveImage({ path: file }))
+        await nativeCall('Media', 'saveImageToAlbum', async () => {
+          const { Media } = await import('@capacitor-community/media')
+          // Android saves only into a named album: the app's own, made on the first save
+          const albumIdentifier = nativeOs() === 'android' ? await appAlbum(Media) : undefined
+          await Media.savePhoto(albumIdentifier ? { path: file, albumIdentifier } : { path: file })
+        })
       } finally {
         releaseFile(temp)
       }
     },
   }
+}
+
+/** The album pictures are saved into on Android. */
+export const ALBUM_NAME = '栖梧学苑'
+
+type MediaPlugin = (typeof import('@capacitor-community/media'))['Media']
+
+async function appAlbum(media: MediaPlugin): Promise<string> {
+  const find = async () => (await media.getAlbums()).albums.find((a) => a.name === ALBUM_NAME)?.identifier
+  const found = await find()
+  if (found) return found
+  await media.createAlbum({ name: ALBUM_NAME })
+  const made = await find()
+  if (!made) throw platformError('saveImageToAlbum', 'album not created')
+  return made
 }
 
 // ---- the backend in use ---------------------------------------------------------------------

@@ -1,7 +1,9 @@
-// Native sides that no official Capacitor plugin offers. Their Android and iOS code lives in the
-// native projects, outside this repository; here they are only declared and typed. Every call
-// goes through `nativeCall`, so a plugin missing from the shell answers "not available" instead
-// of Capacitor's bare "not implemented".
+// Native sides for which no kept Capacitor plugin fits: their Android and iOS code lives in the
+// native projects, outside this repository; here they are only declared and typed. The kept
+// plugins (secure storage, settings page, album, file opener, app launcher) are npm dependencies
+// that the platform modules load when they first need them. Every call goes through `nativeCall`,
+// so a plugin missing from the shell answers "not available" instead of Capacitor's bare
+// "not implemented".
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { readFile } from './files'
@@ -62,13 +64,8 @@ export interface AndroidPermissionsPlugin {
   request(options: { permissions: string[] }): Promise<AndroidPermissionAnswer>
 }
 
-export interface AppSettingsPlugin {
-  /** this app's page in the system settings (Android: ACTION_APPLICATION_DETAILS_SETTINGS) */
-  open(): Promise<void>
-}
-
+/** iOS: applies a downloaded update package in place and restarts the app. */
 export interface PackageInstallerPlugin {
-  /** hands a downloaded package file to the system installer */
   install(options: { path: string }): Promise<void>
   restart(): Promise<void>
 }
@@ -113,15 +110,6 @@ export interface AlipayPlugin {
   pay(options: { orderInfo: string }): Promise<AlipayPayResult>
 }
 
-export interface PhoneCallPlugin {
-  call(options: { number: string }): Promise<void>
-}
-
-export interface InstalledAppsPlugin {
-  /** Android: by package name; iOS: by URL scheme (listed in LSApplicationQueriesSchemes) */
-  isInstalled(options: { androidPackage?: string; iosScheme?: string }): Promise<{ installed: boolean }>
-}
-
 export interface ChannelPlugin {
   get(): Promise<{ channel: string }>
 }
@@ -133,33 +121,26 @@ export interface MapsPlugin {
   reverseGeocode(options: { latitude: number; longitude: number }): Promise<{ address: Record<string, string> }>
 }
 
-export interface AlbumPlugin {
-  /** copies an image file of the device into the system photo album */
-  saveImage(options: { path: string }): Promise<void>
-}
-
 export const AndroidPermissions = registerPlugin<AndroidPermissionsPlugin>('AndroidPermissions')
-export const AppSettings = registerPlugin<AppSettingsPlugin>('AppSettings')
 export const PackageInstaller = registerPlugin<PackageInstallerPlugin>('PackageInstaller')
 export const WeChat = registerPlugin<WeChatPlugin>('WeChat')
 export const Alipay = registerPlugin<AlipayPlugin>('Alipay')
-export const PhoneCall = registerPlugin<PhoneCallPlugin>('PhoneCall')
-export const InstalledApps = registerPlugin<InstalledAppsPlugin>('InstalledApps')
 export const Channel = registerPlugin<ChannelPlugin>('Channel')
 export const Maps = registerPlugin<MapsPlugin>('Maps')
-export const Album = registerPlugin<AlbumPlugin>('Album')
 
+/** The declared plugins above, and the kept ones by the names they register. */
 export type NativePluginName =
   | 'AndroidPermissions'
-  | 'AppSettings'
   | 'PackageInstaller'
   | 'WeChat'
   | 'Alipay'
-  | 'PhoneCall'
-  | 'InstalledApps'
   | 'Channel'
   | 'Maps'
-  | 'Album'
+  | 'SecureStoragePlugin'
+  | 'NativeSettings'
+  | 'Media'
+  | 'FileOpener'
+  | 'AppLauncher'
 
 /** True inside the native shell when that shell carries the plugin. */
 export function hasNativePlugin(name: NativePluginName): boolean {

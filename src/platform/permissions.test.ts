@@ -4,7 +4,7 @@ import type { AndroidPermissionAnswer } from './native'
 // The native shell, as far as these tests need it: the platform, its plugins and their answers.
 const shell = vi.hoisted(() => ({
   platform: 'android',
-  plugins: new Set<string>(['AndroidPermissions', 'AppSettings']),
+  plugins: new Set<string>(['AndroidPermissions', 'NativeSettings']),
   request: null as unknown as (o: { permissions: string[] }) => Promise<unknown>,
   locationState: 'granted' as string | Error,
   settingsOpened: 0,
@@ -17,7 +17,6 @@ vi.mock('@capacitor/core', async (importOriginal) => {
       check: async () => ({ granted: true }),
       request: (o: { permissions: string[] }) => shell.request(o),
     },
-    AppSettings: { open: async () => void (shell.settingsOpened += 1) },
   }
   return {
     ...core,
@@ -30,6 +29,12 @@ vi.mock('@capacitor/core', async (importOriginal) => {
     registerPlugin: (name: string, impl?: never) => fakes[name] ?? core.registerPlugin(name, impl),
   }
 })
+
+vi.mock('capacitor-native-settings', () => ({
+  AndroidSettings: { ApplicationDetails: 'application_details' },
+  IOSSettings: { App: 'app' },
+  NativeSettings: { open: async () => ((shell.settingsOpened += 1), { status: true }) },
+}))
 
 vi.mock('@capacitor/geolocation', () => ({
   Geolocation: {
@@ -46,7 +51,7 @@ const CAMERA = 'android.permission.CAMERA'
 
 beforeEach(() => {
   shell.platform = 'android'
-  shell.plugins = new Set(['AndroidPermissions', 'AppSettings'])
+  shell.plugins = new Set(['AndroidPermissions', 'NativeSettings'])
   shell.locationState = 'granted'
   shell.settingsOpened = 0
 })

@@ -1,16 +1,10 @@
 // Runtime permissions: Android permissions by name, the iOS location check and the app's page
-// in the system settings. Android requests exist only in the Android shell; everywhere else
-// (a browser, also one that a development override runs "as Android") they reject "not available".
+// in the system settings (capacitor-native-settings). Android requests exist only in the Android
+// shell; everywhere else (a browser, also one that a development override runs "as Android") they
+// reject "not available".
 import { Geolocation } from '@capacitor/geolocation'
 import { isNative } from './env'
-import {
-  AndroidPermissions,
-  AppSettings,
-  nativeCall,
-  nativeOs,
-  notAvailable,
-  type AndroidPermissionAnswer,
-} from './native'
+import { AndroidPermissions, nativeCall, nativeOs, notAvailable, platformError, type AndroidPermissionAnswer } from './native'
 
 export type { AndroidPermissionAnswer } from './native'
 
@@ -75,7 +69,12 @@ export function createPermissionsNative(): PermissionsBackend {
         return false
       }
     },
-    openAppSettings: () => nativeCall('AppSettings', 'openAppSettings', () => AppSettings.open()),
+    openAppSettings: () =>
+      nativeCall('NativeSettings', 'openAppSettings', async () => {
+        const { NativeSettings, AndroidSettings, IOSSettings } = await import('capacitor-native-settings')
+        const r = await NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App })
+        if (r?.status === false) throw platformError('openAppSettings', 'settings page not opened')
+      }),
   }
 }
 

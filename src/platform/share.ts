@@ -1,8 +1,8 @@
 // Sharing to WeChat chats and the friends' feed, sign-in through WeChat, and whether another
-// app is installed. All of it needs the native shell: the web has no providers.
+// app is installed (@capacitor/app-launcher). All of it needs the native shell: the web has no
+// providers.
 import { isNative } from './env'
 import {
-  InstalledApps,
   WeChat,
   asPlatformError,
   hasNativePlugin,
@@ -92,13 +92,28 @@ export function createShareNative(): ShareBackend {
       if (provider !== 'weixin') throw notAvailable('getUserInfo')
       return (await nativeCall('WeChat', 'getUserInfo', () => WeChat.getUserInfo())).userInfo ?? {}
     },
+    // Android asks by package name (listed under <queries> in the manifest), iOS by URL scheme
+    // (listed in LSApplicationQueriesSchemes)
     async isAppInstalled(app) {
-      const os = nativeOs()
-      const query = os === 'android' ? { androidPackage: app.androidPackage } : { iosScheme: app.iosScheme }
-      if (!query.androidPackage && !query.iosScheme) return false
-      return (await nativeCall('InstalledApps', 'isAppInstalled', () => InstalledApps.isInstalled(query))).installed === true
+      const url = launcherQuery(nativeOs(), app)
+      if (!url) return false
+      const r = await nativeCall('AppLauncher', 'isAppInstalled', async () => {
+        const { AppLauncher } = await import('@capacitor/app-launcher')
+        return AppLauncher.canOpenUrl({ url })
+      })
+      return r.value === true
     },
   }
+}
+
+const androidPackage = /^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/
+const urlScheme = /^[A-Za-z][A-Za-z0-9+.-]*$/
+
+/** What the app launcher is asked: the package name on Android, "<scheme>://" on iOS; '' for anything else. */
+export function launcherQuery(os: 'android' | 'ios' | null, app: AppIdentity): string {
+  if (os === 'android') return app.androidPackage && androidPackage.test(app.androidPackage) ? app.androidPackage : ''
+  if (os === 'ios') return app.iosScheme && urlScheme.test(app.iosScheme) ? `${app.iosScheme}://` : ''
+  return ''
 }
 
 let backend: ShareBackend | null = null

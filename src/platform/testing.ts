@@ -12,6 +12,7 @@ import { setPermissionsBackend } from './permissions'
 import { setMediaBackend } from './media'
 import { setShareBackend } from './share'
 import { setPaymentBackend } from './payment'
+import { setWxJsSdkBackend } from './wechatWeb'
 import { resetTabBar } from './chrome/tabBar'
 import { createStorageDouble } from './testing/storage'
 import { createEventsDouble } from './testing/events'
@@ -25,6 +26,7 @@ import { createPermissionsDouble } from './testing/permissions'
 import { createMediaDouble } from './testing/media'
 import { createShareDouble } from './testing/share'
 import { createPaymentDouble } from './testing/payment'
+import { createWxJsSdkDouble } from './testing/wxsdk'
 import { installNavigatorDouble } from './testing/pages'
 
 export { mountPage, createNavigatorDouble, installNavigatorDouble } from './testing/pages'
@@ -52,6 +54,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
     media: createMediaDouble(),
     share: createShareDouble(),
     payment: createPaymentDouble(),
+    wxsdk: createWxJsSdkDouble(),
   }
   setStorageBackend(doubles.storage.backend)
   setEventsBackend(doubles.events.backend)
@@ -65,6 +68,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
   setMediaBackend(doubles.media.backend)
   setShareBackend(doubles.share.backend)
   setPaymentBackend(doubles.payment.backend)
+  setWxJsSdkBackend(doubles.wxsdk.backend)
   resetTabBar()
   return { ...doubles, nav: installNavigatorDouble(options.startRoute) }
 }

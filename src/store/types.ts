@@ -1,8 +1,11 @@
 // State, records and the typed face of the store: every mutation, action and getter by its
 // namespaced name, with the value it takes or gives.
 import type { Store } from 'vuex'
-import type { Position, PositionAddress } from '@/platform/location'
+import type { Position } from '@/platform/location'
 import type { IdText } from '@/utils/bigint-id'
+import type { LoginInfoRecord, MinePageRecord } from '@/interface/types'
+
+export type { LoginInfoRecord, MinePageRecord }
 
 /** S student, T teacher, ZS recruiter, C company, V personal, G government */
 export type UserTypeCode = 'S' | 'T' | 'ZS' | 'C' | 'V' | 'G'
@@ -45,35 +48,8 @@ export interface LoginState {
   updateOptions: UpdateOptions
 }
 
-/** The "我的" page record (reply of PersonalInfo). */
-export interface MinePageRecord {
-  /** all roles, comma-separated */
-  userType?: string
-  roleName?: string
-  name?: string
-  nickName?: string
-  headerUrl?: string
-  schoolName?: string
-  clsName?: string
-  groupName?: string
-  classNum?: number
-  [field: string]: unknown
-}
-
-/** The login-info record (reply of userLogInInfo). */
-export interface LoginInfoRecord {
-  userType?: string
-  phone?: string
-  userId?: string | number
-  needRegistCompany?: boolean
-  [field: string]: unknown
-}
-
 /** The school a visitor picked from the school list. */
 export type SchoolRecord = Record<string, unknown>
-
-/** Address parts of a located position; nothing reads more than the six named ones. */
-export type GeoAddress = PositionAddress
 
 /** The located position, WGS84 degrees. */
 export type GeoLocation = Position

@@ -376,25 +376,39 @@ describe('sharing', () => {
     expect(console.log).toHaveBeenCalledWith('分享操作结束!')
   })
 
-  it('WX_CONFIG records the configuration and the friend share data, then calls back', async () => {
-    const { wxJsSdk } = await import('./util')
-    wxJsSdk.reset()
-    const cb = vi.fn()
-    await util.WX_CONFIG(
-      { appId: 'wx123', timestamp: 1700000000, nonceStr: 'n', signature: 's' },
-      { title: 't', desc: 'd', img: 'https://i/a.png' },
-      cb,
-    )
-    expect(wxJsSdk.config).toEqual({
-      debug: true,
-      appId: 'wx123',
-      timestamp: 1700000000,
-      nonceStr: 'n',
-      signature: 's',
-      jsApiList: ['onMenuShareAppMessage', 'onMenuShareTimeline', 'updateTimelineShareData', 'updateAppMessageShareData'],
+  describe('WX_CONFIG', () => {
+    const signature = { appId: 'wx123', timestamp: 1700000000, nonceStr: 'n', signature: 's' }
+    const shareData = { title: 't', desc: 'd', img: 'https://i/a.png' }
+
+    it('configures the SDK, and only once it is ready sets the friend share data and calls back', async () => {
+      const cb = vi.fn()
+      const done = util.WX_CONFIG(signature, shareData, cb)
+      await flushPromises()
+      expect(p.wxsdk.configs).toEqual([
+        {
+          debug: true,
+          ...signature,
+          jsApiList: ['onMenuShareAppMessage', 'onMenuShareTimeline', 'updateTimelineShareData', 'updateAppMessageShareData'],
+        },
+      ])
+      expect(p.wxsdk.shareToFriend).toEqual([])
+      expect(cb).not.toHaveBeenCalled()
+      p.wxsdk.answerConfigs('ready')
+      await done
+      expect(p.wxsdk.shareToFriend).toEqual([{ title: 't', desc: 'd', imgUrl: 'https://i/a.png', link: expect.any(String) }])
+      expect(cb).toHaveBeenCalledTimes(1)
     })
-    expect(wxJsSdk.appMessageShareData).toEqual({ title: 't', desc: 'd', imgUrl: 'https://i/a.png' })
-    expect(cb).toHaveBeenCalledTimes(1)
+
+    it.each([
+      ['the SDK refuses the configuration', () => p.wxsdk.answerConfigs(platformError('wxConfig', 'config:invalid signature'))],
+      ['WeChat refuses the share data', () => (p.wxsdk.answerConfigs('ready'), p.wxsdk.failShares())],
+    ])('when %s: logged, no callback', async (_what, arrange) => {
+      arrange()
+      const cb = vi.fn()
+      await util.WX_CONFIG(signature, shareData, cb)
+      expect(cb).not.toHaveBeenCalled()
+      expect(console.error).toHaveBeenCalledWith('wx config failed', expect.any(String))
+    })
   })
 })
 

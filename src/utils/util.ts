@@ -26,6 +26,7 @@ import {
   type ShareScene,
 } from '@/platform/share'
 import { getStorage, setStorage, type StoredValue } from '@/platform/storage'
+import { configureWxJsSdk, setWxShareToFriend, wxPageAddress } from '@/platform/wechatWeb'
 import {
   fileJudge,
   generateUUID,
@@ -442,43 +443,31 @@ async function share(channel: ShareChannel, content: ShareContent): Promise<void
   }
 }
 
-export interface WxConfigRecord extends WxSignature {
-  debug: boolean
-  jsApiList: string[]
-}
-
-export interface WxAppMessageShareData {
-  title: string
-  desc: string
-  imgUrl: string
-}
-
-/**
- * WeChat's web SDK stands in as a layer of our own: no outside script is loaded. It records the
- * configuration and the share-to-friend data a page gives it and answers "ready" at once.
- */
-export const wxJsSdk = {
-  config: null as WxConfigRecord | null,
-  appMessageShareData: null as WxAppMessageShareData | null,
-  reset(): void {
-    wxJsSdk.config = null
-    wxJsSdk.appMessageShareData = null
-  },
-}
-
 const WX_JS_API_LIST = ['onMenuShareAppMessage', 'onMenuShareTimeline', 'updateTimelineShareData', 'updateAppMessageShareData']
 
-function WX_CONFIG(signature: WxSignature, shareData: WxShareData, callback?: () => void): Promise<void> {
+/**
+ * For a page opened in WeChat: configures WeChat's web SDK and, once it is ready, the
+ * share-to-friend data; calls back when WeChat took it. Failures are only logged.
+ */
+async function WX_CONFIG(signature: WxSignature, shareData: WxShareData, callback?: () => void): Promise<void> {
   if (!signature?.appId || !signature.signature) {
     console.error('wx config: the signature record is incomplete')
-    return Promise.resolve()
+    return
   }
   const { appId, timestamp, nonceStr } = signature
-  wxJsSdk.config = { debug: true, appId, timestamp, nonceStr, signature: signature.signature, jsApiList: [...WX_JS_API_LIST] }
-  return Promise.resolve().then(() => {
-    wxJsSdk.appMessageShareData = { title: shareData?.title ?? '', desc: shareData?.desc ?? '', imgUrl: shareData?.img ?? '' }
-    deliver(callback)
-  })
+  try {
+    await configureWxJsSdk({ debug: true, appId, timestamp, nonceStr, signature: signature.signature, jsApiList: [...WX_JS_API_LIST] })
+    await setWxShareToFriend({
+      title: shareData?.title ?? '',
+      desc: shareData?.desc ?? '',
+      imgUrl: shareData?.img ?? '',
+      link: wxPageAddress(),
+    })
+  } catch (e) {
+    console.error('wx config failed', reasonOf(e))
+    return
+  }
+  deliver(callback)
 }
 
 // ---- images and files -----------------------------------------------------------------------

@@ -1,17 +1,10 @@
 // What a banner of the service shows and where a tap on it leads.
+import type { BannerRecord } from '@/interface'
 import { buildQuery } from '@/platform/pages'
 
-export const WEB_VIEW_PAGE = '/pages/agreen/index'
+export type { BannerRecord }
 
-/** A banner record as the service sends it; only these fields are read. */
-export interface BannerRecord {
-  imageUrl?: string | null
-  imgUrl?: string | null
-  /** 1: an in-app route; 2: an address for the web view; compared by value */
-  urlType?: number | string | null
-  redirectUrl?: string | null
-  [field: string]: unknown
-}
+export const WEB_VIEW_PAGE = '/pages/agreen/index'
 
 export function bannerPicture(banner: BannerRecord): string {
   return banner.imageUrl || banner.imgUrl || ''

@@ -1,5 +1,6 @@
 // The company record of the service's company lists and the texts a row shows of it.
 import type { Id } from '@/interface'
+import { displayText } from '@/utils/values'
 
 export const COMPANY_PAGE = '/pages/internship/company/index'
 export const DEFAULT_LOGO = '/static/imgs/defaultLogo.png'
@@ -34,9 +35,7 @@ export function staffSize(company: CompanyRecord): string {
 }
 
 /** Shown as it stands; absent shows nothing. */
-export function shown(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
+export const shown = displayText
 
 /** The company page of a row. */
 export function companyPage(company: CompanyRecord): string {

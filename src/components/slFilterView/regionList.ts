@@ -1,6 +1,6 @@
 // The region panel's left column for a city: "全<city>" and the city's districts from the
 // division tree, or the city alone when the tree has no districts for it ("全国", say).
-import { findCity } from '@/pages/common/choose-location/cityTable'
+import { findCity } from '@/data/cityTable'
 import type { DivisionNode } from '@/data/division/types'
 import type { RegionEntry } from './types'
 

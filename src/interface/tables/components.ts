@@ -1,18 +1,19 @@
-import type { EndpointTable } from '../types'
+import { reply } from '../reply'
+import type { EndpointTable, InternshipData, LoginInfoRecord, LoginResult, PhoneAuditState, PictureCode } from '../types'
 
 /** Calls many areas share: sign-in and registration, codes, uploads and document recognition, dictionaries, share signatures, browse records, invitations. */
 export const componentsTable = {
   PayList: { verb: 'POST', path: '/school-app/rss/ar/applyRegisterForApp2', body: 'form', loading: false },
   userSchool: { verb: 'GET', path: '/school-app/srs/school/sid', body: 'query', loading: false },
-  userLogInInfo: { verb: 'GET', path: '/uaa/current/loginInfo', body: 'query', loading: false },
-  userLogin: { verb: 'POST', path: '/uaa/tech/app/login?encrypt=rsa', body: 'form', loading: false },
+  userLogInInfo: { verb: 'GET', path: '/uaa/current/loginInfo', body: 'query', loading: false, data: reply<LoginInfoRecord>() },
+  userLogin: { verb: 'POST', path: '/uaa/tech/app/login?encrypt=rsa', body: 'form', loading: false, data: reply<LoginResult>() },
   userEnrol: { verb: 'POST', path: '/school-app/app/regist', body: 'form', loading: false },
   enterPriseEnrol: { verb: 'POST', path: '/school-app/app/noauth/companyRegister', body: 'form', loading: false },
   ForgotPsw: { verb: 'POST', path: '/school-app/app/pass', body: 'form', loading: false },
   modifyPsw: { verb: 'POST', path: '/school-app/app/pass', body: 'form', loading: false },
   testVerify: { verb: 'POST', path: '/common/sms', body: 'form', loading: false },
   getLhgCommonSmsCode: { verb: 'POST', path: '/common/sms/common/check_code', body: 'form', loading: false },
-  getLhgCaptchaCode: { verb: 'GET', path: '/common/captchaImage/num_new', body: 'query', loading: false },
+  getLhgCaptchaCode: { verb: 'GET', path: '/common/captchaImage/num_new', body: 'query', loading: false, data: reply<PictureCode | null>() },
   loginRegist: { verb: 'POST', path: '/school-app/app/download/regist', body: 'form', loading: false },
   SelectItem: { verb: 'GET', path: '/school-app/ies/public/getSelectItem', body: 'query', loading: false },
   BusinessLicense: { verb: 'GET', path: '/common/business', body: 'query', loading: false },
@@ -20,7 +21,7 @@ export const componentsTable = {
   goi: { verb: 'GET', path: '/school-app/wx/goi', body: 'query', loading: false },
   getJSSDK: { verb: 'GET', path: '/school-app/getJSSDK', body: 'query', loading: false },
   noauthgetJSSDK: { verb: 'GET', path: '/school-app/noauth/getJSSDK', body: 'query', loading: false },
-  decideIntern: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipData', body: 'query', loading: false },
+  decideIntern: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipData', body: 'query', loading: false, data: reply<InternshipData | null>() },
   uploadFile: { verb: 'POST', path: '/common/upload', body: 'fileUpload', loading: true },
   uploadFile1: { verb: 'POST', path: '/common/upload', body: 'fileUpload1', loading: true },
   uploadFileImg: { verb: 'POST', path: '/common/uploadImg', body: 'fileUpload', loading: true },
@@ -39,5 +40,5 @@ export const componentsTable = {
   getInviteeList: { verb: 'POST', path: '/school-app/app/getInviteeList', body: 'form', loading: false },
   getInviteeCount: { verb: 'GET', path: '/school-app/app/getInviteeCount', body: 'query', loading: false },
   updateLoadStatus: { verb: 'POST', path: '/school-app/app/updateLoadStatus', body: 'JSON', loading: true },
-  czPhoneAudit: { verb: 'GET', path: '/school-app/api/phoneAudit/noauth/current', body: 'query', loading: false },
+  czPhoneAudit: { verb: 'GET', path: '/school-app/api/phoneAudit/noauth/current', body: 'query', loading: false, data: reply<PhoneAuditState | null>() },
 } as const satisfies EndpointTable

@@ -1,4 +1,5 @@
-import type { EndpointTable } from '../types'
+import { reply } from '../reply'
+import type { BannerRecord, EndpointTable, MenuItem, MinePageRecord, PageRecord, UserInfoRecord } from '../types'
 
 /** Internship and employment, enrolment and recruitment, and the school, home-screen and own-record calls. */
 export const homeTable = {
@@ -170,11 +171,11 @@ export const homeTable = {
   getRecommendedCompanyPageList: { verb: 'POST', path: '/school-app/home/recommendedCompanyPageList', body: 'JSON', loading: false },
   getRecommendedJobPageList: { verb: 'POST', path: '/school-app/home/recommendedJobPageList', body: 'JSON', loading: false },
   getCooperationCompanyPageList: { verb: 'POST', path: '/school-app/home/cooperationCompanyPageList', body: 'JSON', loading: true },
-  getHomePageCarousel: { verb: 'POST', path: '/school-app/home/homePageCarousel', body: 'JSON', loading: false },
+  getHomePageCarousel: { verb: 'POST', path: '/school-app/home/homePageCarousel', body: 'JSON', loading: false, data: reply<PageRecord<BannerRecord>>() },
   traveller: { verb: 'GET', path: '/school-app/app/menus/anonymous', body: 'query', loading: false },
-  menus: { verb: 'GET', path: '/school-app/app/newMenus', body: 'query', loading: false },
+  menus: { verb: 'GET', path: '/school-app/app/newMenus', body: 'query', loading: false, data: reply<MenuItem[] | null>() },
   updateNickName: { verb: 'POST', path: '/school-app/app/updateNickName', body: 'form', loading: false },
-  getUserInfo: { verb: 'GET', path: '/school-app/app/getCurrentUserInfo', body: 'none', loading: false },
+  getUserInfo: { verb: 'GET', path: '/school-app/app/getCurrentUserInfo', body: 'none', loading: false, data: reply<UserInfoRecord | null>() },
   shopfastLogin: { verb: 'POST', path: '/school-app/mall/login/fastLogin', body: 'JSON', loading: false },
 
   // Schools, their banners, notices, graduates and teachers
@@ -182,7 +183,7 @@ export const homeTable = {
   getSchoolInfo: { verb: 'GET', path: '/school-app/srs/school/sid', body: 'query', loading: false, singleValueField: 'tenantId' },
   getHomeSchoolInfo: { verb: 'GET', path: '/school-app/srs/school/getBySid', body: 'query', loading: false },
   getSchoolDetails: { verb: 'GET', path: '/school-app/srs/school/getBySid', body: 'query', loading: false },
-  Carousel: { verb: 'GET', path: '/school-app/srs/sb/getAllBySid', body: 'query', loading: false },
+  Carousel: { verb: 'GET', path: '/school-app/srs/sb/getAllBySid', body: 'query', loading: false, data: reply<BannerRecord[]>() },
   bulletin: { verb: 'GET', path: '/school-app/srs/n/pageForApp', body: 'query', loading: false },
   getGraduate: { verb: 'GET', path: '/school-app/srs/es/pageForApp', body: 'query', loading: false },
   fineGraduate: { verb: 'GET', path: '/school-app/srs/es/pageForApp', body: 'query', loading: false },
@@ -191,7 +192,7 @@ export const homeTable = {
   listForSelectMajor: { verb: 'GET', path: '/school-app/srs/college/listForSelect', body: 'query', loading: false },
 
   // The user's own records: "我的" page, profile, report-in, school roll and status changes
-  PersonalInfo: { verb: 'GET', path: '/school-app/srs/bui/getMinePageInfo', body: 'query', loading: false },
+  PersonalInfo: { verb: 'GET', path: '/school-app/srs/bui/getMinePageInfo', body: 'query', loading: false, data: reply<MinePageRecord>() },
   BasicInfo: { verb: 'GET', path: '/school-app/srs/bui/getVoByUserIdForCount', body: 'query', loading: false },
   HeaderUrl: { verb: 'POST', path: '/school-app/srs/bui/uploadHeaderUrl', body: 'form', loading: false },
   studentMyProfile: { verb: 'GET', path: '/school-app/srs/bui/getVoformByUserId', body: 'query', loading: true },

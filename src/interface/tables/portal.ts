@@ -1,4 +1,5 @@
-import type { EndpointTable } from '../types'
+import { reply } from '../reply'
+import type { CompanyAttestationRecord, EndpointTable, SchoolAttestationRecord } from '../types'
 
 /** The campus portal and the attestation of companies and schools. */
 export const portalTable = {
@@ -10,13 +11,13 @@ export const portalTable = {
   obtain: { verb: 'GET', path: '/school-app/portal/integer', body: 'query', loading: false },
   myCertification: { verb: 'POST', path: '/school-app/ies/company/audit', body: 'JSON', loading: true },
   UpdateMyCertification: { verb: 'POST', path: '/school-app/ies/company/updateCompany', body: 'form', loading: false },
-  Companydata: { verb: 'GET', path: '/school-app/ies/company/userCompany', body: 'query', loading: false },
+  Companydata: { verb: 'GET', path: '/school-app/ies/company/userCompany', body: 'query', loading: false, data: reply<CompanyAttestationRecord | null>() },
   CooperationSchool: { verb: 'GET', path: '/school-app/ies/company/together', body: 'query', loading: false },
   schoolPage: { verb: 'GET', path: '/school-app/ies/schoolCompany/schoolPage', body: 'query', loading: false },
   tenantDict: { verb: 'GET', path: '/common/api/tenantDict/list', body: 'query', loading: false },
   SchoolCertification: { verb: 'POST', path: '/school-app/srs/school/auditSchool', body: 'JSON', loading: true },
   FeaturesModules: { verb: 'GET', path: '/school-app/srs/school/modules', body: 'query', loading: false },
   BusinessCategory: { verb: 'GET', path: '/school-app/company/category', body: 'query', loading: false },
-  BsschoolDetails: { verb: 'GET', path: '/school-app/srs/school/userSchool', body: 'query', loading: false },
+  BsschoolDetails: { verb: 'GET', path: '/school-app/srs/school/userSchool', body: 'query', loading: false, data: reply<SchoolAttestationRecord | null>() },
   userAudit: { verb: 'GET', path: '/school-app/ies/company/userAudit', body: 'query', loading: false },
 } as const satisfies EndpointTable

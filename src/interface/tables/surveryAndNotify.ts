@@ -1,10 +1,11 @@
-import type { EndpointTable } from '../types'
+import { reply } from '../reply'
+import type { EndpointTable, NoticeRecord, PageRecord, SurveyEntry } from '../types'
 
 /** Notices, in-app surveys and the enrolment report forms. */
 export const surveryAndNotifyTable = {
-  getAllNotifyMessage: { verb: 'GET', path: '/school-app/srs/n/pageForApp', body: 'query', loading: false },
+  getAllNotifyMessage: { verb: 'GET', path: '/school-app/srs/n/pageForApp', body: 'query', loading: false, data: reply<PageRecord<NoticeRecord>>() },
   getNotifyMessageItem: { verb: 'GET', path: '/school-app/srs/n/getVoByIdForApp', body: 'query', loading: false },
-  getSurveryList: { verb: 'GET', path: '/school-app/api/question', body: 'none', loading: false },
+  getSurveryList: { verb: 'GET', path: '/school-app/api/question', body: 'none', loading: false, data: reply<SurveyEntry[]>() },
   getSurveryItemDetail: { verb: 'GET', path: '/school-app/api/question/detail', body: 'query', loading: false },
   postSurveryAnswer: { verb: 'POST', path: '/school-app/api/question/insertmath', body: 'JSON', loading: false },
   userPageList: { verb: 'POST', path: '/school-app/srs/statistics/userPage', body: 'form', loading: false },

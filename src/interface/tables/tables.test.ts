@@ -1,5 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
-import type { BodyKind, BatchUploadFile, EndpointMethods, EndpointRow, Envelope, Params, UploadResult, Verb } from '../types'
+import type {
+  BodyKind, BatchUploadFile, EndpointMethods, EndpointRow, Envelope, LoginResult, NoticeRecord, PageRecord, Params, UploadResult, UserInfoRecord, Verb,
+} from '../types'
 import { endpointTables, endpoints, mergeEndpointTables, type EndpointName, type MergedEndpoints } from './index'
 
 const allRows = endpointTables.flatMap((table) =>
@@ -94,7 +96,15 @@ describe('merging the tables', () => {
     expectTypeOf<Api['uploadFile1']>().toEqualTypeOf<(filePath: string) => Promise<UploadResult>>()
     expectTypeOf<Api['regions']>().toEqualTypeOf<(pathValue: string | number) => Promise<Envelope>>()
     expectTypeOf<Api['getSchoolInfo']>().toEqualTypeOf<(value: string | number) => Promise<Envelope>>()
-    expectTypeOf<Api['getSurveryList']>().toEqualTypeOf<() => Promise<Envelope>>()
-    expectTypeOf<Api['userLogin']>().toEqualTypeOf<(params?: Params) => Promise<Envelope>>()
+    expectTypeOf<Api['cutOffTime']>().toEqualTypeOf<() => Promise<Envelope>>()
+    expectTypeOf<Api['userEnrol']>().toEqualTypeOf<(params?: Params) => Promise<Envelope>>()
+  })
+
+  it('answers the envelope of the type a row names, and unknown data otherwise', () => {
+    type Api = EndpointMethods<MergedEndpoints>
+    expectTypeOf<Api['userLogin']>().toEqualTypeOf<(params?: Params) => Promise<Envelope<LoginResult>>>()
+    expectTypeOf<Api['getAllNotifyMessage']>().toEqualTypeOf<(params?: Params) => Promise<Envelope<PageRecord<NoticeRecord>>>>()
+    expectTypeOf<Api['getUserInfo']>().toEqualTypeOf<() => Promise<Envelope<UserInfoRecord | null>>>()
+    expectTypeOf<Awaited<ReturnType<Api['userEnrol']>>>().toEqualTypeOf<Envelope<unknown>>()
   })
 })

@@ -10,6 +10,7 @@ import { isNotAvailable, reasonOf } from '@/platform/native'
 import { buildQuery } from '@/platform/pages'
 import { checkAndroidPermission, requestAndroidPermissions } from '@/platform/permissions'
 import util, { type ShareChannel } from '@/utils/util'
+import { isRecord, textOf } from '@/utils/values'
 
 export type WebViewKind = 'shop' | 'banner'
 
@@ -66,10 +67,6 @@ export interface MallRequest {
   imageView?: string
 }
 
-type Json = Record<string, unknown>
-const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v)
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 const DATA_IMAGE = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,/i
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/
 
@@ -96,7 +93,7 @@ export function mallPicture(value: unknown, mallOrigin: string): string {
 
 /** A picture to share: a web address or image data; a local path is dropped. */
 function sharePicture(value: unknown): string {
-  const v = str(value).trim()
+  const v = textOf(value).trim()
   return WEB_ADDRESS.test(v) || DATA_IMAGE.test(v) ? v : ''
 }
 
@@ -112,10 +109,10 @@ export function readMallMessage(data: unknown, mallOrigin: string): MallRequest 
   if (isRecord(s)) {
     out.share = {
       sharebtn: Number(s.sharebtn),
-      title: str(s.title),
-      shareText: str(s.shareText),
+      title: textOf(s.title),
+      shareText: textOf(s.shareText),
       imgUrl: sharePicture(s.imgUrl),
-      shareLink: str(s.shareLink),
+      shareLink: textOf(s.shareLink),
     }
   }
   if ('downimg' in first) out.image = imageData(first.downimg)

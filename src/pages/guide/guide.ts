@@ -1,7 +1,7 @@
 // The guide's slides and its end: two pictures, then the home tab for good.
 import { switchTab } from '@/platform/pages'
 import { setStorage } from '@/platform/storage'
-import { SESSION_KEYS } from '@/utils/session'
+import { SESSION_KEYS } from '@/features/session'
 
 export const HOME_TAB = '/pages/index/index'
 

@@ -6,7 +6,7 @@ import type { StoredValue } from '@/platform/storage'
 import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
 import { initialLoginState } from '@/store/modules/login'
-import { REMEMBERED_PASSWORD_KEY } from '@/utils/session'
+import { REMEMBERED_PASSWORD_KEY } from '@/features/session'
 import Startup from './startup.vue'
 import { isAfter401 } from './startup'
 

@@ -3,7 +3,7 @@
 import { back, redirect, switchTab } from '@/platform/pages'
 import { getStorage, setStorage, type StoredValue } from '@/platform/storage'
 import store, { isUserTypeCode } from '@/store'
-import { SESSION_KEYS as K, isSignedIn, silentReLogin, type SilentOutcome } from '@/utils/session'
+import { SESSION_KEYS as K, isSignedIn, silentReLogin, type SilentOutcome } from '@/features/session'
 
 export const HOME_TAB = '/pages/index/index'
 export const GUIDE_PAGE = '/pages/guide/guide'

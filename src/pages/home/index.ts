@@ -2,6 +2,8 @@
 // belong to the account, how their sections are grouped, where a tapped entry leads, and how the
 // mine-page record is shown.
 import type { EntryTap, MenuItem, MenuTabs, MineCardRecord, PlanChoice } from '@/components/home/mine/types'
+import type { SurveyEntry } from '@/interface'
+import { isRecord, textOf } from '@/utils/values'
 
 export { PLAN_SECTION, STATEMENT, STATIC_DATA } from '@/components/home/mine/sections'
 export { PICTURES } from '@/components/home/mine/pictures'
@@ -57,10 +59,6 @@ export function currentTypeOf(codes: readonly string[]): UserTypeCode | '' {
 }
 
 // ---- the menu tree ----------------------------------------------------------------------------
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 function listOf(v: unknown): MenuItem[] {
   return Array.isArray(v) ? v.filter(isRecord) : []
@@ -206,10 +204,6 @@ export function statementTarget(item: MenuItem): string {
 
 // ---- the mine-page record -------------------------------------------------------------------------
 
-function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
-}
-
 /** A display name that reads as a number other than zero is masked as a phone (11 digits only). */
 export function maskedName(named: string): string {
   const n = Number(named)
@@ -242,13 +236,7 @@ export function cardRecordOf(record: MinePageRecord, named: string): MineCardRec
 
 // ---- surveys ------------------------------------------------------------------------------------
 
-export interface SurveyEntry {
-  quesTitle?: string
-  answerCount?: number | string
-  state?: number | string
-  itemNum?: number | string
-  [field: string]: unknown
-}
+export type { SurveyEntry }
 
 /** Surveys still to answer: open, with questions. */
 export function openSurveys(list: readonly SurveyEntry[]): SurveyEntry[] {

@@ -13,6 +13,7 @@ enableAutoUnmount(afterEach)
 
 const P = {
   tabs: '/school-app/home/wapMode',
+  jssdk: '/school-app/noauth/getJSSDK',
   mall: '/school-app/mall/login/fastLogin',
   jobs: '/school-app/home/localJyJobList',
 }
@@ -280,6 +281,13 @@ describe('the web version', () => {
     expect(webCurrentTab(tabs)).toBe(tag)
   })
 
+  it('keeps no band for a status bar above the header', async () => {
+    const header = async () => (await open()).wrapper.get('[data-testid="home-header"]').attributes('style')
+    expect(await header()).toContain('calc(180 * var(--rpx)')
+    store.commit('login/userType', 'T')
+    expect(await header()).toContain('calc(110 * var(--rpx)')
+  })
+
   it('takes the first enrolment or employment tab, keeps it on a refusal, and opens the mall in the browser', async () => {
     p.storage.seed({ hasTenantId: '100001' })
     p.http.answer('POST', P.mall, ok({ token: 't', phone: '138', source: 's' }))
@@ -295,5 +303,46 @@ describe('the web version', () => {
     await flushPromises()
     expect(p.device.openedUrls).toEqual([expect.stringMatching(/\?voucher=t&phone=138&source=s$/)])
     expect(pushes()).toEqual([])
+  })
+
+  describe("WeChat's open tag", () => {
+    const signature = { appId: 'wx0123456789abcdef', timestamp: '1700000000', nonceStr: 'n0nce', signature: 'sig' }
+    const ready = (w: Awaited<ReturnType<typeof open>>['wrapper']) => w.get('[data-testid="home-page"]').attributes('data-wx-open-tag')
+
+    it("signs the page's own address and is ready only when the SDK says so", async () => {
+      p.http.answer('GET', P.jssdk, ok(signature))
+      const { wrapper } = await open()
+      expect(p.http.requestsTo(P.jssdk)).toHaveLength(1)
+      expect(p.http.requestsTo(P.jssdk)[0].query).toMatchObject({ url: window.location.href.split('#')[0] })
+      expect(p.wxsdk.configs).toEqual([{ ...signature, debug: false, jsApiList: ['chooseImage'], openTagList: ['wx-open-launch-weapp'] }])
+      expect(ready(wrapper)).toBeUndefined()
+      p.wxsdk.answerConfigs('ready')
+      await flushPromises()
+      expect(ready(wrapper)).toBe('ready')
+    })
+
+    it('is not prepared in the app', async () => {
+      p = installTestPlatform({ startRoute: 'pages/index/index', overrides: { mode: 'app', os: 'android' } })
+      p.http.answer('GET', P.tabs, ok(ALL))
+      answerFeed()
+      await open()
+      expect(p.http.requestsTo(P.jssdk)).toEqual([])
+      expect(p.wxsdk.configs).toEqual([])
+    })
+
+    it.each<[string, () => void]>([
+      ['a refused signature', () => p.http.answer('GET', P.jssdk, refused('签名失败'))],
+      ['a reply without a signature', () => p.http.answer('GET', P.jssdk, ok({ appId: 'wx1' }))],
+      ['a failed call', () => p.http.answer('GET', P.jssdk, { fail: { errMsg: 'request:fail' } })],
+      [
+        'an SDK that refuses the configuration',
+        () => (p.http.answer('GET', P.jssdk, ok(signature)), p.wxsdk.answerConfigs({ errMsg: 'wxConfig:fail config:invalid signature' })),
+      ],
+    ])('stays not ready after %s, and says nothing', async (_what, arrange) => {
+      arrange()
+      const { wrapper } = await open()
+      expect(ready(wrapper)).toBeUndefined()
+      expect(p.dialogs.toasts).toEqual([])
+    })
   })
 })

@@ -2,6 +2,7 @@
 // lists, and where the search box, the training tab and the mall tab lead.
 import { MALL_WEB_ADDRESS } from '@/config/settings'
 import { buildQuery } from '@/platform/pages'
+import { textOf } from '@/utils/values'
 
 export const ROUTES = {
   search: '/pages/search/index',
@@ -27,29 +28,28 @@ export type Layout = 'T' | 'ZS' | 'tabs'
 /** 0 or 1 once a reply has said; '' before. */
 export type Iszs = 0 | 1 | ''
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
-}
-
 /** The store's current type, else the type of the last sign-in, else ''. */
 export function roleTypeOf(storeType: unknown, storedLoginType: unknown): string {
-  return text(storeType) || text(storedLoginType)
+  return textOf(storeType) || textOf(storedLoginType)
 }
 
 export function layoutOf(roleType: string): Layout {
   return roleType === 'T' || roleType === 'ZS' ? roleType : 'tabs'
 }
 
+/** What the header keeps clear for the phone's status bar; the web version has none above it. */
+export const STATUS_BAR_BAND = 70
+
 /** In design units of the 750-wide screen. */
-export function headerHeightOf(roleType: string): number {
-  return roleType === 'T' ? 180 : 250
+export function headerHeightOf(roleType: string, web = false): number {
+  return (roleType === 'T' ? 180 : 250) - (web ? STATUS_BAR_BAND : 0)
 }
 
 /** The parameters of `wapMode`: the school when signed in (else the web link's tenant) and the type list. */
 export function wapModeParams(isLoginIn: boolean, stored: { anonymous: unknown; hasTenantId: unknown; allUserType: unknown }) {
   return {
-    tenantId: text(isLoginIn ? stored.anonymous : stored.hasTenantId),
-    userType: text(stored.allUserType),
+    tenantId: textOf(isLoginIn ? stored.anonymous : stored.hasTenantId),
+    userType: textOf(stored.allUserType),
   }
 }
 
@@ -58,7 +58,7 @@ export function headerTabsOf(data: unknown): HeaderTab[] {
   if (!Array.isArray(data)) return []
   return data
     .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-    .map((r) => ({ ...r, title: text(r.title), tag: text(r.tag) }))
+    .map((r) => ({ ...r, title: textOf(r.title), tag: textOf(r.tag) }))
 }
 
 /** 1 when enrolment comes before employment among the tabs, else 0. */
@@ -82,7 +82,7 @@ interface MallVoucher {
 export function mallVoucherOf(data: unknown): MallVoucher | null {
   if (typeof data !== 'object' || data === null) return null
   const r = data as Record<string, unknown>
-  return { token: text(r.token), phone: text(r.phone), source: text(r.source) }
+  return { token: textOf(r.token), phone: textOf(r.phone), source: textOf(r.source) }
 }
 
 /**

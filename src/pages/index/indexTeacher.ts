@@ -1,5 +1,7 @@
 // The pure rules of the older teacher home: reading the "首页" node of the menu tree, choosing the
-// current list tab, the attestation entry's decision and whose back-office record a reply is.
+// current list tab and whose back-office record a reply is.
+import { HIRING_ROUTES, HOT, WORK, type BackOffice } from '@/components/home/Hiring/attestEntry'
+import { textOf } from '@/utils/values'
 
 export interface MenuItem {
   funcName?: string
@@ -13,11 +15,8 @@ export interface MenuItem {
   [field: string]: unknown
 }
 
-export const HOT = 'hot'
-export const WORK = 'work'
-
 export const ROUTES = {
-  login: '/pages/login/index',
+  login: HIRING_ROUTES.login,
   entry: '/pages/report/me/index',
   internFilled: '/pages/internship/fillInInformation/index',
   internEmpty: '/pages/internship/Information/index',
@@ -25,10 +24,6 @@ export const ROUTES = {
   internship: '/pages/internship/index',
   teacherSearch: '/pages/search/teacher/index',
   companySearch: "/pages/internship/searchOf/index?type=company&fromPath='homeIndex'",
-  firmData: '/pages/campusPortal/enterpriseInformation/index',
-  cooperation: '/pages/campusPortal/NoenterpriseInformation/index',
-  schoolAttest: '/pages/campusPortal/schoolAttest/index',
-  firmAttest: '/pages/campusPortal/firmAttest/index',
 } as const
 
 export interface HomeSections {
@@ -59,61 +54,6 @@ export function chooseTab(tabs: MenuItem[], mode: string): { active: number; key
   return { active: 0, key: tabs[0]?.h5Route ?? '' }
 }
 
-export const isVisitorType = (visitor: boolean, userType: string) => visitor || userType === 'V'
-
-/** The attestation entry is offered to visitors and personal users not yet enrolled. */
-export function entryVisible(userType: string, applyFor: boolean | '', visitor: boolean): boolean {
-  return userType !== 'S' && userType !== 'T' && !applyFor && isVisitorType(visitor, userType)
-}
-
-export type HiringAction =
-  | { kind: 'login' }
-  | { kind: 'push'; url: string }
-  | { kind: 'prompt'; by: 'mode' | 'list' }
-  | { kind: 'toast'; text: string }
-
-export interface HiringInput {
-  visitor: boolean
-  arr: string
-  userType: string
-  mode: string
-  firm: unknown
-  school: boolean
-}
-
-/** 0, 1 and 2 count only as those numbers. */
-function byState(firm: unknown): HiringAction | undefined {
-  if (firm === 0 || firm === 2) return { kind: 'push', url: ROUTES.firmData }
-  if (firm === 1) return { kind: 'push', url: ROUTES.cooperation }
-  return undefined
-}
-
-export function hiringAction(i: HiringInput): HiringAction {
-  if (i.visitor) return { kind: 'login' }
-  if (i.arr === WORK) {
-    if (i.userType === 'V') {
-      const n = Number(i.firm === '' ? 0 : i.firm)
-      return byState(i.firm) ?? { kind: 'prompt', by: n >= 4 ? 'list' : 'mode' }
-    }
-    if (i.mode === 'zs' || Number.parseInt(String(i.firm), 10) !== 4) return byState(i.firm) ?? { kind: 'prompt', by: 'mode' }
-  }
-  return i.school ? { kind: 'toast', text: '你已提交认证' } : { kind: 'prompt', by: 'list' }
-}
-
-/** Where "前往认证" leads, or nothing. */
-export function attestTarget(by: 'mode' | 'list', mode: string, arr: string): string | undefined {
-  const key = by === 'mode' ? (mode === 'zs' ? HOT : mode === 'jy' ? WORK : '') : arr
-  return key === HOT ? ROUTES.schoolAttest : key === WORK ? ROUTES.firmAttest : undefined
-}
-
-export interface BackOffice {
-  linkUrl: string
-  LoginUser: string
-  pass: string
-}
-
-const idText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
-
 /**
  * The record when it names the signed-in user or company as its owner; a record that names neither,
  * or someone else, is not shown.
@@ -122,11 +62,11 @@ export function ownBackOffice(data: unknown, me: { userId: unknown; companyId: u
   if (!data || typeof data !== 'object') return null
   const r = data as Record<string, unknown>
   const pairs = [
-    [idText(r.userId), idText(me.userId)],
-    [idText(r.companyId), idText(me.companyId)],
+    [textOf(r.userId), textOf(me.userId)],
+    [textOf(r.companyId), textOf(me.companyId)],
   ].filter(([theirs]) => theirs !== '')
   if (!pairs.length || pairs.some(([theirs, mine]) => theirs !== mine)) return null
-  return { linkUrl: idText(r.linkUrl), LoginUser: idText(r.LoginUser), pass: idText(r.pass) }
+  return { linkUrl: textOf(r.linkUrl), LoginUser: textOf(r.LoginUser), pass: textOf(r.pass) }
 }
 
 /** "需招" count of a major. */

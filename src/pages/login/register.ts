@@ -2,6 +2,7 @@
 // the registration in their order, what a registration sends, and how the audit and registration
 // replies are read.
 import { isPhone, myTrim } from '@/utils/text'
+import { displayText } from '@/utils/values'
 
 export const LOGIN_PAGE = '/pages/login/index'
 export const HOME_TAB = '/pages/index/index'
@@ -66,7 +67,6 @@ export interface RegisterOptions {
   firstVisit: boolean
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 /** `type` is read as a JSON value: only `true` is the reset; anything else, or nothing, registers. */
 function readBoolean(value: unknown): boolean {
@@ -80,13 +80,13 @@ function readBoolean(value: unknown): boolean {
 }
 
 export function readOptions(query: Record<string, unknown>): RegisterOptions {
-  const companyTC = text(query.companyTC).trim()
-  const sid = text(query.sid).trim()
+  const companyTC = displayText(query.companyTC).trim()
+  const sid = displayText(query.sid).trim()
   const isEnterprise = companyTC !== '' && sid !== ''
   return {
     forgetPassword: readBoolean(query.type),
-    belongToSchool: text(query.belongToSchool).trim(),
-    isAnew: text(query.detectionLogin).trim() === '2',
+    belongToSchool: displayText(query.belongToSchool).trim(),
+    isAnew: displayText(query.detectionLogin).trim() === '2',
     isEnterprise,
     enterpriseId: isEnterprise ? sid : '',
     firstVisit: query.loginType === 'h5',
@@ -95,7 +95,7 @@ export function readOptions(query: Record<string, unknown>): RegisterOptions {
 
 /** Ids compare as text, so a tenant id written as a number matches its digits. */
 export function isAuditedSchool(belongToSchool: unknown, auditedTenantIds: readonly (string | number)[]): boolean {
-  const id = text(belongToSchool).trim()
+  const id = displayText(belongToSchool).trim()
   return id !== '' && auditedTenantIds.some((t) => String(t).trim() === id)
 }
 

@@ -2,9 +2,8 @@ import { markRaw, type Component } from 'vue'
 import { pages } from '@/config/pages'
 import { appConfig } from '@/config/app'
 import type { RouteRecord } from '@/config/types'
-import testPageSet from '@e2e-pages'
 import { testPagesEnabled } from '../env'
-import type { PageLoader } from './types'
+import type { PageLoader, TestPageSet } from './types'
 
 // Every built page is found by its file: route "pages/a/b" is src/pages/a/b.vue, loaded lazily.
 const builtPages = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
@@ -14,6 +13,15 @@ function fileOf(route: string): string {
 }
 
 let records: Map<string, RouteRecord> | null = null
+
+// Development builds register their test-only pages at start-up; production registers none.
+let testPageSet: TestPageSet = { records: [], components: {} }
+
+/** Adds the test-only pages of a development build; they show only while test pages are enabled. */
+export function registerTestPages(set: TestPageSet): void {
+  testPageSet = set
+  records = null
+}
 
 function table(): Map<string, RouteRecord> {
   if (records) return records

@@ -9,6 +9,7 @@ import { getPosition, type Position } from '@/platform/location'
 import { iosLocationAuthorized, openAppSettings, requestAndroidPermission } from '@/platform/permissions'
 import { getStorage, setStorage } from '@/platform/storage'
 import type { CommonGetters, CommonMutationPayloads, CommonState, GeoLocation, RootState } from '../types'
+import { displayText } from '@/utils/values'
 
 /** Storage key of the location permission's state: '' never asked, 1 refused or failed, 2 granted. */
 export const FIRST_OPEN_KEY = 'isFirstOpen'
@@ -31,10 +32,6 @@ export function initialCommonState(): CommonState {
 
 type SetPosition = (p: GeoLocation) => void
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v)
-}
-
 /** Asks the reverse geocoder for the position's address; without one the last known position stays. */
 async function reverseGeocodeInto(pos: Position, setPosition: SetPosition): Promise<void> {
   const comp = await reverseGeocode(pos)
@@ -43,10 +40,10 @@ async function reverseGeocodeInto(pos: Position, setPosition: SetPosition): Prom
     latitude: pos.latitude,
     longitude: pos.longitude,
     address: {
-      country: text(comp.nation),
-      province: text(comp.province),
-      city: text(comp.city),
-      street: text(comp.address),
+      country: displayText(comp.nation),
+      province: displayText(comp.province),
+      city: displayText(comp.city),
+      street: displayText(comp.address),
       streetNum: '',
       poiName: '',
     },
@@ -147,7 +144,7 @@ export async function runLocationFlow(setPosition: SetPosition): Promise<void> {
 export function detailLocation(loc: GeoLocation | null): string {
   if (!loc) return defaultAddress
   const a = loc.address ?? {}
-  return [a.province, a.city, a.street, a.streetNum, a.poiName].map(text).join('')
+  return [a.province, a.city, a.street, a.streetNum, a.poiName].map(displayText).join('')
 }
 
 // ---- the module ----------------------------------------------------------------------------

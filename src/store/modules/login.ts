@@ -2,6 +2,7 @@
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex'
 import { getStorage, setStorage } from '@/platform/storage'
 import { readWholeNumber } from '@/utils/bigint-id'
+import { nextSessionEpoch } from '../epoch'
 import type { LoginActionPayloads, LoginGetters, LoginMutationPayloads, LoginState, RootState } from '../types'
 
 function storedToken(): string {
@@ -35,6 +36,7 @@ type Mutations = { [K in keyof LoginMutationPayloads]: (state: LoginState, paylo
 
 const mutations: Mutations = {
   loginlist(state, token) {
+    if (token !== state.token) nextSessionEpoch()
     state.token = token
     setStorage('token', token)
   },
@@ -60,6 +62,7 @@ const mutations: Mutations = {
   logoSchool: (state, v) => void (state.schoolLogo = v),
   // the sign-out's reset; the inviter, bind state, phone and update offer outlive it, storage is untouched
   clearStore(state) {
+    nextSessionEpoch()
     state.visitor = true
     state.schoolCertification = false
     state.token = ''

@@ -1,6 +1,7 @@
 // What the enrolment content makes of its replies: the ranked recommended schools and the banners.
 import type { BannerRecord } from '@/components/homeSwiper/banner'
 import type { RecommendedSchoolRecord } from '../schoolList/school'
+import { isRecord } from '@/utils/values'
 
 export const RECOMMENDED_SCHOOL_PAGE_SIZE = 4
 export const FIND_SCHOOL_TAB = '/pages/findschool/findschool'
@@ -11,10 +12,6 @@ export const taggedIconArr = [
   '/static/imgs/recomand_school_second.png',
   '/static/imgs/recomand_school_third.png',
 ] as const
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 /** `data.records` of a page reply, or undefined when the reply carries none. */
 export function recordsOf(data: unknown): Record<string, unknown>[] | undefined {

@@ -1,6 +1,7 @@
 // What the employment content makes of its replies, and where its controls lead.
 import type { Id } from '@/interface'
 import { buildQuery } from '@/platform/pages'
+import { isRecord, textOf } from '@/utils/values'
 
 export const JOB_PAGE_SIZE = 5
 export const HOT_WORD_PAGE_SIZE = 12
@@ -29,10 +30,6 @@ export interface HotJobWord {
   [field: string]: unknown
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 /** The first four companies in pages of two; a page without companies is left out. */
 export function companyPages(data: unknown): RecommendedCompany[][] {
   const records = isRecord(data) && Array.isArray(data.records) ? (data.records.filter(isRecord) as RecommendedCompany[]) : []
@@ -44,13 +41,11 @@ export function hotWords(data: unknown): HotJobWord[] {
   return Array.isArray(data) ? (data.filter(isRecord) as HotJobWord[]) : []
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 export function companyPage(company: RecommendedCompany): string {
-  return `${ROUTES.company}?${buildQuery({ companyId: text(company.companyId) })}`
+  return `${ROUTES.company}?${buildQuery({ companyId: textOf(company.companyId) })}`
 }
 
 /** The search page set to positions, searching for the word. */
 export function hotWordSearch(word: HotJobWord): string {
-  return `${ROUTES.search}?${buildQuery({ type: 'position', keyword: text(word.jobName) })}`
+  return `${ROUTES.search}?${buildQuery({ type: 'position', keyword: textOf(word.jobName) })}`
 }

@@ -1,6 +1,7 @@
 // The job record of the service's job lists and what an entry shows of it.
 import type { Id } from '@/interface'
 import { handleName } from '@/components/signedInterpriseList/company'
+import { textOf } from '@/utils/values'
 
 export const JOB_DETAIL_PAGE = '/pages/internship/jobdetail/index'
 export const DEFAULT_JOB_LOGO = '/static/imgs/defaultLogo.png'
@@ -28,9 +29,7 @@ export { handleName }
 
 const ANY = '不限'
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : ''
-}
+const text = (v: unknown): string => textOf(v).trim()
 
 /** 石家庄市 gives 石家庄; a city that begins with "市" stays whole. */
 export function shortCity(city: unknown): string {

@@ -1,7 +1,8 @@
 // What the platform feed makes of its replies: the hot-school pages, the home's leading menu
 // route, the counts.
-import type { Id } from '@/interface'
+import type { Id, NoticeRecord } from '@/interface'
 import { handleName } from '@/components/signedInterpriseList/company'
+import { isRecord } from '@/utils/values'
 
 export const JOB_PAGE_SIZE = 5
 export const HOT_SCHOOL_PAGE_SIZE = 4
@@ -16,11 +17,8 @@ export const ROUTES = {
   school: '/pages/collegeIntro/index',
 } as const
 
-export interface NoticeRecord {
-  id?: Id
-  title?: string | null
-  [field: string]: unknown
-}
+
+export type { NoticeRecord }
 
 export interface HotSchoolRecord {
   id?: Id
@@ -42,10 +40,6 @@ export interface Counts {
 }
 
 export const NO_COUNTS: Readonly<Counts> = Object.freeze({ schollNum: 0, companyNum: 0, jobNum: 0 })
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 function count(v: unknown): number | string {
   return typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? v : 0

@@ -2,6 +2,7 @@
 import type { Id } from '@/interface'
 import { handleName } from '@/components/signedInterpriseList/company'
 import { processWorkAddress } from '@/utils/text'
+import { textOf } from '@/utils/values'
 
 export const SCHOOL_PAGE = '/pages/collegeIntro/index'
 export const DEFAULT_SCHOOL_LOGO = '/static/imgs/enterpriseLogo.png'
@@ -34,16 +35,14 @@ export interface RecommendedSchoolRecord {
 
 export { handleName }
 
-const part = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
 /** Province and city in short form (河北省 + 石家庄市 gives 河北·石家庄). */
 export function schoolAddress(school: SchoolRecord): string {
-  const first = part(school.address1) + part(school.address2)
-  return processWorkAddress(first || part(school.address3))
+  const first = textOf(school.address1) + textOf(school.address2)
+  return processWorkAddress(first || textOf(school.address3))
 }
 
 export function schoolPage(school: { id?: Id }): string {
-  return `${SCHOOL_PAGE}?id=${encodeURIComponent(part(school.id))}`
+  return `${SCHOOL_PAGE}?id=${encodeURIComponent(textOf(school.id))}`
 }
 
 /** "N人想报" is shown only while the number is present and not 0. */

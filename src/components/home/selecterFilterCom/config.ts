@@ -2,6 +2,7 @@
 // page, and the rule that turns the located address into a tab's current city.
 import type { MenuRecord } from '@/components/slFilterView'
 import type { FilterOption, FilterResult, OptionGroup } from '@/utils/filterEvents'
+import { stringOf } from '@/utils/values'
 
 /** The whole country: the city chooser offers it like a city; as a filter it means none. */
 export const NATIONWIDE = '全国'
@@ -116,6 +117,5 @@ export function asFilterResult(payload: unknown): FilterResult | null {
   if (key === 'optionSelectObj') return Array.isArray(data) ? { key, data: data as OptionGroup[] } : null
   if (key !== 'regionSelectObj' || !data || typeof data !== 'object') return null
   const { region, currentCity } = data as { region?: unknown; currentCity?: unknown }
-  const text = (v: unknown) => (typeof v === 'string' ? v : '')
-  return { key, data: { region: text(region), currentCity: text(currentCity) } }
+  return { key, data: { region: stringOf(region), currentCity: stringOf(currentCity) } }
 }

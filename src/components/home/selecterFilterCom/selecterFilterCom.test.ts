@@ -115,6 +115,30 @@ describe('the city chooser', () => {
     ])
   })
 
+  it.each([
+    ['nothing chosen yet', null, '全南京市'],
+    ['"全国" chosen', '全国', '全国'],
+    ['a city chosen', '苏州市', '全苏州市'],
+  ])('a new current city with %s: the panel offers the filter\'s place, the chooser opens on the new city', async (_name, chosen, first) => {
+    const { w, tabs } = await mountBar('work', '苏州市')
+    if (chosen) {
+      emit(CHANGE_CITY_EVENT)
+      await settle()
+      emit(CHOOSE_CITY_EVENT, chosen)
+      await settle()
+    }
+    await w.setProps({ curCity: '南京市' })
+    await settle()
+    await tabs()[0].trigger('click')
+    await settle()
+    const list = w.findAll('[data-testid="region-list"] .sl-filter__region').map((r) => r.text())
+    expect(list[0]).toBe(first)
+    if (chosen === '全国') expect(list).toEqual(['全国'])
+    emit(CHANGE_CITY_EVENT)
+    await settle()
+    expect(chooserUrls().at(-1)).toBe(`/pages/common/choose-location/chooseLocation?currentCity=${encodeURIComponent('南京市')}`)
+  })
+
   it('"切换城市" in the panel goes to the chooser, and the choice reaches the hidden page', async () => {
     const { w, api, handed, tabs } = await mountBar()
     await tabs()[0].trigger('click')

@@ -3,12 +3,13 @@
 // where "更多" and the search bar lead.
 import { ref, watch, type Ref } from 'vue'
 import type { BannerRecord } from '@/components/homeSwiper/banner'
-import { callService, type ReplyOptions } from '@/composables/useReply'
+import { callService, QUIET, SILENT } from '@/composables/useReply'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
-import { Interface, type Id } from '@/interface'
+import { Interface, type Id, type NoticeRecord } from '@/interface'
 import { buildQuery, push } from '@/platform/pages'
 import { getStorage } from '@/platform/storage'
 import store from '@/store'
+import { isRecord, numberOf } from '@/utils/values'
 
 export const hotTabTag = 'hot_tab_tag'
 export const jobTabTag = 'job_tab_tag'
@@ -28,11 +29,8 @@ export const ROUTES = {
   companySearch: "/pages/internship/searchOf/index?type=company&fromPath='homeIndex'",
 } as const
 
-export interface NoticeRecord {
-  id?: Id
-  title?: string | null
-  [field: string]: unknown
-}
+
+export type { NoticeRecord }
 
 export interface HotMajor {
   id?: Id
@@ -65,19 +63,10 @@ export const ICONS = {
   company: '/static/imgs/company.png',
 } as const
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function num(v: unknown): number | undefined {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined
-}
-
 /** The places still open: `recruitNo` minus `remainNo`; empty when either is not a number. */
 export function neededCount(major: HotMajor): number | '' {
-  const all = num(major.recruitNo)
-  const left = num(major.remainNo)
+  const all = numberOf(major.recruitNo)
+  const left = numberOf(major.remainNo)
   return all === undefined || left === undefined ? '' : all - left
 }
 
@@ -97,7 +86,6 @@ export function open(url: string): void {
 }
 
 // banners and notices fail in silence; the lists say why they were refused
-const SILENT: ReplyOptions = { refused: 'silent', networkError: false }
 
 export interface RoleHome {
   headerSwiperItems: Ref<BannerRecord[]>
@@ -124,7 +112,7 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   const gotoMoreUrl = ref('')
 
   // the first page of five, nothing more: the home tab's own events never reach these lists
-  const listOptions = { pageSize: LIST_SIZE, bindPage: false, refused: 'toast', networkError: false } as const
+  const listOptions = { pageSize: LIST_SIZE, bindPage: false, ...QUIET }
   const hot = usePagedList<HotMajor>({ ...listOptions, fetch: (params) => Interface.hotTrickRaw(params) })
   const companies = usePagedList<CompanyRecord>({ ...listOptions, fetch: (params) => Interface.Internships(params) })
 
@@ -136,13 +124,13 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
     const r = await callService(() => Interface.Carousel({ userType: typeof stored === 'string' ? stored : '' }), SILENT)
     if (!r.ok || mine !== generation) return
     if (Array.isArray(r.data) && r.data.length > 0) {
-      headerSwiperItems.value = r.data.filter(isRecord) as BannerRecord[]
+      headerSwiperItems.value = r.data.filter(isRecord)
       return
     }
     // the school has none of its own: the platform's home carousel
     const more = await callService(() => Interface.getHomePageCarousel({ pageNo: 1, pageSize: 5, type: 0 }), SILENT)
     if (!more.ok || mine !== generation || !isRecord(more.data) || !Array.isArray(more.data.records)) return
-    headerSwiperItems.value = more.data.records.filter(isRecord) as BannerRecord[]
+    headerSwiperItems.value = more.data.records.filter(isRecord)
   }
 
   async function loadNotices(mine: number) {
@@ -151,7 +139,7 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
     // every reply empties the strip, so a refusal hides it
     notifyData.value = []
     if (r.ok && isRecord(r.data) && Array.isArray(r.data.records)) {
-      notifyData.value = (r.data.records.filter(isRecord) as NoticeRecord[]).slice(0, LIST_SIZE)
+      notifyData.value = r.data.records.filter(isRecord).slice(0, LIST_SIZE)
     }
   }
 

@@ -6,6 +6,7 @@ import { getPosition, type Position } from '@/platform/location'
 import { back } from '@/platform/pages'
 import { util } from '@/utils/util'
 import { sendChosenCity } from '@/utils/filterEvents'
+import { stringOf } from '@/utils/values'
 
 export const LOCATING = '正在重新定位'
 export const LOCATED = '获取定位成功'
@@ -23,13 +24,9 @@ export function startingCity(query: Record<string, string | undefined>): string 
   return typeof city === 'string' && city !== '' ? city : defaultCity
 }
 
-function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : ''
-}
-
 /** The city of the reverse geocoder's answer for the position; '' when it names none. */
 export async function geocodedCity(pos: Position): Promise<string> {
-  return textOf((await reverseGeocode(pos))?.city)
+  return stringOf((await reverseGeocode(pos))?.city)
 }
 
 /**
@@ -48,7 +45,7 @@ export async function relocate(): Promise<string | null> {
     return null
   }
   hideLoading()
-  const city = util.isAndroidPlatForm() ? await geocodedCity(pos) : textOf(pos.address?.city)
+  const city = util.isAndroidPlatForm() ? await geocodedCity(pos) : stringOf(pos.address?.city)
   if (!city) return null
   util.tips(LOCATED)
   return city

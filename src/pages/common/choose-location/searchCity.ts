@@ -1,5 +1,5 @@
 // Matching of the city search: Chinese text against the names, Latin letters against the pinyin.
-import type { CityEntry } from './cityTable'
+import type { CityEntry } from '@/data/cityTable'
 
 const CHINESE = /^[\u4e00-\u9fa5]+$/
 const LATIN = /^[A-Za-z]+$/

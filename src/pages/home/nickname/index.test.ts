@@ -72,4 +72,16 @@ describe('nickname page', () => {
     expect(p.http.requestsTo(UPDATE)).toHaveLength(1)
     expect(toasts(p)).toEqual(['不可重复点击，请稍后。', '昵称修改成功'])
   })
+
+  it('a change confirmed after the user has left shows nothing and leaves the page under it in place', async () => {
+    p.http.answer('POST', UPDATE, { body: { code: 0, msg: '', data: null }, delay: 30 })
+    const m = await open({ nickname: '小雨' })
+    await m.save()
+    await m.fire('unload')
+    await new Promise((r) => setTimeout(r, 40))
+    await flushPromises()
+    expect(p.http.requestsTo(UPDATE)).toHaveLength(1)
+    expect(toasts(p)).toEqual([])
+    expect(p.nav.calls).toEqual([])
+  })
 })

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { createPermissionsDouble } from '@/platform/testing/permissions'
+import { setPermissionsBackend } from '@/platform/permissions'
 import type { DevOverrides } from '@/platform/env'
 import { settingsPageSettings } from '@/config/settings'
 import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
 import { initialLoginState } from '@/store/modules/login'
-import { REMEMBERED_PASSWORD_KEY } from '@/utils/session/types'
+import { REMEMBERED_PASSWORD_KEY } from '@/features/session/types'
 import Page from './index.vue'
 import { CALL_PHONE, DEFAULT_AVATAR, roleOffers, roleSwitchOf, type RoleItem, type RoleSwitch } from './index'
 
@@ -292,6 +294,19 @@ describe('settings page', () => {
       expect(p.permissions.checks).toEqual([CALL_PHONE])
       expect(p.dialogs.modals).toEqual([])
       expect(p.device.phoneCalls).toEqual([phone])
+    })
+
+    it.each<['confirm' | 'cancel', boolean]>([
+      ['cancel', false],
+      ['confirm', true],
+    ])('Android that cannot test the permission asks first, %s', async (modal, called) => {
+      setPermissionsBackend(createPermissionsDouble({ web: true }).backend)
+      p.dialogs.answerModals(modal)
+      const m = await open()
+      await m.tap('service')
+      expect(p.dialogs.modals).toHaveLength(1)
+      expect(p.device.phoneCalls).toEqual(called ? [phone] : [])
+      expect(toasts(p)).toEqual([])
     })
 
     it.each<[string, 'confirm' | 'cancel', Parameters<TestPlatform['permissions']['answerRequests']>[0] | null, boolean, string[]]>([

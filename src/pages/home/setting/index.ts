@@ -115,7 +115,8 @@ export async function callCustomerService(phone: string = settingsPageSettings.c
   if (os() === 'ios') return placeCall(phone)
 
   const state = await callPermission()
-  if (state !== 'missing') return placeCall(phone)
+  // Android explains first even where the permission cannot be tested (the web build run as Android)
+  if (state === 'granted' || (state === 'noGate' && os() !== 'android')) return placeCall(phone)
 
   const confirmed = await Interface.showModal(CALL_RATIONALE, '温馨提示', ['确认', '取消'])
   if (!confirmed) return

@@ -31,10 +31,8 @@ import {
   setRememberedPassword,
   storedInviterId,
   type BaseInfo,
-  type LoginInfoRecord,
   type LoginResult,
-  type MinePageRecord,
-} from '@/utils/session'
+} from '@/features/session'
 import {
   accountFormCheck,
   codeTextOf,
@@ -49,6 +47,7 @@ import {
   type AccountForm,
   type SchoolRecord,
 } from './rules'
+import { isRecord, textOf } from '@/utils/values'
 
 export * from './rules'
 
@@ -128,14 +127,6 @@ export interface SchoolChoice {
   openPrivate(): void
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
-}
-
 /** Writes the value as it came; nothing (null, absent) removes the key. */
 function put(key: string, value: unknown): void {
   setStorage(key, (value ?? null) as StoredValue)
@@ -152,7 +143,7 @@ function logNavigation(e: unknown) {
  */
 export async function storeSigningKeys(record: SchoolRecord): Promise<boolean> {
   try {
-    await setCredential(SECRET_KEY, text(record.secretKey))
+    await setCredential(SECRET_KEY, textOf(record.secretKey))
   } catch {
     // never the secret itself in a log line
     console.error('school choice: the signing secret could not be stored protected; signing keys dropped')
@@ -160,7 +151,7 @@ export async function storeSigningKeys(record: SchoolRecord): Promise<boolean> {
     await removeCredential(SECRET_KEY).catch(() => undefined)
     return false
   }
-  setStorage(API_KEY, text(record.apiKey))
+  setStorage(API_KEY, textOf(record.apiKey))
   return true
 }
 
@@ -209,8 +200,8 @@ export function useSchoolChoice(): SchoolChoice {
   // ---- the school ---------------------------------------------------------------------------
 
   async function applySchool(record: SchoolRecord, withCity: boolean): Promise<void> {
-    state.school = text(record.tenantName)
-    if (withCity) state.curLocation = text(record.city)
+    state.school = textOf(record.tenantName)
+    if (withCity) state.curLocation = textOf(record.city)
     state.belongToSchool = record.id
     await storeSigningKeys(record)
   }
@@ -243,7 +234,7 @@ export function useSchoolChoice(): SchoolChoice {
       await obtainSchool(state.locations)
       return
     }
-    const held = text(getStorage(K.anonymous))
+    const held = textOf(getStorage(K.anonymous))
     await obtainSchool(found, held === '' ? undefined : held)
   }
 
@@ -367,7 +358,7 @@ export function useSchoolChoice(): SchoolChoice {
     const { phone, password, verifyCode } = state.userInfo
     const reply = await callService(() => Interface.ForgotPsw({ newPass: password, phone, smsCode: verifyCode }))
     if (!reply.ok) return
-    util.tips(text(reply.data) || REFUSED_WITHOUT_MESSAGE)
+    util.tips(textOf(reply.data) || REFUSED_WITHOUT_MESSAGE)
     await later(RESET_LEAVE_MS)
     SingIn(false)
   }
@@ -412,9 +403,9 @@ export function useSchoolChoice(): SchoolChoice {
   async function loadMinePage(): Promise<void> {
     const reply = await callService(() => Interface.PersonalInfo(), { refused: 'silent' })
     if (!reply.ok || !isRecord(reply.data)) return
-    const record = reply.data as MinePageRecord
+    const record = reply.data
     // an empty list leaves the roles of an earlier sign-in in place
-    if (text(record.userType) !== '') setStorage(K.allUserType, text(record.userType))
+    if (textOf(record.userType) !== '') setStorage(K.allUserType, textOf(record.userType))
     store.commit('common/InitUserInfo', record)
     setStorage(K.userInfo, JSON.stringify(record))
     await refreshBindState()
@@ -427,10 +418,10 @@ export function useSchoolChoice(): SchoolChoice {
       util.tips(REFUSED_WITHOUT_MESSAGE)
       return
     }
-    const info = reply.data as LoginInfoRecord
+    const info = reply.data
     store.commit('common/InitPersonal', info)
     store.commit('login/hasLoginNeedUpdateData', true)
-    store.commit('login/checkCellPhone', text(info.phone))
+    store.commit('login/checkCellPhone', textOf(info.phone))
     const leave = store.getters['login/gotoLoginFromHomeStatus'] ? switchTab(HOME_TAB) : back()
     leave.catch(logNavigation)
     if (web) store.commit('login/gotoLoginFromHomeStatus', false)
@@ -454,7 +445,7 @@ export function useSchoolChoice(): SchoolChoice {
       util.tips(ENCRYPTION_FAILED)
       return
     }
-    let reply: Envelope
+    let reply: Envelope<LoginResult>
     try {
       reply = await Interface.userLogin({ username: state.user, password: sealed, type: 'S' })
     } catch {
@@ -471,7 +462,7 @@ export function useSchoolChoice(): SchoolChoice {
       util.tips(REFUSED_WITHOUT_MESSAGE)
       return
     }
-    const tenant = writeSignedInState(data as unknown as LoginResult)
+    const tenant = writeSignedInState(data)
     // side by side: the page leaves with the login info, the other two store what they bring
     await Promise.all([loadMinePage(), loadLoginInfo(), loadSchoolInfo(tenant)])
   }

@@ -28,6 +28,7 @@ import {
   type SignInVia,
   type SilentOutcome,
 } from './types'
+import { isRecord } from '@/utils/values'
 
 export * from './types'
 
@@ -50,10 +51,6 @@ function storedText(key: string): string {
 /** Writes the value as it came; nothing (null, absent) removes the key. */
 function put(key: string, value: unknown): void {
   setStorage(key, (value ?? null) as StoredValue)
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** Storage `isLoginIn` holds true: a user was signed in on the login page or after a registration. */
@@ -155,7 +152,7 @@ function codeOf(reply: unknown): number {
  * registration also note that the home page must reload and keep the bound phone.
  */
 export async function loadSignedInRecords(via: SignInVia): Promise<RecordsOutcome> {
-  let infoReply: Envelope
+  let infoReply: Envelope<LoginInfoRecord>
   try {
     infoReply = await Interface.userLogInInfo({ type: 'school' })
   } catch (error) {
@@ -171,7 +168,7 @@ export async function loadSignedInRecords(via: SignInVia): Promise<RecordsOutcom
     tell(via, 'failed', REFUSED_WITHOUT_MESSAGE)
     return { status: 'failed', step: 'loginInfo', reason: 'malformed' }
   }
-  const loginInfo = infoReply.data as LoginInfoRecord
+  const loginInfo = infoReply.data
   store.commit('common/InitPersonal', loginInfo)
   if (via !== 'silent') {
     store.commit('login/hasLoginNeedUpdateData', true)
@@ -181,7 +178,7 @@ export async function loadSignedInRecords(via: SignInVia): Promise<RecordsOutcom
   }
   put(K.loginType, loginInfo.userType)
 
-  let mineReply: Envelope
+  let mineReply: Envelope<MinePageRecord>
   try {
     mineReply = await Interface.PersonalInfo({ userType: loginInfo.userType })
   } catch (error) {
@@ -197,7 +194,7 @@ export async function loadSignedInRecords(via: SignInVia): Promise<RecordsOutcom
     tell(via, 'failed', REFUSED_WITHOUT_MESSAGE)
     return { status: 'failed', step: 'minePage', reason: 'malformed' }
   }
-  const userInfo = mineReply.data as MinePageRecord
+  const userInfo = mineReply.data
   // an empty list leaves the roles of an earlier sign-in in place
   if (!isEmpty(userInfo.userType)) put(K.allUserType, userInfo.userType)
   store.commit('common/InitUserInfo', userInfo)
@@ -235,10 +232,10 @@ export interface SignInOptions {
   belongToSchool?: string
 }
 
-function parseResult(reply: Envelope): LoginResult | null {
+function parseResult(reply: Envelope<LoginResult>): LoginResult | null {
   const data = reply.data
   if (!isRecord(data) || typeof data.access_token !== 'string' || data.access_token === '') return null
-  return data as unknown as LoginResult
+  return data
 }
 
 function commitUserType(code: unknown): void {
@@ -310,7 +307,7 @@ export async function signIn(opts: SignInOptions): Promise<SignInOutcome> {
     form.belongToSchool = opts.belongToSchool
   }
 
-  let reply: Envelope
+  let reply: Envelope<LoginResult>
   try {
     reply = await Interface.userLogin({ ...form })
   } catch (error) {

@@ -2,6 +2,7 @@
 // what the SMS button reads, and how a school record and a registration's inner result are read.
 import type { Id } from '@/interface/types'
 import { isPhone, myTrim } from '@/utils/text'
+import { isRecord } from '@/utils/values'
 
 export const SCHOOL_CHOICE_MESSAGES = {
   noPosition: '获取位置失败，使用默认定位...',
@@ -46,10 +47,6 @@ export interface AccountForm {
 
 export function emptyAccountForm(): AccountForm {
   return { phone: '', password: '', verifyCode: '' }
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** A school record with a tenant id; anything else is no school. */

@@ -1,23 +1,9 @@
 // The records a sign-in leaves behind and the names it keeps them under. Every page that reads the
 // signed-in state takes these names from here.
-import type { Envelope, Id } from '@/interface/types'
+import type { Envelope, Id, LoginResult } from '@/interface/types'
 import type { LoginInfoRecord, MinePageRecord, UserTypeCode } from '@/store/types'
 
-export type { LoginInfoRecord, MinePageRecord, UserTypeCode }
-
-/** `data` of a `userLogin` reply with `code` 0. */
-export interface LoginResult {
-  access_token: string
-  /** the role of this sign-in: one user type code */
-  userType: UserTypeCode | string
-  /** the user's school; empty, or the platform tenant, for a user without one */
-  tenantId?: Id | null
-  companyId?: Id | null
-  /** the user's id */
-  openid?: Id | null
-  /** false or absent: the app has not yet reported its first load */
-  appLoadStatus?: boolean | null
-}
+export type { LoginInfoRecord, LoginResult, MinePageRecord, UserTypeCode }
 
 /** The form `userLogin` sends. */
 export interface LoginRequest {

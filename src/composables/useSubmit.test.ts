@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import type { Envelope } from '@/interface'
+import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import store from '@/store'
+import { useSubmit, type SubmitOptions, type UseSubmit } from './useSubmit'
+
+let p: TestPlatform
+const toasts = () => p.dialogs.toasts.map((t) => t.title)
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
+}
+
+async function open(options: SubmitOptions<unknown>) {
+  await p.nav.push('/pages/home/nickname/index')
+  p.nav.calls.length = 0
+  let s!: UseSubmit
+  const Comp = defineComponent({
+    setup() {
+      s = useSubmit(options)
+      return () => h('div')
+    },
+  })
+  const m = await mountPage(Comp, { route: 'pages/home/nickname/index' })
+  return { s, unload: () => m.fire('unload') }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  p = installTestPlatform({ startRoute: 'pages/home/setting/index' })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('useSubmit', () => {
+  it('tells the first refusal of the check and sends nothing', async () => {
+    const call = vi.fn()
+    const { s } = await open({ check: () => '请输入昵称', call })
+    expect(await s.submit()).toBe(false)
+    expect(toasts()).toEqual(['请输入昵称'])
+    expect(call).not.toHaveBeenCalled()
+  })
+
+  it('tips, records and leaves after the delay, refusing taps until it has left', async () => {
+    const done = vi.fn()
+    const call = vi.fn(async () => ({ code: 0, msg: '', data: '已修改' }) as Envelope)
+    const { s } = await open({ call, success: (d) => d, done, leave: { back: 1 }, delay: 1000 })
+    const first = s.submit()
+    await flushPromises()
+    expect(toasts()).toEqual(['已修改'])
+    expect(done).toHaveBeenCalledWith('已修改')
+    await s.submit()
+    expect(toasts()).toEqual(['已修改', '不可重复点击，请稍后。'])
+    vi.advanceTimersByTime(1000)
+    expect(await first).toBe(true)
+    expect(p.nav.calls).toEqual([{ op: 'back', delta: 1 }])
+    expect(call).toHaveBeenCalledTimes(1)
+    expect(s.busy.value).toBe(false)
+  })
+
+  it.each([
+    { case: 'a refusal', answer: (d: ReturnType<typeof deferred<Envelope>>) => d.resolve({ code: 1, msg: '昵称已存在', data: null }), toasts: ['昵称已存在'] },
+    { case: 'a failed transport', answer: (d: ReturnType<typeof deferred<Envelope>>) => d.reject({ errMsg: 'request:fail' }), toasts: ['网络错误，请重试'] },
+  ])('$case: told, handed to the page and released', async ({ answer, toasts: expected }) => {
+    const d = deferred<Envelope>()
+    const refused = vi.fn()
+    const { s } = await open({ call: () => d.promise, success: '成功', refused, leave: { back: 1 } })
+    const sent = s.submit()
+    answer(d)
+    expect(await sent).toBe(false)
+    expect(toasts()).toEqual(expected)
+    expect(refused).toHaveBeenCalledTimes(1)
+    expect(s.busy.value).toBe(false)
+    expect(p.nav.calls).toEqual([])
+  })
+
+  it('a success that lands after the page unloaded records, but neither tips, navigates nor waits', async () => {
+    const d = deferred<Envelope>()
+    const done = vi.fn()
+    const { s, unload } = await open({ call: () => d.promise, success: '昵称修改成功', done, leave: { back: 1 }, delay: 1000 })
+    const sent = s.submit()
+    await unload()
+    d.resolve({ code: 0, msg: '', data: null })
+    expect(await sent).toBe(true)
+    expect(done).toHaveBeenCalledTimes(1)
+    expect(toasts()).toEqual([])
+    expect(p.nav.calls).toEqual([])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('a reply that lands after a sign-out changes nothing at all', async () => {
+    const d = deferred<Envelope>()
+    const done = vi.fn()
+    const refused = vi.fn()
+    const { s } = await open({ call: () => d.promise, success: '成功', done, refused, leave: { back: 1 } })
+    const sent = s.submit()
+    store.commit('login/clearStore')
+    d.resolve({ code: 0, msg: '', data: null })
+    expect(await sent).toBe(false)
+    expect(done).not.toHaveBeenCalled()
+    expect(refused).not.toHaveBeenCalled()
+    expect(toasts()).toEqual([])
+    expect(p.nav.calls).toEqual([])
+  })
+
+  it('without holding, later taps go through the check and the page leaves once', async () => {
+    const { s } = await open({ success: '提交成功', leave: { back: 1 }, delay: 1000 })
+    await s.submit()
+    await s.submit()
+    expect(toasts()).toEqual(['提交成功', '提交成功'])
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(p.nav.calls).toEqual([{ op: 'back', delta: 1 }])
+  })
+})

@@ -1,0 +1,116 @@
+// The submit path of a form page: check → guarded call through the reply convention → success tip →
+// leave. Everything after the reply is bound to the page: a reply that lands after the page has
+// unloaded shows no success, navigates nowhere and leaves no timer; one that lands after a sign-out
+// or another sign-in changes nothing at all (the reply convention drops it as stale).
+import { readonly, ref, type Ref } from 'vue'
+import type { Envelope } from '@/interface'
+import { back, redirect } from '@/platform/pages'
+import util from '@/utils/util'
+import { callService, type ReplyOptions, type ReplyResult } from './useReply'
+import { usePageTimers } from './usePageTimers'
+import { useSubmitGuard } from './useSubmitGuard'
+
+/** Where a successful submission goes: pages back, a redirect, or the page's own step. */
+export type SubmitLeave<T> = { back: number } | { redirect: string } | ((data: T) => void | Promise<void>)
+
+export interface SubmitOptions<T> {
+  /** the first refusal of the form (shown as a tip), or nothing when it may be sent */
+  check?: () => string | null | undefined | false
+  /** the service call; without one a passed check counts as success */
+  call?: () => Promise<Envelope<T>>
+  /** how the reply convention tells a refusal or a failed transport */
+  reply?: ReplyOptions
+  /** the page's own answer to a refusal or a failed call (after the convention's toast, if any); not called once the page has gone */
+  refused?: (result: ReplyResult<T> & { ok: false }) => void | Promise<void>
+  /** the success tip: a text, or one made from the reply's data; none when empty */
+  success?: string | ((data: T) => unknown)
+  /** how the tip shows: `util.tips` unless the page shows it its own way */
+  tip?: (text: string) => void
+  /** what the success changes besides the page (store, storage); runs even when the page has gone */
+  done?: (data: T) => void | Promise<void>
+  /** where to go after the success */
+  leave?: SubmitLeave<T>
+  /** milliseconds between the tip and leaving */
+  delay?: number
+  /**
+   * keep the submission taken until the page has left, so that a used code or a new account is not
+   * sent twice (default: true when there is a call); a later tap during the wait is then refused
+   */
+  holdUntilLeft?: boolean
+}
+
+export interface UseSubmit {
+  /** true while a submission runs */
+  busy: Readonly<Ref<boolean>>
+  /** true once a success is on its way out of the page */
+  leaving: Readonly<Ref<boolean>>
+  /** runs the submission; true when the service confirmed it */
+  submit(): Promise<boolean>
+}
+
+function tipText(success: unknown): string {
+  if (typeof success === 'string') return success
+  if (typeof success === 'number') return String(success)
+  return ''
+}
+
+export function useSubmit<T = unknown>(options: SubmitOptions<T>): UseSubmit {
+  const guard = useSubmitGuard()
+  const timers = usePageTimers()
+  const leaving = ref(false)
+  const hold = options.holdUntilLeft ?? options.call !== undefined
+
+  async function leave(data: T) {
+    const to = options.leave
+    if (!to || !timers.alive.value) return
+    if (typeof to === 'function') await to(data)
+    else if ('back' in to) await back(to.back).catch((e: unknown) => console.error('submit: back failed', e))
+    else await redirect(to.redirect).catch((e: unknown) => console.error('submit: redirect failed', e))
+  }
+
+  async function afterSuccess(data: T) {
+    await options.done?.(data)
+    if (!timers.alive.value) return
+    const text = typeof options.success === 'function' ? tipText(options.success(data)) : (options.success ?? '')
+    if (text) (options.tip ?? util.tips)(text)
+    if (!options.leave || leaving.value) return
+    leaving.value = true
+    const wait = options.delay ?? 0
+    if (hold) {
+      if (wait > 0 && !(await timers.delay(wait))) return
+      await leave(data)
+      return
+    }
+    // not held: the wait runs on its own, and taps in the meantime still go through the check
+    const go = () => void leave(data)
+    if (wait > 0) timers.timeout(go, wait)
+    else go()
+  }
+
+  async function send(): Promise<boolean> {
+    let data = undefined as T
+    if (options.call) {
+      const call = options.call
+      const r = await callService<T>(call, options.reply)
+      if (!r.ok) {
+        if (!r.stale && timers.alive.value) await options.refused?.(r)
+        return false
+      }
+      data = r.data
+    }
+    await afterSuccess(data)
+    return true
+  }
+
+  async function submit(): Promise<boolean> {
+    const refusal = options.check?.()
+    if (refusal) {
+      util.tips(refusal)
+      return false
+    }
+    if (!options.call) return send()
+    return (await guard.run(send)) ?? false
+  }
+
+  return { busy: guard.busy, leaving: readonly(leaving), submit }
+}

@@ -1,5 +1,0 @@
-import type { TestPageSet } from './types'
-
-// Production builds carry no test pages.
-const none: TestPageSet = { records: [], components: {} }
-export default none

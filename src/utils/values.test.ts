@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest'
+import { displayText, isRecord, numberOf, recordList, stringOf, textOf } from './values'
+
+describe('value readers', () => {
+  it.each([
+    [{}, true],
+    [{ a: 1 }, true],
+    [[], false],
+    [null, false],
+    ['x', false],
+    [undefined, false],
+  ])('isRecord(%j) is %s', (v, want) => expect(isRecord(v)).toBe(want))
+
+  it('keeps only the records of a list', () => {
+    expect(recordList([{ a: 1 }, null, 2, [], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }])
+    expect(recordList({ records: [] })).toEqual([])
+  })
+
+  it.each([
+    ['a', 'a', 'a', 'a', undefined],
+    [12, '12', '', '12', 12],
+    [' 3.5 ', ' 3.5 ', ' 3.5 ', ' 3.5 ', 3.5],
+    ['', '', '', '', undefined],
+    [null, '', '', '', undefined],
+    [undefined, '', '', '', undefined],
+    [true, '', '', 'true', undefined],
+    [Number.NaN, '', '', 'NaN', undefined],
+    [{}, '', '', '[object Object]', undefined],
+  ])('%j reads as text %j, string %j, shown %j, number %j', (v, text, str, shown, num) => {
+    expect(textOf(v)).toBe(text)
+    expect(stringOf(v)).toBe(str)
+    expect(displayText(v)).toBe(shown)
+    expect(numberOf(v)).toBe(num)
+  })
+})

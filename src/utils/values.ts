@@ -1,0 +1,34 @@
+// Readers of values that come from outside (service replies, storage, queries): each gives a value
+// of one known type, never throws, and treats anything unexpected as absent.
+
+/** A plain record: an object that is neither null nor an array. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** The records of a list; anything that is not a list gives none. */
+export function recordList(v: unknown): Record<string, unknown>[] {
+  return Array.isArray(v) ? v.filter(isRecord) : []
+}
+
+/** A text, or a finite number written out; anything else is ''. */
+export function textOf(v: unknown): string {
+  if (typeof v === 'string') return v
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
+}
+
+/** Only a text counts; anything else is ''. */
+export function stringOf(v: unknown): string {
+  return typeof v === 'string' ? v : ''
+}
+
+/** What a field shows as it stands: absent (null, undefined) shows nothing. */
+export function displayText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
+/** A finite number, or a text that reads as one ("12", " 3.5 "); anything else is undefined. */
+export function numberOf(v: unknown): number | undefined {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined
+}
