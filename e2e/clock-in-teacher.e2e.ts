@@ -28,6 +28,7 @@ test('a teacher clocks in at the nearest of the own places and reads the month',
   const sent = await app.sent(ADD)
   expect(sent.map((r) => r.body)).toEqual([{ address: GEOCODED_TEXT, latitude: 30, longitude: 120, reason: '', clockId: '', companySignId: 21 }])
   await expect(top(app).getByTestId('record-row')).toHaveCount(5)
+  await expect(toast(app, '定位打卡成功')).toBeHidden()
 
   await top(app).getByTestId('clock-records').click()
   await app.routedTo(RECORD)

@@ -1,6 +1,7 @@
 // Clock-in places: distance to each place, the proposal of the nearest one, the texts of the place
 // block and the remembered choice of each user on this phone. Pure, so the rules are tested apart.
 import type { CompanySignConfig, Id } from '@/interface/types'
+import { isRecord, numberOf } from '@/utils/values'
 
 /** The WGS84 equatorial radius, in metres. */
 export const EARTH_RADIUS = 6378137
@@ -37,18 +38,13 @@ export function getGreatCircleDistance(lat1: number, lng1: number, lat2: number,
 
 /** Degrees as a number, from a number or numeric text; NaN otherwise. */
 export function degrees(v: unknown): number {
-  if (typeof v === 'number') return v
-  if (typeof v === 'string' && v.trim() !== '') return Number(v)
-  return NaN
+  return numberOf(v) ?? NaN
 }
 
 /** The places of a reply's `data`: records with an id, in reply order. */
 export function readPlaces(data: unknown): CompanySignConfig[] {
   if (!Array.isArray(data)) return []
-  return data.filter(
-    (p): p is CompanySignConfig =>
-      typeof p === 'object' && p !== null && ((p as { id?: unknown }).id !== undefined && (p as { id?: unknown }).id !== null),
-  )
+  return data.filter((p): p is CompanySignConfig => isRecord(p) && p.id !== undefined && p.id !== null && p.id !== '')
 }
 
 export interface RememberedPlace {
@@ -80,11 +76,12 @@ export function proposePlace(
     }
     return { id: places[0].id, clockPosition: places[0].clockPosition ?? '', distance: null }
   }
-  let best: Proposal | null = null
+  let best: (Proposal & { distance: number }) | null = null
   for (const p of places) {
     const d = getGreatCircleDistance(position.latitude, position.longitude, degrees(p.latitude), degrees(p.longitude))
     if (Number.isNaN(d)) continue
-    if (!best || best.distance === null || d < best.distance) best = { id: p.id, clockPosition: p.clockPosition ?? '', distance: d }
+    // strictly nearer only: of equal distances the earlier place stays
+    if (!best || d < best.distance) best = { id: p.id, clockPosition: p.clockPosition ?? '', distance: d }
   }
   return best ?? { id: places[0].id, clockPosition: places[0].clockPosition ?? '', distance: null }
 }
@@ -120,10 +117,6 @@ export function geocoderAddressText(c: Record<string, unknown>): string {
 export function rememberedMember(userId: unknown): string {
   if (typeof userId === 'number') return `user${userId}`
   return typeof userId === 'string' && userId !== '' ? `user${userId}` : ''
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
 /** The stored object of all users' choices; anything else counts as empty. */

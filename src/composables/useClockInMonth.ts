@@ -5,7 +5,8 @@ import dayjs from 'dayjs'
 import { ref } from 'vue'
 import type { ClockInRepair, Envelope, RecordCount, SignRecord } from '@/interface/types'
 import util from '@/utils/util'
-import { isSuccess, refusalMessage } from './useReply'
+import { SILENT, callService, refusalMessage } from './useReply'
+import { useLatest } from './useLatest'
 
 export type MonthTab = 'all' | 'exce' | 'lou' | 'success'
 export type ListType = '' | 1 | 2
@@ -55,42 +56,37 @@ export function useClockInMonth(options: ClockInMonthOptions) {
   const rows = ref<Array<SignRecord | ClockInRepair>>([])
   const counts = ref<RecordCount>({ ...ZERO })
 
-  let rowsTicket = 0
-  let countsTicket = 0
+  // one loader per kind: a reply to an earlier tab or month is dropped
+  const rowsLoads = useLatest()
+  const countsLoads = useLatest()
 
   /** Applies the reply only while `current` says no later request of its kind was made. */
   async function latest(current: () => boolean, call: () => Promise<Envelope<unknown>>, apply: (data: unknown) => void): Promise<void> {
-    let reply: Envelope<unknown>
-    try {
-      reply = await call()
-    } catch (e) {
-      console.error('clock-in month: load failed', e)
-      return
-    }
+    // refusals of a stale request are not told either
+    const r = await callService(call, SILENT)
     if (!current()) return
-    if (isSuccess(reply)) apply(reply.data)
-    else util.tips(refusalMessage(reply))
+    if (r.ok) apply(r.data)
+    else if (r.reply && !r.stale) util.tips(refusalMessage(r.reply))
   }
 
   const base = () => ({ month: month.value, isT: options.isT(), userId: options.userId() })
 
   function loadCounts(): Promise<void> {
-    const mine = ++countsTicket
     return latest(
-      () => mine === countsTicket,
+      countsLoads.begin(),
       () => options.counts({ month: month.value, recordId: '', isT: options.isT(), userId: options.userId() }),
       (data) => void (counts.value = countsOf(data)),
     )
   }
 
   function loadClockIns(): Promise<unknown> {
-    const mine = ++rowsTicket
+    const current = rowsLoads.begin()
     const type = listType.value
     const forTab = tab.value
     return Promise.all([
       loadCounts(),
       latest(
-        () => mine === rowsTicket,
+        current,
         () => options.list({ pageNo: 1, pageSize: PAGE_SIZE, type, ...base() }),
         (data) => {
           rowsKind.value = 'clock'
@@ -104,9 +100,8 @@ export function useClockInMonth(options: ClockInMonthOptions) {
   function loadRepairs(): Promise<void> {
     const repairs = options.repairs
     if (!repairs) return Promise.resolve()
-    const mine = ++rowsTicket
     return latest(
-      () => mine === rowsTicket,
+      rowsLoads.begin(),
       () => repairs({ pageNo: 1, pageSize: PAGE_SIZE, checked: 1, ...base() }),
       (data) => {
         rowsKind.value = 'repair'

@@ -2,12 +2,13 @@
 // clock-in itself. A tap sends one clock-in: a failure ends the indicator with a message and the
 // button takes the next tap; nothing is re-sent behind the user's back.
 import dayjs from 'dayjs'
-import { onScopeDispose, ref } from 'vue'
+import { ref } from 'vue'
 import type { Envelope, Id, SignRecord } from '@/interface/types'
 import { hideLoading, showLoading, showToast } from '@/platform/dialogs'
 import util from '@/utils/util'
-import { NETWORK_ERROR, isSuccess, refusalMessage } from './useReply'
+import { NETWORK_ERROR, QUIET, SILENT, callService, refusalMessage } from './useReply'
 import { PLACE_TEXTS } from './clockInPlaces'
+import { usePageTimers, type TimerHandle } from './usePageTimers'
 import type { ClockInLocation } from './useClockInLocation'
 
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
@@ -57,26 +58,15 @@ export function useClockInSign(options: ClockInSignOptions) {
   const sentPlaceId = ref<Id | null>(null)
   const posting = ref(false)
 
-  // every timer of the page, ended with it
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  let ticker: ReturnType<typeof setInterval> | null = null
-  const later = (ms: number, fn: () => void) => {
-    const h = setTimeout(() => {
-      timers.delete(h)
-      fn()
-    }, ms)
-    timers.add(h)
-  }
-  onScopeDispose(() => {
-    for (const h of timers) clearTimeout(h)
-    timers.clear()
-    if (ticker !== null) clearInterval(ticker)
-  })
+  // every timer ends with the page
+  const timers = usePageTimers()
+  let ticker: TimerHandle | null = null
+  const later = (ms: number, fn: () => void) => timers.timeout(fn, ms)
 
   /** The header clock: one repeating timer for the page's life, however often it shows. */
   function exactData(): void {
     if (ticker !== null) return
-    ticker = setInterval(() => {
+    ticker = timers.interval(() => {
       const t = clockTexts(new Date())
       curTime.value = t.curTime
       curDate.value = t.curDate
@@ -85,23 +75,13 @@ export function useClockInSign(options: ClockInSignOptions) {
   }
 
   async function clockIn(): Promise<void> {
-    try {
-      const reply = await options.today()
-      if (isSuccess(reply)) hasSign.value = Number(reply.data ?? 0) !== 0
-      else util.tips(refusalMessage(reply))
-    } catch (e) {
-      console.error('clock-in: today failed', e)
-    }
+    const r = await callService(options.today, QUIET)
+    if (r.ok) hasSign.value = Number(r.data ?? 0) !== 0
   }
 
   async function clockInJournal(): Promise<void> {
-    try {
-      const reply = await options.journal()
-      if (isSuccess(reply)) signRecord.value = recordsOf(reply.data)
-      else util.tips(refusalMessage(reply))
-    } catch (e) {
-      console.error('clock-in: records failed', e)
-    }
+    const r = await callService(options.journal, QUIET)
+    if (r.ok) signRecord.value = recordsOf(r.data)
   }
 
   /** The page shows: today's state, the clock and the recent records. */
@@ -112,23 +92,18 @@ export function useClockInSign(options: ClockInSignOptions) {
   }
 
   async function send(body: ClockInBody): Promise<void> {
-    let reply: Envelope<unknown> | null = null
-    try {
-      reply = await options.post(body)
-    } catch (e) {
-      console.error('clock-in: send failed', e)
-    } finally {
-      hideLoading()
-      posting.value = false
-    }
-    if (reply && isSuccess(reply)) {
+    const r = await callService(() => options.post(body), SILENT)
+    hideLoading()
+    posting.value = false
+    if (r.ok) {
       hasSign.value = true
       void clockIn()
       void clockInJournal()
       later(300, () => showToast({ title: SIGN_TEXTS.success, icon: 'success' }))
       return
     }
-    const message = reply ? refusalMessage(reply) : NETWORK_ERROR
+    if (r.stale) return
+    const message = r.reply ? refusalMessage(r.reply) : NETWORK_ERROR
     later(300, () => util.tips(message))
   }
 
@@ -152,7 +127,7 @@ export function useClockInSign(options: ClockInSignOptions) {
     later(1000, () => void send(body))
   }
 
-  return { hasSign, signRecord, curTime, curDate, curWeek, sentPlaceId, posting, later, exactData, clockIn, clockInJournal, refresh, sign }
+  return { hasSign, signRecord, curTime, curDate, curWeek, sentPlaceId, posting, timers, exactData, clockIn, clockInJournal, refresh, sign }
 }
 
 export type ClockInSign = ReturnType<typeof useClockInSign>

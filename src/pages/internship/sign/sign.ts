@@ -1,5 +1,6 @@
 // The intern clock-in page's repair pop-up: its texts and the request it sends.
 import type { ClockInRepairRequest, Id } from '@/interface/types'
+import { PLACE_TEXTS } from '@/composables/clockInPlaces'
 
 export const REPAIR_REASON_MAX = 200
 
@@ -8,6 +9,13 @@ export const REPAIR_TEXTS = {
   submitting: '提交打卡中',
   success: '提交成功',
 } as const
+
+/** The first failed check of "提交补签", or null. */
+export function popupRepairCheck(address: string, reason: string): string | null {
+  if (address === '') return PLACE_TEXTS.locateFailed
+  if (reason === '') return REPAIR_TEXTS.reasonEmpty
+  return null
+}
 
 /**
  * The pop-up's repair of one abnormal or refused clock-in (`type` 1): the current position, the
