@@ -32,7 +32,11 @@ export function getGreatCircleDistance(lat1: number, lng1: number, lat2: number,
   const φ1 = rad(lat1)
   const φ2 = rad(lat2)
   const a = Math.sin((φ1 - φ2) / 2) ** 2 + Math.cos(φ1) * Math.cos(φ2) * Math.sin((rad(lng1) - rad(lng2)) / 2) ** 2
-  const d = 2 * Math.asin(Math.sqrt(a)) * EARTH_RADIUS
+  return toFourDecimals(2 * Math.asin(Math.sqrt(a)) * EARTH_RADIUS)
+}
+
+/** Metres to four decimals, halves upwards: the distance as it is compared with the limit. */
+export function toFourDecimals(d: number): number {
   return Math.round(d * 10000) / 10000
 }
 
