@@ -80,3 +80,21 @@ test('far from every place the label says so; a failed clock-in is sent once and
   await expect(toast(app, '定位打卡成功')).toBeVisible()
   expect(await app.sent(ADD)).toHaveLength(2)
 })
+
+test('without places the clock-in still goes, with the place -1; a geocoder without address says so', async ({ app }, info) => {
+  await app.service.control('/__test__/clockIn', { places: 'refused' })
+  await openAs(app, 'student')
+  await openSign(app)
+  await expect(top(app).getByTestId('place-text')).toHaveText('获取打卡列表失败，企业未配置打卡地点')
+  await top(app).getByTestId('place-block').click()
+  await expect(toast(app, '获取打卡列表失败，企业未配置打卡地点')).toBeVisible()
+  await app.shoot(info.outputPath('sign-no-places.png'))
+  await top(app).getByTestId('clock-sign').click()
+  await expect(toast(app, '定位打卡成功')).toBeVisible()
+  expect((await app.sent(ADD)).map((r) => r.body.companySignId)).toEqual([-1])
+
+  await app.service.control('/__test__/clockIn', { geocoder: 'none' })
+  await top(app).getByTestId('clock-refresh').click()
+  await expect(toast(app, '获取位置失败，请您检查是否开启手机定位功能')).toBeVisible()
+  await expect(top(app).getByTestId('clock-address')).toHaveText(GEOCODED_TEXT)
+})

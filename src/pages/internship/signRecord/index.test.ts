@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import type { HttpAnswer, SentRequest } from '@/platform/testing/http'
-import store from '@/store'
+import store, { type UserTypeCode } from '@/store'
 import ClockInMonthView from '@/components/clockIn/ClockInMonthView.vue'
 import Page from './index.vue'
 import Teacher from './teacher.vue'
@@ -169,7 +169,7 @@ describe('the student\'s own month', () => {
 })
 
 describe('who reads the month', () => {
-  it.each([
+  it.each<[UserTypeCode, Record<string, string>, string, string]>([
     ['T', { userId: '2001', name: '林小雨' }, '1', '2001'],
     ['S', {}, '0', ''],
   ])('as %s with %j every request carries isT %s and userId %j', async (type, query, isT, userId) => {
@@ -179,7 +179,7 @@ describe('who reads the month', () => {
     for (const q of [...queries(COUNTS), ...queries(LIST), ...queries(REPAIRS)]) expect(q).toMatchObject({ isT, userId })
   })
 
-  it.each<[string, number, number]>([
+  it.each<[UserTypeCode, number, number]>([
     ['T', 0, 0],
     ['S', 1, 1],
     ['C', 1, 0],
