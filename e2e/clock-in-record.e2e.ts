@@ -17,8 +17,8 @@ const top = (app: AppDriver) => app.topPage()
 const row = (app: AppDriver, text: string) => top(app).getByTestId('record-row').filter({ hasText: text })
 const count = (app: AppDriver, key: string) => top(app).getByTestId(`count-${key}`).getByTestId('count-value')
 
-test('a student repairs an abnormal clock-in in the pop-up and a missed day on its page', async ({ app }, info) => {
-  await openAs(app, 'student')
+for (const os of ['android', 'ios'] as const) test(`as ${os} a student repairs an abnormal clock-in in the pop-up and a missed day on its page`, async ({ app }, info) => {
+  await openAs(app, 'student', { os })
   await app.push(`/${RECORD}`, RECORD)
   await expect(top(app).getByTestId('month-text')).toHaveText('2024-05')
   await expect(count(app, 'normalCount')).toHaveText('3次')
@@ -35,6 +35,7 @@ test('a student repairs an abnormal clock-in in the pop-up and a missed day on i
   await pop.getByTestId('repair-submit').click()
   await expect(toast(app, '补卡原因不可为空!!')).toBeVisible()
   await pop.getByTestId('repair-reason').fill('路上堵车')
+  await expect(toast(app, '补卡原因不可为空!!')).toBeHidden()
   await app.shoot(info.outputPath('record-popup.png'))
   await pop.getByTestId('repair-submit').click()
   await expect(toast(app, '提交成功')).toBeVisible({ timeout: 8000 })
@@ -60,6 +61,7 @@ test('a student repairs an abnormal clock-in in the pop-up and a missed day on i
   await top(app).getByTestId('repair-submit').click()
   await expect(toast(app, '请填写补卡原因')).toBeVisible()
   await top(app).locator('textarea').fill('手机没电了')
+  await expect(toast(app, '请填写补卡原因')).toBeHidden()
   await app.shoot(info.outputPath('missing-repair.png'))
   await top(app).getByTestId('repair-submit').click()
   await expect(toast(app, '提交成功')).toBeVisible()

@@ -12,8 +12,8 @@ test.use({ geolocation: { latitude: 30, longitude: 120 }, permissions: ['geoloca
 
 const top = (app: AppDriver) => app.topPage()
 
-test('a teacher clocks in at the nearest of the own places and reads the month', async ({ app }, info) => {
-  await openAs(app, 'teacher')
+for (const os of ['android', 'ios'] as const) test(`as ${os} a teacher clocks in at the nearest of the own places and reads the month`, async ({ app }, info) => {
+  await openAs(app, 'teacher', { os })
   await top(app).getByTestId('mine-entry').filter({ hasText: /^驻企打卡$/ }).click()
   await app.routedTo(SIGN)
   await expect(top(app).getByTestId('clock-address')).toHaveText(GEOCODED_TEXT)

@@ -8,7 +8,7 @@ import { hideLoading, showLoading, showToast } from '@/platform/dialogs'
 import util from '@/utils/util'
 import { NETWORK_ERROR, QUIET, SILENT, callService, refusalMessage } from './useReply'
 import { PLACE_TEXTS } from './clockInPlaces'
-import { usePageTimers, type TimerHandle } from './usePageTimers'
+import { usePageAlive, usePageTimers, type TimerHandle } from './usePageTimers'
 import type { ClockInLocation } from './useClockInLocation'
 
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
@@ -62,6 +62,10 @@ export function useClockInSign(options: ClockInSignOptions) {
   const timers = usePageTimers()
   let ticker: TimerHandle | null = null
   const later = (ms: number, fn: () => void) => timers.timeout(fn, ms)
+  // a page closed while its clock-in waits takes the blocking indicator with it
+  usePageAlive(() => {
+    if (posting.value) hideLoading()
+  })
 
   /** The header clock: one repeating timer for the page's life, however often it shows. */
   function exactData(): void {

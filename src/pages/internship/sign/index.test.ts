@@ -144,6 +144,7 @@ describe('clock-in', () => {
     await m.run(3000)
     expect(p.http.requestsTo(ADD)).toEqual([])
     expect(vi.getTimerCount()).toBe(0)
+    expect(p.dialogs.loading).toBeNull()
   })
 })
 
