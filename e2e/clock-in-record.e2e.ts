@@ -87,6 +87,16 @@ test('a teacher reads a student\'s month without any repair', async ({ app }, in
     await app.idle()
     await expect(top(app).getByTestId('record-repair')).toHaveCount(0)
   }
+  // April through the month picker: that month's repairs and counts, for the same student
+  await top(app).getByTestId('month-text').click()
+  const picker = app.page.locator('.van-picker:visible')
+  await picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: /^04$/ }).click()
+  await app.settled()
+  await app.shoot(info.outputPath('month-picker.png'))
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(top(app).getByTestId('month-text')).toHaveText('2024-04')
+  await app.idle()
+  expect((await app.sent('/school-app/ies/icr/clockInRepairPageListForApp')).at(-1)?.query).toMatchObject({ month: '2024-04', checked: '1' })
   const sent = [...(await app.sent(LIST)), ...(await app.sent('/school-app/ies/icr/clockInRepairPageListForApp'))]
   expect(sent.length).toBeGreaterThan(2)
   for (const r of sent) expect(r.query).toMatchObject({ isT: '1', userId: '2001' })
