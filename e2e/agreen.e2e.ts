@@ -45,12 +45,16 @@ test('the mall: signed in by the voucher, it shares and saves through the app', 
   await app.page.screenshot({ path: shot('saved') })
   await expect(toast(app)).toHaveCount(0, { timeout: 5000 })
 
-  // a file of the phone named by the page is never read
-  let downloads = 0
-  app.page.on('download', () => downloads++)
+  // a picture path: it goes to the album as posted
+  const byPath = app.page.waitForEvent('download')
   await mall.locator('#save-path').click()
+  expect((await byPath).suggestedFilename()).toMatch(/^IMG_\d+\.png$/)
+  await expect(toast(app)).toHaveText('图片保存成功')
+  await expect(toast(app)).toHaveCount(0, { timeout: 5000 })
+
+  // a path the album cannot read ends in one failure toast
+  await mall.locator('#save-missing').click()
   await expect(toast(app)).toHaveText('图片保存失败')
-  expect(downloads).toBe(0)
 })
 
 test('a banner opens its own address, query intact, and its page is not heard', async ({ app, service }) => {

@@ -70,7 +70,7 @@ test('a wrong password shows the service\'s refusal; the right one signs in, goe
   const sent = login.body as Record<string, string>
   expect(sent.username).toBe(student.phone)
   expect(sent.password).not.toContain(DEMO_PASSWORD)
-  // the records were asked for with the new token, which the clear storage does not hold
+  // the records were asked for with the new token, the one the key-value storage holds
   const [loginInfo] = await logged(service, LOGIN_INFO_PATH)
   expect(loginInfo.headers.authorization).toMatch(/^Bearer \S+/)
   const kv = await stored(app.page)
@@ -87,9 +87,8 @@ test('a wrong password shows the service\'s refusal; the right one signs in, goe
   })
   expect(JSON.parse(kv.baseInfo as string)).toEqual({ sid: 100001, aid: '' })
   expect(JSON.parse(kv.userInfo as string)).toMatchObject({ userType: 'S', schoolName: '栖梧第一技师学院' })
-  expect(kv).not.toHaveProperty('token')
+  expect(kv.token).toBe(loginInfo.headers.authorization.slice(7))
   expect(await allClearText(app.page)).not.toContain(DEMO_PASSWORD)
-  expect(await allClearText(app.page)).not.toContain(loginInfo.headers.authorization.slice(7))
 
   // the ticked account comes back in the form
   await pushLogin(app)

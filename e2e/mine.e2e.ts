@@ -15,9 +15,9 @@ const MENUS = '/school-app/app/newMenus'
  * Signs in as the demo account the way a visitor does from "我的": the prompt's "前往登录", the
  * login page, and back to "我的", which shows again signed in.
  */
-async function openAs(app: AppDriver, role: Role): Promise<void> {
+async function openAs(app: AppDriver, role: Role, mode: 'app' | 'web' = 'app'): Promise<void> {
   const account = DEMO_ACCOUNTS[role]
-  await app.open('/pages/home/index')
+  await app.open('/pages/home/index', mode === 'web' ? { os: 'web', mode } : {})
   await app.page.locator('.van-dialog').getByRole('button', { name: '前往登录' }).click()
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/login/index')
   const top = app.topPage()
@@ -197,6 +197,16 @@ test('a teacher who recruits becomes "T": role chips, the plan picker re-asks th
   await expect(app.page.locator('.van-toast')).toContainText('图片保存成功')
   await popup.getByTestId('mine-qr-close').click()
   await expect(popup).toBeHidden()
+})
+
+test('the web version downloads the recruiter\'s QR picture as "招生二维码.jpg"', async ({ app }) => {
+  await openAs(app, 'teacher', 'web')
+  await app.topPage().getByTestId('mine-qrcode').click()
+  const popup = app.page.getByTestId('mine-qr-popup')
+  await expect(popup).toBeVisible()
+  const download = app.page.waitForEvent('download')
+  await popup.getByTestId('mine-qr-save').click()
+  expect((await download).suggestedFilename()).toBe('招生二维码.jpg')
 })
 
 test.describe('"我的" for every user type', () => {

@@ -94,7 +94,7 @@ describe('Android update check', () => {
     expect(p.dialogs.toasts).toEqual([])
   })
 
-  it('never fetches a package offered over plain HTTP, so nothing is installed', async () => {
+  it('never fetches a package offered over plain HTTP, says so on "立即更新", and installs nothing', async () => {
     p.http.answer('GET', VERSION_PATH, versionReply(0, update('http://dl.example.com/pkg/qiwu.apk')))
     p.http.answer('GET', '/pkg/qiwu.apk', { status: 200, body: 'APK' })
     await checkUpdateAndroid()
@@ -102,6 +102,7 @@ describe('Android update check', () => {
     expect(p.http.requests.filter((r) => r.kind === 'download')).toEqual([])
     expect(p.dialogs.waits).toEqual([])
     expect(p.device.installs).toEqual([])
+    expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['安装包地址不安全，已取消下载'])
   })
 
   it('a failed install leaves the app running with the dialog closed', async () => {

@@ -137,9 +137,12 @@ async function downloadPackage(url: string, onProgress?: (percent: number) => vo
 
 // ---- Android --------------------------------------------------------------------------------
 
+/** What "立即更新" says when the offered package address is not HTTPS. */
+export const INSECURE_PACKAGE = '安装包地址不安全，已取消下载'
+
 /** Downloads an HTTPS package under the waiting dialog with its progress, then installs it. */
 export async function downloadWithDialog(url: string): Promise<void> {
-  if (refusedAsInsecure(url)) return
+  if (refusedAsInsecure(url)) return util.tips(INSECURE_PACKAGE)
   const waiting = showWaiting('app下载中...')
   let path: string | null = null
   try {

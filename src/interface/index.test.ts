@@ -125,6 +125,18 @@ describe('path values and single values', () => {
     expect(http.requests).toEqual([])
   })
 
+  it('sends the interview invitation calls with their fields', async () => {
+    http.answer('GET', '/school-app/resume/jyInterview/88', { body: { code: 0, msg: '', data: { companyId: 4001 } } })
+    await api().jyInterview(88)
+    expect(last().url).toBe('http://127.0.0.1:4010/school-app/resume/jyInterview/88')
+    http.answer('GET', '/school-app/ies/job/getTempAndFullJobsPages', { body: { code: 0, data: { records: [] } } })
+    await api().getTempAndFullJobsPages({ pageNo: 1, pageSize: 10, jobType: 0, companyId: '4001', orderBy: 'T1.create_time' })
+    expect(last().query).toMatchObject({ pageNo: '1', jobType: '0', companyId: '4001', orderBy: 'T1.create_time' })
+    http.answer('POST', '/school-app/resume/handleInterview', { body: { code: 0 } })
+    await api().handleInterview({ interviewId: 88, status: 9 })
+    expect(last()).toMatchObject({ method: 'POST', bodyType: 'form', data: { interviewId: '88', status: '9' } })
+  })
+
   it('puts the side of IDCardFormat after the file, encoded', async () => {
     http.answer('POST', '/common/resolution/id/file', { body: { code: 0, data: {} } })
     await api().IDCardFormat('mem://card.jpg', 'back&x=1')

@@ -48,6 +48,7 @@ describe('credentials (web)', () => {
 
   it('keeps, replaces and removes a secret, also across a reload', async () => {
     const c = make()
+    expect(await c.available?.()).toBe(true)
     expect(await c.get('USERPSW')).toBe('')
     await c.set('USERPSW', 'pa55-密码')
     expect(await c.get('USERPSW')).toBe('pa55-密码')
@@ -105,6 +106,7 @@ describe('credentials (web)', () => {
     ['IndexedDB', { indexedDB: null }],
   ])('refuses to store when the browser has no %s, and reads nothing', async (_n, missing) => {
     const c = make(missing)
+    expect(await c.available?.()).toBe(false)
     await expect(c.set('USERPSW', 'pw')).rejects.toBeInstanceOf(CredentialsUnavailable)
     expect(await c.get('USERPSW')).toBe('')
     expect(localStorage.length).toBe(0)

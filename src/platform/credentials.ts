@@ -11,6 +11,8 @@ export interface CredentialsBackend {
   /** rejects when the value cannot be stored protected; it is then not stored at all */
   set(key: string, value: string): Promise<void>
   remove(key: string): Promise<void>
+  /** whether secrets can be kept protected here; assumed when a backend cannot tell */
+  available?(): Promise<boolean>
 }
 
 /** The part of the secure-storage plugin this module uses. */
@@ -61,6 +63,7 @@ export function createCredentialsNative(load: () => Promise<SecureStoragePlugin>
       if (r?.value === false) throw new Error('secure storage: value not stored')
     },
     remove,
+    available: () => Promise.resolve(hasNativePlugin('SecureStoragePlugin')),
   }
 }
 
@@ -199,6 +202,15 @@ export function createCredentialsWeb(options: CredentialsWebOptions = {}): Crede
 
   return {
     remove,
+    async available() {
+      if (!idb || !cr) return false
+      try {
+        await db()
+        return true
+      } catch {
+        return false
+      }
+    },
     async get(key) {
       if (!idb || !cr) return ''
       try {
@@ -253,6 +265,12 @@ export function getCredential(key: string): Promise<string> {
 /** Rejects when the secret cannot be kept protected (it is then not kept at all). Storing '' removes it. */
 export function setCredential(key: string, value: string): Promise<void> {
   return current().set(key, value)
+}
+
+/** Whether a secret can be kept protected on this phone or in this browser. Never rejects. */
+export function credentialsAvailable(): Promise<boolean> {
+  const b = current()
+  return b.available ? b.available().catch(() => false) : Promise.resolve(true)
 }
 
 export function removeCredential(key: string): Promise<void> {

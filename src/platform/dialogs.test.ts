@@ -92,6 +92,18 @@ describe('dialogs on Vant', () => {
     expect(document.querySelectorAll('.van-toast').length).toBe(0)
   })
 
+  it('a new toast replaces the one on screen instead of stacking', async () => {
+    vi.useFakeTimers()
+    showToast({ title: '第一条' })
+    await flush()
+    showToast({ title: '第二条' })
+    await flush()
+    expect(text('.van-toast__text')).toEqual(['第二条'])
+    vi.advanceTimersByTime(3000)
+    await flush()
+    expect(document.querySelectorAll('.van-toast').length).toBe(0)
+  })
+
   it('the waiting dialog shows each new title until it is closed', async () => {
     vi.useFakeTimers()
     const w = showWaiting('app下载中...')

@@ -79,8 +79,10 @@ export function createDialogsWeb(): DialogsBackend {
 
   return {
     showToast(o) {
-      // one toast at a time, as on the phone; the loading indicator is a popup of its own
-      closeToast()
+      // one toast at a time, as on the phone: a new one takes the place of the one on screen at
+      // once (a fading one would stack under it); the loading indicator is a popup of its own
+      toast?.dispose()
+      toast = null
       const mine = mountPopup(
         Toast,
         {

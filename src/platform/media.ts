@@ -2,8 +2,6 @@
 // Picked files are handed around as paths of ./files (blob: URLs), which pages can show in <img>
 // and the upload can read, on the web and in the native shell alike.
 import { Camera, CameraResultType, CameraSource, type GalleryPhoto, type Photo } from '@capacitor/camera'
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { isNative } from './env'
 import { mimeOf, readFile, registerBlob, releaseFile } from './files'
 import {
@@ -77,7 +75,8 @@ export interface MediaBackend {
   chooseVideo(options: ChooseVideoOptions): Promise<ChooseVideoResult>
   chooseDocument(options: ChooseDocumentOptions): Promise<ChooseDocumentResult>
   previewImage(options: PreviewImageOptions): void
-  saveImageToAlbum(pathOrDataUrl: string): Promise<void>
+  /** `fileName` names the download where a browser offers one instead of an album */
+  saveImageToAlbum(pathOrDataUrl: string, fileName?: string): Promise<void>
   compressImage(path: string, quality: number, name?: string): Promise<string>
   readAsDataUrl(path: string): Promise<string>
 }
@@ -129,7 +128,7 @@ function decodeImage(blob: Blob): Promise<Decoded> {
 }
 
 /** A JPEG copy of the image, scaled down to fit maxSide. Rejects where the image or the canvas fails. */
-export async function encodeJpeg(blob: Blob, quality: number, maxSide = Infinity): Promise<Blob> {
+async function encodeImage(blob: Blob, type: 'image/jpeg' | 'image/png', quality: number | undefined, maxSide: number): Promise<Blob> {
   const canvas = document.createElement('canvas')
   const ctx = canvas.getContext('2d')
   if (!ctx) throw new Error('no canvas')
@@ -138,16 +137,27 @@ export async function encodeJpeg(blob: Blob, quality: number, maxSide = Infinity
     const scale = Math.min(1, maxSide / Math.max(img.width, img.height))
     canvas.width = Math.max(1, Math.round(img.width * scale))
     canvas.height = Math.max(1, Math.round(img.height * scale))
-    // JPEG has no transparency: paint it white, not black
-    ctx.fillStyle = '#fff'
-    ctx.fillRect(0, 0, canvas.width, canvas.height)
+    if (type === 'image/jpeg') {
+      // JPEG has no transparency: paint it white, not black
+      ctx.fillStyle = '#fff'
+      ctx.fillRect(0, 0, canvas.width, canvas.height)
+    }
     ctx.drawImage(img.source, 0, 0, canvas.width, canvas.height)
   } finally {
     img.release()
   }
-  const out = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality))
+  const out = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, quality))
   if (!out) throw new Error('image not encodable')
   return out
+}
+
+export function encodeJpeg(blob: Blob, quality: number, maxSide = Infinity): Promise<Blob> {
+  return encodeImage(blob, 'image/jpeg', quality, maxSide)
+}
+
+/** A PNG copy whose longer side is at most `maxSide`; transparency kept. */
+export function encodePng(blob: Blob, maxSide = Infinity): Promise<Blob> {
+  return encodeImage(blob, 'image/png', undefined, maxSide)
 }
 
 /** The picked image ready to upload: a smaller JPEG where one can be made, else the file itself. */
@@ -318,16 +328,19 @@ export function createMediaWeb(): MediaBackend {
 
     previewImage(o) {
       if (!o.urls.length) return
-      showImagePreview({ images: o.urls, startPosition: startIndex(o), closeable: true })
+      // the viewer and its styles load on the first preview only
+      void Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')])
+        .then(([{ showImagePreview }]) => void showImagePreview({ images: o.urls, startPosition: startIndex(o), closeable: true }))
+        .catch((e: unknown) => console.error('image preview could not be loaded', e))
     },
 
     // a browser has no album: the image is offered as a download
-    async saveImageToAlbum(pathOrDataUrl) {
+    async saveImageToAlbum(pathOrDataUrl, fileName) {
       const blob = await imageBlob('saveImageToAlbum', pathOrDataUrl)
       const url = URL.createObjectURL(blob)
       const a = document.createElement('a')
       a.href = url
-      a.download = `IMG_${Date.now()}.${imageExt(blob.type || 'image/jpeg')}`
+      a.download = fileName || `IMG_${Date.now()}.${imageExt(blob.type || 'image/jpeg')}`
       a.style.display = 'none'
       document.body.appendChild(a)
       a.click()
@@ -478,9 +491,9 @@ export function previewImage(options: PreviewImageOptions): void {
   current().previewImage(options)
 }
 
-/** Native: into the photo album. The web: offered as a download of the image. */
-export function saveImageToAlbum(pathOrDataUrl: string): Promise<void> {
-  return current().saveImageToAlbum(pathOrDataUrl)
+/** Native: into the photo album. The web: offered as a download of the image, named `fileName` when given. */
+export function saveImageToAlbum(pathOrDataUrl: string, fileName?: string): Promise<void> {
+  return current().saveImageToAlbum(pathOrDataUrl, fileName)
 }
 
 /** A JPEG copy at the quality (0..1, or a percentage); answers its path. */

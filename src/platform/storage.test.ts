@@ -110,7 +110,7 @@ describe('storage on native', () => {
   it('restores keys the WebView lost, and keeps what it still has', async () => {
     const { mirror } = memoryMirror({ anonymous: '"t1"', isFirstOpen: '2', user: '"S"' })
     localStorage.setItem(STORAGE_PREFIX + 'user', '"T"')
-    const s = createStorageWeb({ mirror, vault: { get: async () => '', set: async () => undefined, remove: async () => undefined } })
+    const s = createStorageWeb({ mirror, vault: { get: async () => '', remove: async () => undefined } })
     await s.hydrate()
     expect(s.get('anonymous')).toBe('t1')
     expect(s.get('isFirstOpen')).toBe(2)
@@ -128,61 +128,50 @@ describe('storage on native', () => {
   })
 })
 
-describe('sealed keys', () => {
-  function memoryVault() {
-    const kept = new Map<string, string>()
+describe('the token', () => {
+  beforeEach(() => localStorage.clear())
+
+  function memoryVault(values: Record<string, string> = {}) {
+    const kept = new Map(Object.entries(values))
     return {
       kept,
       get: async (k: string) => kept.get(k) ?? '',
-      set: async (k: string, v: string) => void kept.set(k, v),
       remove: async (k: string) => void kept.delete(k),
     }
   }
-  const settle = () => new Promise((r) => setTimeout(r, 0))
 
-  it('keeps the token out of localStorage and reads it synchronously', async () => {
-    const vault = memoryVault()
+  it('lives in the key-value storage like any other key', async () => {
+    const s = createStorageWeb({ store: localStorage, mirror: null, vault: memoryVault() })
+    s.set('token', 'tok')
+    expect(localStorage.getItem(`${STORAGE_PREFIX}token`)).toBe('"tok"')
+    const next = createStorageWeb({ store: localStorage, mirror: null, vault: memoryVault() })
+    expect(next.get('token')).toBe('tok')
+  })
+
+  it.each([
+    ['moves a vault copy of an older build back', null, 'old'],
+    ['keeps a newer stored token over the vault copy', '"new"', 'new'],
+  ])('%s', async (_n, stored, want) => {
+    if (stored) localStorage.setItem(`${STORAGE_PREFIX}token`, stored)
+    const vault = memoryVault({ token: '"old"' })
     const s = createStorageWeb({ store: localStorage, mirror: null, vault })
-    s.set('token', 'secret-token')
-    expect(s.get('token')).toBe('secret-token')
-    expect(localStorage.getItem(`${STORAGE_PREFIX}token`)).toBeNull()
-    await settle()
-    expect(vault.kept.get('token')).toBe('"secret-token"')
-
-    // the next start reads it back from the vault
-    const next = createStorageWeb({ store: localStorage, mirror: null, vault })
-    expect(next.get('token')).toBe('')
-    await next.hydrate()
-    expect(next.get('token')).toBe('secret-token')
-
-    next.remove('token')
-    await settle()
+    await s.hydrate()
+    expect(s.get('token')).toBe(want)
+    expect(localStorage.getItem(`${STORAGE_PREFIX}token`)).toBe(JSON.stringify(want))
     expect(vault.kept.has('token')).toBe(false)
   })
 
-  it('moves a clear copy left in localStorage into the vault', async () => {
-    const vault = memoryVault()
-    localStorage.setItem(`${STORAGE_PREFIX}token`, '"old"')
-    const s = createStorageWeb({ store: localStorage, mirror: null, vault })
-    await s.hydrate()
-    await settle()
-    expect(s.get('token')).toBe('old')
-    expect(localStorage.getItem(`${STORAGE_PREFIX}token`)).toBeNull()
-    expect(vault.kept.get('token')).toBe('"old"')
+  it('starts without the vault copy when the vault cannot be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const s = createStorageWeb({ store: localStorage, mirror: null, vault: { get: () => Promise.reject(new Error('gone')), remove: async () => undefined } })
+    await expect(s.hydrate()).resolves.toBeUndefined()
+    expect(s.get('token')).toBe('')
   })
 
-  it('never mirrors a sealed key to the clear native copy', async () => {
-    const mirrorSets: string[] = []
-    const mirror: StorageMirror = {
-      set: async (k) => void mirrorSets.push(k),
-      remove: async () => undefined,
-      clear: async () => undefined,
-      keys: async () => [],
-      get: async () => null,
-    }
-    const s = createStorageWeb({ store: localStorage, mirror, vault: memoryVault() })
-    s.set('token', 't')
-    s.set('user', 'S')
-    expect(mirrorSets).toEqual(['user'])
+  it('a clear also drops a vault copy', async () => {
+    const vault = memoryVault({ token: '"old"' })
+    createStorageWeb({ store: localStorage, mirror: null, vault }).clear()
+    await Promise.resolve()
+    expect(vault.kept.size).toBe(0)
   })
 })

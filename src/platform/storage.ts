@@ -1,7 +1,7 @@
 // The phone's synchronous key-value storage. Values keep the type they were stored with.
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
-import { getCredential, removeCredential, setCredential } from './credentials'
+import { getCredential, removeCredential } from './credentials'
 
 /** text, number, flag, or a plain record or list (anything JSON can carry) */
 export type StoredValue = string | number | boolean | object
@@ -58,19 +58,17 @@ function preferencesMirror(): StorageMirror {
   }
 }
 
-/** Where sealed keys are kept between runs: never the clear localStorage. */
+/** The protected storage where older builds kept some keys of this storage. */
 export interface StorageVault {
   get(key: string): Promise<string>
-  set(key: string, encoded: string): Promise<void>
   remove(key: string): Promise<void>
 }
 
-/** Keys whose values are secrets: read synchronously from memory, persisted only in the vault. */
-export const SEALED_KEYS = ['token']
+/** Keys an older build kept in the protected storage; they move back here at start. */
+export const FORMERLY_SEALED_KEYS = ['token']
 
 const credentialVault: StorageVault = {
   get: (key) => getCredential(STORAGE_PREFIX + key),
-  set: (key, encoded) => setCredential(STORAGE_PREFIX + key, encoded),
   remove: (key) => removeCredential(STORAGE_PREFIX + key),
 }
 
@@ -81,7 +79,7 @@ export interface StorageWebOptions {
   mirror?: StorageMirror | null
   /** defaults to the protected credential storage */
   vault?: StorageVault
-  sealedKeys?: string[]
+  formerlySealedKeys?: string[]
 }
 
 function defaultStore(): Storage | null {
@@ -97,14 +95,9 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
   const store = options.store !== undefined ? options.store : defaultStore()
   const mirror = options.mirror !== undefined ? options.mirror : Capacitor.isNativePlatform() ? preferencesMirror() : null
   const vault = options.vault ?? credentialVault
-  const sealed = new Set(options.sealedKeys ?? SEALED_KEYS)
-  // Values localStorage refused (quota, no access) still live for the session, and so do sealed ones.
+  const formerlySealed = options.formerlySealedKeys ?? FORMERLY_SEALED_KEYS
+  // Values localStorage refused (quota, no access) still live for the session.
   const memory = new Map<string, string>()
-  // Vault writes of one key land in the order they were made.
-  let vaultChain: Promise<unknown> = Promise.resolve()
-  const toVault = (what: string, op: () => Promise<void>) => {
-    vaultChain = vaultChain.then(op).catch((e: unknown) => console.error(`storage vault ${what} failed`, e))
-  }
 
   const mirrored = (what: string, p: Promise<unknown>) => {
     p.catch((e: unknown) => console.error(`storage mirror ${what} failed`, e))
@@ -112,7 +105,6 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
 
   const readRaw = (key: string): string | null => {
     if (memory.has(key)) return memory.get(key) ?? null
-    if (sealed.has(key)) return null
     try {
       return store ? store.getItem(STORAGE_PREFIX + key) : null
     } catch {
@@ -138,7 +130,6 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
 
   const remove = (key: string) => {
     memory.delete(key)
-    if (sealed.has(key)) toVault('remove', () => vault.remove(key))
     try {
       store?.removeItem(STORAGE_PREFIX + key)
     } catch {
@@ -147,29 +138,47 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
     if (mirror) mirrored('remove', mirror.remove(key))
   }
 
-  async function hydrateSealed() {
-    for (const key of sealed) {
-      let clear: string | null = null
-      try {
-        clear = store?.getItem(STORAGE_PREFIX + key) ?? null
-        // a clear copy left by an older build moves into the vault
-        if (clear !== null) store?.removeItem(STORAGE_PREFIX + key)
-      } catch {
-        clear = null
+  const writeRaw = (key: string, raw: string) => {
+    try {
+      if (!store) throw new Error('no localStorage')
+      store.setItem(STORAGE_PREFIX + key, raw)
+      memory.delete(key)
+    } catch (e) {
+      console.error(`storage: kept "${key}" in memory only`, e)
+      memory.set(key, raw)
+    }
+    if (mirror) mirrored('set', mirror.set(key, raw))
+  }
+
+  async function restoreFromMirror(m: StorageMirror) {
+    try {
+      const keys = await m.keys()
+      for (const key of keys) {
+        if (readRaw(key) !== null) continue
+        const raw = await m.get(key)
+        if (raw === null) continue
+        try {
+          if (!store) throw new Error('no localStorage')
+          store.setItem(STORAGE_PREFIX + key, raw)
+        } catch {
+          memory.set(key, raw)
+        }
       }
-      if (mirror) mirrored('remove', mirror.remove(key))
-      if (clear !== null) {
-        memory.set(key, clear)
-        const raw = clear
-        toVault('set', () => vault.set(key, raw))
-        continue
-      }
-      if (memory.has(key)) continue
+    } catch (e) {
+      console.error('storage: restoring from the native copy failed', e)
+    }
+  }
+
+  /** A value an older build left in the vault comes back unless this storage has a newer one. */
+  async function moveFromVault() {
+    for (const key of formerlySealed) {
       try {
         const raw = await vault.get(key)
-        if (raw && !memory.has(key)) memory.set(key, raw)
+        if (!raw) continue
+        if (readRaw(key) === null) writeRaw(key, raw)
+        await vault.remove(key)
       } catch (e) {
-        console.error(`storage: reading "${key}" from the vault failed`, e)
+        console.error(`storage: moving "${key}" out of the vault failed`, e)
       }
     }
   }
@@ -190,52 +199,24 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
         console.error(`storage: "${key}" cannot be stored`, e)
         return
       }
-      if (sealed.has(key)) {
-        memory.set(key, raw)
-        toVault('set', () => vault.set(key, raw))
-        return
-      }
-      try {
-        if (!store) throw new Error('no localStorage')
-        store.setItem(STORAGE_PREFIX + key, raw)
-        memory.delete(key)
-      } catch (e) {
-        console.error(`storage: kept "${key}" in memory only`, e)
-        memory.set(key, raw)
-      }
-      if (mirror) mirrored('set', mirror.set(key, raw))
+      writeRaw(key, raw)
     },
     clear() {
       const keys = ownKeys()
       memory.clear()
-      for (const k of sealed) toVault('remove', () => vault.remove(k))
       try {
         for (const k of keys) store?.removeItem(STORAGE_PREFIX + k)
       } catch {
         // nothing stored there to remove
       }
       if (mirror) mirrored('clear', mirror.clear())
+      // a copy an older build left there must not outlive a sign-out
+      for (const k of formerlySealed) vault.remove(k).catch((e: unknown) => console.error('storage vault remove failed', e))
     },
     keys: ownKeys,
     async hydrate() {
-      await hydrateSealed()
-      if (!mirror) return
-      try {
-        const keys = await mirror.keys()
-        for (const key of keys) {
-          if (sealed.has(key) || readRaw(key) !== null) continue
-          const raw = await mirror.get(key)
-          if (raw === null) continue
-          try {
-            if (!store) throw new Error('no localStorage')
-            store.setItem(STORAGE_PREFIX + key, raw)
-          } catch {
-            memory.set(key, raw)
-          }
-        }
-      } catch (e) {
-        console.error('storage: restoring from the native copy failed', e)
-      }
+      if (mirror) await restoreFromMirror(mirror)
+      await moveFromVault()
     },
   }
 }

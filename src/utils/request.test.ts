@@ -208,7 +208,8 @@ describe('replies', () => {
     await fail(1)
     expect(dialogs.toasts).toEqual([{ title: AUTH_TOAST, icon: 'none', duration: 1500, mask: false }])
     expect(layer.authFailCount).toBe(0)
-    expect(relaunches).toHaveLength(9)
+    // the 401s of one burst share a relaunch; each later burst relaunches again
+    expect(relaunches).toHaveLength(3)
   })
 
   it('only fails a 401 of the install statistics', async () => {

@@ -85,16 +85,25 @@ function asFailure(e: unknown): RequestFailure {
   return { errMsg: `request:fail ${e instanceof Error ? e.message : String(e)}` }
 }
 
-function goToLogin(): void {
-  try {
-    relaunch(LOGIN_AFTER_401).catch((e: unknown) => console.error('relaunch of the login page failed', e))
-  } catch (e) {
-    console.error('relaunch of the login page failed', e)
-  }
-}
-
 export function createRequest(): RequestLayer {
   let authFailCount = 0
+
+  // A burst of 401s (every call of a page answering at once) makes one relaunch: a 401 that comes
+  // while a relaunch of the login page is still on its way joins it.
+  let relaunching: Promise<void> | null = null
+  const goToLogin = (): void => {
+    if (relaunching) return
+    try {
+      const done = relaunch(LOGIN_AFTER_401)
+        .catch((e: unknown) => console.error('relaunch of the login page failed', e))
+        .finally(() => {
+          if (relaunching === done) relaunching = null
+        })
+      relaunching = done
+    } catch (e) {
+      console.error('relaunch of the login page failed', e)
+    }
+  }
 
   const onUnauthorized = (): void => {
     authFailCount += 1

@@ -444,3 +444,23 @@ describe('images and files', () => {
     expect(cb.mock.calls[0][0].tempFilePaths).toHaveLength(2)
   })
 })
+
+describe('image2Base64', () => {
+  it('draws the image at half its size and gives PNG data without the prefix', async () => {
+    const drawn: Array<{ width: number; height: number; type?: string }> = []
+    vi.stubGlobal('createImageBitmap', async () => ({ width: 400, height: 300, close() {} }))
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
+      return { fillRect() {}, drawImage: () => drawn.push({ width: this.width, height: this.height }), fillStyle: '' } as never
+    })
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation(function (this: HTMLCanvasElement, cb: BlobCallback, type?: string) {
+      drawn.push({ width: this.width, height: this.height, type })
+      cb(new Blob([new Uint8Array([137, 80, 78, 71])], { type }))
+    })
+    const { registerBlob } = await import('@/platform/files')
+    const path = registerBlob(new Blob([new Uint8Array(10)], { type: 'image/jpeg' }), 'a.jpg')
+    const base64 = await util.image2Base64({ path, width: 400, height: 300 })
+    expect(drawn.at(-1)).toEqual({ width: 200, height: 150, type: 'image/png' })
+    expect(base64).toBe('iVBORw==')
+    vi.unstubAllGlobals()
+  })
+})

@@ -41,7 +41,7 @@ describe('the back-office record', () => {
   ])('%s gets code %i', async (_name, phone, code) => {
     const reply = (await get('/school-app/ies/company/check', {}, await tokenOf(phone))).json<Reply<Record<string, unknown> | null>>()
     expect(reply.code).toBe(code)
-    if (code === 0) expect(reply.data).toMatchObject({ linkUrl: BACK_OFFICE_URL, LoginUser: phone, userId: DEMO_ACCOUNTS.company.userId })
+    if (code === 0) expect(reply.data).toEqual({ linkUrl: BACK_OFFICE_URL, LoginUser: phone, pass: expect.any(String) })
   })
 
   it('needs a sign-in', async () => {

@@ -45,15 +45,15 @@ const indexTeacher: FastifyPluginAsync = async (app) => {
 
   app.get('/school-app/srs/school/userSchool', authed(async (request, reply, user) => {
     const checked = state().schoolAttest.get(user.account.userId)
-    return ok(checked === undefined ? null : { userId: user.account.userId, checked })
+    return ok(checked === undefined ? null : { checked })
   }))
 
-  // Only an attested company hears its back office; the record names whose it is.
+  // Only an attested company hears its back office.
   app.get('/school-app/ies/company/check', authed(async (request, reply, user) => {
     const account: Account = user.account
     const company = app.svc.data.companies.find((c) => c.companyId === account.companyId)
     if (!company?.attested) return fail(1, '')
-    return ok({ companyId: company.companyId, userId: account.userId, linkUrl: BACK_OFFICE_URL, LoginUser: account.phone, pass: `Qw${company.companyId}!` })
+    return ok({ linkUrl: BACK_OFFICE_URL, LoginUser: account.phone, pass: `Qw${company.companyId}!` })
   }))
 
   // ---- test hooks -------------------------------------------------------------------------

@@ -15,7 +15,8 @@ const page = `<!doctype html>
 <button id="share-empty">分享（无文案）</button>
 <button id="share">分享到朋友圈</button>
 <button id="save-data">保存图片</button>
-<button id="save-path">保存本机文件</button>
+<button id="save-path">保存图片地址</button>
+<button id="save-missing">保存不存在的文件</button>
 <script>
   document.getElementById('query').textContent = location.search
   const png = '${PNG}'
@@ -24,7 +25,8 @@ const page = `<!doctype html>
   document.getElementById('share-empty').onclick = () => post(share(''))
   document.getElementById('share').onclick = () => post(share('快来看看'))
   document.getElementById('save-data').onclick = () => post({ downimg: 'data:image/png;base64,' + png })
-  document.getElementById('save-path').onclick = () => post({ downimgView: 'file:///data/data/app/secret.png' })
+  document.getElementById('save-path').onclick = () => post({ downimgView: location.origin + '/__test__/mall/pic.png' })
+  document.getElementById('save-missing').onclick = () => post({ downimgView: 'file:///data/data/app/missing.png' })
 </script>
 </body></html>`
 

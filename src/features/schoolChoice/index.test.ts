@@ -69,8 +69,11 @@ describe('the rules', () => {
   it.each<[unknown, ReturnType<typeof readEnrolResult>]>([
     [{ code: 0, msg: '注册成功', data: { userId: '5001' } }, { registered: true }],
     [{ code: -1, msg: '该手机号已注册', data: null }, { registered: false, message: '该手机号已注册' }],
-    [{ code: 0, msg: '验证码错误', data: null }, { registered: false, message: '验证码错误' }],
-    [null, { registered: false, message: '操作失败' }],
+    [{ code: -1, msg: '', data: null }, { registered: false, message: '操作失败' }],
+    // only -1 refuses: another code, no data or no inner reply at all count as registered
+    [{ code: 0, msg: '验证码错误', data: null }, { registered: true }],
+    [{ code: 1, msg: '', data: null }, { registered: true }],
+    [null, { registered: true }],
   ])('registration result %j', (inner, outcome) => {
     expect(readEnrolResult(inner, '操作失败')).toEqual(outcome)
   })

@@ -95,14 +95,9 @@ export function codeTextOf(running: boolean, remaining: number, finished: boolea
 
 export type EnrolOutcome = { registered: true } | { registered: false; message: string }
 
-/**
- * The inner result of an accepted registration: refused when it is missing, says `code` -1, or
- * carries no `data`.
- */
+/** The inner result of an accepted registration: refused only when it says `code` -1. */
 export function readEnrolResult(inner: unknown, fallbackMessage: string): EnrolOutcome {
-  if (!isRecord(inner)) return { registered: false, message: fallbackMessage }
-  const refused = Number(inner.code) === -1 || inner.data === undefined || inner.data === null || inner.data === ''
-  if (!refused) return { registered: true }
+  if (!isRecord(inner) || Number(inner.code) !== -1) return { registered: true }
   const msg = inner.msg
   return { registered: false, message: typeof msg === 'string' && msg.trim() ? msg : fallbackMessage }
 }

@@ -160,6 +160,18 @@ describe('the tenant rule', () => {
 
 describe('refusals and failures', () => {
   it.each([
+    ['ticked', true, ['当前设备无法安全保存密码，不能记住密码']],
+    ['not ticked', false, []],
+  ] as const)('a password that cannot be kept protected, "记住密码" %s: signed in, told only when ticked', async (_n, keepPassword, shown) => {
+    answer()
+    p.credentials.failWrites()
+    const { outcome } = await run({ via: 'login', keepPassword })
+    expect(outcome.status).toBe('signedIn')
+    expect(p.storage.snapshot().token).toBe('tok-new')
+    expect(p.dialogs.toasts.map((t) => t.title)).toEqual(shown)
+  })
+
+  it.each([
     ['login', true],
     ['register', true],
     ['silent', false],
@@ -232,6 +244,17 @@ describe('silentReLogin', () => {
     await flushPromises()
     expect(p.nav.calls).toEqual([{ op: 'push', url: '/pages/login/index', route: 'pages/login/index', query: {} }])
     expect(store.state.login.loginType).toBe('zs')
+    expect(p.dialogs.toasts).toEqual([])
+  })
+
+  it('a reply that is not JSON is a failed call: nothing stored, the user stays', async () => {
+    p.storage.seed({ USER: '13800000002' })
+    p.credentials.values.set(REMEMBERED_PASSWORD_KEY, 'Demo1234')
+    answer({ login: '<html>502 Bad Gateway</html>' })
+    expect(await silentReLogin()).toMatchObject({ status: 'failed', reason: 'malformed' })
+    await flushPromises()
+    expect(p.nav.calls).toEqual([])
+    expect(p.storage.snapshot()).not.toHaveProperty('token')
     expect(p.dialogs.toasts).toEqual([])
   })
 

@@ -12,7 +12,7 @@ import { push } from '@/platform/pages'
 import { getStorage, setStorage, type StoredValue } from '@/platform/storage'
 import store, { isUserTypeCode } from '@/store'
 import { readWholeNumber, sameId } from '@/utils/bigint-id'
-import { Base64, getCode } from '@/utils/crypto'
+import { Base64, getCode, loadRsa } from '@/utils/crypto'
 import util from '@/utils/util'
 import {
   REMEMBERED_PASSWORD_KEY,
@@ -120,12 +120,19 @@ export async function readRememberedAccount(): Promise<{ account: string; passwo
   return { account, password: password ?? '' }
 }
 
-/** Keeps the password for the silent re-login, in the protected credential storage only. */
-export function setRememberedPassword(password: string): Promise<void> {
-  return setCredential(REMEMBERED_PASSWORD_KEY, password).catch(() => {
-    // never the value itself in a log line
-    console.error('remembered password could not be stored protected; it is not kept')
-  })
+/** What the user hears when "记住密码" cannot work on this phone or in this browser. */
+export const PASSWORD_NOT_KEPT = '当前设备无法安全保存密码，不能记住密码'
+
+/** Keeps the password for the silent re-login, in the protected credential storage only; false when it could not be kept. */
+export function setRememberedPassword(password: string): Promise<boolean> {
+  return setCredential(REMEMBERED_PASSWORD_KEY, password).then(
+    () => true,
+    () => {
+      // never the value itself in a log line
+      console.error('remembered password could not be stored protected; it is not kept')
+      return false
+    },
+  )
 }
 
 // ---- messages -------------------------------------------------------------------------------
@@ -252,7 +259,10 @@ function writeSignedInState(via: 'login' | 'register', result: LoginResult, opts
   if (via === 'login') {
     setStorage(K.KeepPassword, opts.keepPassword ?? '')
     setStorage(K.USER, opts.account)
-    void setRememberedPassword(opts.password)
+    const ticked = opts.keepPassword === true
+    void setRememberedPassword(opts.password).then((kept) => {
+      if (!kept && ticked) util.tips(PASSWORD_NOT_KEPT)
+    })
     setStorage(K.token, result.access_token)
   }
   setStorage(K.visitor, false)
@@ -274,8 +284,10 @@ function reportFirstLoad(): void {
 /** After a login: the records, then (registration, silent re-login) the bind check. */
 function startRecords(via: SignInVia): Promise<RecordsOutcome> {
   return loadSignedInRecords(via).then((outcome) => {
-    // the login page asks for the bind state itself, after its routing
-    if (outcome.status === 'loaded' && via !== 'login') void refreshBindState()
+    // the login page asks for the bind state itself, after its routing; a web registration that
+    // goes on to the company attestation asks nothing
+    const toAttest = via === 'register' && isWeb() && outcome.status === 'loaded' && !!outcome.loginInfo.needRegistCompany
+    if (outcome.status === 'loaded' && via !== 'login' && !toAttest) void refreshBindState()
     return outcome
   })
 }
@@ -296,6 +308,8 @@ function startRecords(via: SignInVia): Promise<RecordsOutcome> {
  */
 export async function signIn(opts: SignInOptions): Promise<SignInOutcome> {
   const { via } = opts
+  // a failed load shows as the sealing failure below
+  await loadRsa().catch((e: unknown) => console.error('RSA library could not be loaded', e))
   const sealed = sealPassword(opts.password)
   if (sealed === null) {
     tell(via, 'failed', ENCRYPTION_FAILED)
@@ -313,6 +327,11 @@ export async function signIn(opts: SignInOptions): Promise<SignInOutcome> {
   } catch (error) {
     tell(via, 'failed', NETWORK_ERROR)
     return { status: 'failed', reason: 'network', error }
+  }
+  if (!isRecord(reply)) {
+    // a reply that is no envelope (not JSON) is a failed call, not the service saying no
+    tell(via, 'failed', refusalMessage(reply))
+    return { status: 'failed', reason: 'malformed' }
   }
   if (!isSuccess(reply)) {
     const msg = refusalMessage(reply)

@@ -11,4 +11,13 @@ export const resumeTable = {
   delresume: { verb: 'GET', path: '/school-app/resume/delResume', body: 'query', loading: false },
   getDeliveryList: { verb: 'POST', path: '/school-app/resume/InterviewDeliverypageList', body: 'JSON', loading: true },
   getEnterpriseList: { verb: 'GET', path: '/school-app/ies/internDelivery/pageListForCompany', body: 'query', loading: true },
+  // interview invitations of the job market
+  /** a company's jobs an invitation may name {pageNo, pageSize, jobType 0, companyId, orderBy} → page record */
+  getTempAndFullJobsPages: { verb: 'GET', path: '/school-app/ies/job/getTempAndFullJobsPages', body: 'query', loading: false },
+  /** sends an invitation {companyId, contact, phone, interviewTime, interviewAddress, note, resumeId, jobId, type 1, deliveryId?} */
+  seedInvite: { verb: 'POST', path: '/school-app/resume/seedInvite', body: 'form', loading: true },
+  /** one invitation, by the delivery id → invitation record */
+  jyInterview: { verb: 'GET', path: '/school-app/resume/jyInterview/', body: 'none', loading: false, pathArg: true },
+  /** answers an invitation {interviewId, status 9 accept | 10 refuse} */
+  handleInterview: { verb: 'POST', path: '/school-app/resume/handleInterview', body: 'form', loading: true },
 } as const satisfies EndpointTable

@@ -21,6 +21,7 @@ const pathArgRows: Record<string, string> = {
   regions: 'region id',
   getFeeQrcode: 'enrolment plan id',
   IDCardFormat: 'ID card side, after the file',
+  jyInterview: 'delivery id',
 }
 
 describe('endpoint rows', () => {

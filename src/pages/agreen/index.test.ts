@@ -63,27 +63,25 @@ describe('reading a message', () => {
     ['no object', ['x']],
     ['no known key', [{ other: 1 }]],
   ])('%s does nothing', (_l, data) => {
-    expect(readMallMessage(data, MALL_ORIGIN)).toBeNull()
+    expect(readMallMessage(data)).toBeNull()
   })
 
   it('reads only the first object, and a lone object as a list of one', () => {
-    expect(readMallMessage([{ downimg: PNG }, { downimg: 'x' }], MALL_ORIGIN)).toEqual({ image: DATA_URL })
-    expect(readMallMessage({ downimg: DATA_URL }, MALL_ORIGIN)).toEqual({ image: DATA_URL })
+    expect(readMallMessage([{ downimg: PNG }, { downimg: 'x' }])).toEqual({ image: DATA_URL })
+    expect(readMallMessage({ downimg: DATA_URL })).toEqual({ image: DATA_URL })
   })
 
   it.each([
-    ['a phone file', 'file:///data/user/0/app/secret.png', ''],
-    ['an absolute path', '/sdcard/DCIM/a.png', ''],
-    ['another site', 'https://evil.example/a.png', ''],
-    ['the mall’s own picture', `${MALL_ORIGIN}/img/a.png`, `${MALL_ORIGIN}/img/a.png`],
-    ['picture data', DATA_URL, DATA_URL],
-  ])('downimgView naming %s', (_l, value, imageView) => {
-    expect(readMallMessage([{ downimgView: value }], MALL_ORIGIN)).toEqual({ imageView })
+    ['a file path', 'file:///data/user/0/app/a.png', 'file:///data/user/0/app/a.png'],
+    ['an absolute path', '/sdcard/DCIM/a.png', '/sdcard/DCIM/a.png'],
+    ['no text', 42, '42'],
+  ])('downimgView naming %s goes to the album as given', (_l, value, imageView) => {
+    expect(readMallMessage([{ downimgView: value }])).toEqual({ imageView })
   })
 
   it('refuses Base64 that is no picture data and drops a local share picture', () => {
-    expect(readMallMessage([{ downimg: 'not base64!' }], MALL_ORIGIN)).toEqual({ image: '' })
-    expect(readMallMessage([{ shreContent: { ...SHARE, imgUrl: 'file:///x.png' } }], MALL_ORIGIN)?.share?.imgUrl).toBe('')
+    expect(readMallMessage([{ downimg: 'not base64!' }])).toEqual({ image: '' })
+    expect(readMallMessage([{ shreContent: { ...SHARE, imgUrl: 'file:///x.png' } }])?.share?.imgUrl).toBe('')
   })
 })
 
@@ -136,7 +134,7 @@ describe('saving a picture', () => {
 
   it.each([
     ['the album refuses', { image: DATA_URL }, true],
-    ['the message named a phone file', { imageView: '' }, false],
+    ['the message named no path', { imageView: '' }, false],
   ])('%s: "图片保存失败"', async (_l, request, failAlbum) => {
     if (failAlbum) p.media.failSaves()
     await serveMallRequest(request, [])

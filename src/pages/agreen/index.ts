@@ -63,7 +63,7 @@ export interface MallRequest {
   share?: MallShare
   /** a data URL of the picture; '' when the data was no picture */
   image?: string
-  /** an address of the mall's own picture; '' when the message named anything else */
+  /** the picture's path as the mall posted it */
   imageView?: string
 }
 
@@ -79,18 +79,6 @@ export function imageData(value: unknown): string {
   return `${head || 'data:image/png;base64,'}${body}`
 }
 
-/** Only a picture the mall serves itself (or sends as data): never a file of the phone. */
-export function mallPicture(value: unknown, mallOrigin: string): string {
-  const v = typeof value === 'string' ? value.trim() : ''
-  if (DATA_IMAGE.test(v)) return imageData(v)
-  if (!mallOrigin || !WEB_ADDRESS.test(v)) return ''
-  try {
-    return new URL(v).origin === mallOrigin ? v : ''
-  } catch {
-    return ''
-  }
-}
-
 /** A picture to share: a web address or image data; a local path is dropped. */
 function sharePicture(value: unknown): string {
   const v = textOf(value).trim()
@@ -101,7 +89,7 @@ function sharePicture(value: unknown): string {
  * The request in a posted message: the first object of the list (a single object counts as a list
  * of one); null when there is nothing to do.
  */
-export function readMallMessage(data: unknown, mallOrigin: string): MallRequest | null {
+export function readMallMessage(data: unknown): MallRequest | null {
   const first: unknown = Array.isArray(data) ? data[0] : data
   if (!isRecord(first)) return null
   const out: MallRequest = {}
@@ -116,7 +104,8 @@ export function readMallMessage(data: unknown, mallOrigin: string): MallRequest 
     }
   }
   if ('downimg' in first) out.image = imageData(first.downimg)
-  if ('downimgView' in first) out.imageView = mallPicture(first.downimgView, mallOrigin)
+  // the sender was checked (the mall's origin and frame); its path goes to the album as given
+  if ('downimgView' in first) out.imageView = textOf(first.downimgView)
   return out.share || out.image !== undefined || out.imageView !== undefined ? out : null
 }
 

@@ -33,8 +33,9 @@ const names = (list: MenuItem[]) => list.map((s) => s.funcName)
 
 describe('which roots the account sees', () => {
   it.each([
-    ['ZS', ['招生管理', '实习管理']],
-    ['T,ZS', ['招生管理', '实习管理']],
+    // a text search: "S" occurs inside "ZS"
+    ['ZS', ['招生管理', '我的实习', '实习管理']],
+    ['T,ZS', ['招生管理', '我的实习', '实习管理']],
     ['A', ['实习管理', '教务']],
     ['S', ['我的实习']],
     // the first root, whatever it serves, when nothing is admitted
@@ -289,12 +290,12 @@ describe('a student', () => {
     expect(store.getters['login/userType']).toBe('S')
   })
 
-  it('a refused login info ends the record load with its message; the card keeps the phone', async () => {
+  it('a refused login info ends the record load silently; the card keeps the phone', async () => {
     p.http.answer('GET', P.info, refused('登录信息获取失败'))
     store.commit('common/InitPersonal', { phone: '13800000009' })
     p.http.answer('GET', P.bind, ok(''))
     const { wrapper } = await mount()
-    expect(toasts()).toContain('登录信息获取失败')
+    expect(toasts()).not.toContain('登录信息获取失败')
     expect(p.http.requestsTo(P.mine)).toHaveLength(0)
     expect(p.storage.snapshot().loginType).toBe('S')
     // the bound phone answered empty: no name to show
@@ -416,6 +417,21 @@ describe('saving the QR picture', () => {
     await openAndSave()
     expect(p.media.saved).toHaveLength(1)
     expect(p.dialogs.toasts.at(-1)).toMatchObject({ title: '图片保存成功', icon: 'success' })
+    expect(p.dialogs.alerts).toEqual([])
+  })
+
+  it.each([
+    ['downloads the picture as "招生二维码.jpg"', false, ['招生二维码.jpg'], []],
+    ['says so when the download fails', true, [], ['图片保存失败']],
+  ])('in the web version %s, without asking for permissions', async (_name, fail, names, said) => {
+    p = installTestPlatform({ overrides: { mode: 'web' } })
+    signedIn('T', 'T,ZS')
+    answerTeacherRecruiter()
+    if (fail) p.media.failSaves()
+    await openAndSave()
+    expect(p.media.savedNames).toEqual(names)
+    expect(p.media.saved).toEqual(names.length ? [QR] : [])
+    expect(toasts()).toEqual(said)
     expect(p.dialogs.alerts).toEqual([])
   })
 

@@ -21,6 +21,7 @@ export const TEXTS = {
   allPlans: '全部',
   saved: '图片保存成功',
   saveFailed: '图片保存失败',
+  qrFileName: '招生二维码.jpg',
 } as const
 
 export const ROUTES = {
@@ -64,21 +65,20 @@ function listOf(v: unknown): MenuItem[] {
   return Array.isArray(v) ? v.filter(isRecord) : []
 }
 
-/**
- * The codes whose roots the account sees: its own, and the teacher's for an account holding "A"
- * or "ZS". Codes are compared whole, so "ZS" does not bring the student's ("S") roots.
- */
-export function admittedCodes(typeList: unknown): string[] {
-  const codes = typeCodes(typeList)
-  if ((codes.includes('A') || codes.includes('ZS')) && !codes.includes('T')) codes.push('T')
-  return codes
+/** The type-list text roots are searched in: the account's list, with ",T" for one holding "A" or "ZS". */
+export function admittedCodes(typeList: unknown): string {
+  const list = typeof typeList === 'string' ? typeList : ''
+  return list.includes('A') || list.includes('ZS') ? `${list},T` : list
 }
 
-/** An empty type list admits nothing; a root serving no particular type is admitted by any other. */
-export function admitsRoot(root: MenuItem, codes: readonly string[]): boolean {
-  if (codes.length === 0) return false
-  const type = typeof root.userType === 'string' ? root.userType.trim() : ''
-  return type === '' || codes.includes(type)
+/**
+ * A root is admitted when its type occurs anywhere in the list text, so "ZS" also admits "S"; an
+ * empty list admits nothing and a root serving no particular type is admitted by any other.
+ */
+export function admitsRoot(root: MenuItem, codes: string): boolean {
+  if (codes === '') return false
+  const type = typeof root.userType === 'string' ? root.userType : ''
+  return codes.includes(type)
 }
 
 const mineNodes = (root: MenuItem) => listOf(root.children).filter((n) => n.funcName === '我的')

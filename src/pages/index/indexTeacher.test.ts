@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseTab, homeSections, ownBackOffice, stillWanted, type MenuItem } from './indexTeacher'
+import { chooseTab, homeSections, backOfficeRecord, stillWanted, type MenuItem } from './indexTeacher'
 
 const tabs = (...routes: string[]): MenuItem[] => routes.map((h5Route, i) => ({ h5Route, showPos: 'C2', orderSort: i }))
 
@@ -21,14 +21,12 @@ describe('the menu tree', () => {
   ])('mode %s with %j marks %j', (mode, t, want) => expect(chooseTab(t, mode)).toEqual(want))
 })
 
-describe('whose back-office record it is', () => {
-  const rec = { linkUrl: 'u', LoginUser: 'a', pass: 'p' }
+describe('the back-office record', () => {
   it.each([
-    ['the own company', { ...rec, companyId: '4001' }, true],
-    ['the own user', { ...rec, userId: 2004 }, true],
-    ['another company', { ...rec, companyId: '4002', userId: '2004' }, false],
-    ['no owner named', rec, false],
-  ])('%s', (_n, data, shown) => expect(ownBackOffice(data, { userId: '2004', companyId: '4001' }) !== null).toBe(shown))
+    ['the record as sent', { linkUrl: 'u', LoginUser: 'a', pass: 'p' }, { linkUrl: 'u', LoginUser: 'a', pass: 'p' }],
+    ['numbers as text', { linkUrl: 'u', LoginUser: 138, pass: 7 }, { linkUrl: 'u', LoginUser: '138', pass: '7' }],
+    ['no record', null, null],
+  ])('%s', (_n, data, want) => expect(backOfficeRecord(data)).toEqual(want))
 })
 
 it('counts the places still wanted', () => expect(stillWanted({ recruitNo: 30, remainNo: 12 })).toBe(18))

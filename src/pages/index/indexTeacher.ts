@@ -1,7 +1,7 @@
 // The pure rules of the older teacher home: reading the "首页" node of the menu tree, choosing the
 // current list tab and whose back-office record a reply is.
 import { HIRING_ROUTES, HOT, WORK, type BackOffice } from '@/components/home/Hiring/attestEntry'
-import { textOf } from '@/utils/values'
+import { isRecord, textOf } from '@/utils/values'
 
 export interface MenuItem {
   funcName?: string
@@ -54,19 +54,10 @@ export function chooseTab(tabs: MenuItem[], mode: string): { active: number; key
   return { active: 0, key: tabs[0]?.h5Route ?? '' }
 }
 
-/**
- * The record when it names the signed-in user or company as its owner; a record that names neither,
- * or someone else, is not shown.
- */
-export function ownBackOffice(data: unknown, me: { userId: unknown; companyId: unknown }): BackOffice | null {
-  if (!data || typeof data !== 'object') return null
-  const r = data as Record<string, unknown>
-  const pairs = [
-    [textOf(r.userId), textOf(me.userId)],
-    [textOf(r.companyId), textOf(me.companyId)],
-  ].filter(([theirs]) => theirs !== '')
-  if (!pairs.length || pairs.some(([theirs, mine]) => theirs !== mine)) return null
-  return { linkUrl: textOf(r.linkUrl), LoginUser: textOf(r.LoginUser), pass: textOf(r.pass) }
+/** The back-office record as the service sent it; the service decides who receives one. */
+export function backOfficeRecord(data: unknown): BackOffice | null {
+  if (!isRecord(data)) return null
+  return { linkUrl: textOf(data.linkUrl), LoginUser: textOf(data.LoginUser), pass: textOf(data.pass) }
 }
 
 /** "需招" count of a major. */

@@ -254,6 +254,21 @@ describe('login page', () => {
     expect(value).toBe(filled ? 'Demo1234' : '')
   })
 
+  it('ticks "记住密码" where the password can be kept, and says so where it cannot', async () => {
+    const m = await openLogin(p)
+    const tick = () => m.wrapper.find('[data-testid="login-keep"]')
+    await tick().trigger('click')
+    await flushPromises()
+    expect(tick().attributes('aria-pressed')).toBe('true')
+    await tick().trigger('click')
+    await flushPromises()
+    p.credentials.failWrites()
+    await tick().trigger('click')
+    await flushPromises()
+    expect(tick().attributes('aria-pressed')).toBe('false')
+    expect(toasts(p)).toEqual(['当前设备无法安全保存密码，不能记住密码'])
+  })
+
   it('in the web version marks a web sign-in', async () => {
     p = installTestPlatform({ startRoute: 'pages/home/index', overrides: { mode: 'web' } })
     serveSignIn(p)

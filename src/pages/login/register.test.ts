@@ -387,6 +387,8 @@ describe('registration page', () => {
       expect(p.storage.backend.get('needRegistCompany')).toBe(true)
       expect(store.getters['login/loginTypeH5']).toBe(true)
       expect(store.getters['login/gotoLoginFromHomeStatus']).toBe(false)
+      await flushPromises()
+      expect(p.http.requestsTo(BIND)).toHaveLength(0)
     })
 
     it('a first visit goes on to the home tab', async () => {

@@ -165,12 +165,12 @@ describe('searching', () => {
     expect(getStorage(HISTORY_KEY)).toEqual(['电工'])
   })
 
-  it('offers a student jobs and companies, and searches only those', async () => {
+  it('offers a student jobs and companies; without a type all three lists still load', async () => {
     setStorage('loginType', 'S')
     const s = await open()
     await s.confirm('焊工')
     expect(s.tabs()).toEqual(['职位(20)', '企业(20)'])
-    expect(s.sent(SCHOOLS)).toHaveLength(0)
+    expect([s.sent(JOBS), s.sent(SCHOOLS), s.sent(COMPANIES)].map((r) => r.length)).toEqual([1, 1, 1])
   })
 
   it.each([

@@ -29,6 +29,12 @@ export function offeredTabs(loginType: unknown, h5Link: unknown, searchType: str
   return only ? [only] : tabs
 }
 
+/** The lists a search loads: the one of the page's `type`, or all three without one. */
+export function listsToLoad(searchType: string): SearchType[] {
+  const only = SEARCH_TABS.find((t) => t.type === searchType)
+  return only ? [only.type] : SEARCH_TABS.map((t) => t.type)
+}
+
 /** The tab label with its count, e.g. "职位(12)". */
 export const tabLabel = (tab: SearchTab, total: number) => `${tab.title}(${total})`
 

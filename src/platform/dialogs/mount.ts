@@ -6,6 +6,8 @@ export interface MountedPopup {
   props: Record<string, unknown>
   /** starts the closing animation; the popup leaves the document once it is done */
   close(): void
+  /** removes it at once, without the closing animation */
+  dispose(): void
   readonly open: boolean
 }
 
@@ -55,6 +57,7 @@ export function mountPopup(component: Component, props: Record<string, unknown>,
   return {
     props: state,
     close: hide,
+    dispose: destroy,
     get open() {
       return !hidden
     },

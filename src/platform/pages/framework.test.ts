@@ -156,6 +156,21 @@ describe('life cycle', () => {
   })
 })
 
+describe('a switch asked by the page on top', () => {
+  it.each([
+    ['runs while that page is still on top', false, ['pages/index/index']],
+    ['is dropped once a relaunch queued before it has replaced that page', true, ['pages/home/setting/index']],
+  ])('%s', async (_n, relaunchFirst, want) => {
+    await fw.switchTab('/pages/home/index')
+    await settle()
+    const relaunched = relaunchFirst ? fw.relaunch('/pages/home/setting/index') : Promise.resolve()
+    const switched = fw.switchTab('/pages/index/index', { fromCurrentPage: true })
+    await Promise.all([relaunched, switched])
+    await settle()
+    expect(routes()).toEqual(want)
+  })
+})
+
 describe('navigation failures leave the current page', () => {
   it.each([
     ['an unknown route', 'push', '/pages/nothing/index', 'is not found'],

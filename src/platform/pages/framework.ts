@@ -13,6 +13,11 @@ export interface NavigateOptions {
   /** accepted for callers that ask for one; pushes slide in unless "none" */
   animationType?: string
   animationDuration?: number
+  /**
+   * Dropped (resolving) when the page on top at the call is no longer on top once the switch's turn
+   * comes: a switch a page asked for must not undo a relaunch queued before it.
+   */
+  fromCurrentPage?: boolean
 }
 
 export interface PageInfo {
@@ -163,7 +168,9 @@ export function createFramework(options: FrameworkOptions): Framework {
   }
 
   function switchTab(url: string, options?: NavigateOptions) {
+    const asker = options?.fromCurrentPage ? top() : undefined
     return enqueue(async () => {
+      if (asker && top() !== asker) return
       const target = resolveUrl(url, top()?.route)
       if (!lookupRoute(target.route)) throw new NavigationError('switchTab', `page "${target.route}" is not found`, url)
       if (!isTab(target.route)) throw new NavigationError('switchTab', 'can not switch to a page that is not a tabbar page', url)

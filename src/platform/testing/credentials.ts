@@ -5,7 +5,7 @@ export interface CredentialsDouble {
   backend: CredentialsBackend
   values: Map<string, string>
   writes: Array<{ op: 'set'; key: string; value: string } | { op: 'remove'; key: string }>
-  /** makes every later set reject with this error (null to store again) */
+  /** makes every later set reject with this error, and the storage unavailable (null to store again) */
   failWrites(error?: Error | null): void
 }
 
@@ -23,6 +23,7 @@ export function createCredentialsDouble(): CredentialsDouble {
       else values.set(key, value)
       return Promise.resolve()
     },
+    available: () => Promise.resolve(failure === null),
     remove(key) {
       writes.push({ op: 'remove', key })
       values.delete(key)

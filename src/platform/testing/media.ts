@@ -28,6 +28,8 @@ export interface MediaDouble {
   picks: PickRecord[]
   previews: PreviewImageOptions[]
   saved: string[]
+  /** the download names asked for, beside `saved` ('' when none) */
+  savedNames: string[]
   compressions: Array<{ path: string; quality: number; name?: string; result: string }>
   /** answers for the next image picks, in order; when none is queued a pick is cancelled */
   answerImages(...answers: PickAnswer[]): void
@@ -68,6 +70,7 @@ export function createMediaDouble(): MediaDouble {
     picks: [],
     previews: [],
     saved: [],
+    savedNames: [],
     compressions: [],
     answerImages: (...a) => void queues.image.push(...a),
     answerVideos: (...a) => void queues.video.push(...a),
@@ -105,9 +108,10 @@ export function createMediaDouble(): MediaDouble {
       return { tempFilePaths: files.map((f) => f.path), tempFiles: files }
     },
     previewImage: (o) => void d.previews.push({ ...o, urls: [...o.urls] }),
-    async saveImageToAlbum(path) {
+    async saveImageToAlbum(path, fileName) {
       if (saveFailure) throw saveFailure
       d.saved.push(path)
+      d.savedNames.push(fileName ?? '')
     },
     async compressImage(path, quality, name) {
       if (compressFailure) throw compressFailure

@@ -60,9 +60,10 @@ describe('the search page', () => {
     expect(names().every((n) => n.includes('南'))).toBe(true)
     await type('')
     expect(names()).toEqual([])
-    expect(w.find('.search__none').exists()).toBe(false)
+    // no match shows only the empty list
     await type('xx')
-    expect(w.find('.search__none').text()).toBe('没有找到相关城市')
+    expect(names()).toEqual([])
+    expect(w.find('.search__results').text()).toBe('')
   })
 
   it('a chosen city is sent and the page goes back past the chooser', async () => {

@@ -1,7 +1,7 @@
 // The settings page's rules and its operations on the phone: which roles the switch offers and
 // what each choice does, the customer-service call with its permission, and the update install.
 import { settingsPageSettings } from '@/config/settings'
-import { downloadWithDialog, isSecurePackageUrl } from '@/app/launch'
+import { downloadWithDialog, INSECURE_PACKAGE, isSecurePackageUrl } from '@/app/launch'
 import { Interface } from '@/interface'
 import { makePhoneCall, openSystemBrowser } from '@/platform/device'
 import { showModal } from '@/platform/dialogs'
@@ -27,7 +27,7 @@ export const SETTING_MESSAGES = {
   uploaded: '上传成功',
   callRefused: '有必要权限未获得，请在设置中打开',
   callFailed: '拨打电话失败，请稍后重试',
-  insecurePackage: '安装包地址不安全，已取消下载',
+  insecurePackage: INSECURE_PACKAGE,
 } as const
 
 // ---- what the page shows --------------------------------------------------------------------
