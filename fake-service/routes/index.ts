@@ -2,11 +2,13 @@ import type { FastifyPluginAsync } from 'fastify'
 import codes from './common/codes'
 import uploads from './common/uploads'
 import files from './files/files'
+import geocoder from './geocoder/geocoder'
 import browsing from './portalAppWeb/browsing'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
 import arrival from './schoolApp/arrival'
 import accountPages from './schoolApp/accountPages'
+import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import find from './schoolApp/find'
@@ -31,6 +33,8 @@ export const routes: FastifyPluginAsync[] = [
   uploads,
   // /files/
   files,
+  // /geocoder: the reverse geocoder of development builds
+  geocoder,
   // /portal-app-web/
   browsing,
   statistics,
@@ -38,6 +42,7 @@ export const routes: FastifyPluginAsync[] = [
   account,
   accountPages,
   arrival,
+  clockIn,
   companies,
   download,
   find,
