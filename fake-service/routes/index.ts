@@ -12,6 +12,7 @@ import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import find from './schoolApp/find'
+import goods from './schoolApp/goods'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
@@ -46,6 +47,7 @@ export const routes: FastifyPluginAsync[] = [
   companies,
   download,
   find,
+  goods,
   home,
   homeTabs,
   indexTeacher,
