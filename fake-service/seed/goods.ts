@@ -135,7 +135,7 @@ export function reportSheet(data: SeedData, publicUrl: string): Record<string, u
   ]
   return {
     clsNotice: '<p>请扫码加入<b>班级群</b>，开学前一周发布报到安排。</p>',
-    masterNotice: '<p>有事请在工作日拨打电话。</p><img src="x" onerror="alert(1)">',
+    masterNotice: '<p onclick="alert(1)">有事请在工作日拨打电话。</p>',
     reportBillNeedData: {
       classesVo: { qrcode: `${base}/files/class-qrcode.png`, tname: '王建国', name: '2023级数控技术1班', phone: '13800000002' },
     },
