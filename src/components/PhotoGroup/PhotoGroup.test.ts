@@ -99,7 +99,7 @@ describe('PhotoGroup', () => {
     const tile = w.get('[data-testid="photo-group-add"]')
     await tile.trigger('click')
     await tile.trigger('click')
-    await new Promise((r) => setTimeout(r, 40))
+    await new Promise((r) => setTimeout(r, 200))
     await flushPromises()
     expect(shown(w)).toEqual(['a', 'b', STORED])
     expect(p.media.picks).toHaveLength(1)

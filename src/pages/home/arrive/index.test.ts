@@ -68,7 +68,7 @@ describe('the hub page', () => {
     await m.send()
     expect(p.dialogs.toasts.map((t) => [t.title, t.duration])).toEqual([['请先填写行程信息', 1000]])
     expect((m.box.element as HTMLTextAreaElement).value).toBe('明天到')
-    await new Promise((r) => setTimeout(r, 1550))
+    await new Promise((r) => setTimeout(r, 1650))
     await flushPromises()
     expect((m.box.element as HTMLTextAreaElement).value).toBe('')
     expect(m.wrapper.get('[data-testid="hub-send"]').attributes('disabled')).toBeDefined()

@@ -183,14 +183,14 @@ describe('the report-in form page', () => {
   })
 
   it('"提交" before the existence check has answered waits for it: the answer 0 makes it an add', async () => {
-    p.http.answer('GET', CHECK, { ...ok(0), delay: 30 })
+    p.http.answer('GET', CHECK, { ...ok(0), delay: 300 })
     const m = await open()
     await m.wrapper.get('[data-testid="input-tencentNo"]').setValue('1')
     await m.wrapper.get('[data-testid="input-wechatNo"]').setValue('w')
     const run = m.submit()
     await flushPromises()
     expect(toasts()).toEqual([])
-    await new Promise((r) => setTimeout(r, 40))
+    await new Promise((r) => setTimeout(r, 320))
     await run
     await flushPromises()
     // the add's own e-mail refusal, not the update's
@@ -221,5 +221,44 @@ describe('the report-in form page', () => {
     await new Promise((r) => setTimeout(r, 320))
     expect(toasts()).toEqual(['报到信息已锁定，不可修改'])
     expect(p.nav.calls).toEqual([])
+  })
+})
+
+describe('the photo and proof pickers on Android', () => {
+  let p: TestPlatform
+  beforeEach(() => {
+    p = installTestPlatform({ overrides: { os: 'android' }, startRoute: 'pages/home/arrive/index' })
+    p.http.answer('GET', CHECK, { body: { code: 0, msg: '', data: 0 } })
+  })
+
+  it.each([
+    ['the photo, camera refused for good', 'section-phone', { 'android.permission.CAMERA': 'deniedAlways' }, '栖梧学苑APP需要获取您手机的相机和相册权限，用于上传照片（点击确定后在系统设置中授权相机相册功能）'],
+    ['a proof, camera refused this time', 'proof-otherUrl', { 'android.permission.CAMERA': 'denied' }, '栖梧学苑APP需要获取您手机的相机权限，用于上传证明材料（点击确定后在系统设置中授权相机功能）'],
+    ['a proof, album refused', 'proof-liveLowstUrl', { 'android.permission.READ_EXTERNAL_STORAGE': 'denied' }, '栖梧学苑APP需要获取您手机的相册存储权限，用于上传证明材料（点击确定后在系统设置中授权相册功能）'],
+  ] as const)('%s: the alert, then the settings modal, and no pick', async (_, section, states, refusal) => {
+    p.permissions.setAndroid(states)
+    const m = await mountPage(Page, { route: ROUTE })
+    await flushPromises()
+    await m.wrapper.get(`[data-testid="${section}"] [data-testid="photo-group-add"]`).trigger('click')
+    await flushPromises()
+    const use = section === 'section-phone' ? '上传照片' : '上传证明材料'
+    expect(p.dialogs.alerts.map((a) => [a.title, a.message])).toEqual([['申请相机和相册权限', `栖梧学苑APP需要获取您手机的相机和相册权限，用于${use}`]])
+    expect(p.dialogs.modals.map((x) => [x.title, x.content])).toEqual([['提示', refusal]])
+    expect(p.media.picks).toHaveLength(0)
+  })
+
+  it('a proof goes up through the batch upload and its field is rewritten after each change', async () => {
+    p.permissions.setAndroid({})
+    p.media.answerImages(['proof.png'])
+    p.http.answer('POST', '/common/upload/batch', { body: { code: 0, msg: '', data: ['http://h/p1.png'] } })
+    const m = await mountPage(Page, { route: ROUTE })
+    await flushPromises()
+    const group = () => m.wrapper.get('[data-testid="proof-outArmyUrl"]')
+    await group().get('[data-testid="photo-group-add"]').trigger('click')
+    await flushPromises()
+    expect(group().findAll('img').map((i) => i.attributes('src'))).toEqual(['http://h/p1.png'])
+    await group().get('[data-testid="photo-group-clear"]').trigger('click')
+    expect(group().findAll('img')).toHaveLength(0)
+    expect(p.dialogs.toasts).toEqual([])
   })
 })

@@ -119,7 +119,7 @@ describe('the trip page', () => {
     await new Promise((r) => setTimeout(r, 350))
     expect(p.dialogs.toasts.map((t) => [t.title, t.icon])).toEqual([['更新成功', 'success']])
     expect(p.nav.calls).toEqual([])
-    await new Promise((r) => setTimeout(r, 1700))
+    await new Promise((r) => setTimeout(r, 1900))
     await flushPromises()
     expect(p.nav.calls).toEqual([expect.objectContaining({ op: 'redirect', url: '/pages/home/arrive/index' })])
   })

@@ -56,12 +56,12 @@ describe('the goods pages', () => {
   })
 
   it('the count waits for both kinds; a refused daily-life count says why and counts the army alone', async () => {
-    p.http.answer('POST', '/school-app/rss/mtgc/pr', { ...ok([{ id: 1 }, { id: 2 }]), delay: 20 })
+    p.http.answer('POST', '/school-app/rss/mtgc/pr', { ...ok([{ id: 1 }, { id: 2 }]), delay: 200 })
     p.http.answer('POST', '/school-app/rss/lgc/pr', refused('查询失败'))
     const m = await mountPage(Prepare, { route: 'pages/home/prepare/index' })
     await flushPromises()
     expect(m.wrapper.get('[data-testid="prepare-count"]').text()).toBe('你已预定个物品')
-    await new Promise((r) => setTimeout(r, 30))
+    await new Promise((r) => setTimeout(r, 230))
     await flushPromises()
     expect(m.wrapper.get('[data-testid="prepare-count"]').text()).toBe('你已预定2个物品')
     expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['查询失败'])
@@ -95,14 +95,14 @@ describe('the goods pages', () => {
 
   it('"我要预定" is guarded: a second tap while it runs sends nothing more', async () => {
     p.http.answer('GET', '/school-app/rss/mtg/gvbid', ok({ id: '5101', size: 'S,M,L', imgUrl: 'a.png,b.png' }))
-    p.http.answer('POST', '/school-app/rss/mtgc/cmtg', { ...ok(null), delay: 30 })
+    p.http.answer('POST', '/school-app/rss/mtgc/cmtg', { ...ok(null), delay: 100 })
     const m = await mountPage(Detail, { route: 'pages/home/goodsDetail/index', query: { id: '5101', type: 'Army', father: 'prepare' } })
     await flushPromises()
     expect(m.wrapper.findAll('[data-testid="goods-size"]').map((w) => w.text())).toEqual(['S', 'M', 'L'])
     const button = m.wrapper.get('[data-testid="goods-reserve"]')
     await button.trigger('click')
     await button.trigger('click')
-    await new Promise((r) => setTimeout(r, 40))
+    await new Promise((r) => setTimeout(r, 150))
     await flushPromises()
     expect(p.http.requestsTo('/school-app/rss/mtgc/cmtg')).toHaveLength(1)
     expect(p.http.requestsTo('/school-app/rss/mtgc/cmtg')[0].data).toMatchObject({ tgid: '5101', size: '', buyNo: '1', id: '' })
