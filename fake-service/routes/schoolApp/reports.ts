@@ -275,7 +275,7 @@ const reports: FastifyPluginAsync = async (app) => {
   })
 
   // Sets the weekly or monthly counters of the current period.
-  app.post('/__test__/reports/period', async (request, reply) => {
+  app.post('/__test__/reports/period', async (request) => {
     const body = (request.body ?? {}) as Body
     const kind = body.kind === 'monthly' ? 'monthly' : 'weekly'
     const period = state().period[kind]
