@@ -51,6 +51,6 @@ export function evaluationRefusal(draft: EvaluationDraft): string | null {
 }
 
 /** What goes to the service: the score as the text typed, the answers as their texts. */
-export function evaluationBody(draft: EvaluationDraft): SelfEvaluate {
+export function evaluationBody(draft: EvaluationDraft): SelfEvaluate & Record<string, unknown> {
   return { ...draft }
 }
