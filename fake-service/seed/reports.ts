@@ -153,7 +153,7 @@ function buildReports(student: Account): ReportState['reports'] {
     createTime: '2024-03-10 09:00:00',
     type: 1,
   })
-  daily.reverse()
+  daily.sort((a, b) => (b.day ?? 0) - (a.day ?? 0))
 
   const report = (kind: 'weekly' | 'monthly', i: number): Report => {
     const word = kind === 'weekly' ? '周' : '月'
