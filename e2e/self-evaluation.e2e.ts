@@ -11,10 +11,16 @@ const MINE = 'pages/home/index'
 const toast = (app: AppDriver) => app.page.locator('.van-toast:not(.van-toast--loading):visible')
 const shoot = (app: AppDriver, name: string) => app.shoot(test.info().outputPath(`${name}.png`))
 
-/** Today as the phone's calendar shows it (the journeys run in China's time zone). */
-function localToday(): string {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date())
-  return parts
+/** The date as the phone's calendar shows it (the journeys run in China's time zone). */
+const localDate = (at: Date) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai', year: 'numeric', month: '2-digit', day: '2-digit' }).format(at)
+
+/** The next 00:30 in China: still the day before in UTC. */
+function justAfterLocalMidnight(): Date {
+  const at = new Date()
+  at.setUTCHours(16, 30, 0, 0)
+  if (at.getTime() < Date.now()) at.setUTCDate(at.getUTCDate() + 1)
+  return at
 }
 
 test('the self-evaluation: 满分为100, 评分输入有误, the score sent as its text, 保存成功 and the "我的" tab, then the result', async ({ app }) => {
@@ -48,11 +54,15 @@ test('the self-evaluation: 满分为100, 评分输入有误, the score sent as i
   expect(sent).toHaveLength(1)
   expect(sent[0].body).toEqual({ score: '85', practicalSatisfaction: '满意', employGuide: '比较满意', employRecommend: '满意', instructor: '不满意' })
 
+  // just after midnight on the phone: the heading shows the phone's date, not UTC's
+  const at = justAfterLocalMidnight()
+  expect(localDate(at)).not.toBe(at.toISOString().slice(0, 10))
+  await app.page.clock.setFixedTime(at)
   await app.push(`/${RESULT}`, RESULT)
   await app.idle()
   const result = app.topPage()
   await expect(result.getByTestId('eval-result-score')).toHaveText('85')
-  await expect(result.getByTestId('eval-result-date')).toHaveText(localToday())
+  await expect(result.getByTestId('eval-result-date')).toHaveText(localDate(at))
   await expect(result.getByTestId('eval-result-employGuide')).toContainText('比较满意')
   await shoot(app, 'self-evaluation-result')
 })
