@@ -16,12 +16,15 @@ const title = (app: AppDriver) => app.topPage().locator('.nav-bar__title')
 const toast = (app: AppDriver) => app.page.locator('.van-toast:not(.van-toast--loading):visible')
 const shoot = (app: AppDriver, name: string) => app.shoot(test.info().outputPath(`${name}.png`))
 
-/** The student signed in on the "我的" tab, which sets the user type, then the list pushed over it. */
+const ENTRIES: Record<string, string> = { daily: '我的日志', weekly: '我的周报', monthly: '我的月报', summary: '实习总结' }
+
+/** The student signed in on the "我的" tab, then the list opened by its entry there. */
 async function openList(app: AppDriver, type: string) {
   const { token } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.student.phone })) as { token: string }
   await app.open('/pages/home/index', { storage: { token, isLoginIn: true, visitor: false } })
   await expect.poll(() => storedValue(app.page, 'user')).toBe('S')
-  await app.push(`/${LIST}?type=${type}`, LIST)
+  await app.topPage().getByTestId('mine-entry').filter({ hasText: ENTRIES[type] }).click()
+  await app.routedTo(LIST)
   await app.idle()
 }
 

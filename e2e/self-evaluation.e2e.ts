@@ -27,7 +27,8 @@ test('the self-evaluation: 满分为100, 评分输入有误, the score sent as i
   const { token } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.student.phone })) as { token: string }
   await app.open(`/${MINE}`, { storage: { token, isLoginIn: true, visitor: false } })
   await expect.poll(() => storedValue(app.page, 'user')).toBe('S')
-  await app.push(`/${FORM}`, FORM)
+  await app.topPage().getByTestId('mine-entry').filter({ hasText: '实习自评' }).click()
+  await app.routedTo(FORM)
   const top = app.topPage()
   const submit = top.getByTestId('nav-button')
   await expect(submit).toHaveText('提交')
@@ -58,7 +59,10 @@ test('the self-evaluation: 满分为100, 评分输入有误, the score sent as i
   const at = justAfterLocalMidnight()
   expect(localDate(at)).not.toBe(at.toISOString().slice(0, 10))
   await app.page.clock.setFixedTime(at)
-  await app.push(`/${RESULT}`, RESULT)
+  // the tab now opens the result for the same entry
+  await app.idle()
+  await app.topPage().getByTestId('mine-entry').filter({ hasText: '实习自评' }).click()
+  await app.routedTo(RESULT)
   await app.idle()
   const result = app.topPage()
   await expect(result.getByTestId('eval-result-score')).toHaveText('85')
