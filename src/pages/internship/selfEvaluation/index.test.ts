@@ -22,6 +22,7 @@ async function filled() {
   await p.nav.push('/pages/internship/selfEvaluation/index')
   p.nav.calls.length = 0
   const m = await mountPage(Page, { route: 'pages/internship/selfEvaluation/index' })
+  expect(m.wrapper.find('[data-testid="self-eval-score"]').attributes('maxlength')).toBe('3')
   await m.wrapper.find('[data-testid="self-eval-score"]').setValue('85')
   for (const field of ['practicalSatisfaction', 'employGuide', 'employRecommend', 'instructor']) {
     await m.wrapper.find(`[data-testid="self-eval-${field}"] .van-radio`).trigger('click')
