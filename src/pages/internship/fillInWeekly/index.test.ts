@@ -106,4 +106,20 @@ describe('the report form', () => {
     await m.submit()
     expect(p.http.requestsTo(DAILY)[0].data).toEqual({ content: '补记内容', heart: '补记心得', applyId: '95010', day: '20240305', type: '1' })
   })
+
+  it('the summary: white space only is refused, a refusal shows at once, the text goes as JSON', async () => {
+    const SUMMARY = '/school-app/ies/summary/addInternshipSummary'
+    p.http.answerOnce('POST', SUMMARY, { body: { code: 1, msg: '已提交过实习总结', data: null } })
+    const m = await open({ type: 'internship' })
+    expect(p.nav.titles).toEqual(['填写实习总结'])
+    expect(m.wrapper.find('[data-testid="report-summary"]').attributes('maxlength')).toBe('10000')
+    expect(m.wrapper.find('[data-testid="report-content"]').exists()).toBe(false)
+    await m.wrapper.find('[data-testid="report-summary"]').setValue(' \n \n')
+    await m.submit()
+    expect(toasts(p)).toEqual(['实习总结格式错误'])
+    await m.wrapper.find('[data-testid="report-summary"]').setValue('三个月的实习 & 收获')
+    await m.submit()
+    expect(toasts(p).at(-1)).toBe('已提交过实习总结')
+    expect(p.http.requestsTo(SUMMARY)[0]).toMatchObject({ bodyType: 'json', data: { summary: '三个月的实习 & 收获' } })
+  })
 })
