@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { CAMERA, READ_STORAGE } from '@/composables/usePhotoUpload'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
