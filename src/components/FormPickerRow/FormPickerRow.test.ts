@@ -30,3 +30,19 @@ describe('FormPickerRow', () => {
     expect(w.get('.form-picker-row__value').text()).toBe(text)
   })
 })
+
+describe('FormPickerRow tap mode and attributes', () => {
+  it('reports the tap and opens no picker of its own; the class and test id reach the row', async () => {
+    const w = mount(FormPickerRow, {
+      props: { label: '请假类型', mode: 'tap', modelValue: '事假' },
+      attrs: { class: 'mine', 'data-testid': 'leave-type' },
+      global: { stubs: { teleport: true } },
+    })
+    const row = w.get('[data-testid="leave-type"]')
+    expect(row.classes()).toEqual(expect.arrayContaining(['form-picker-row', 'mine']))
+    expect(row.text()).toContain('事假')
+    await row.trigger('click')
+    expect(w.emitted('tap')).toHaveLength(1)
+    expect(w.find('.van-popup').exists()).toBe(false)
+  })
+})

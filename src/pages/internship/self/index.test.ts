@@ -193,4 +193,22 @@ describe('self-found form page', () => {
     await new Promise((r) => setTimeout(r, 1600))
     expect(p.nav.calls).toEqual([{ op: 'back', delta: 1 }])
   })
+
+  it.each([
+    ['self-licence', '上传营业执照'],
+    ['self-group-agreement', '上传协议'],
+    ['self-group-apply', '上传图片'],
+    ['self-group-security', '上传图片'],
+  ])('on Android the %s group explains its use: %s', async (group, purpose) => {
+    p = installTestPlatform({ overrides: { os: 'android' }, startRoute: 'pages/internship/InternshipList/index' })
+    p.http.answer('GET', COMPANIES, { body: { code: 0, msg: '', data: { records: [], total: 0, pages: 0 } } })
+    p.permissions.setAndroid({ 'android.permission.CAMERA': 'denied' })
+    const m = await open()
+    await flushPromises()
+    await m.wrapper.get(`[data-testid="${group}"] [data-testid="photo-group-add"]`).trigger('click')
+    await flushPromises()
+    expect(p.dialogs.alerts.map((a) => [a.title, a.message])).toEqual([['申请相机和相册权限', `栖梧学苑APP需要获取您手机的相机和相册权限，用于${purpose}`]])
+    expect(p.dialogs.modals.map((d) => d.content)).toEqual([`栖梧学苑APP需要获取您手机的相机权限，用于${purpose}（点击确定后在系统设置中授权相机功能）`])
+    expect(p.media.picks).toEqual([])
+  })
 })
