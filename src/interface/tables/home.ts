@@ -1,5 +1,5 @@
 import { reply } from '../reply'
-import type { BannerRecord, EndpointTable, MenuItem, MinePageRecord, PageRecord, UserInfoRecord } from '../types'
+import type { BannerRecord, EndpointTable, MenuItem, MinePageRecord, PageRecord, SelfIntern, UserInfoRecord } from '../types'
 
 /** Internship and employment, enrolment and recruitment, and the school, home-screen and own-record calls. */
 export const homeTable = {
@@ -41,7 +41,7 @@ export const homeTable = {
   getInternshipMenu: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipMenu', body: 'query', loading: false },
   internRecordForApp: { verb: 'GET', path: '/school-app/ies/internshipRecord/internRecordForApp', body: 'query', loading: false },
   getFieldWorkInformation: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipMsgById', body: 'query', loading: true },
-  IndependentList: { verb: 'GET', path: '/school-app/ies/selfIntern/pageListForApp', body: 'query', loading: false },
+  IndependentList: { verb: 'GET', path: '/school-app/ies/selfIntern/pageListForApp', body: 'query', loading: false, data: reply<SelfIntern[]>() },
   selfAssessment: { verb: 'POST', path: '/school-app/ies/sse/submitSelfEvaluate', body: 'JSON', loading: true },
   forEvaluation: { verb: 'GET', path: '/school-app/ies/sse/getStudentSelfEvaluateVo', body: 'query', loading: false },
   decideFirm: { verb: 'GET', path: '/school-app/ies/sec/detailForApp', body: 'query', loading: false },

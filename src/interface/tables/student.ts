@@ -1,4 +1,5 @@
-import type { EndpointTable } from '../types'
+import { reply } from '../reply'
+import type { EndpointTable, LeaveOrOut } from '../types'
 
 /** An intern's written work, link-opened questionnaires and online exams. */
 export const studentTable = {
@@ -12,7 +13,7 @@ export const studentTable = {
   studentWeekly: { verb: 'POST', path: '/school-app/ies/iw/addInternshipWeekly', body: 'JSON', loading: true },
   studentMonthly: { verb: 'POST', path: '/school-app/ies/im/addInternshipMonthly', body: 'JSON', loading: true },
   putWeekly: { verb: 'POST', path: '/school-app/ies/iw/putWeekly', body: 'form', loading: true },
-  leaveGoOut: { verb: 'GET', path: '/school-app/ies/il/listForApp', body: 'query', loading: false },
+  leaveGoOut: { verb: 'GET', path: '/school-app/ies/il/listForApp', body: 'query', loading: false, data: reply<LeaveOrOut[]>() },
   getInternship: { verb: 'GET', path: '/school-app/ies/summary/summaryListForApp', body: 'query', loading: true },
   addInternship: { verb: 'POST', path: '/school-app/ies/summary/addInternshipSummary', body: 'JSON', loading: true },
   goInternshipDetail: { verb: 'GET', path: '/school-app/ies/summary/detailForApp', body: 'query', loading: true },

@@ -1,5 +1,5 @@
-// The service paths of the intern's requests that no named call of `Interface` covers; the pages
-// send them through the request layer, each with the loading indicator its form shows.
+// The service calls of the intern's requests. Those that no named call of `Interface` covers go
+// through the request layer, each with the loading indicator its form shows.
 import {
   Interface,
   type AddressGeocode,
@@ -14,7 +14,6 @@ import {
   type Params,
   type SelfIntern,
   type SelfInternFields,
-  type StudentOperationStatus,
 } from '@/interface'
 import { JSON_CONTENT_TYPE, request } from '@/utils/request'
 
@@ -49,7 +48,7 @@ export const resignCalls = {
 export type SelfInternUpdate = SelfInternFields & { applyId: Id }
 
 export const selfCalls = {
-  list: () => request.get<Envelope<SelfIntern[]>>(PATHS.selfList),
+  list: () => Interface.IndependentList(),
   detail: (id: Id | undefined) =>
     request.get<Envelope<SelfIntern | null>>(PATHS.selfDetail, id === undefined ? {} : { id }),
   companies: () =>
@@ -58,7 +57,7 @@ export const selfCalls = {
     request.get<Envelope<AddressGeocode>>(PATHS.geocode, { ...q }),
   apply: (body: SelfInternFields) => request.post<Envelope<unknown>>(PATHS.selfApply, { ...body }, true, JSON_CONTENT_TYPE),
   update: (body: SelfInternUpdate) => request.post<Envelope<unknown>>(PATHS.selfUpdate, { ...body }, true, JSON_CONTENT_TYPE),
-  operationStatus: () => request.get<Envelope<StudentOperationStatus | null>>(PATHS.operationStatus),
+  operationStatus: () => Interface.OperationStatus(),
 }
 
 /**
