@@ -50,14 +50,13 @@ async function expectOpened(app: AppDriver, lines: string[], url: string) {
     .toBe(true)
 }
 
-async function tapEntry(app: AppDriver, lines: string[], label: string, url: string, options: { back?: boolean } = {}) {
+/** Taps an entry and sees where it went; from a built page it comes back to "我的" unless told to stay. */
+async function tapEntry(app: AppDriver, lines: string[], label: string, url: string, options: { stay?: boolean } = {}) {
   await mine(app).entry(label).click()
   await expectOpened(app, lines, url)
-  // a page that is built opens over the tab: come back for the next entry
-  if (options.back && (await app.route()) !== 'pages/home/index') {
-    await app.page.goBack()
-    await app.routedTo('pages/home/index')
-  }
+  if (options.stay || (await app.route()) !== url.split('?')[0].slice(1)) return
+  await app.page.goBack()
+  await app.routedTo('pages/home/index')
 }
 
 /** The visible tab bar's labels. */
@@ -117,6 +116,7 @@ test('a student sees the masked phone, the class, the allowed sections, and entr
   await expect(app.topPage().getByTestId('mine-school')).toHaveText('栖梧第一技师学院')
   await expect(m.section('我的实习').getByTestId('mine-entry')).toHaveText([
     '自主实习', '实习自评', '评价企业', '我要打卡', '我要请假', '我要外出', '我要辞职', '实习记录', '实习资料',
+    '我的日志', '我的周报', '我的月报', '实习总结',
   ])
   // study, internship, job seeking, then "发现更多"; the unknown placement stays hidden
   expect(await sectionTitles(app)).toEqual(['我的求学', '我的实习', '我的求职', '发现更多'])
@@ -131,10 +131,10 @@ test('a student sees the masked phone, the class, the allowed sections, and entr
   expect(JSON.parse((await stored(app.page)).userInfo as string)).toMatchObject({ named: '138****0001', clsName: '2023级数控技术1班' })
   await shootWhole(app, 'mine-student')
 
-  await tapEntry(app, lines, '自主实习', '/pages/internship/InternshipList/index', { back: true })
+  await tapEntry(app, lines, '自主实习', '/pages/internship/InternshipList/index')
   await tapEntry(app, lines, '评价企业', '/pages/internship/appraiseFirm/index?recordId=7001')
   await tapEntry(app, lines, '我要打卡', '/pages/internship/sign/index')
-  await tapEntry(app, lines, '我要外出', '/pages/internship/leaveList/index?type=2', { back: true })
+  await tapEntry(app, lines, '我要外出', '/pages/internship/leaveList/index?type=2')
   await tapEntry(app, lines, '我的简历', '/pages/internship/resume/dataSheets/index')
   await tapEntry(app, lines, '投递记录', '/pages/report/me/index')
   await tapEntry(app, lines, '报名信息', '/pages/home/myinfo/index')
@@ -142,7 +142,7 @@ test('a student sees the masked phone, the class, the allowed sections, and entr
   await app.topPage().getByTestId('mine-survey').click()
   await expectOpened(app, lines, '/pages/informationCenter/quesetionSurvery/index')
 
-  await tapEntry(app, lines, '反馈与投诉', '/pages/home/feedback/index')
+  await tapEntry(app, lines, '反馈与投诉', '/pages/home/feedback/index', { stay: true })
   if ((await app.route()) === 'pages/home/feedback/index') {
     // back on "我的", the tab bar follows the type the first show committed
     await app.page.goBack()
