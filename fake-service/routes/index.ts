@@ -14,6 +14,7 @@ import find from './schoolApp/find'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import internshipRequests from './schoolApp/internshipRequests'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
@@ -48,6 +49,7 @@ export const routes: FastifyPluginAsync[] = [
   home,
   homeTabs,
   indexTeacher,
+  internshipRequests,
   mine,
   registration,
   reports,
