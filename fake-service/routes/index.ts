@@ -14,6 +14,7 @@ import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
+import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import wechat from './schoolApp/wechat'
@@ -44,6 +45,7 @@ export const routes: FastifyPluginAsync[] = [
   indexTeacher,
   mine,
   registration,
+  resumes,
   search,
   settings,
   wechat,
