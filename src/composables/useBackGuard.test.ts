@@ -19,7 +19,10 @@ describe('arming', () => {
     ['a save between fill-in and change still lets it arm at 2', 2, ['change', 'disarm', 'change'], true],
   ])('%s', (_name, armAt, steps, armed) => {
     const a = createArming(() => armAt)
-    for (const s of steps) (s === 'change' ? a.change() : a.disarm())
+    for (const s of steps) {
+      if (s === 'change') a.change()
+      else a.disarm()
+    }
     expect(a.armed).toBe(armed)
   })
 
