@@ -3,6 +3,7 @@
 // the overview a section was saved. Every page of the resume area reads and writes through here.
 import { emit, on } from '@/platform/events'
 import { readWholeNumber, type IdText } from '@/utils/bigint-id'
+import { BAD_RECORD_QUERY, readQueryRecord } from '@/utils/queryRecord'
 import { isRecord, recordList, textOf } from '@/utils/values'
 
 /** The app-wide event after a section was saved; its payload is the resume id as digit text. */
@@ -329,13 +330,7 @@ export function skillBody(form: SkillForm, kind: string, resumeId: string): Resu
 
 /** The entry a page was handed in `item`, or null for a new one (empty, absent or unreadable). */
 export function entryFromQuery(item: string | undefined): ResumeRecord | null {
-  if (!item) return null
-  try {
-    const parsed: unknown = JSON.parse(item)
-    return isRecord(parsed) ? parsed : null
-  } catch {
-    return null
-  }
+  return readQueryRecord(item)
 }
 
 // ---- the event ----------------------------------------------------------------------------------
@@ -377,4 +372,4 @@ export function endsAfter(start: string, end: string): boolean {
 }
 
 /** Shown when the entry handed to a page cannot be read; the page then starts a new one. */
-export const ENTRY_UNREADABLE = '经历信息读取失败，已按新增处理'
+export const ENTRY_UNREADABLE = BAD_RECORD_QUERY
