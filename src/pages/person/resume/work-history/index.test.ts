@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import FormPickerRow from '@/components/FormPickerRow/FormPickerRow.vue'
 import { workFormOf } from '@/features/resume'
+import { BAD_RECORD_QUERY } from '@/utils/queryRecord'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 import { WORK_MESSAGES, workRefusal } from './index'
@@ -68,6 +69,15 @@ describe('the work page', () => {
     p.dialogs.answerModals('cancel')
     expect(await n.back()).toEqual([true])
     expect(n.wrapper.find('[data-testid="work-position"]').attributes('maxlength')).toBe('8')
+  })
+
+  it('an unreadable entry says so and is treated as a new one', async () => {
+    const m = await open('{"workId":')
+    expect(p.dialogs.toasts.map((t) => t.title)).toEqual([BAD_RECORD_QUERY])
+    expect((m.wrapper.find('[data-testid="work-company"]').element as HTMLInputElement).value).toBe('')
+    await m.wrapper.find('[data-testid="work-company"]').setValue('新')
+    p.dialogs.answerModals('cancel')
+    expect(await m.back()).toEqual([true])
   })
 
   it('shows a refusal and stays', async () => {
