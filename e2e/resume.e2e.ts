@@ -224,3 +224,35 @@ test('a company opening a received resume sees 简历详情 without edit control
   const load = (await app.sent('/school-app/resume/fulljobDetail'))[0]
   expect(load.query).toMatchObject({ resumeId: RECEIVED_RESUME_ID, deliverId: RECEIVED_DELIVERY_ID })
 })
+
+test('an own resume: its name and self-evaluation, with the unsaved question on the way', async ({ app }) => {
+  await app.service.control('/__test__/resumes/sample', { account: DEMO_ACCOUNTS.personal.phone })
+  await openSignedIn(app, DEMO_ACCOUNTS.personal.phone)
+  await app.push(`/${LIST}`, LIST)
+  await top(app).getByTestId('resume-card').first().click()
+  await app.routedTo(OVERVIEW)
+  await expect(top(app).getByTestId('resume-name')).toHaveText('求职简历一')
+
+  await tapOn(app, 'edit-name', 'pages/person/resume/project-history/index')
+  await expect(top(app).getByTestId('name-input')).toHaveValue('求职简历一')
+  await top(app).getByTestId('name-input').fill('数控简历')
+  await back(app)
+  await expect(modal(app)).toContainText('您未保存,是否确认返回')
+  await modal(app).getByText('取消').click()
+  await save(app)
+  await app.routedTo(OVERVIEW)
+  await expect(top(app).getByTestId('resume-name')).toHaveText('数控简历')
+
+  await tapOn(app, 'edit-evaluation', 'pages/person/resume/eva-self/index')
+  await top(app).getByTestId('eva-content').fill('踏实肯干，A&B 100%')
+  await shoot(app, 'resume-evaluation')
+  await save(app)
+  await toast(app, '提交成功')
+  await app.routedTo(OVERVIEW)
+  await expect(top(app).getByTestId('resume-evaluation')).toHaveText('踏实肯干，A&B 100%')
+
+  // an own resume with sections missing leaves freely
+  await back(app)
+  await app.routedTo(LIST)
+  await expect(top(app).getByTestId('resume-card').first()).toContainText('数控简历')
+})
