@@ -12,6 +12,7 @@ import find from './schoolApp/find'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import internship from './schoolApp/internship'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
 import search from './schoolApp/search'
@@ -47,6 +48,8 @@ export const routes: FastifyPluginAsync[] = [
   search,
   settings,
   wechat,
+  // after every /school-app/ file: it answers the paths it shares with them only where they do not
+  internship,
   // /uaa/
   login,
   // /__test__/: hooks and test pages

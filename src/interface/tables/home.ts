@@ -1,5 +1,17 @@
 import { reply } from '../reply'
-import type { BannerRecord, EndpointTable, MenuItem, MinePageRecord, PageRecord, UserInfoRecord } from '../types'
+import type {
+  BannerRecord,
+  CompanyEvaluation,
+  DeliveryRow,
+  EmploymentSurvey,
+  EndpointTable,
+  InternshipRecordDetail,
+  InternshipRecordRow,
+  MenuItem,
+  MinePageRecord,
+  PageRecord,
+  UserInfoRecord,
+} from '../types'
 
 /** Internship and employment, enrolment and recruitment, and the school, home-screen and own-record calls. */
 export const homeTable = {
@@ -23,7 +35,7 @@ export const homeTable = {
   // Deliveries and resumes
   checkInternDelivery: { verb: 'POST', path: '/school-app/ies/internDelivery/checkInternDelivery', body: 'JSON', loading: true },
   firmEnterName: { verb: 'GET', path: '/school-app/ies/internDelivery/detailById', body: 'query', loading: false },
-  DeliveryListFor: { verb: 'GET', path: '/school-app/ies/internDelivery/pageListForApp', body: 'query', loading: false },
+  DeliveryListFor: { verb: 'GET', path: '/school-app/ies/internDelivery/pageListForApp', body: 'query', loading: false, data: reply<PageRecord<DeliveryRow> | null>() },
   DeliveryOffice: { verb: 'GET', path: '/school-app/ies/internDelivery/isDeliveryThisJob', body: 'query', loading: false },
   fieldWorkDelivery: { verb: 'POST', path: '/school-app/ies/internDelivery/apply', body: 'JSON', loading: true },
   companyStudentDelivery: { verb: 'GET', path: '/school-app/ies/internDelivery/companyStudentDelivery', body: 'query', loading: false },
@@ -39,17 +51,17 @@ export const homeTable = {
   // Internship records and evaluations
   ApplicationSubmit: { verb: 'POST', path: '/school-app/ies/internshipRecord/submitInternshipData', body: 'JSON', loading: true },
   getInternshipMenu: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipMenu', body: 'query', loading: false },
-  internRecordForApp: { verb: 'GET', path: '/school-app/ies/internshipRecord/internRecordForApp', body: 'query', loading: false },
-  getFieldWorkInformation: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipMsgById', body: 'query', loading: true },
+  internRecordForApp: { verb: 'GET', path: '/school-app/ies/internshipRecord/internRecordForApp', body: 'query', loading: false, data: reply<InternshipRecordRow[] | null>() },
+  getFieldWorkInformation: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipMsgById', body: 'query', loading: true, data: reply<InternshipRecordDetail | null>() },
   IndependentList: { verb: 'GET', path: '/school-app/ies/selfIntern/pageListForApp', body: 'query', loading: false },
   selfAssessment: { verb: 'POST', path: '/school-app/ies/sse/submitSelfEvaluate', body: 'JSON', loading: true },
   forEvaluation: { verb: 'GET', path: '/school-app/ies/sse/getStudentSelfEvaluateVo', body: 'query', loading: false },
   decideFirm: { verb: 'GET', path: '/school-app/ies/sec/detailForApp', body: 'query', loading: false },
   addOrUpdateEvaluate: { verb: 'POST', path: '/school-app/ies/sec/addOrUpdateEvaluate', body: 'JSON', loading: true },
-  firmDetailForApp: { verb: 'GET', path: '/school-app/ies/sec/detailForApp', body: 'query', loading: false },
+  firmDetailForApp: { verb: 'GET', path: '/school-app/ies/sec/detailForApp', body: 'query', loading: false, data: reply<CompanyEvaluation | null>() },
   selectRecord: { verb: 'GET', path: '/school-app/ies/csc/selectRecord', body: 'query', loading: false },
   UpdateEvaluate: { verb: 'POST', path: '/school-app/ies/csc/addOrUpdateEvaluate', body: 'JSON', loading: false },
-  seiInfo: { verb: 'GET', path: '/school-app/ies/sei/info', body: 'query', loading: false },
+  seiInfo: { verb: 'GET', path: '/school-app/ies/sei/info', body: 'query', loading: false, data: reply<EmploymentSurvey | null>() },
   seiAdd: { verb: 'POST', path: '/school-app/ies/sei/add', body: 'JSON', loading: false },
 
   // Clock-in, clock-in places and reports
