@@ -88,10 +88,10 @@ describe('agreement page', () => {
     expect(p.nav.calls.at(-1)).toEqual({ op: 'back', delta: 1 })
   })
 
-  it.each([
-    { states: { [CAMERA]: 'denied' as const }, modal: '栖梧学苑APP需要获取您手机的相机权限，用于上传协议（点击确定后在系统设置中授权相机功能）' },
-    { states: { [CAMERA]: 'deniedAlways' as const }, modal: '栖梧学苑APP需要获取您手机的相机和相册权限，用于上传协议（点击确定后在系统设置中授权相机相册功能）' },
-    { states: { [READ_STORAGE]: 'denied' as const }, modal: '栖梧学苑APP需要获取您手机的相册存储权限，用于上传协议（点击确定后在系统设置中授权相册功能）' },
+  it.each<{ states: Record<string, AndroidPermissionState>; modal: string }>([
+    { states: { [CAMERA]: 'denied' }, modal: '栖梧学苑APP需要获取您手机的相机权限，用于上传协议（点击确定后在系统设置中授权相机功能）' },
+    { states: { [CAMERA]: 'deniedAlways' }, modal: '栖梧学苑APP需要获取您手机的相机和相册权限，用于上传协议（点击确定后在系统设置中授权相机相册功能）' },
+    { states: { [READ_STORAGE]: 'denied' }, modal: '栖梧学苑APP需要获取您手机的相册存储权限，用于上传协议（点击确定后在系统设置中授权相册功能）' },
   ])('Android: a refused permission gives its prompt and picks nothing ($modal)', async ({ states, modal }) => {
     start('android', states)
     p.http.answer('GET', LOAD, record({}))
