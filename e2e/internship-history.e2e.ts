@@ -154,7 +154,7 @@ test('the record page: a month, the leave requests and the reports with a commen
   await expect(leaveSheet).toContainText('附件')
   await app.settled()
   await shoot(app, 'record-leave-sheet')
-  await app.page.locator('.van-popup:visible .van-popup__close-icon').click()
+  await app.page.locator('.van-popup:visible').getByTestId('record-sheet-close').click()
   await app.settled()
 
   await tab(app, 3)
@@ -170,7 +170,7 @@ test('the record page: a month, the leave requests and the reports with a commen
   expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
   await app.settled()
   await shoot(app, 'record-report-sheet')
-  await app.page.locator('.van-popup:visible .van-popup__close-icon').click()
+  await app.page.locator('.van-popup:visible').getByTestId('record-sheet-close').click()
   await app.settled()
 
   await top.getByTestId('record-report-kind').click()
