@@ -63,4 +63,24 @@ describe('internship data form', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(p.nav.calls).toEqual([{ op: 'back', delta: 1 }])
   })
+
+  it('each tap asks the dictionary anew and the picked value fills the row; a refusal opens nothing', async () => {
+    p.http.answer('GET', LOAD, ok({}))
+    p.http.answer('GET', '/school-app/ies/public/getSelectItem', ok([{ label: 'A', value: '第一产业' }, { label: 'B', value: '第二产业' }]))
+    const m = await open()
+    p.dialogs.answerActionSheets(1)
+    await m.wrapper.get('[data-testid="information-industry"]').trigger('click')
+    await flushPromises()
+    expect(p.dialogs.actionSheets.at(-1)?.itemList).toEqual(['第一产业', '第二产业'])
+    expect(value(m, 'industry')).toContain('第二产业')
+    expect(p.http.requestsTo('/school-app/ies/public/getSelectItem')[0].query.dictType).toBe('industry')
+
+    p.http.answer('GET', '/school-app/ies/public/getSelectItem', { body: { code: 500, msg: '字典不存在', data: null } })
+    const before = p.dialogs.actionSheets.length
+    await m.wrapper.get('[data-testid="information-companyType"]').trigger('click')
+    await flushPromises()
+    expect(p.dialogs.actionSheets).toHaveLength(before)
+    expect(p.dialogs.toasts).toEqual([])
+    expect(value(m, 'companyType')).toContain('请选择')
+  })
 })
