@@ -1,4 +1,5 @@
 import { ENDED_RECORD, MARKUP_COMMENT, OPEN_RECORD } from '../fake-service/seed/internship'
+import { MAY_20 } from './clock-in-helpers'
 import { consoleOf, expect, test, type AppDriver } from './fixtures'
 import { STUDENT, openAsStudent, points, rate, sheetItem, starsShown, toast } from './internship-helpers'
 
@@ -118,30 +119,30 @@ test('four stars on the rating page are sent as 80 and show as four on the recor
   await shoot(app, 'appraise-read-only')
 })
 
-test('the record page: a month, the leave requests and the reports with a comment that holds markup', async ({ app }) => {
+test('the record page: a month, the leave requests and the reports with a comment that holds markup', async ({ app, service }) => {
+  await service.control('/__test__/internship/reports', { account: STUDENT.phone })
+  // the clock-in seed's month
+  await app.page.clock.install({ time: MAY_20 })
   await openEndedRecord(app)
   const top = app.topPage()
   await tab(app, 1)
-  await expect(top.getByTestId('record-clock-row')).toHaveCount(3)
-  await expect(top.getByTestId('record-clock-row').nth(1)).toContainText('异常')
-  await expect(top.getByTestId('record-count-normal')).toHaveText('1次')
+  await expect(top.getByTestId('record-month')).toContainText('2024-05')
+  await expect(top.getByTestId('record-clock-row').first()).toBeVisible()
+  // under review, refused and missed clock-ins read "异常"
+  await expect(top.getByTestId('record-clock-row').filter({ hasText: '异常' }).first()).toBeVisible()
   await shoot(app, 'record-clock')
   await top.getByTestId('record-month').click()
   const picker = app.page.locator('.van-popup:visible .van-picker')
-  // the month before, in this year (February in January): taps as the picker takes them
-  const thisMonth = new Date().getMonth() + 1
-  const target = thisMonth === 1 ? 2 : thisMonth - 1
-  await picker.locator('.van-picker-column').nth(1).getByText(String(target).padStart(2, '0'), { exact: true }).dispatchEvent('click')
+  // April: taps as the picker takes them
+  await picker.locator('.van-picker-column').nth(1).getByText('04', { exact: true }).dispatchEvent('click')
   await app.settled()
   await picker.locator('.van-picker__confirm').click()
   await app.idle()
   const asked = await app.sent('/school-app/ies/ic/clockInPageListForApp')
-  expect(asked).toHaveLength(2)
-  expect(asked[1].query.recordId).toBe(ENDED_RECORD)
-  expect(asked[1].query.month).not.toBe(asked[0].query.month)
-  expect((await app.sent('/school-app/ies/ic/clockInStatisticsVoForApp'))[1].query).toMatchObject({ recordId: ENDED_RECORD, month: asked[1].query.month })
-  // the seed's month before has two clock-ins
-  await expect(top.getByTestId('record-clock-row')).toHaveCount(thisMonth === 1 ? 0 : 2)
+  expect(asked.map((a) => a.query.month)).toEqual(['2024-05', '2024-04'])
+  expect(asked[1].query).toMatchObject({ recordId: ENDED_RECORD, pageNo: '1', pageSize: '999' })
+  expect((await app.sent('/school-app/ies/ic/clockInStatisticsVoForApp'))[1].query).toMatchObject({ recordId: ENDED_RECORD, month: '2024-04' })
+  await expect(top.getByTestId('record-month')).toContainText('2024-04')
 
   await tab(app, 2)
   const leaves = top.getByTestId('record-leave-row')

@@ -50,14 +50,13 @@ async function expectOpened(app: AppDriver, lines: string[], url: string) {
     .toBe(true)
 }
 
-/** Taps an entry; where its page is built and opens, comes back to "我的" unless told to stay. */
+/** Taps an entry and sees where it went; from a built page it comes back to "我的" unless told to stay. */
 async function tapEntry(app: AppDriver, lines: string[], label: string, url: string, options: { stay?: boolean } = {}) {
   await mine(app).entry(label).click()
   await expectOpened(app, lines, url)
-  if (!options.stay && (await app.route()) !== 'pages/home/index') {
-    await app.page.goBack()
-    await app.routedTo('pages/home/index')
-  }
+  if (options.stay || (await app.route()) !== url.split('?')[0].slice(1)) return
+  await app.page.goBack()
+  await app.routedTo('pages/home/index')
 }
 
 /** The visible tab bar's labels. */
@@ -117,6 +116,7 @@ test('a student sees the masked phone, the class, the allowed sections, and entr
   await expect(app.topPage().getByTestId('mine-school')).toHaveText('栖梧第一技师学院')
   await expect(m.section('我的实习').getByTestId('mine-entry')).toHaveText([
     '自主实习', '实习自评', '评价企业', '我要打卡', '我要请假', '我要外出', '我要辞职', '实习记录', '实习资料',
+    '我的日志', '我的周报', '我的月报', '实习总结',
   ])
   // study, internship, job seeking, then "发现更多"; the unknown placement stays hidden
   expect(await sectionTitles(app)).toEqual(['我的求学', '我的实习', '我的求职', '发现更多'])

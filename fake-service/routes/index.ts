@@ -2,10 +2,12 @@ import type { FastifyPluginAsync } from 'fastify'
 import codes from './common/codes'
 import uploads from './common/uploads'
 import files from './files/files'
+import geocoder from './geocoder/geocoder'
 import browsing from './portalAppWeb/browsing'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
 import accountPages from './schoolApp/accountPages'
+import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import find from './schoolApp/find'
@@ -15,6 +17,7 @@ import indexTeacher from './schoolApp/indexTeacher'
 import internship from './schoolApp/internship'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
+import reports from './schoolApp/reports'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import wechat from './schoolApp/wechat'
@@ -31,12 +34,15 @@ export const routes: FastifyPluginAsync[] = [
   uploads,
   // /files/
   files,
+  // /geocoder: the reverse geocoder of development builds
+  geocoder,
   // /portal-app-web/
   browsing,
   statistics,
   // /school-app/
   account,
   accountPages,
+  clockIn,
   companies,
   download,
   find,
@@ -45,6 +51,7 @@ export const routes: FastifyPluginAsync[] = [
   indexTeacher,
   mine,
   registration,
+  reports,
   search,
   settings,
   wechat,

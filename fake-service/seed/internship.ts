@@ -2,7 +2,7 @@ import type { SeedData } from '.'
 
 // The intern's records of one internship beside the list that the "我的" tab's extras keep
 // (seed/mine.ts): the record read by its id with its agreement, the company evaluations, the
-// clock-ins, leave and going-out requests and reports by `recordId`, the deliveries, the internship
+// clock-ins and leave and going-out requests by `recordId`, the ended internship's reports, the deliveries, the internship
 // data record, the employment survey with its departments, and the dictionaries of their pickers.
 // The open internship of student 2001 is 7001 (self-found, no agreement yet), the ended one 7000.
 
@@ -10,12 +10,6 @@ export const OPEN_RECORD = '7001'
 export const ENDED_RECORD = '7000'
 
 const pad = (n: number) => String(n).padStart(2, '0')
-/** YYYY-MM of a month counted from now (0 this month, -1 the one before). */
-export function monthFromNow(offset: number, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth() + offset, 1)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`
-}
-
 export interface RecordDetail {
   company: string
   job: string
@@ -80,34 +74,6 @@ export interface Evaluation {
   createTime: string
 }
 
-export interface ClockRow {
-  recordId: string
-  clockId: number
-  address: string
-  clockTime: string
-  status: number
-}
-
-function clockRows(now: Date): ClockRow[] {
-  const rows: ClockRow[] = []
-  const add = (month: string, day: number, status: number) =>
-    rows.push({
-      recordId: ENDED_RECORD,
-      clockId: 90000 + rows.length,
-      address: '栖梧市经开区装备大道6号',
-      clockTime: `${month}-${pad(day)} 08:${pad(50 + rows.length)}:00`,
-      status,
-    })
-  const thisMonth = monthFromNow(0, now)
-  add(thisMonth, 1, 0)
-  add(thisMonth, 2, 1)
-  add(thisMonth, 3, 4)
-  const last = monthFromNow(-1, now)
-  add(last, 10, 0)
-  add(last, 11, 0)
-  return rows
-}
-
 export const LEAVES = [
   {
     id: 61,
@@ -146,32 +112,39 @@ export const LEAVES = [
 /** The class teacher's comment of the first daily log: markup with a script that must not run. */
 export const MARKUP_COMMENT = '<p>写得<b>很认真</b>，继续保持</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>'
 
-export interface Report {
-  id: number
-  recordId: string
+/** A report of the ended internship as the reports' seed keeps it (without the student's fields). */
+export interface EndedReport {
+  kind: 'daily' | 'weekly' | 'monthly'
+  id: string
   content: string
   heart: string
-  isRead: boolean
+  isRead: 0 | 1
   sort: number
   createTime: string
   comment: string
   updateTime: string
 }
 
-function reports(kind: 'daily' | 'weekly' | 'monthly'): Report[] {
-  const n = { daily: 3, weekly: 2, monthly: 1 }[kind]
-  const name = { daily: '日志', weekly: '周报', monthly: '月报' }[kind]
-  return Array.from({ length: n }, (_, i) => ({
-    id: { daily: 300, weekly: 400, monthly: 500 }[kind] + i,
-    recordId: ENDED_RECORD,
-    content: `第${i + 1}篇${name}：完成装配线巡检与零件清点`,
-    heart: `学会了规范使用量具（${name}${i + 1}）`,
-    isRead: i === 0,
-    sort: i + 1,
-    createTime: `2024-0${8 + (i % 2)}-1${i} 18:30:00`,
-    comment: kind === 'daily' && i === 0 ? MARKUP_COMMENT : '',
-    updateTime: i === 0 ? '2024-08-11 09:00:00' : '',
-  }))
+/** The ended internship's reports: three daily logs (the first commented with markup), two weekly, one monthly. */
+export function endedReports(): EndedReport[] {
+  const out: EndedReport[] = []
+  const names = { daily: '日志', weekly: '周报', monthly: '月报' } as const
+  for (const [kind, n, first] of [['daily', 3, 94001], ['weekly', 2, 94101], ['monthly', 1, 94201]] as const) {
+    for (let i = 0; i < n; i++) {
+      out.push({
+        kind,
+        id: String(first + i),
+        content: `第${i + 1}篇${names[kind]}：完成装配线巡检与零件清点`,
+        heart: `学会了规范使用量具（${names[kind]}${i + 1}）`,
+        isRead: i === 0 ? 1 : 0,
+        sort: i + 1,
+        createTime: `2024-0${8 + (i % 2)}-1${i} 18:30:00`,
+        comment: kind === 'daily' && i === 0 ? MARKUP_COMMENT : '',
+        updateTime: i === 0 ? '2024-08-11 09:00:00' : '',
+      })
+    }
+  }
+  return out
 }
 
 export interface Delivery {
@@ -289,7 +262,6 @@ function survey(): Record<string, unknown> {
 export interface InternshipState {
   details: Record<string, RecordDetail>
   evaluations: Map<string, Evaluation>
-  clocks: ClockRow[]
   deliveries: Delivery[]
   data: Map<string, Record<string, unknown>>
   surveys: Map<string, Record<string, unknown>>
@@ -304,7 +276,6 @@ export function internshipState(data: SeedData, publicUrl: string): InternshipSt
     state = {
       details: details(publicUrl),
       evaluations: new Map(),
-      clocks: clockRows(new Date()),
       deliveries: deliveries(),
       data: new Map([['2001', internshipData()]]),
       surveys: new Map([['2001', survey()]]),
@@ -314,4 +285,3 @@ export function internshipState(data: SeedData, publicUrl: string): InternshipSt
   return state
 }
 
-export const REPORTS = { daily: reports('daily'), weekly: reports('weekly'), monthly: reports('monthly') }

@@ -44,7 +44,10 @@ describe('internship paths', () => {
   it('lists an internship\'s leave requests, reports and deliveries by their keys', async () => {
     expect((await get('/school-app/ies/il/listForApp', { recordId: ENDED_RECORD })).data).toHaveLength(2)
     expect((await get('/school-app/ies/il/listForApp', { recordId: OPEN_RECORD })).data).toHaveLength(0)
-    expect((await get('/school-app/ies/id/dailyListForApp', { recordId: ENDED_RECORD, pageNo: '1', pageSize: '999' })).data.records).toHaveLength(3)
+    const daily = () => get('/school-app/ies/id/dailyListForApp', { recordId: ENDED_RECORD, pageNo: '1', pageSize: '999' })
+    expect((await daily()).data.records).toHaveLength(0)
+    await app.inject({ method: 'POST', url: '/__test__/internship/reports', payload: { account: DEMO_ACCOUNTS.student.phone } })
+    expect((await daily()).data.records.map((r: { comment: string }) => r.comment)[0]).toContain('<script>')
     expect((await get('/school-app/ies/internDelivery/pageListForApp', { pageNo: '2', pageSize: '10' })).data).toMatchObject({ total: 12, pages: 2 })
   })
 

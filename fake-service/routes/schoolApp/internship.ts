@@ -4,22 +4,25 @@ import { solidPng } from '../../files'
 import { fail, ok, paginate } from '../../envelope'
 import { findAccount, type Account } from '../../seed'
 import { mineExtras } from '../../seed/mine'
+import { reportState } from '../../seed/reports'
 import {
   DEPARTMENTS,
   DICTIONARIES,
   INDUSTRIES,
+  ENDED_RECORD,
   LEAVES,
-  REPORTS,
+  endedReports,
   internshipState,
   type Evaluation,
 } from '../../seed/internship'
 
 // A student's internships beyond the list of the "我的" tab: one record by its id and its
-// agreement, the company evaluation, an internship's clock-ins, leave requests and reports by
-// `recordId`, the deliveries, the internship data record and the employment survey.
+// agreement, the company evaluation, an internship's leave requests by `recordId`, the deliveries,
+// the internship data record and the employment survey. An internship's clock-ins are clockIn.ts's.
 //
-// The clock-in, leave, report and dictionary paths are shared with the pages of other areas: they
+// The leave, delivery, department and dictionary paths are shared with the pages of other areas: they
 // are registered here only when no earlier route file answers them (this file stands after those).
+// The reports are the reports' own (reports.ts); a test hook files the ended internship's there.
 
 type Query = Record<string, unknown>
 
@@ -101,25 +104,7 @@ const internship: FastifyPluginAsync = async (app) => {
     return ok(null, '提交成功')
   }))
 
-  // ---- clock-ins, leave requests and reports of one internship ----
-
-  sharedGet('/school-app/ies/ic/clockInStatisticsVoForApp', authed(async (request) => {
-    const q = request.query as Query
-    const rows = state().clocks.filter((r) => r.recordId === text(q.recordId) && r.clockTime.startsWith(text(q.month)))
-    if (rows.length === 0) return ok(null)
-    return ok({
-      normalCount: rows.filter((r) => r.status === 0).length,
-      abnormalCount: rows.filter((r) => r.status !== 0).length,
-      missedCount: rows.filter((r) => r.status === 4).length,
-      repairCount: 1,
-    })
-  }))
-
-  sharedGet('/school-app/ies/ic/clockInPageListForApp', authed(async (request) => {
-    const q = request.query as Query
-    const rows = state().clocks.filter((r) => r.recordId === text(q.recordId) && r.clockTime.startsWith(text(q.month)))
-    return ok(paginate(structuredClone(rows), q))
-  }))
+  // ---- the leave requests of one internship ----
 
   sharedGet('/school-app/ies/il/listForApp', authed(async (request) => {
     const recordId = text((request.query as Query).recordId)
@@ -127,14 +112,6 @@ const internship: FastifyPluginAsync = async (app) => {
     state()
     return ok(LEAVES.filter((l) => l.recordId === recordId).map((l) => ({ ...l, enclosure: l.enclosure ? attachment : '' })))
   }))
-
-  const reportList = (kind: keyof typeof REPORTS) => authed(async (request) => {
-    const q = request.query as Query
-    return ok(paginate(structuredClone(REPORTS[kind].filter((r) => r.recordId === text(q.recordId))), q))
-  })
-  sharedGet('/school-app/ies/id/dailyListForApp', reportList('daily'))
-  sharedGet('/school-app/ies/iw/weeklyListForApp', reportList('weekly'))
-  sharedGet('/school-app/ies/im/monthlyListForApp', reportList('monthly'))
 
   // ---- deliveries ----
 
@@ -187,6 +164,18 @@ const internship: FastifyPluginAsync = async (app) => {
     const recordId = text(b.recordId)
     if (b.evaluation === null) state().evaluations.delete(recordId)
     else state().evaluations.set(recordId, { recordId, createTime: now(), impression: '', suggest: '', environment: 0, promotion: 0, treatment: 0, ...body(b.evaluation) } as Evaluation)
+    return ok(null)
+  })
+
+  // Files the ended internship's reports (a daily log's comment holds markup) for the student.
+  app.post('/__test__/internship/reports', async (request, reply) => {
+    const account = findAccount(app.svc.data, text(body(request.body).account))
+    if (!account) return reply.code(404).send(fail(404, '账号不存在'))
+    const reports = reportState(app.svc.data).reports
+    for (const { kind, ...r } of endedReports()) {
+      if (reports[kind].some((x) => x.id === r.id)) continue
+      reports[kind].push({ ...r, userId: account.userId, sid: account.tenantId, name: account.name, className: account.clsName, recordId: ENDED_RECORD, type: null })
+    }
     return ok(null)
   })
 
