@@ -1,5 +1,5 @@
 import { expect, test, type AppDriver } from './fixtures'
-import { openAsStudent, sheetItem, toast } from './internship-helpers'
+import { openAsStudent, sheetItem, toast } from './internship-record-helpers'
 
 // The internship data record against the fake service: the read-only view, the form opened by
 // "编辑" with its pay checks, a yes/no fact changed, the save, and the view showing the new record.

@@ -1,5 +1,5 @@
 import { expect, test, type AppDriver } from './fixtures'
-import { STUDENT, openAsStudent, toast } from './internship-helpers'
+import { STUDENT, openAsStudent, toast } from './internship-record-helpers'
 
 // The employment survey against the fake service: the stored record shown (女, 满意), a student
 // who is not employed, one who is and must name a job, the satisfaction sent as a number, and

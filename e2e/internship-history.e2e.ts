@@ -1,7 +1,7 @@
 import { ENDED_RECORD, MARKUP_COMMENT, OPEN_RECORD } from '../fake-service/seed/internship'
 import { MAY_20 } from './clock-in-helpers'
 import { consoleOf, expect, test, type AppDriver } from './fixtures'
-import { STUDENT, openAsStudent, points, rate, sheetItem, starsShown, toast } from './internship-helpers'
+import { STUDENT, openAsStudent, points, rate, sheetItem, starsShown, toast } from './internship-record-helpers'
 
 // My internships against the fake service: the current internship's card, the ended one's record
 // page with its company rating, clock-ins, leave requests and reports, the deliveries, and the
@@ -120,7 +120,7 @@ test('four stars on the rating page are sent as 80 and show as four on the recor
 })
 
 test('the record page: a month, the leave requests and the reports with a comment that holds markup', async ({ app, service }) => {
-  await service.control('/__test__/internship/reports', { account: STUDENT.phone })
+  await service.control('/__test__/internship/ended', { account: STUDENT.phone })
   // the clock-in seed's month
   await app.page.clock.install({ time: MAY_20 })
   await openEndedRecord(app)
@@ -146,8 +146,8 @@ test('the record page: a month, the leave requests and the reports with a commen
 
   await tab(app, 2)
   const leaves = top.getByTestId('record-leave-row')
-  await expect(leaves.nth(0)).toContainText('张小明【请假申请-事假】')
-  await expect(leaves.nth(1)).toContainText('张小明【外出申请】')
+  await expect(leaves.nth(0)).toContainText(/^\S+【请假申请-事假】/)
+  await expect(leaves.nth(1)).toContainText(/\S+【外出申请】/)
   await expect(leaves.nth(1)).toContainText('2024-10-08 14:00 - --')
   await leaves.nth(1).click()
   const leaveSheet = app.page.getByTestId('record-leave-sheet')

@@ -1,7 +1,7 @@
 import { solidPng } from '../fake-service/files'
 import { OPEN_RECORD } from '../fake-service/seed/internship'
 import { expect, test, type AppDriver } from './fixtures'
-import { openAsStudent, toast } from './internship-helpers'
+import { openAsStudent, toast } from './internship-record-helpers'
 
 // The agreement of the current internship, filed from my internships, against the fake service:
 // the two refusals, a start date and a picture, the success, and the read-only page afterwards.

@@ -74,40 +74,22 @@ export interface Evaluation {
   createTime: string
 }
 
-export const LEAVES = [
-  {
-    id: 61,
-    recordId: ENDED_RECORD,
-    studentName: '张小明',
-    type: 1,
-    leaveType: '事假',
-    startTime: '2024-09-02 09:00',
-    endTime: '2024-09-03 18:00',
-    reason: '家中有事，需回家处理',
-    checkedText: '已通过',
-    color: '#07c160',
-    createTime: '2024-09-01 20:11:00',
-    enclosure: '',
-    auditOpinion: '同意，<b>注意安全</b>',
-    checkedTime: '2024-09-01 21:00:00',
-  },
-  {
-    id: 62,
-    recordId: ENDED_RECORD,
-    studentName: '张小明',
-    type: 2,
-    leaveType: '',
-    startTime: '2024-10-08 14:00',
-    endTime: '',
-    reason: '去市区办理社保卡',
-    checkedText: '审核中',
-    color: '#ff8a3d',
-    createTime: '2024-10-08 10:00:00',
-    enclosure: 'ATTACHMENT',
-    auditOpinion: '',
-    checkedTime: '',
-  },
-]
+/** The ended internship's leave and going-out requests, as the requests' seed keeps them. */
+export function endedLeaves(studentName: string, className: string, attachment: string) {
+  const base = { studentName, className, recordId: ENDED_RECORD, checked: 1 }
+  return [
+    {
+      ...base, id: '9601', type: 1, leaveType: '事假', startTime: '2024-09-02 09:00', endTime: '2024-09-03 18:00',
+      reason: '家中有事，需回家处理', checkedText: '已通过', color: '#07c160', createTime: '2024-09-01 20:11:00',
+      enclosure: '', auditOpinion: '同意，<b>注意安全</b>', checkedTime: '2024-09-01 21:00:00',
+    },
+    {
+      ...base, id: '9602', type: 2, leaveType: '', startTime: '2024-10-08 14:00', endTime: '', checked: 0,
+      reason: '去市区办理社保卡', checkedText: '审核中', color: '#ff8a3d', createTime: '2024-10-08 10:00:00',
+      enclosure: attachment, auditOpinion: '', checkedTime: '',
+    },
+  ]
+}
 
 /** The class teacher's comment of the first daily log: markup with a script that must not run. */
 export const MARKUP_COMMENT = '<p>写得<b>很认真</b>，继续保持</p><img src="x" onerror="window.__xss=1"><script>window.__xss=2</script>'
@@ -214,11 +196,11 @@ export const INDUSTRIES = [
   { id: 14, name: '批发和零售业' },
 ]
 
-/** Dictionaries of `getSelectItem` by `dictType`; other areas add theirs here. */
-export const DICTIONARIES: Record<string, Array<{ label: string; value: string }>> = {
-  industry: ['第一产业', '第二产业', '第三产业'].map((v) => ({ label: v, value: v })),
-  company_type: ['国有企业', '民营企业', '外资企业', '事业单位'].map((v) => ({ label: v, value: v })),
-  suitable: ['完全对口', '基本对口', '不对口'].map((v) => ({ label: v, value: v })),
+/** The internship data form's dictionaries of `getSelectItem`, by `dictType`. */
+export const DATA_DICTIONARIES: Record<string, string[]> = {
+  industry: ['第一产业', '第二产业', '第三产业'],
+  company_type: ['国有企业', '民营企业', '外资企业', '事业单位'],
+  suitable: ['完全对口', '基本对口', '不对口'],
 }
 
 export const DEPARTMENTS = [

@@ -41,13 +41,14 @@ describe('internship paths', () => {
     expect((await post('/school-app/ies/sec/addOrUpdateEvaluate', { recordId: 999 })).msg).toBe(RECORD_NOT_FOUND)
   })
 
-  it('lists an internship\'s leave requests, reports and deliveries by their keys', async () => {
-    expect((await get('/school-app/ies/il/listForApp', { recordId: ENDED_RECORD })).data).toHaveLength(2)
-    expect((await get('/school-app/ies/il/listForApp', { recordId: OPEN_RECORD })).data).toHaveLength(0)
+  it('files the ended internship\'s reports and leave requests where their paths read them; the deliveries page', async () => {
     const daily = () => get('/school-app/ies/id/dailyListForApp', { recordId: ENDED_RECORD, pageNo: '1', pageSize: '999' })
+    const leave = () => get('/school-app/ies/il/listForApp', { recordId: ENDED_RECORD })
     expect((await daily()).data.records).toHaveLength(0)
-    await app.inject({ method: 'POST', url: '/__test__/internship/reports', payload: { account: DEMO_ACCOUNTS.student.phone } })
+    expect((await leave()).data).toHaveLength(0)
+    for (let i = 0; i < 2; i++) await app.inject({ method: 'POST', url: '/__test__/internship/ended', payload: { account: DEMO_ACCOUNTS.student.phone } })
     expect((await daily()).data.records.map((r: { comment: string }) => r.comment)[0]).toContain('<script>')
+    expect((await leave()).data.map((l: { leaveType: string }) => l.leaveType)).toEqual(['事假', ''])
     expect((await get('/school-app/ies/internDelivery/pageListForApp', { pageNo: '2', pageSize: '10' })).data).toMatchObject({ total: 12, pages: 2 })
   })
 
@@ -65,7 +66,6 @@ describe('internship paths', () => {
 
   it('answers the dictionaries, industries, departments and the survey', async () => {
     expect((await get('/school-app/ies/public/getSelectItem', { dictType: 'suitable' })).data.map((d: { value: string }) => d.value)).toEqual(['完全对口', '基本对口', '不对口'])
-    expect((await get('/school-app/ies/public/getSelectItem', { dictType: 'nothing' })).data).toEqual([])
     expect((await get('/school-app/ies/industry/firstList')).data.length).toBeGreaterThan(0)
     expect((await get('/school-app/srs/college/listForSelect')).data[0]).toHaveProperty('majorVos')
     const survey = (await get('/school-app/ies/sei/info')).data

@@ -4,25 +4,26 @@ import { solidPng } from '../../files'
 import { fail, ok, paginate } from '../../envelope'
 import { findAccount, type Account } from '../../seed'
 import { mineExtras } from '../../seed/mine'
+import { requestsOf } from '../../seed/internshipRequests'
 import { reportState } from '../../seed/reports'
 import {
   DEPARTMENTS,
-  DICTIONARIES,
-  INDUSTRIES,
   ENDED_RECORD,
-  LEAVES,
+  INDUSTRIES,
+  endedLeaves,
   endedReports,
   internshipState,
   type Evaluation,
 } from '../../seed/internship'
 
 // A student's internships beyond the list of the "我的" tab: one record by its id and its
-// agreement, the company evaluation, an internship's leave requests by `recordId`, the deliveries,
-// the internship data record and the employment survey. An internship's clock-ins are clockIn.ts's.
+// agreement, the company evaluation, the deliveries, the internship data record and the employment
+// survey. An internship's clock-ins, reports and leave requests are answered by their own files.
 //
-// The leave, delivery, department and dictionary paths are shared with the pages of other areas: they
-// are registered here only when no earlier route file answers them (this file stands after those).
-// The reports are the reports' own (reports.ts); a test hook files the ended internship's there.
+// The delivery and department paths are shared with the pages of other areas: they are registered
+// here only when no earlier route file answers them (this file stands after those). The reports and
+// the leave requests are their own route files'; a test hook files the ended internship's there, and
+// the data form's dictionaries are served beside the leave types.
 
 type Query = Record<string, unknown>
 
@@ -104,15 +105,6 @@ const internship: FastifyPluginAsync = async (app) => {
     return ok(null, '提交成功')
   }))
 
-  // ---- the leave requests of one internship ----
-
-  sharedGet('/school-app/ies/il/listForApp', authed(async (request) => {
-    const recordId = text((request.query as Query).recordId)
-    const attachment = `${app.svc.config.publicUrl}/files/${LICENCE_FILE}`
-    state()
-    return ok(LEAVES.filter((l) => l.recordId === recordId).map((l) => ({ ...l, enclosure: l.enclosure ? attachment : '' })))
-  }))
-
   // ---- deliveries ----
 
   sharedGet('/school-app/ies/internDelivery/pageListForApp', authed(async (request, reply, user) => {
@@ -133,10 +125,6 @@ const internship: FastifyPluginAsync = async (app) => {
     if (!Number.isInteger(salary) || salary < 0) return fail(500, '实习工资格式不正确')
     state().data.set(user.account.userId, { ...b, updateTime: now() })
     return ok(null, '保存成功')
-  }))
-
-  sharedGet('/school-app/ies/public/getSelectItem', authed(async (request) => {
-    return ok(structuredClone(DICTIONARIES[text((request.query as Query).dictType)] ?? []))
   }))
 
   app.get('/school-app/ies/industry/firstList', authed(async () => ok(structuredClone(INDUSTRIES))))
@@ -167,14 +155,20 @@ const internship: FastifyPluginAsync = async (app) => {
     return ok(null)
   })
 
-  // Files the ended internship's reports (a daily log's comment holds markup) for the student.
-  app.post('/__test__/internship/reports', async (request, reply) => {
+  // Files the ended internship's reports (a daily log's comment holds markup with a script) and its
+  // leave and going-out requests among the student's, where the reports' and requests' paths read them.
+  app.post('/__test__/internship/ended', async (request, reply) => {
     const account = findAccount(app.svc.data, text(body(request.body).account))
     if (!account) return reply.code(404).send(fail(404, '账号不存在'))
+    state()
     const reports = reportState(app.svc.data).reports
     for (const { kind, ...r } of endedReports()) {
       if (reports[kind].some((x) => x.id === r.id)) continue
       reports[kind].push({ ...r, userId: account.userId, sid: account.tenantId, name: account.name, className: account.clsName, recordId: ENDED_RECORD, type: null })
+    }
+    const leave = requestsOf(app.svc.data, account).leave
+    for (const l of endedLeaves(account.name, account.clsName, `${app.svc.config.publicUrl}/files/${LICENCE_FILE}`)) {
+      if (!leave.some((x) => x.id === l.id)) leave.push(l)
     }
     return ok(null)
   })
