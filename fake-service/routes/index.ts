@@ -16,6 +16,7 @@ import goods from './schoolApp/goods'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
@@ -62,6 +63,8 @@ export const routes: FastifyPluginAsync[] = [
   search,
   settings,
   wechat,
+  // after every /school-app/ file: it answers the paths it shares with them only where they do not
+  internship,
   // /uaa/
   login,
   // /__test__/: hooks and test pages
