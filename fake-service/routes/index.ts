@@ -16,6 +16,7 @@ import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
+import teacherReview from './schoolApp/teacherReview'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
@@ -46,6 +47,7 @@ export const routes: FastifyPluginAsync[] = [
   registration,
   search,
   settings,
+  teacherReview,
   wechat,
   // /uaa/
   login,

@@ -1,4 +1,5 @@
 import { reply } from '../reply'
+import type { ClockInRepair } from '../teacherReview'
 import type { BannerRecord, EndpointTable, MenuItem, MinePageRecord, PageRecord, UserInfoRecord } from '../types'
 
 /** Internship and employment, enrolment and recruitment, and the school, home-screen and own-record calls. */
@@ -60,7 +61,7 @@ export const homeTable = {
   missedTimeList: { verb: 'GET', path: '/school-app/ies/ic/missedTimeList', body: 'query', loading: false },
   submitMakeupCard: { verb: 'POST', path: '/school-app/ies/icr/addClockInRepairApply', body: 'JSON', loading: true },
   makeUpCard: { verb: 'GET', path: '/school-app/ies/icr/clockInRepairPageListForApp', body: 'query', loading: false },
-  TeacherPageList: { verb: 'GET', path: '/school-app/ies/icr/clockInRepairPageListForT', body: 'query', loading: false },
+  TeacherPageList: { verb: 'GET', path: '/school-app/ies/icr/clockInRepairPageListForT', body: 'query', loading: false, data: reply<PageRecord<ClockInRepair>>() },
   isClockInTodayItci: { verb: 'GET', path: '/school-app/ies/itci/isClockInToday', body: 'query', loading: false },
   clockInPageListForAppItci: { verb: 'GET', path: '/school-app/ies/itci/clockInPageListForApp', body: 'query', loading: false },
   clockInStatisticsVoForAppItci: { verb: 'GET', path: '/school-app/ies/itci/clockInStatisticsVoForApp', body: 'query', loading: false },

@@ -1,4 +1,6 @@
-import type { EndpointTable } from '../types'
+import { reply } from '../reply'
+import type { InternshipReport, TeacherInternshipRow } from '../teacherReview'
+import type { EndpointTable, PageRecord } from '../types'
 
 /** An intern's written work, link-opened questionnaires and online exams. */
 export const studentTable = {
@@ -13,10 +15,10 @@ export const studentTable = {
   studentMonthly: { verb: 'POST', path: '/school-app/ies/im/addInternshipMonthly', body: 'JSON', loading: true },
   putWeekly: { verb: 'POST', path: '/school-app/ies/iw/putWeekly', body: 'form', loading: true },
   leaveGoOut: { verb: 'GET', path: '/school-app/ies/il/listForApp', body: 'query', loading: false },
-  getInternship: { verb: 'GET', path: '/school-app/ies/summary/summaryListForApp', body: 'query', loading: true },
+  getInternship: { verb: 'GET', path: '/school-app/ies/summary/summaryListForApp', body: 'query', loading: true, data: reply<PageRecord<InternshipReport>>() },
   addInternship: { verb: 'POST', path: '/school-app/ies/summary/addInternshipSummary', body: 'JSON', loading: true },
-  goInternshipDetail: { verb: 'GET', path: '/school-app/ies/summary/detailForApp', body: 'query', loading: true },
-  teacherInternshipList: { verb: 'GET', path: '/school-app/ies/summary/studentSummaryCountPageListForT', body: 'query', loading: true },
+  goInternshipDetail: { verb: 'GET', path: '/school-app/ies/summary/detailForApp', body: 'query', loading: true, data: reply<InternshipReport | null>() },
+  teacherInternshipList: { verb: 'GET', path: '/school-app/ies/summary/studentSummaryCountPageListForT', body: 'query', loading: true, data: reply<PageRecord<TeacherInternshipRow>>() },
   teacherReviewInternship: { verb: 'POST', path: '/school-app/ies/summary/batchReviewSummary', body: 'JSON', loading: true },
   teacherCheckInternship: { verb: 'POST', path: '/school-app/ies/summary/checkSummary', body: 'JSON', loading: true },
   evaluationTtypes: { verb: 'GET', path: '/school-app/ies/sse/getStudentSelfEvaluateVo', body: 'query', loading: true },
