@@ -9,7 +9,7 @@ export async function openAsTeacher(app: AppDriver): Promise<void> {
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
 }
 
-export const toast = (app: AppDriver) => app.page.locator('.van-toast:visible')
+export const toast = (app: AppDriver) => app.page.locator('.van-toast:visible:not(.van-toast--loading)')
 export const title = (app: AppDriver) => app.topPage().locator('.nav-bar__title')
 export const shot = (app: AppDriver, name: string) => app.shoot(`/tmp/i21-shots/${name}.png`)
 
