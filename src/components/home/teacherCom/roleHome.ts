@@ -89,13 +89,16 @@ export function open(url: string): void {
 
 export interface RoleHome {
   headerSwiperItems: Ref<BannerRecord[]>
+  /** the banners of the latest load have not answered yet */
+  bannersPending: Ref<boolean>
   notifyData: Ref<NoticeRecord[]>
   HotList: Ref<HotMajor[]>
   InternshipUnit: Ref<CompanyRecord[]>
+  /** the two lists as the paged list draws them: the rows shown, the state of their call */
+  hotList: PagedList<HotMajor>
+  companyList: PagedList<CompanyRecord>
   currentTabTag: Ref<ListTag>
   gotoMoreUrl: Ref<string>
-  /** a list's first load is under way and it has nothing to show yet */
-  loading: (tag: ListTag) => boolean
   chageHotJobTab(tag: ListTag): Promise<void>
   gotoSeeMore(): void
   /** reloads everything; settles when the current list has answered (or nothing was asked) */
@@ -105,6 +108,7 @@ export interface RoleHome {
 
 export function useRoleHome(iszs: () => number | string): RoleHome {
   const headerSwiperItems = ref<BannerRecord[]>([])
+  const bannersPending = ref(true)
   const notifyData = ref<NoticeRecord[]>([])
   const HotList = ref<HotMajor[]>([])
   const InternshipUnit = ref<CompanyRecord[]>([])
@@ -162,7 +166,10 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
 
   function initData(): Promise<void> {
     const mine = ++generation
-    void loadBanners(mine)
+    bannersPending.value = true
+    void loadBanners(mine).finally(() => {
+      if (mine === generation) bannersPending.value = false
+    })
     void loadNotices(mine)
     currentTabTag.value = store.getters['login/userType'] === 'ZS' || Number(iszs()) === 1 ? hotTabTag : jobTabTag
     return getListData(currentTabTag.value)
@@ -176,17 +183,22 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   void initData()
   watch(iszs, () => void initData())
 
+  // a retry asks the tab's list again, as a tap on the tab does
+  const drawn = <T>(list: PagedList<T>, shown: Ref<T[]>): PagedList<T> => {
+    const again = () => load(list, shown)
+    return { ...list, items: shown, reload: again, refresh: again, loadMore: again }
+  }
+
   return {
     headerSwiperItems,
+    bannersPending,
     notifyData,
     HotList,
     InternshipUnit,
+    hotList: drawn(hot, HotList),
+    companyList: drawn(companies, InternshipUnit),
     currentTabTag,
     gotoMoreUrl,
-    loading: (tag) => {
-      const [list, shown] = tag === hotTabTag ? [hot, HotList.value] : [companies, InternshipUnit.value]
-      return list.state.value === 'loading' && shown.length === 0
-    },
     chageHotJobTab,
     gotoSeeMore: () => open(gotoMoreUrl.value),
     onPullDownRefresh: initData,
