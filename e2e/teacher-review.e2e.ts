@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, storedValue } from './fixtures'
 import { dayText, openAsTeacher, pickDay, shot, title, toast, weekLabel } from './teacher-review-helpers'
 
 // The head teacher's statistics and report review against the fake service: the weekly statistics
@@ -164,4 +164,49 @@ test('a summary reviewed with its own id and the comment; the hub reloads', asyn
   await top.locator('.nav-bar__back').click()
   await app.routedTo(HUB)
   await expect(app.topPage().getByTestId('student-tally')).toHaveText('共1 篇 | 未阅 0篇')
+})
+
+const SEARCH = 'pages/teacher/search/index'
+
+test('the weekly hub\'s search: "林" stored once, its arrow opens the reports, the history deleted', async ({ app }) => {
+  await openAsTeacher(app)
+  await app.push(`/${HUB}?type=weekly&classId=3001&time=${dayText(new Date())}`, HUB)
+  await app.topPage().getByTestId('nav-button').click()
+  await app.routedTo(SEARCH)
+  expect(await app.page.evaluate(() => decodeURIComponent(location.search))).toContain("type=week&classId=3001&pattern='watchstudent'&title=周报")
+  const top = app.topPage()
+  await expect(top.getByTestId('search-history')).toContainText('暂无历史记录')
+  await top.getByTestId('nav-button').click()
+  await expect(toast(app)).toHaveText('请输入搜索内容')
+  await expect(top.getByTestId('search-history')).toBeVisible()
+
+  const field = top.getByTestId('nav-search')
+  await field.fill('林')
+  await field.press('Enter')
+  await expect(top.getByTestId('student-name')).toHaveText(['林小雨'])
+  await expect(top.getByTestId('student-latest')).toHaveText(/^最近提交 /)
+  await expect(top.getByTestId('student-tally')).toHaveText('共2 篇 | 未阅 1篇')
+  const sent = (await app.sent('/school-app/ies/stat/getStudentStatPage')).at(-1)!
+  expect(sent.query).toMatchObject({ classIds: '3001', name: '林', classStatType: 'weekly', date: '', endDate: '', pageSize: '10' })
+  await shot(app, 'search-results')
+  await top.getByTestId('nav-button').click()
+  await expect.poll(() => storedValue(app.page, 'weekhistorysearh')).toEqual(['林'])
+
+  // the row itself does not open; its arrow does
+  await top.getByTestId('student-name').click()
+  await app.frames()
+  expect(await app.route()).toBe(SEARCH)
+  await top.getByTestId('student-open').click()
+  await app.routedTo(STUDENT)
+  await expect(title(app)).toHaveText('林小雨的周报')
+  await app.topPage().locator('.nav-bar__back').click()
+  await app.routedTo(SEARCH)
+
+  await field.fill('')
+  await expect(top.getByTestId('history-word')).toHaveText(['林'])
+  await shot(app, 'search-history')
+  await top.getByTestId('history-clear').click()
+  await expect(toast(app).filter({ hasText: '全部删除成功' })).toBeVisible()
+  await expect(top.getByTestId('search-history')).toContainText('暂无历史记录')
+  expect(await storedValue(app.page, 'weekhistorysearh')).toBeNull()
 })

@@ -191,9 +191,10 @@ const teacherReview: FastifyPluginAsync = async (app) => {
     const kind = KIND_OF_STAT[text(q.classStatType)]
     if (!kind) return fail(500, '统计类型错误')
     const name = text(q.name)
-    const wanted = !flag(q.submit) ? 'missing' : kind === 'clockIn' && flag(q.abnormal) ? 'abnormal' : 'normal'
+    // without `submit` (the name search) every student of the class counts
+    const wanted = text(q.submit) === '' ? null : !flag(q.submit) ? 'missing' : kind === 'clockIn' && flag(q.abnormal) ? 'abnormal' : 'normal'
     const rows = studentsFor(user, q.classIds)
-      .filter((s) => (!name || s.name.includes(name)) && filed(state(), kind, s, q) === wanted)
+      .filter((s) => (!name || s.name.includes(name)) && (wanted === null || filed(state(), kind, s, q) === wanted))
       .map((s) => studentStatRow(state(), kind, s, q))
     return ok(paginate(rows, q))
   }))
@@ -201,11 +202,11 @@ const teacherReview: FastifyPluginAsync = async (app) => {
   app.get('/school-app/ies/summary/studentSummaryCountPageListForT', authed(async (request, _reply, user) => {
     const q = request.query as Query
     const name = text(q.name)
-    const submit = text(q.submit) !== 'false'
+    const submit = text(q.submit) === '' ? null : text(q.submit) !== 'false'
     const rows = studentsFor(user, q.classIds)
       .filter((s) => !name || s.name.includes(name))
       .map((s) => ({ s, rows: reportsOf(state(), 'summary', s.userId) }))
-      .filter(({ rows }) => (rows.length > 0) === submit)
+      .filter(({ rows }) => submit === null || (rows.length > 0) === submit)
       .map(({ s, rows }) => ({
         userId: s.userId,
         studentName: s.name,
