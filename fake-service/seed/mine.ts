@@ -139,6 +139,7 @@ const mineSections: Record<UserType, MenuNode[]> = {
       ['月报统计', '/pages/teacher/twoclass/index?type=monthly'],
       ['打卡统计', '/pages/teacher/twoclass/index?type=clock'],
       ['总结统计', '/pages/teacher/twoclass/index?type=summary'],
+      ['驻企打卡', '/pages/internship/sign/teacher'],
     ])),
     section(
       '工作记录',

@@ -72,22 +72,6 @@ export interface ReportCounters {
   noReadCount?: number | null
 }
 
-/** A student's clock-in repair request. */
-export interface ClockInRepair {
-  id?: Id
-  studentName?: string
-  className?: string
-  /** 1 repair of an abnormal clock-in, else of a missed one */
-  type?: number | string | null
-  repairAddress?: string | null
-  repairTime?: string | null
-  clockTime?: string | null
-  reason?: string | null
-  createTime?: string | null
-  /** 0 undecided, 1 agreed, 2 refused */
-  checked?: number | string | null
-}
-
 /** A teacher's decision on a request: 1 agree, 2 refuse. */
 export interface ApprovalDecision {
   id: Id

@@ -1,6 +1,6 @@
 import { reply } from '../reply'
-import type { ClassStat, ClockInRepair, InternshipReport, ReportCounters, StudentStat } from '../teacherReview'
-import type { EndpointTable, PageRecord } from '../types'
+import type { ClassStat, InternshipReport, ReportCounters, StudentStat } from '../teacherReview'
+import type { ClockInRepair, EndpointTable, PageRecord } from '../types'
 
 /** A teacher's classes, the review of students' reports, statistics, the student-status form and the teacher's own logs. */
 export const teacherTable = {

@@ -3,11 +3,12 @@
 // where "更多" and the search bar lead.
 import { ref, watch, type Ref } from 'vue'
 import type { BannerRecord } from '@/components/homeSwiper/banner'
-import { callService, QUIET, SILENT } from '@/composables/useReply'
+import { useLatest } from '@/composables/useLatest'
+import { QUIET } from '@/composables/useReply'
+import { loadHomeNotices, useHomeBanners, type IsLatest } from '../homeLoads'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { Interface, type Id, type NoticeRecord } from '@/interface'
 import { buildQuery, push } from '@/platform/pages'
-import { getStorage } from '@/platform/storage'
 import store from '@/store'
 import { isRecord, numberOf } from '@/utils/values'
 
@@ -107,8 +108,8 @@ export interface RoleHome {
 }
 
 export function useRoleHome(iszs: () => number | string): RoleHome {
-  const headerSwiperItems = ref<BannerRecord[]>([])
-  const bannersPending = ref(true)
+  const banners = useHomeBanners({ platformType: 0 })
+  const { items: headerSwiperItems, pending: bannersPending } = banners
   const notifyData = ref<NoticeRecord[]>([])
   const HotList = ref<HotMajor[]>([])
   const InternshipUnit = ref<CompanyRecord[]>([])
@@ -120,31 +121,12 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   const hot = usePagedList<HotMajor>({ ...listOptions, fetch: (params) => Interface.hotTrickRaw(params) })
   const companies = usePagedList<CompanyRecord>({ ...listOptions, fetch: (params) => Interface.Internships(params) })
 
-  /** each load of banners and notices starts a generation; replies to older ones are dropped */
-  let generation = 0
+  // each load of banners and notices takes a ticket; replies to older ones are dropped
+  const latest = useLatest()
 
-  async function loadBanners(mine: number) {
-    const stored = getStorage('loginType')
-    const r = await callService(() => Interface.Carousel({ userType: typeof stored === 'string' ? stored : '' }), SILENT)
-    if (!r.ok || mine !== generation) return
-    if (Array.isArray(r.data) && r.data.length > 0) {
-      headerSwiperItems.value = r.data.filter(isRecord)
-      return
-    }
-    // the school has none of its own: the platform's home carousel
-    const more = await callService(() => Interface.getHomePageCarousel({ pageNo: 1, pageSize: 5, type: 0 }), SILENT)
-    if (!more.ok || mine !== generation || !isRecord(more.data) || !Array.isArray(more.data.records)) return
-    headerSwiperItems.value = more.data.records.filter(isRecord)
-  }
-
-  async function loadNotices(mine: number) {
-    const r = await callService(() => Interface.getAllNotifyMessage({ pageNo: 1, pageSize: 5, status: 1 }), SILENT)
-    if ((!r.ok && !r.reply) || mine !== generation) return
-    // every reply empties the strip, so a refusal hides it
-    notifyData.value = []
-    if (r.ok && isRecord(r.data) && Array.isArray(r.data.records)) {
-      notifyData.value = r.data.records.filter(isRecord).slice(0, LIST_SIZE)
-    }
+  async function loadNotices(isLatest: IsLatest) {
+    const notices = await loadHomeNotices(isLatest, LIST_SIZE)
+    if (notices) notifyData.value = notices
   }
 
   /** an answer without records keeps what the list showed */
@@ -165,11 +147,8 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   }
 
   function initData(): Promise<void> {
-    const mine = ++generation
-    bannersPending.value = true
-    void loadBanners(mine).finally(() => {
-      if (mine === generation) bannersPending.value = false
-    })
+    const mine = latest.begin()
+    void banners.load(mine)
     void loadNotices(mine)
     currentTabTag.value = store.getters['login/userType'] === 'ZS' || Number(iszs()) === 1 ? hotTabTag : jobTabTag
     return getListData(currentTabTag.value)
