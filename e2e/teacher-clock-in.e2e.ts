@@ -1,4 +1,4 @@
-import { test, expect, consoleOf } from './fixtures'
+import { test, expect } from './fixtures'
 import { dayText, openAsTeacher, shot, title, toast } from './teacher-review-helpers'
 
 // The head teacher's clock-in review against the fake service: the class's counters and the
@@ -14,7 +14,6 @@ const REPAIRS_PATH = '/school-app/ies/icr/clockInRepairPageListForT'
 const DECIDE_PATH = '/school-app/ies/icr/checkClockRepair'
 
 test('clock-ins of a class: the students who did not clock in, 8 a page to the end; a row opens the record', async ({ app }) => {
-  const lines = consoleOf(app.page)
   await openAsTeacher(app)
   await app.push(`/${TWOCLASS}?type=clock`, TWOCLASS)
   await app.topPage().getByTestId('class-card').first().click()
@@ -41,11 +40,10 @@ test('clock-ins of a class: the students who did not clock in, 8 a page to the e
   await expect(toast(app)).toHaveText('我也是有底线的~')
   expect((await app.sent(STUDENTS_PATH)).map((r) => r.query.pageNo)).toEqual(['1', '1', '2', '3'])
 
-  const name = (await top.getByTestId('student-name').first().textContent())!
   await top.getByTestId('student-row').first().click()
-  const url = `/${SIGN_RECORD}?userId=5105&name=${encodeURIComponent(name)}`
-  // the clock-in record page is another page's work: it opens, or the framework names the address
-  await expect.poll(async () => (await app.route()) === SIGN_RECORD || lines.some((l) => l.includes(url))).toBe(true)
+  await app.routedTo(SIGN_RECORD)
+  expect(await app.page.evaluate(() => new URLSearchParams(location.search).get('userId'))).toBe('5105')
+  await expect.poll(async () => (await app.sent('/school-app/ies/ic/clockInStatisticsVoForApp')).at(-1)?.query).toMatchObject({ userId: '5105' })
 })
 
 test('repairs: "未审核" sends 0, no choice is refused, "同意" decides; the decided row shows "已同意"', async ({ app }) => {
