@@ -14,8 +14,10 @@ import find from './schoolApp/find'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import internshipRequests from './schoolApp/internshipRequests'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
+import reports from './schoolApp/reports'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
@@ -48,8 +50,10 @@ export const routes: FastifyPluginAsync[] = [
   home,
   homeTabs,
   indexTeacher,
+  internshipRequests,
   mine,
   registration,
+  reports,
   search,
   settings,
   teacherReview,

@@ -18,16 +18,21 @@ export interface ReviewStudent {
   classId: string
 }
 
-export interface Report {
-  id: string
+/** Who filed a report of a kind on a day: what the statistics of a period count. */
+export interface Filing {
   kind: ReportKind
   userId: string
-  /** YYYY-MM-DD: the day the report is filed for (daily logs) or on */
+  /** YYYY-MM-DD */
   date: string
+}
+
+/** A summary of a student who is not a demo account, for the teacher to review. */
+export interface ReviewSummary {
+  id: string
+  userId: string
   content: string
-  heart: string
-  isRead: number
   comment: string
+  isRead: 0 | 1
   createTime: string
 }
 
@@ -92,7 +97,8 @@ function daysAgo(today: Date, n: number): Date {
 }
 
 export interface TeacherReviewState {
-  reports: Report[]
+  filings: Filing[]
+  summaries: ReviewSummary[]
   repairs: Repair[]
 }
 
@@ -105,23 +111,25 @@ export function phoneToday(now = new Date()): Date {
 function createState(today = phoneToday()): TeacherReviewState {
   const day = (n: number) => dayText(daysAgo(today, n))
   const at = (n: number, time: string) => `${day(n)} ${time}`
-  const reports: Report[] = [
-    // the student 2001: this week's weekly report is still unread
-    { id: '8101', kind: 'weekly', userId: '2001', date: day(0), content: '本周完成了数控车床的对刀练习。', heart: '对刀要细心。', isRead: 0, comment: '', createTime: at(0, '09:30:00') },
-    { id: '8102', kind: 'weekly', userId: '2001', date: day(40), content: '熟悉了车间安全规范。', heart: '安全第一。', isRead: 1, comment: '<p>继续保持</p>', createTime: at(40, '18:00:00') },
-    { id: '8201', kind: 'daily', userId: '2001', date: day(0), content: '今天学习了G代码编程。', heart: 'G01 与 G00 的区别。', isRead: 0, comment: '', createTime: at(0, '18:20:00') },
-    { id: '8202', kind: 'daily', userId: '2001', date: day(1), content: '整理了刀具。', heart: '刀具要分类摆放。', isRead: 1, comment: '<p>很好</p>', createTime: at(1, '18:05:00') },
-    { id: '8301', kind: 'monthly', userId: '2001', date: day(0), content: '本月完成了三个零件的加工。', heart: '熟能生巧。', isRead: 0, comment: '', createTime: at(0, '20:00:00') },
-    { id: '8401', kind: 'summary', userId: '2001', date: day(0), content: '三个月的实习让我熟悉了数控加工的全过程。', heart: '', isRead: 0, comment: '', createTime: at(0, '21:00:00') },
-    // another student of 3001 with a daily log, so the unread daily list holds two
-    { id: '8203', kind: 'daily', userId: '5101', date: day(0), content: '参观了装配线。', heart: '流程很严谨。', isRead: 0, comment: '', createTime: at(0, '17:40:00') },
+  // this week's weekly report, today's logs and this month's report of 2001, today's log of 5101;
+  // the summaries of 2001 and 5101
+  const filings: Filing[] = [
+    { kind: 'weekly', userId: '2001', date: day(0) },
+    { kind: 'daily', userId: '2001', date: day(0) },
+    { kind: 'daily', userId: '5101', date: day(0) },
+    { kind: 'monthly', userId: '2001', date: day(0) },
+    { kind: 'summary', userId: '2001', date: day(0) },
+    { kind: 'summary', userId: '5101', date: day(0) },
+  ]
+  const summaries: ReviewSummary[] = [
+    { id: '8401', userId: '5101', content: '三个月的实习让我熟悉了数控加工的全过程。', comment: '', isRead: 0, createTime: at(0, '21:00:00') },
   ]
   const repairs: Repair[] = [
     { id: '9101', userId: '2001', type: 1, repairAddress: '栖梧精密制造有限公司 一号车间', repairTime: at(1, '08:32:00'), clockTime: at(1, '08:32:00'), reason: '定位偏移，人在车间。', createTime: at(1, '09:00:00'), checked: 0, auditOpinion: '' },
     { id: '9102', userId: '5101', type: 2, repairAddress: '栖梧精密制造有限公司 二号车间', repairTime: at(2, '08:30:00'), clockTime: at(2, '08:30:00'), reason: '忘记打卡。', createTime: at(2, '10:00:00'), checked: 1, auditOpinion: '下次注意' },
     { id: '9103', userId: '5102', type: 2, repairAddress: '栖梧精密制造有限公司 一号车间', repairTime: at(3, '08:40:00'), clockTime: at(3, '08:40:00'), reason: '手机没电。', createTime: at(3, '11:00:00'), checked: 2, auditOpinion: '理由不充分' },
   ]
-  return { reports, repairs }
+  return { filings, summaries, repairs }
 }
 
 const bySeed = new WeakMap<SeedData, TeacherReviewState>()

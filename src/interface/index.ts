@@ -7,6 +7,7 @@ import { endpointTables, mergeEndpointTables, type MergedEndpoints, type MergedR
 import type { BatchUploadFile, EndpointMethods, EndpointRow, EndpointTable, NamedEndpointTable, Params, UploadResult } from './types'
 
 export type * from './types'
+export type * from './reportTypes'
 export type * from './teacherReview'
 
 export interface InterfaceHelpers {

@@ -46,32 +46,6 @@ export interface TeacherInternshipRow {
   internshipMsg?: InternshipMsg | null
 }
 
-/** A daily log, weekly or monthly report, or an internship summary, as the teacher reads it. */
-export interface InternshipReport {
-  id?: Id
-  userId?: Id
-  sid?: number
-  name?: string
-  className?: string
-  /** daily logs: YYYYMMDD */
-  day?: number | string | null
-  /** YYYY-MM-DD, where the service or a list gives one */
-  days?: string
-  content?: string | null
-  heart?: string | null
-  isRead?: number | null
-  /** the teacher's comment, HTML */
-  comment?: string | null
-  createTime?: string | null
-}
-
-/** One student's report counts as a teacher reads them. */
-export interface ReportCounters {
-  hasCount?: number | null
-  hasReadCount?: number | null
-  noReadCount?: number | null
-}
-
 /** A teacher's decision on a request: 1 agree, 2 refuse. */
 export interface ApprovalDecision {
   id: Id

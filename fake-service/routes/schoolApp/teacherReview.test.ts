@@ -51,18 +51,27 @@ describe('the teacher\'s statistics', () => {
 
 describe('reviews', () => {
   it('a batch review marks the ticked reports read and refuses an empty one', async () => {
-    const unread = () => get<Page<{ id: string }>>('/school-app/ies/id/dailyListForApp', { pageNo: 1, pageSize: 999, recordId: '', isT: 1, checked: 0 })
-    expect((await unread()).data.records.map((r) => r.id)).toEqual(['8201', '8203'])
+    const unread = async () =>
+      (await get<Page<{ id: string }>>('/school-app/ies/id/dailyListForApp', { pageNo: 1, pageSize: 999, recordId: '', isT: 1, checked: 0 })).data.records.map((r) => r.id)
+    const counts = () => get<Record<string, number>>('/school-app/ies/id/dailyInStatisticsForApp', { userId: '2001' })
+    const before = await unread()
+    expect((await counts()).data).toEqual({ hasCount: 13, hasReadCount: 6, noReadCount: before.length })
     expect((await post('/school-app/ies/id/batchReviewDaily', { ids: [] })).code).not.toBe(0)
-    expect((await post('/school-app/ies/id/batchReviewDaily', { ids: ['8201'] })).code).toBe(0)
-    expect((await unread()).data.records.map((r) => r.id)).toEqual(['8203'])
+    expect((await post('/school-app/ies/id/batchReviewDaily', { ids: [before[0]] })).code).toBe(0)
+    expect(await unread()).toEqual(before.slice(1))
+    expect((await counts()).data.noReadCount).toBe(before.length - 1)
   })
 
   it('a summary is read by its student\'s id and reviewed by its own, with the comment', async () => {
-    const { data } = await get<{ id: string }>('/school-app/ies/summary/detailForApp', { id: '2001' })
-    expect(data.id).toBe('8401')
+    const { data } = await get<{ id: string; name: string }>('/school-app/ies/summary/detailForApp', { id: '5101' })
+    expect(data).toMatchObject({ id: '8401', isRead: 0 })
     expect((await post('/school-app/ies/summary/checkSummary', { summaryId: '8401', comment: '好' })).code).toBe(0)
-    expect((await get('/school-app/ies/summary/detailForApp', { id: '2001' })).data).toMatchObject({ isRead: 1, comment: '好' })
+    expect((await get('/school-app/ies/summary/detailForApp', { id: '5101' })).data).toMatchObject({ isRead: 1, comment: '好' })
+    const rows = (await get<Page<{ userId: string; internshipMsg?: unknown }>>('/school-app/ies/summary/studentSummaryCountPageListForT', { classIds: '3001', submit: true, pageNo: 1, pageSize: 8 })).data.records
+    expect(rows.map((r) => [r.userId, r.internshipMsg])).toEqual([
+      ['2001', expect.objectContaining({ count: 1, noCheckedCount: 0 })],
+      ['5101', expect.objectContaining({ count: 1, noCheckedCount: 0 })],
+    ])
   })
 
   it('a repair decision needs a choice and is taken once', async () => {

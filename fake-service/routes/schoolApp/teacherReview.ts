@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed, type CurrentUser } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
+import { reportState } from '../../seed/reports'
 import {
   REVIEW_CLASSES,
   REVIEW_STUDENTS,
@@ -8,18 +9,18 @@ import {
   clockState,
   studentOf,
   teacherReviewState,
-  type Report,
+  type Filing,
   type ReportKind,
   type ReviewStudent,
   type TeacherReviewState,
 } from '../../seed/teacherReview'
 
-// The head teacher's statistics by class and student, the reading and review of the students'
-// reports, and the decision of clock-in repairs. A teacher sees only the classes they head.
+// The head teacher's statistics by class and student, the review of the students' reports, and the
+// decision of clock-in repairs. A teacher sees only the classes they head.
 //
-// The report lists, counters and details are also the student's own paths: the teacher's side is
-// asked with `isT` 1 (or a `userId`); the handlers below answer the student's side with the
-// student's own records only, so the report pages can share them.
+// The reports themselves are those of the report paths (seed/reports.ts, which also answer the
+// lists, details and weekly and monthly counters); the reviews here mark them read. Who filed in a
+// period is this seed's own table, so the statistics of today's week and month have data.
 
 type Query = Record<string, unknown>
 
@@ -45,40 +46,34 @@ function studentsFor(user: CurrentUser, classIds: unknown) {
   return REVIEW_STUDENTS.filter((s) => mine.has(s.classId) && (!wanted || s.classId === wanted))
 }
 
-const inPeriod = (r: Report, q: Query) => {
+const inPeriod = (r: Filing, q: Query) => {
   const from = text(q.date)
   const to = text(q.endDate)
   return (!from || r.date >= from) && (!to || r.date <= to)
 }
 
-const reportsOf = (state: TeacherReviewState, kind: ReportKind, userId: string) =>
-  state.reports.filter((r) => r.kind === kind && r.userId === userId)
+interface StoredReport {
+  id: string
+  userId: string
+  isRead: 0 | 1
+  comment: string
+  createTime: string
+}
 
-function reportRow(r: Report) {
-  const s = studentOf(r.userId)
-  return {
-    id: r.id,
-    userId: r.userId,
-    sid: 100001,
-    name: s?.name ?? '',
-    className: classOf(s?.classId ?? '')?.name ?? '',
-    ...(r.kind === 'daily' ? { day: Number(r.date.replaceAll('-', '')) } : {}),
-    content: r.content,
-    heart: r.heart,
-    isRead: r.isRead,
-    comment: r.comment,
-    createTime: r.createTime,
-  }
+/** The reports of a kind: the report paths' own, and for summaries this seed's as well. */
+function storedReports(app: { svc: { data: Parameters<typeof reportState>[0] } }, state: TeacherReviewState, kind: ReportKind): StoredReport[] {
+  const reports = reportState(app.svc.data)
+  return kind === 'summary' ? [...reports.summaries, ...state.summaries] : reports.reports[kind]
 }
 
 /** One student's state for a statistic: filed (clock-in: clocked in normally) or not, abnormal. */
 function filed(state: TeacherReviewState, kind: ReportKind | 'clockIn', s: ReviewStudent, q: Query) {
   if (kind === 'clockIn') return clockState(s)
-  const any = reportsOf(state, kind, s.userId).some((r) => kind === 'summary' || inPeriod(r, q))
+  const any = state.filings.some((r) => r.kind === kind && r.userId === s.userId && (kind === 'summary' || inPeriod(r, q)))
   return any ? 'normal' : 'missing'
 }
 
-function studentStatRow(state: TeacherReviewState, kind: ReportKind | 'clockIn', s: ReviewStudent, q: Query) {
+function studentStatRow(rows: StoredReport[], kind: ReportKind | 'clockIn', s: ReviewStudent, q: Query) {
   const className = classOf(s.classId)?.name ?? ''
   if (kind === 'clockIn') {
     const st = clockState(s)
@@ -92,62 +87,40 @@ function studentStatRow(state: TeacherReviewState, kind: ReportKind | 'clockIn',
       ...(st === 'abnormal' ? { totalAbnormal: 2 } : {}),
     }
   }
-  const rows = reportsOf(state, kind, s.userId)
+  const own = rows.filter((r) => r.userId === s.userId)
   return {
     userId: s.userId,
     name: s.name,
     className,
-    lastTime: rows.map((r) => r.createTime).sort().at(-1) ?? '',
-    totalNum: rows.length,
-    totalChecked: rows.filter((r) => r.isRead === 1).length,
+    lastTime: own.map((r) => r.createTime).sort().at(-1) ?? '',
+    totalNum: own.length,
+    totalChecked: own.filter((r) => r.isRead === 1).length,
   }
 }
 
-/** The teacher's reading of a report list (`isT` 1): one student's, or every unread one. */
-function teacherList(state: TeacherReviewState, user: CurrentUser, kind: ReportKind, q: Query) {
-  const students = new Set(studentsFor(user, '').map((s) => s.userId))
+const mayRead = (user: CurrentUser, userId: string) => studentsFor(user, '').some((s) => s.userId === userId)
+
+function counters(rows: StoredReport[], user: CurrentUser, q: Query) {
   const userId = text(q.userId)
-  const unread = text(q.checked) === '0'
-  const rows = state.reports
-    .filter((r) => r.kind === kind && students.has(r.userId))
-    .filter((r) => (!userId || r.userId === userId) && (!unread || r.isRead !== 1))
-    .sort((a, b) => b.createTime.localeCompare(a.createTime))
-  return ok(paginate(rows.map(reportRow), q))
+  if (!mayRead(user, userId)) return fail(500, '无权查看')
+  const own = rows.filter((r) => r.userId === userId)
+  const read = own.filter((r) => r.isRead === 1).length
+  return ok({ hasCount: own.length, hasReadCount: read, noReadCount: own.length - read })
 }
 
-function reportList(state: TeacherReviewState, user: CurrentUser, kind: ReportKind, q: Query) {
-  if (text(q.isT) === '1') return teacherList(state, user, kind, q)
-  return ok(paginate(reportsOf(state, kind, user.account.userId).map(reportRow), q))
-}
-
-/** A report the user may read: the teacher's student's, or the user's own. */
-function readable(state: TeacherReviewState, user: CurrentUser, r: Report | undefined) {
-  if (!r) return undefined
-  const mine = studentsFor(user, '').some((s) => s.userId === r.userId)
-  return mine || r.userId === user.account.userId ? r : undefined
-}
-
-function counters(state: TeacherReviewState, user: CurrentUser, kind: ReportKind, q: Query) {
-  const userId = text(q.userId) || user.account.userId
-  const rows = readable(state, user, { userId } as Report) ? reportsOf(state, kind, userId) : []
-  const read = rows.filter((r) => r.isRead === 1).length
-  return ok({ hasCount: rows.length, hasReadCount: read, noReadCount: rows.length - read })
-}
-
-function review(state: TeacherReviewState, user: CurrentUser, kind: ReportKind, id: unknown, comment: unknown) {
-  const r = state.reports.find((x) => x.kind === kind && x.id === text(id))
-  if (!r || !studentsFor(user, '').some((s) => s.userId === r.userId)) return fail(500, '记录不存在')
+function review(rows: StoredReport[], user: CurrentUser, id: unknown, comment: unknown) {
+  const r = rows.find((x) => x.id === text(id))
+  if (!r || !mayRead(user, r.userId)) return fail(500, '记录不存在')
   r.isRead = 1
   if (typeof comment === 'string') r.comment = comment
   return ok(null)
 }
 
-function batchReview(state: TeacherReviewState, user: CurrentUser, kind: ReportKind, body: unknown) {
+function batchReview(rows: StoredReport[], user: CurrentUser, body: unknown) {
   const ids = (body as { ids?: unknown })?.ids
   if (!Array.isArray(ids) || ids.length === 0) return fail(500, '请选择查阅内容')
-  const students = new Set(studentsFor(user, '').map((s) => s.userId))
   const wanted = new Set(ids.map(text))
-  for (const r of state.reports) if (r.kind === kind && wanted.has(r.id) && students.has(r.userId)) r.isRead = 1
+  for (const r of rows) if (wanted.has(r.id) && mayRead(user, r.userId)) r.isRead = 1
   return ok(null)
 }
 
@@ -195,7 +168,7 @@ const teacherReview: FastifyPluginAsync = async (app) => {
     const wanted = text(q.submit) === '' ? null : !flag(q.submit) ? 'missing' : kind === 'clockIn' && flag(q.abnormal) ? 'abnormal' : 'normal'
     const rows = studentsFor(user, q.classIds)
       .filter((s) => (!name || s.name.includes(name)) && (wanted === null || filed(state(), kind, s, q) === wanted))
-      .map((s) => studentStatRow(state(), kind, s, q))
+      .map((s) => studentStatRow(kind === 'clockIn' ? [] : storedReports(app, state(), kind), kind, s, q))
     return ok(paginate(rows, q))
   }))
 
@@ -205,7 +178,7 @@ const teacherReview: FastifyPluginAsync = async (app) => {
     const submit = text(q.submit) === '' ? null : text(q.submit) !== 'false'
     const rows = studentsFor(user, q.classIds)
       .filter((s) => !name || s.name.includes(name))
-      .map((s) => ({ s, rows: reportsOf(state(), 'summary', s.userId) }))
+      .map((s) => ({ s, rows: storedReports(app, state(), 'summary').filter((r) => r.userId === s.userId) }))
       .filter(({ rows }) => submit === null || (rows.length > 0) === submit)
       .map(({ s, rows }) => ({
         userId: s.userId,
@@ -218,48 +191,36 @@ const teacherReview: FastifyPluginAsync = async (app) => {
     return ok(paginate(rows, q))
   }))
 
-  // ---- report lists, counters, details and reviews -------------------------------------------
+  // ---- counters, details and reviews the report paths leave to the teacher -----------------
 
-  const families: Array<[ReportKind, string, string, string, string, string]> = [
-    ['daily', '/school-app/ies/id/dailyListForApp', '/school-app/ies/id/dailyInStatisticsForApp', '/school-app/ies/id/detailForApp', '/school-app/ies/id/checked', '/school-app/ies/id/batchReviewDaily'],
-    ['weekly', '/school-app/ies/iw/weeklyListForApp', '/school-app/ies/iw/weeklyStatisticsForApp', '/school-app/ies/iw/detailForApp', '/school-app/ies/iw/checkWeekly', '/school-app/ies/iw/batchReviewWeekly'],
-    ['monthly', '/school-app/ies/im/monthlyListForApp', '/school-app/ies/im/monthlyInStatisticsForApp', '/school-app/ies/im/detailForApp', '/school-app/ies/im/checkMonthly', '/school-app/ies/im/batchReviewMonthly'],
+  app.get('/school-app/ies/id/dailyInStatisticsForApp', authed(async (request, _reply, user) => counters(storedReports(app, state(), 'daily'), user, request.query as Query)))
+
+  const families: Array<[ReportKind, string, string, string]> = [
+    ['daily', '/school-app/ies/id/checked', 'dailyId', '/school-app/ies/id/batchReviewDaily'],
+    ['weekly', '/school-app/ies/iw/checkWeekly', 'weeklyId', '/school-app/ies/iw/batchReviewWeekly'],
+    ['monthly', '/school-app/ies/im/checkMonthly', 'monthlyId', '/school-app/ies/im/batchReviewMonthly'],
+    ['summary', '/school-app/ies/summary/checkSummary', 'summaryId', '/school-app/ies/summary/batchReviewSummary'],
   ]
-  const reviewId: Record<string, string> = { daily: 'dailyId', weekly: 'weeklyId', monthly: 'monthlyId' }
-  for (const [kind, list, count, detail, check, batch] of families) {
-    app.get(list, authed(async (request, _reply, user) => reportList(state(), user, kind, request.query as Query)))
-    app.get(count, authed(async (request, _reply, user) => counters(state(), user, kind, request.query as Query)))
-    app.get(detail, authed(async (request, _reply, user) => {
-      const id = text((request.query as Query).id)
-      const r = readable(state(), user, state().reports.find((x) => x.kind === kind && x.id === id))
-      return r ? ok(reportRow(r)) : fail(500, '记录不存在')
-    }))
+  for (const [kind, check, idField, batch] of families) {
     app.post(check, authed(async (request, _reply, user) => {
       const body = (request.body ?? {}) as Query
-      return review(state(), user, kind, body[reviewId[kind]], body.comment)
+      return review(storedReports(app, state(), kind), user, body[idField], body.comment)
     }))
-    app.post(batch, authed(async (request, _reply, user) => batchReview(state(), user, kind, request.body)))
+    app.post(batch, authed(async (request, _reply, user) => batchReview(storedReports(app, state(), kind), user, request.body)))
   }
-
-  app.get('/school-app/ies/summary/summaryListForApp', authed(async (request, _reply, user) => reportList(state(), user, 'summary', request.query as Query)))
 
   // the teachers' pages name the summary by its student's user id
   app.get('/school-app/ies/summary/detailForApp', authed(async (request, _reply, user) => {
     const userId = text((request.query as Query).id)
-    const r = readable(state(), user, reportsOf(state(), 'summary', userId)[0])
-    return r ? ok(reportRow(r)) : fail(500, '该学生还没有提交实习总结')
+    const r = storedReports(app, state(), 'summary').find((x) => x.userId === userId)
+    if (!r || !(mayRead(user, userId) || userId === user.account.userId)) return fail(500, '该学生还没有提交实习总结')
+    const s = studentOf(r.userId)
+    return ok({ name: s?.name ?? '', className: classOf(s?.classId ?? '')?.name ?? '', ...r })
   }))
-
-  app.post('/school-app/ies/summary/checkSummary', authed(async (request, _reply, user) => {
-    const body = (request.body ?? {}) as Query
-    return review(state(), user, 'summary', body.summaryId, body.comment)
-  }))
-
-  app.post('/school-app/ies/summary/batchReviewSummary', authed(async (request, _reply, user) => batchReview(state(), user, 'summary', request.body)))
 
   // ---- clock-in repairs ----------------------------------------------------------------------
 
-  const mayDecide = (user: CurrentUser, userId: string) => studentsFor(user, '').some((s) => s.userId === userId)
+  const mayDecide = mayRead
 
   app.get('/school-app/ies/icr/clockInRepairPageListForT', authed(async (request, _reply, user) => {
     const q = request.query as Query

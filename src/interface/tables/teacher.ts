@@ -1,5 +1,6 @@
 import { reply } from '../reply'
-import type { ClassStat, InternshipReport, ReportCounters, StudentStat } from '../teacherReview'
+import type { InternshipReport, ReportCounts } from '../reportTypes'
+import type { ClassStat, StudentStat } from '../teacherReview'
 import type { ClockInRepair, EndpointTable, PageRecord } from '../types'
 
 /** A teacher's classes, the review of students' reports, statistics, the student-status form and the teacher's own logs. */
@@ -10,11 +11,11 @@ export const teacherTable = {
   EmploymentDetail: { verb: 'GET', path: '/school-app/ies/internshipRecord/pageListByClassIdForApp', body: 'query', loading: false },
   EmploymentStatistics: { verb: 'GET', path: '/school-app/ies/internshipRecord/getClassStatisticsForClassIdVo', body: 'query', loading: false },
   studentMonthlyLog: { verb: 'GET', path: '/school-app/ies/im/monthlyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
-  studentMonthlyCount: { verb: 'GET', path: '/school-app/ies/im/monthlyInStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounters>() },
+  studentMonthlyCount: { verb: 'GET', path: '/school-app/ies/im/monthlyInStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounts>() },
   studentWeeklyLog: { verb: 'GET', path: '/school-app/ies/iw/weeklyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
-  studentWeeklyCount: { verb: 'GET', path: '/school-app/ies/iw/weeklyStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounters>() },
+  studentWeeklyCount: { verb: 'GET', path: '/school-app/ies/iw/weeklyStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounts>() },
   studentLog: { verb: 'GET', path: '/school-app/ies/id/dailyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
-  studentCount: { verb: 'GET', path: '/school-app/ies/id/dailyInStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounters>() },
+  studentCount: { verb: 'GET', path: '/school-app/ies/id/dailyInStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounts>() },
   studentLogDetails: { verb: 'GET', path: '/school-app/ies/id/detailForApp', body: 'query', loading: false, data: reply<InternshipReport | null>() },
   studentWeekList: { verb: 'GET', path: '/school-app/ies/iw/detailForApp', body: 'query', loading: false, data: reply<InternshipReport | null>() },
   studentMonthList: { verb: 'GET', path: '/school-app/ies/im/detailForApp', body: 'query', loading: false, data: reply<InternshipReport | null>() },

@@ -1,11 +1,11 @@
 // One student's reports of a kind: the calls of each kind and what a row shows.
 import type { ReportKind } from '@/components/teacherReview/stats'
-import { Interface, type Envelope, type InternshipReport, type PageRecord, type Params, type ReportCounters } from '@/interface'
+import { Interface, type Envelope, type InternshipReport, type PageRecord, type Params, type ReportCounts } from '@/interface'
 import { buildQuery } from '@/platform/pages'
 
 interface KindCalls {
   kind: Exclude<ReportKind, 'internship'>
-  counters: (p: Params) => Promise<Envelope<ReportCounters>>
+  counters: (p: Params) => Promise<Envelope<ReportCounts>>
   list: (p: Params) => Promise<Envelope<PageRecord<InternshipReport>>>
 }
 
