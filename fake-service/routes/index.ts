@@ -18,6 +18,7 @@ import internshipRequests from './schoolApp/internshipRequests'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
+import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
@@ -54,6 +55,7 @@ export const routes: FastifyPluginAsync[] = [
   mine,
   registration,
   reports,
+  resumes,
   search,
   settings,
   teacherReview,
