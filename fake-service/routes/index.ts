@@ -24,6 +24,7 @@ import reports from './schoolApp/reports'
 import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
+import teacherReview from './schoolApp/teacherReview'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
@@ -62,6 +63,7 @@ export const routes: FastifyPluginAsync[] = [
   resumes,
   search,
   settings,
+  teacherReview,
   wechat,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not
   internship,

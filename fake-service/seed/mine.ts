@@ -141,6 +141,11 @@ const mineSections: Record<UserType, MenuNode[]> = {
       ['学生辞职', '/pages/teacher/statusLeave/index'],
       ['学生日志', '/pages/teacher/studentLog/index'],
       ['实习信息', '/pages/teacher/practiceInfo/index'],
+      ['日志统计', '/pages/teacher/twoclass/index?type=daily'],
+      ['周报统计', '/pages/teacher/twoclass/index?type=weekly'],
+      ['月报统计', '/pages/teacher/twoclass/index?type=monthly'],
+      ['打卡统计', '/pages/teacher/twoclass/index?type=clock'],
+      ['总结统计', '/pages/teacher/twoclass/index?type=summary'],
       ['驻企打卡', '/pages/internship/sign/teacher'],
     ])),
     section(

@@ -80,7 +80,7 @@ export const homeTable = {
   missedTimeList: { verb: 'GET', path: '/school-app/ies/ic/missedTimeList', body: 'query', loading: false },
   submitMakeupCard: { verb: 'POST', path: '/school-app/ies/icr/addClockInRepairApply', body: 'JSON', loading: true },
   makeUpCard: { verb: 'GET', path: '/school-app/ies/icr/clockInRepairPageListForApp', body: 'query', loading: false, data: reply<PageRecord<ClockInRepair>>() },
-  TeacherPageList: { verb: 'GET', path: '/school-app/ies/icr/clockInRepairPageListForT', body: 'query', loading: false },
+  TeacherPageList: { verb: 'GET', path: '/school-app/ies/icr/clockInRepairPageListForT', body: 'query', loading: false, data: reply<PageRecord<ClockInRepair>>() },
   isClockInTodayItci: { verb: 'GET', path: '/school-app/ies/itci/isClockInToday', body: 'query', loading: false, data: reply<number>() },
   clockInPageListForAppItci: { verb: 'GET', path: '/school-app/ies/itci/clockInPageListForApp', body: 'query', loading: false, data: reply<PageRecord<SignRecord>>() },
   clockInStatisticsVoForAppItci: { verb: 'GET', path: '/school-app/ies/itci/clockInStatisticsVoForApp', body: 'query', loading: false, data: reply<RecordCount | null>() },
