@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import codes from './common/codes'
+import recognition from './common/recognition'
 import uploads from './common/uploads'
 import files from './files/files'
 import geocoder from './geocoder/geocoder'
@@ -15,6 +16,7 @@ import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
 import mine from './schoolApp/mine'
+import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
 import search from './schoolApp/search'
@@ -30,6 +32,7 @@ import login from './uaa/login'
 export const routes: FastifyPluginAsync[] = [
   // /common/
   codes,
+  recognition,
   uploads,
   // /files/
   files,
@@ -49,6 +52,7 @@ export const routes: FastifyPluginAsync[] = [
   homeTabs,
   indexTeacher,
   mine,
+  profile,
   registration,
   reports,
   search,

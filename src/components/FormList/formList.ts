@@ -223,6 +223,10 @@ export function removePicture(item: FormItem, at: number): void {
   item.fieldTableValue = item.imageList.length ? item.imageList.join(',') : null
 }
 
+export function setOptions(state: FormState, options: string[]): void {
+  state.options = options
+}
+
 export function setVideo(state: FormState, playUrl: string, saved: string): void {
   state.videoUrl = playUrl
   for (const item of state.items) if (item.fieldName === 'introduceVideo') item.fieldTableValue = saved
