@@ -37,10 +37,23 @@ export const PROFILE_FORM: ProfileItemDraft[] = [
   { fieldName: 'signInfo', formValue: '报名签名', formType: 'sign', isRequired: false },
 ]
 
-const picture = (colour: string, glyph: string) =>
-  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160"><rect width="240" height="160" fill="${colour}"/><text x="120" y="96" font-size="40" fill="#fff" text-anchor="middle" font-family="sans-serif">${glyph}</text></svg>`,
-  )}`
+/** Sample pictures of the stored profile, served by the profile routes at the host asked. */
+export const SAMPLE_PICTURES: Record<string, [colour: string, glyph: string]> = {
+  diploma: ['#5b8def', '毕业证'],
+  studentSign: ['#333333', '学生签名'],
+  parentSign: ['#666666', '家长签名'],
+}
+export const SAMPLE_PATH = '/school-app/srs/bui/sample/'
+/** the host of the reply, put in when the form is sent ("," cannot appear in a data address here) */
+export const HOST_MARK = '{host}'
+const picture = (name: keyof typeof SAMPLE_PICTURES) => `${HOST_MARK}${SAMPLE_PATH}${name}.svg`
+
+export function samplePicture(name: string): string | null {
+  const p = SAMPLE_PICTURES[name]
+  if (!p) return null
+  const [colour, glyph] = p
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160"><rect width="240" height="160" fill="${colour}"/><text x="120" y="96" font-size="40" fill="#fff" text-anchor="middle" font-family="sans-serif">${glyph}</text></svg>`
+}
 
 /** Student 2001's stored profile at school 100001; the gender was never given. */
 export function storedProfile(): Record<string, unknown> {
@@ -63,14 +76,15 @@ export function storedProfile(): Record<string, unknown> {
     graduCity: '广州市',
     graduArea: '越秀区',
     graduationSchoolName: '栖梧第一中学',
-    educateUrl: picture('#5b8def', '毕业证'),
-    signInfo: `${picture('#333', '学生签名')},${picture('#666', '家长签名')}`,
+    educateUrl: picture('diploma'),
+    signInfo: `${picture('studentSign')},${picture('parentSign')}`,
     introduceVideo: '',
   }
 }
 
 /** The form's items carrying a profile's values (none for a new one). */
-export function formWith(profile: Record<string, unknown> | undefined) {
+export function formWith(profile: Record<string, unknown> | undefined, host = '') {
+  const value = (v: unknown) => (typeof v === 'string' ? v.split(HOST_MARK).join(host) : v)
   return PROFILE_FORM.map((d) => {
     const extParams =
       d.fieldName === 'familyProvince' && profile
@@ -87,7 +101,7 @@ export function formWith(profile: Record<string, unknown> | undefined) {
       formType: d.formType,
       isRequired: d.isRequired,
       selectUrl: d.selectUrl ?? '',
-      fieldTableValue: profile ? (profile[d.fieldName] ?? null) : null,
+      fieldTableValue: profile ? value(profile[d.fieldName] ?? null) : null,
       extParams,
     }
   })

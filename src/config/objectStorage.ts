@@ -1,6 +1,7 @@
 // Where large files go: the object storage's upload address (region "SCN") and the public address
 // its files are read from. Build settings VITE_OSS_UPLOAD_URL and VITE_OSS_PUBLIC_URL; development
 // and test builds use the fake service's stand-in.
+import { serviceUrlOverride } from '@/platform/env'
 import { envName, requestBaseUrl } from './env'
 
 export const OBJECT_STORAGE_REGION = 'SCN'
@@ -23,7 +24,8 @@ export interface ObjectStorageConfig {
 export function objectStorageConfig(): ObjectStorageConfig {
   const uploadUrl = setting(import.meta.env.VITE_OSS_UPLOAD_URL)
   const publicBase = setting(import.meta.env.VITE_OSS_PUBLIC_URL)
-  if (envName() === 'prod') return { uploadUrl, publicBase, region: OBJECT_STORAGE_REGION }
+  // a build pointed at the fake service uses its stand-in, unless the storage is set
+  if (envName() === 'prod' && !serviceUrlOverride()) return { uploadUrl, publicBase, region: OBJECT_STORAGE_REGION }
   const base = requestBaseUrl()
   return {
     uploadUrl: uploadUrl || `${base}/__oss__/upload`,

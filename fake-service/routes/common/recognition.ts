@@ -61,8 +61,11 @@ const recognition: FastifyPluginAsync = async (app) => {
     return { key: fields.key, hash: randomBytes(8).toString('hex') }
   })
 
+  // test hook: the keys the stand-in storage holds
+  app.get('/__test__/oss', async () => [...ctx.data.files.keys()].filter((k) => k.startsWith('oss-')).map((k) => k.slice(4)))
+
   // the stored video and its processed copy under the key with "done.mp4"
-  app.get('/__oss__/files/:name', async (request, reply) => {
+  app.get('/__oss__/files/:name', { config: { signed: false } }, async (request, reply) => {
     const name = (request.params as { name: string }).name.replace(/done\.mp4$/, '')
     const file = ctx.data.files.get(`oss-${name}`)
     if (!file) return reply.code(404).send({ error: 'not found' })

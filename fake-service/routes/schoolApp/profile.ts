@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed, tenantHeader } from '../../auth'
 import { fail, ok } from '../../envelope'
-import { formWith, PACKAGES, PLAN_DETAILS, profileState, RECRUITERS, SCHOOL_OPTIONS, SCHOOL_OPTIONS_PATH } from '../../seed/profile'
+import { formWith, PACKAGES, SAMPLE_PATH, samplePicture, PLAN_DETAILS, profileState, RECRUITERS, SCHOOL_OPTIONS, SCHOOL_OPTIONS_PATH } from '../../seed/profile'
 
 // The profile form and its saving, the teacher's fill-in (a record marked teacherFilled), and
 // the choices that page offers: plan details of a season, fee packages, recruiters.
@@ -15,7 +15,7 @@ const profile: FastifyPluginAsync = async (app) => {
     const sid = String((request.query as Record<string, string | undefined>).sid ?? '')
     if (!sid) return ok(formWith(undefined))
     if (!/^\d+$/.test(sid)) return fail(500, '学校不存在')
-    return ok(formWith(profileState(ctx.data).profiles.get(key(user.account.userId, sid))))
+    return ok(formWith(profileState(ctx.data).profiles.get(key(user.account.userId, sid)), `${request.protocol}://${request.host}`))
   }))
 
   app.post('/school-app/srs/bui/appAddBaseUserInfo', authed(async (request, reply, user) => {
@@ -41,6 +41,12 @@ const profile: FastifyPluginAsync = async (app) => {
     state.profiles.set(key(user.account.userId, sid), { ...stored, ...record, id: stored.id })
     return ok(null)
   }))
+
+  app.get(`${SAMPLE_PATH}:name`, { config: { signed: false } }, async (request, reply) => {
+    const svg = samplePicture((request.params as { name: string }).name.replace(/\.svg$/, ''))
+    if (!svg) return reply.code(404).send(fail(404, '文件不存在'))
+    return reply.type('image/svg+xml').send(svg)
+  })
 
   app.get(SCHOOL_OPTIONS_PATH, authed(async () => ok([...SCHOOL_OPTIONS])))
 
