@@ -80,12 +80,13 @@ async function peopleBookReply(state: FormState, path: string, since: readonly u
 }
 /** The photo road of one item: permission, pick, then recognition or upload by its key. */
 export async function addPhoto(state: FormState, index: number): Promise<void> {
+  // one run per item at a time: a second tap while one runs would add a fourth picture
   if (state.uploading.includes(index)) return
-  const path = await pickImageWithPermission(PHOTO_PURPOSE)
-  const item = state.items[index]
-  if (!path || !item) return
   state.uploading.push(index)
   try {
+    const path = await pickImageWithPermission(PHOTO_PURPOSE)
+    const item = state.items[index]
+    if (!path || !item) return
     if (item.fieldName === 'idPositive') return await portrait(state, index, path)
     if (item.fieldName === 'idNegative') return await emblem(state, index, path)
     // what the user edits after the pick stays when the register's reading comes late
