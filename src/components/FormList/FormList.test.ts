@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { installTestPlatform } from '@/platform/testing'
 import FormList from './FormList.vue'
-import { emptyFormState, prepareFormList } from './formList'
+import { emptyFormState, prepareFormList } from './rules'
 
 const raw = (fieldName: string, formType: string, fieldTableValue: unknown = null, extra: Record<string, unknown> = {}) => ({
   fieldName,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { CAMERA } from '@/composables/usePhotoUpload'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
 import type { HttpAnswer } from '@/platform/testing/http'
-import { emptyFormState, readFormList } from './formList'
+import { emptyFormState, readFormList } from './rules'
 import { addPhoto, addVideo } from './media'
 import type { FormState } from './types'
 

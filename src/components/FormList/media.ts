@@ -8,7 +8,7 @@ import { uploadToObjectStorage } from '@/platform/objectStorage'
 import { readUploadReply, uploadedAddress } from '@/utils/uploadReply'
 import request from '@/utils/request'
 import util from '@/utils/util'
-import { applyPicture, applyRecognised, fromIdCard, fromPeopleBook, personalSnapshot, setVideo } from './formList'
+import { applyPicture, applyRecognised, fromIdCard, fromPeopleBook, personalSnapshot, setVideo } from './rules'
 import type { FormState } from './types'
 
 export const PHOTO_PURPOSE = '上传图片'

@@ -1,6 +1,6 @@
 // What the profile page sends: the form's record, as an update (with shouldChangeRegister 0) when
 // the profile exists, else as a new profile.
-import { buildRecord } from '@/components/FormList/formList'
+import { buildRecord } from '@/components/FormList/rules'
 import type { FormState } from '@/components/FormList/types'
 
 export const SAVED = { update: '更新成功', add: '保存成功' } as const

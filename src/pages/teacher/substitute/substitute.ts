@@ -1,6 +1,6 @@
 // The enrolment choices a teacher makes beside the student's form, the order of the save's checks
 // and the record that carries both.
-import { buildRecord, requiredRefusal } from '@/components/FormList/formList'
+import { buildRecord, requiredRefusal } from '@/components/FormList/rules'
 import type { FormState } from '@/components/FormList/types'
 
 export interface Season {

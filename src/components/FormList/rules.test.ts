@@ -14,7 +14,7 @@ import {
   removePicture,
   requiredRefusal,
   saveKind,
-} from './formList'
+} from './rules'
 import type { FormItem } from './types'
 
 function item(fieldName: string, formType: string, fieldTableValue: unknown = null, extra: Partial<FormItem> = {}): FormItem {
