@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import codes from './common/codes'
+import recognition from './common/recognition'
 import uploads from './common/uploads'
 import files from './files/files'
 import geocoder from './geocoder/geocoder'
@@ -19,6 +20,7 @@ import indexTeacher from './schoolApp/indexTeacher'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import mine from './schoolApp/mine'
+import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
 import resumes from './schoolApp/resumes'
@@ -36,6 +38,7 @@ import login from './uaa/login'
 export const routes: FastifyPluginAsync[] = [
   // /common/
   codes,
+  recognition,
   uploads,
   // /files/
   files,
@@ -58,6 +61,7 @@ export const routes: FastifyPluginAsync[] = [
   indexTeacher,
   internshipRequests,
   mine,
+  profile,
   registration,
   reports,
   resumes,
