@@ -8,6 +8,7 @@ import account from './schoolApp/account'
 import accountPages from './schoolApp/accountPages'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
+import enrolment from './schoolApp/enrolment'
 import find from './schoolApp/find'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
@@ -20,6 +21,7 @@ import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
 import mall from './test/mall'
+import paysite from './test/paysite'
 import login from './uaa/login'
 
 // Every route file, by path family. A path is answered by one file only: registering it twice
@@ -38,6 +40,7 @@ export const routes: FastifyPluginAsync[] = [
   accountPages,
   companies,
   download,
+  enrolment,
   find,
   home,
   homeTabs,
@@ -53,4 +56,5 @@ export const routes: FastifyPluginAsync[] = [
   agreements,
   hooks,
   mall,
+  paysite,
 ]
