@@ -64,7 +64,7 @@ test('employment: company pages, hot words into the search, the newest jobs to t
     await scrollToBottom(app)
     await expect(jobs).toHaveCount(count)
   }
-  await expect(content.getByTestId('latest-jobs-end')).toHaveText('我也是有底线的~')
+  await expect(content.getByText('我也是有底线的~')).toHaveCount(0)
   await scrollToBottom(app)
   await app.idle()
   const jobPages = (await logged(service, '/school-app/home/recommendedJobPageList')).map((r) => (r.body as { pageNo: number }).pageNo)

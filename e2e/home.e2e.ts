@@ -54,7 +54,7 @@ test('a visitor\'s home: banners, counts, hot schools with cut names, the job st
     await scrollToBottom(app)
     await expect(jobs).toHaveCount(count)
   }
-  await expect(page.getByTestId('job-street-end')).toHaveText('我也是有底线的~')
+  await expect(page.getByText('我也是有底线的~')).toHaveCount(0)
   await scrollToBottom(app)
   await app.idle()
   expect((await logged(service, '/school-app/home/localJyJobList')).map((r) => (r.body as { pageNo: number }).pageNo)).toEqual([1, 2, 3])

@@ -85,7 +85,9 @@ test('a personal user with no attestation is offered the school attestation form
 test('an attested company sees its back office, and "复制成功" only once the link is copied', async ({ app, service }) => {
   await signIn(app, '13800000004')
   await expect.poll(() => app.route()).toBe(HOME)
-  // opened from an address: the page loads as signed in
+  // opened from an address: the page loads as signed in. A start restores the stored user type, and
+  // a company's type sends this page on to the home tab; a sign-in stored without a type stays here.
+  await app.page.evaluate(() => localStorage.removeItem('kv:loginType'))
   await app.page.goto(`/${ROUTE}`)
   const popup = app.page.getByTestId('backoffice-popup')
   await expect(popup).toBeVisible()

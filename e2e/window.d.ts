@@ -7,5 +7,7 @@ declare global {
       pages: Record<string, (...args: unknown[]) => Promise<void>>
       log: string[]
     }
+    /** when each page of the long list's replies arrived (e2e/pages/LongListPage.vue) */
+    longListReplies?: number[]
   }
 }

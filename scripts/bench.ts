@@ -1,90 +1,302 @@
-// Start-up benchmark: builds the production bundle, serves it with the fake service, and measures in
-// Chromium (4x CPU throttling, 5 runs) the time from navigation to the first page's first paint,
-// plus the gzip sizes of the entry chunk and of the largest chunk. Prints JSON.
+// Start-up benchmark of what users wait for. Builds the production bundle, serves it with the fake
+// service, and measures in Chromium with mobile emulation and 4x CPU throttling:
+// - first contentful paint of the login page and of the signed-in home tab, each against a static
+//   HTML copy of its own first screen (same CSS, no script) served by the same server; a warm-up
+//   run is discarded, then the app and its copy alternate; medians and the ratio;
+// - gzip bytes of JS and CSS fetched before first contentful paint; layout shift of the start;
+// - long tasks while a list grows to 1,000 rows;
+// - Lighthouse's mobile performance score of login, home and find-work.
+// A run that does not reach its paint in time fails the whole benchmark. Prints JSON.
 import { execFileSync, spawn } from 'node:child_process'
-import { readdirSync, readFileSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { createServer, type AddressInfo } from 'node:net'
 import { join } from 'node:path'
-import type { AddressInfo } from 'node:net'
-import { chromium } from '@playwright/test'
+import { gzipSync } from 'node:zlib'
+import { chromium, type Browser, type BrowserContext } from '@playwright/test'
+import { launch as launchChrome } from 'chrome-launcher'
+import lighthouse from 'lighthouse'
 import { buildServer } from '../fake-service/server'
+import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../fake-service/seed'
 
-const RUNS = 5
+const RUNS = Number(process.env.BENCH_RUNS ?? 10)
+const THROTTLING = 4
+const PAINT_TIMEOUT_MS = 20_000
 const outDir = 'dist-bench'
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const previewPort = Number(process.env.BENCH_PORT ?? 4180)
+const origin = `http://127.0.0.1:${previewPort}`
+
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+}
+
+interface Scenario {
+  name: 'login' | 'home'
+  /** where the app starts */
+  path: string
+  storage: Record<string, unknown>
+  /** shows once the first screen is drawn with its data */
+  ready: string
+}
+
+interface RunResult {
+  fcp: number
+  jsBytes: number
+  cssBytes: number
+  cls: number
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo
+      probe.close(() => resolve(port))
+    })
+  })
+}
 
 async function main() {
-  const service = await buildServer({ logger: false })
-  await service.listen({ host: '127.0.0.1', port: 0 })
-  const serviceUrl = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}`
+  const started = Date.now()
+  const servicePort = await freePort()
+  const serviceUrl = `http://127.0.0.1:${servicePort}`
+  const service = await buildServer({ logger: false, publicUrl: serviceUrl })
+  await service.listen({ host: '127.0.0.1', port: servicePort })
 
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
     env: { ...process.env, VITE_REQUEST_URL: serviceUrl },
   })
 
-  const sizes = chunkSizes()
-  const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'], { stdio: ['ignore', 'ignore', 'inherit'] })
+  const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+  let browser: Browser | null = null
   try {
-    await waitFor(`http://127.0.0.1:${previewPort}/`)
-    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-    const firstPage: number[] = []
-    const firstContentfulPaint: number[] = []
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' })
-      const page = await context.newPage()
-      const cdp = await context.newCDPSession(page)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-      await page.goto(`http://127.0.0.1:${previewPort}/`)
-      // a string, so the script runner's function helpers do not leak into the page
-      const timing = (await page.evaluate(`new Promise((resolve) => {
-        const started = Date.now()
-        const poll = () => {
-          const first = performance.getEntriesByName('app:first-page')[0]?.startTime ?? null
-          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null
-          if ((first !== null && fcp !== null) || Date.now() - started > 15000) resolve({ first, fcp })
-          else setTimeout(poll, 50)
-        }
-        poll()
-      })`)) as { first: number | null; fcp: number | null }
-      if (timing.first !== null) firstPage.push(timing.first)
-      if (timing.fcp !== null) firstContentfulPaint.push(timing.fcp)
-      await context.close()
+    await waitFor(`${origin}/`)
+    const session = (await (await fetch(`${serviceUrl}/__test__/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ account: DEMO_ACCOUNTS.teacher.phone }),
+    })).json()) as { token: string; userType: string }
+    const scenarios: Scenario[] = [
+      // a start after the guide was done, on the login page
+      { name: 'login', path: '/pages/login/index', storage: { launchFlag: true }, ready: '[data-testid="login-submit"]' },
+      // a signed-in teacher's start through the entry page
+      {
+        name: 'home',
+        path: '/',
+        storage: { launchFlag: true, isLoginIn: true, visitor: false, token: session.token, loginType: session.userType, sid: SCHOOL_A_ID },
+        ready: '[data-testid="home-page"] [data-testid="banner"]',
+      },
+    ]
+
+    browser = await chromium.launch({ executablePath: chromiumPath })
+    for (const s of scenarios) await copyFirstScreen(browser, s)
+
+    const results: Record<string, { app: RunResult[]; copy: RunResult[] }> = {}
+    for (const s of scenarios) {
+      results[s.name] = { app: [], copy: [] }
+      // warm-up of both, discarded
+      await measure(browser, s, 'app')
+      await measure(browser, s, 'copy')
+      for (let i = 0; i < RUNS; i++) {
+        results[s.name].app.push(await measure(browser, s, 'app'))
+        results[s.name].copy.push(await measure(browser, s, 'copy'))
+      }
     }
+    const longTasks = await listLongTasks(browser)
     await browser.close()
-    const median = (xs: number[]) => (xs.length ? [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] : null)
-    const result = {
-      runs: RUNS,
-      cpuThrottling: 4,
-      firstPagePaintMs: { median: round(median(firstPage)), runs: firstPage.map(round) },
-      firstContentfulPaintMs: { median: round(median(firstContentfulPaint)), runs: firstContentfulPaint.map(round) },
-      entryChunkGzipBytes: sizes.entry,
-      largestChunk: sizes.largest,
-      chunks: sizes.count,
+    browser = null
+
+    const lighthouseScores = await lighthouseMobile({
+      login: `${origin}/pages/login/index`,
+      home: `${origin}/pages/index/index`,
+      findWork: `${origin}/pages/findwork/findwork`,
+    })
+
+    const report: Record<string, unknown> = { runs: RUNS, cpuThrottling: THROTTLING, viewport: '390x844 mobile' }
+    for (const [name, r] of Object.entries(results)) {
+      const app = median(r.app.map((x) => x.fcp))
+      const copy = median(r.copy.map((x) => x.fcp))
+      report[name] = {
+        firstContentfulPaintMs: { app: round(app), staticCopy: round(copy), ratio: Math.round((app / copy) * 100) / 100 },
+        beforeFirstPaintGzipBytes: { js: median(r.app.map((x) => x.jsBytes)), css: median(r.app.map((x) => x.cssBytes)) },
+        layoutShift: { median: round3(median(r.app.map((x) => x.cls))), worst: round3(Math.max(...r.app.map((x) => x.cls))) },
+        appRunsMs: r.app.map((x) => round(x.fcp)),
+        staticCopyRunsMs: r.copy.map((x) => round(x.fcp)),
+      }
     }
-    console.log(JSON.stringify(result, null, 2))
+    report.longTasksWhileListGrows = longTasks
+    report.lighthouseMobilePerformance = lighthouseScores
+    report.durationS = Math.round((Date.now() - started) / 1000)
+    console.log(JSON.stringify(report, null, 2))
   } finally {
+    await browser?.close()
     preview.kill()
     await service.close()
   }
 }
 
-function round(x: number | null) {
-  return x === null ? null : Math.round(x)
+async function phoneContext(browser: Browser, storage: Record<string, unknown>): Promise<BrowserContext> {
+  const context = await browser.newContext(phone)
+  await context.addInitScript((entries) => {
+    if (location.pathname.startsWith('/static/')) return
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`kv:${k}`, JSON.stringify(v))
+  }, storage)
+  return context
 }
 
-function chunkSizes() {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
-  const entryName = /<script[^>]+src="\/?(assets\/[^"]+\.js)"/.exec(html)?.[1]
-  const assets = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'))
-  const gz = (f: string) => gzipSync(readFileSync(join(outDir, 'assets', f))).length
-  const all = assets.map((f) => ({ file: f, gzipBytes: gz(f) })).sort((a, b) => b.gzipBytes - a.gzipBytes)
-  return {
-    entry: entryName ? gz(entryName.replace(/^assets\//, '')) : null,
-    largest: all[0] ?? null,
-    count: all.length,
+/** Saves the drawn first screen of the scenario, scripts taken out, as /static/<name>.html. */
+async function copyFirstScreen(browser: Browser, s: Scenario) {
+  const context = await phoneContext(browser, s.storage)
+  const page = await context.newPage()
+  await page.goto(origin + s.path)
+  await page.locator(s.ready).first().waitFor({ timeout: PAINT_TIMEOUT_MS })
+  await page.waitForLoadState('networkidle')
+  const html = await page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true) as HTMLElement
+    doc.querySelectorAll('script, link[rel="modulepreload"], .van-toast, .van-overlay').forEach((n) => n.remove())
+    return `<!doctype html>\n${doc.outerHTML}`
+  })
+  mkdirSync(join(outDir, 'static'), { recursive: true })
+  writeFileSync(join(outDir, 'static', `${s.name}.html`), html)
+  await context.close()
+}
+
+const gzipCache = new Map<string, number>()
+function gzipBytesOf(url: string): number {
+  const path = new URL(url).pathname
+  const cached = gzipCache.get(path)
+  if (cached !== undefined) return cached
+  const file = join(outDir, path)
+  const n = existsSync(file) ? gzipSync(readFileSync(file)).length : 0
+  gzipCache.set(path, n)
+  return n
+}
+
+async function measure(browser: Browser, s: Scenario, which: 'app' | 'copy'): Promise<RunResult> {
+  const context = await phoneContext(browser, s.storage)
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING })
+    await page.addInitScript(() => {
+      const w = window as unknown as { __cls: number }
+      w.__cls = 0
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!e.hadRecentInput) w.__cls += e.value
+        }
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    await page.goto(which === 'app' ? origin + s.path : `${origin}/static/${s.name}.html`)
+    // a string, so the script runner's helpers do not leak into the page
+    const fcp = (await page.evaluate(`new Promise((resolve) => {
+      const found = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null
+      const started = Date.now()
+      const poll = () => {
+        const t = found()
+        if (t !== null || Date.now() - started > ${PAINT_TIMEOUT_MS}) resolve(t)
+        else setTimeout(poll, 50)
+      }
+      poll()
+    })`)) as number | null
+    if (fcp === null) throw new Error(`${s.name} (${which}): no first contentful paint within ${PAINT_TIMEOUT_MS} ms`)
+    let cls = 0
+    let jsBytes = 0
+    let cssBytes = 0
+    if (which === 'app') {
+      await page.locator(s.ready).first().waitFor({ timeout: PAINT_TIMEOUT_MS })
+      await page.waitForLoadState('networkidle', { timeout: PAINT_TIMEOUT_MS })
+      await page.waitForTimeout(500)
+      const resources = (await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime })),
+      )) as { name: string; start: number }[]
+      for (const r of resources) {
+        if (r.start > fcp || !r.name.startsWith(origin)) continue
+        if (/\.m?js(\?|$)/.test(r.name)) jsBytes += gzipBytesOf(r.name)
+        else if (/\.css(\?|$)/.test(r.name)) cssBytes += gzipBytesOf(r.name)
+      }
+      cls = (await page.evaluate(() => (window as unknown as { __cls: number }).__cls)) as number
+    }
+    return { fcp, jsBytes, cssBytes, cls }
+  } finally {
+    await context.close()
   }
 }
+
+/**
+ * Long tasks while a list grows to 1,000 rows, 20 rows per appended page. Stand-in for a list page
+ * of the app: rows of the home tab's job street are appended to the static home copy, so the figure
+ * is the browser's cost of a list of that markup and CSS growing without windowing.
+ */
+async function listLongTasks(browser: Browser) {
+  const context = await browser.newContext(phone)
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING })
+    await page.goto(`${origin}/static/home.html`)
+    const tasks = (await page.evaluate(`new Promise((resolve) => {
+      const durations = []
+      new PerformanceObserver((l) => { for (const e of l.getEntries()) durations.push(e.duration) }).observe({ type: 'longtask' })
+      const sample = document.querySelector('[data-testid="company-item"], [data-testid="job-item"], [data-testid="major-item"]')
+      const list = sample ? sample.parentElement : document.body
+      const row = sample ? sample.cloneNode(true) : Object.assign(document.createElement('div'), { textContent: 'row' })
+      let rows = 0
+      const append = () => {
+        const frag = document.createDocumentFragment()
+        for (let i = 0; i < 20; i++) frag.appendChild(row.cloneNode(true))
+        list.appendChild(frag)
+        rows += 20
+        list.lastElementChild.scrollIntoView()
+        if (rows < 1000) requestAnimationFrame(() => setTimeout(append, 16))
+        else setTimeout(() => resolve({ rows, durations }), 300)
+      }
+      append()
+    })`)) as { rows: number; durations: number[] }
+    return {
+      source: 'stand-in: job-street rows appended to the static home copy',
+      rows: tasks.rows,
+      count: tasks.durations.length,
+      longestMs: round(tasks.durations.length ? Math.max(...tasks.durations) : 0),
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+async function lighthouseMobile(urls: Record<string, string>) {
+  const chrome = await launchChrome({ chromePath: chromiumPath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] })
+  const scores: Record<string, number | null> = {}
+  try {
+    for (const [name, url] of Object.entries(urls)) {
+      const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', formFactor: 'mobile', output: 'json' })
+      const score = result?.lhr.categories.performance?.score
+      if (score === undefined || score === null) throw new Error(`Lighthouse gave no score for ${name}: ${result?.lhr.runtimeError?.message ?? 'no result'}`)
+      scores[name] = Math.round(score * 100)
+    }
+  } finally {
+    chrome.kill()
+  }
+  return scores
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const m = s.length >> 1
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2
+}
+const round = (x: number) => Math.round(x)
+const round3 = (x: number) => Math.round(x * 1000) / 1000
 
 async function waitFor(url: string) {
   let last: unknown = null

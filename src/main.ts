@@ -1,7 +1,10 @@
 import { createApp } from 'vue'
 import { hydrateStorage } from '@/platform/storage'
+import { reloadOnceForStaleChunks } from '@/platform/stale-chunks'
 import './styles/base.css'
 import './styles/theme.css'
+
+reloadOnceForStaleChunks()
 
 async function start(): Promise<void> {
   try {
@@ -17,14 +20,12 @@ async function start(): Promise<void> {
     ])
     registerTestPages(testPages)
   }
-  // The store reads the stored token when it is created, so it (and whatever imports it) loads only
-  // once storage is back.
-  const [{ default: App }, { installServices, declareOutsideElements }, { default: store }, { registerSharedComponents }] = await Promise.all([
-    import('./App.vue'),
-    import('./app/services'),
-    import('./store'),
-    import('./components'),
-  ])
+  // The store reads the stored token when it is created, so it (and whatever imports it) runs only
+  // once storage is back; the first page's chunk is asked for together with the app's.
+  const [{ default: App }, { installServices, declareOutsideElements }, { default: store }, { registerSharedComponents }, { restoreStoredSignIn }, { preloadFirstPage }] =
+    await Promise.all([import('./App.vue'), import('./app/services'), import('./store'), import('./components'), import('./app/restore'), import('./app/first-page')])
+  preloadFirstPage()
+  restoreStoredSignIn(store)
   const app = createApp(App)
   installServices(app)
   declareOutsideElements(app)

@@ -7,6 +7,8 @@ const platformModuleTest = /src\/platform\/[^/]+\.test\.ts$/
 
 beforeEach(async () => {
   if (platformModuleTest.test(expect.getState().testPath ?? '')) return
-  const { installTestPlatform } = await import('@/platform/testing')
+  const [{ installTestPlatform }, { loadRsa }] = await Promise.all([import('@/platform/testing'), import('@/utils/crypto')])
   installTestPlatform()
+  // the app loads the RSA code on the first sign-in; tests settle their promises without waiting for a module load
+  await loadRsa()
 })

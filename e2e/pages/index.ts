@@ -74,3 +74,7 @@ components['e2e/filter-panel'] = () => import('./FilterPanelPage.vue')
 // The area picker's journey: a form pop-up holding the two-level picker.
 records.push(record('/e2e/picker-address', { navigationBarTitleText: '省市选择' }))
 components['e2e/picker-address'] = () => import('./PickerAddressPage.vue')
+
+// The long list's journey: a list grown to 1,000 rows, and a row that opens another page.
+records.push(record('/e2e/long-list', { navigationBarTitleText: '长列表' }))
+components['e2e/long-list'] = () => import('./LongListPage.vue')

@@ -137,4 +137,39 @@ describe('usePagedList', () => {
     expect(calls[0].params).toEqual({ current: 1, size: 5 })
     expect(list.endText.value).toBe(END_LINE)
   })
+
+  it.each([
+    { case: 'a short page before the last of `pages`', pages: 3, got: 4, done: false },
+    { case: 'a full page that is the last of `pages`', pages: 1, got: 10, done: true },
+  ])('with `pages` in the reply, only `pageNo` ≥ `pages` ends the list: $case', async ({ pages, got, done }) => {
+    const { list } = await onPage()
+    void list.reload()
+    await answer(0, page(rows(1, got), 99, pages))
+    expect(list.state.value === 'done').toBe(done)
+  })
+
+  it('appends into the array it holds', async () => {
+    const { list, fire } = await onPage()
+    void list.reload()
+    await answer(0, page(rows(1, 10), 20, 2))
+    const held = list.items.value
+    await fire('reachBottom')
+    await answer(1, page(rows(11, 10), 20, 2))
+    expect(list.items.value).toBe(held)
+    expect(held).toHaveLength(20)
+  })
+
+  it('starts on the page\'s load, or at once inside content set up after it', async () => {
+    await onPage({ startOnLoad: true })
+    expect(calls.map((c) => c.params.pageNo)).toEqual([1])
+    calls = []
+    const Content = {
+      setup() {
+        usePagedList<Row>({ fetch, startOnLoad: true })
+        return () => h('div')
+      },
+    }
+    await mountPage(() => h(Content))
+    expect(calls.map((c) => c.params.pageNo)).toEqual([1])
+  })
 })

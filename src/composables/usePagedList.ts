@@ -6,9 +6,12 @@
 //   slow answer to the old keyword or tab never lands in the new list.
 // - `pageNo` moves only when a page has arrived: a failed page is asked again, none is skipped.
 // - The keyword and filters are read once per reload and sent unchanged with every later page.
-import { computed, readonly, ref, type ComputedRef, type Ref } from 'vue'
+// - Where the reply gives `pages`, the list ends at that page and nowhere else; a short page ends
+//   only a reply without `pages`.
+// - Pages are pushed onto the one array: an append costs the new rows, not the rows already shown.
+import { computed, getCurrentInstance, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import type { Envelope, Params } from '@/interface'
-import { onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePage } from '@/platform/pages'
+import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePage } from '@/platform/pages'
 import { callService, type ReplyOptions } from './useReply'
 import { numberOf } from '@/utils/values'
 
@@ -32,6 +35,8 @@ export interface PagedListOptions<T> extends ReplyOptions {
   bindPage?: boolean | (() => boolean)
   /** turns a row of the reply into an item (rows are taken as they come otherwise) */
   map?: (row: unknown, index: number) => T
+  /** ask for page 1 on the page's load (or at once where the page has loaded already) */
+  startOnLoad?: boolean
 }
 
 export interface PagedList<T> {
@@ -41,6 +46,8 @@ export interface PagedList<T> {
   pageNo: Readonly<Ref<number>>
   /** rows on all pages, as the service last said */
   total: Readonly<Ref<number>>
+  /** the last call got no reply at all (offline, time-out); a refusal is the service's answer */
+  unanswered: Readonly<Ref<boolean>>
   /** every page arrived and there are none: the empty-list view */
   empty: ComputedRef<boolean>
   /** "我也是有底线的~" once the last page of a non-empty list has arrived, else empty */
@@ -68,13 +75,15 @@ function readPage(data: unknown): PageOfRows {
 }
 
 export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedList<T> {
-  const { fetch, params, paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE, bindPage = true, map, ...reply } = options
+  const { fetch, params, paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE, bindPage = true, map, startOnLoad = false, ...reply } =
+    options
   const [pageKey, sizeKey] = paging === 'current' ? ['current', 'size'] : ['pageNo', 'pageSize']
 
   const items = ref<T[]>([]) as Ref<T[]>
   const state = ref<PagedListState>('idle')
   const pageNo = ref(0)
   const total = ref(0)
+  const unanswered = ref(false)
 
   let generation = 0
   let query: Params | null = null
@@ -86,19 +95,21 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     const sent = { ...query, [pageKey]: page, [sizeKey]: pageSize }
     const result = await callService(() => fetch(sent), reply)
     if (mine !== generation) return
+    unanswered.value = !result.ok && result.reply === null
     if (!result.ok) {
       state.value = 'error'
       return
     }
     const { rows, total: all, pages } = readPage(result.data)
     const got = (map ? rows.map(map) : rows) as T[]
-    items.value = replace ? got : [...items.value, ...got]
+    if (replace) items.value = got
+    else items.value.push(...got)
     pageNo.value = page
     total.value = all ?? items.value.length
     const last =
-      rows.length === 0 ||
-      rows.length < pageSize ||
-      (pages !== undefined ? page >= pages : all !== undefined ? items.value.length >= all : false)
+      pages !== undefined
+        ? page >= pages
+        : rows.length === 0 || rows.length < pageSize || (all !== undefined && items.value.length >= all)
     state.value = last ? 'done' : 'idle'
   }
 
@@ -132,7 +143,14 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     return track(ask(pageNo.value + 1, pageNo.value === 0))
   }
 
-  if (bindPage !== false && usePage()) {
+  const host = usePage()
+  if (startOnLoad) {
+    // only the page's own setup runs before its load; its content is set up after it
+    if (host && getCurrentInstance()?.type === host.component) onLoad(() => void reload())
+    else void reload()
+  }
+
+  if (bindPage !== false && host) {
     const onScreen = () => (typeof bindPage === 'function' ? bindPage() : true)
     onReachBottom(() => {
       if (onScreen()) void loadMore()
@@ -148,6 +166,7 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     state: readonly(state),
     pageNo: readonly(pageNo),
     total: readonly(total),
+    unanswered: readonly(unanswered),
     empty: computed(() => state.value === 'done' && items.value.length === 0),
     endText: computed(() => (state.value === 'done' && items.value.length > 0 ? END_LINE : '')),
     reload,

@@ -1,6 +1,6 @@
 // The HTTP client: requests, multipart uploads and downloads. Every HTTP status resolves;
 // only a transport failure or a time-out rejects, with an HttpFailure record.
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios'
+import type { AxiosAdapter, AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from 'axios'
 import { networkTimeout } from '@/config/app'
 import { fileInfo, readFile, registerBlob } from './files'
 
@@ -203,7 +203,7 @@ export interface HttpWebOptions {
 
 /** Runs one exchange with a time-out of our own, so every adapter is bounded the same way. */
 function exchange<T>(
-  client: AxiosInstance,
+  client: () => Promise<AxiosInstance>,
   config: AxiosRequestConfig,
   timeout: number,
   kind: 'request' | 'uploadFile' | 'downloadFile',
@@ -221,8 +221,8 @@ function exchange<T>(
             reject({ errMsg: `${kind}:fail timeout`, code: 'ETIMEDOUT', timeout: true } satisfies HttpFailure)
           }, timeout)
         : null
-    client
-      .request({ ...config, signal: ctrl.signal })
+    client()
+      .then((c) => c.request({ ...config, signal: ctrl.signal }))
       .then(async (res) => {
         if (settled) return
         const out = await done(res)
@@ -248,13 +248,23 @@ function exchange<T>(
 }
 
 export function createHttpWeb(options: HttpWebOptions = {}): HttpBackend {
-  const client = axios.create({
-    adapter: options.adapter,
-    // statuses are the caller's to sort; bodies are encoded and decoded here, not by axios
-    validateStatus: () => true,
-    transformRequest: [(d: unknown) => d],
-    transformResponse: [(d: unknown) => d],
-  })
+  // the HTTP library loads with the first exchange, not with the start
+  let loading: Promise<AxiosInstance> | null = null
+  const client = (): Promise<AxiosInstance> =>
+    (loading ??= import('axios').then(
+      ({ default: axios }) =>
+        axios.create({
+          adapter: options.adapter,
+          // statuses are the caller's to sort; bodies are encoded and decoded here, not by axios
+          validateStatus: () => true,
+          transformRequest: [(d: unknown) => d],
+          transformResponse: [(d: unknown) => d],
+        }),
+      (e: unknown) => {
+        loading = null
+        throw e
+      },
+    ))
 
   return {
     request(call) {

@@ -2,8 +2,6 @@
 // Picked files are handed around as paths of ./files (blob: URLs), which pages can show in <img>
 // and the upload can read, on the web and in the native shell alike.
 import { Camera, CameraResultType, CameraSource, type GalleryPhoto, type Photo } from '@capacitor/camera'
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { isNative } from './env'
 import { mimeOf, readFile, registerBlob, releaseFile } from './files'
 import {
@@ -330,7 +328,10 @@ export function createMediaWeb(): MediaBackend {
 
     previewImage(o) {
       if (!o.urls.length) return
-      showImagePreview({ images: o.urls, startPosition: startIndex(o), closeable: true })
+      // the viewer and its styles load on the first preview only
+      void Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')])
+        .then(([{ showImagePreview }]) => void showImagePreview({ images: o.urls, startPosition: startIndex(o), closeable: true }))
+        .catch((e: unknown) => console.error('image preview could not be loaded', e))
     },
 
     // a browser has no album: the image is offered as a download

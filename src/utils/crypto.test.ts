@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import privateKey from '../../fake-service/keys/test-rsa-private.pem?raw'
-import { Base64, getCode } from './crypto'
+import { Base64, getCode, loadRsa } from './crypto'
 
 // The fake service's own decryption (a Node module, outside the app's type-checked sources).
 const rsaModule = '../../fake-service/rsa'
@@ -10,6 +10,8 @@ const { decryptPkcs1v15 } = (await import(/* @vite-ignore */ rsaModule)) as {
 }
 
 describe('getCode', () => {
+  beforeAll(() => loadRsa())
+
   it.each([
     ['an ASCII password', 'Abc123!@#'],
     ['the empty text', ''],

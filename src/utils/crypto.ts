@@ -1,5 +1,5 @@
 // RSA sealing of passwords with the configured public key, and the Base64 codec of UTF-8 text.
-import { JSEncrypt } from 'jsencrypt'
+import type { JSEncrypt as JSEncryptClass } from 'jsencrypt'
 import { settings } from '@/config/settings'
 
 // ---- Base64 (RFC 4648, standard alphabet, with padding) ------------------------------------
@@ -69,8 +69,24 @@ interface RsaKeyLike {
   encrypt(text: string, pad: (text: string, length: number) => BigIntegerLike | null): string | null
 }
 
+// The RSA library is needed only when a password is sealed, so it stays out of the start.
+let JSEncrypt: typeof JSEncryptClass | null = null
+let loading: Promise<void> | null = null
+
+/** Loads the RSA library; `getCode` works once this has resolved. */
+export function loadRsa(): Promise<void> {
+  loading ??= import('jsencrypt').then(
+    (m) => void (JSEncrypt = m.JSEncrypt),
+    (e: unknown) => {
+      loading = null
+      throw e
+    },
+  )
+  return loading
+}
+
 function parseKey(publicKey: string): RsaKeyLike | null {
-  if (!publicKey) return null
+  if (!publicKey || !JSEncrypt) return null
   const crypt = new JSEncrypt()
   crypt.setPublicKey(publicKey)
   // a key that failed to parse leaves no modulus; asking jsencrypt to encrypt anyway would make
@@ -111,6 +127,10 @@ function hexToBytes(hex: string): Uint8Array {
  * is configured.
  */
 export function getCode(text: string, publicKey: string = settings.rsaPublicKey): string | false {
+  if (!JSEncrypt) {
+    console.error('RSA library not loaded yet (loadRsa): the password cannot be sealed')
+    return false
+  }
   const key = configuredKey(publicKey)
   if (!key?.n) return false
   const message = new TextEncoder().encode(String(text ?? ''))

@@ -8,23 +8,11 @@ import { showActionSheet, showAlert, showModal, showToast } from '@/platform/dia
 import { os } from '@/platform/env'
 import { fileInfo, readFile, registerBlob, releaseFile } from '@/platform/files'
 import { httpDownload } from '@/platform/http'
-import { chooseLocation as pickPlace, geocode, type Coordinates } from '@/platform/location'
-import { chooseImage, compressImage, encodePng, readAsDataUrl, type ChooseImageResult } from '@/platform/media'
+import type { Coordinates } from '@/platform/location'
+import type { ChooseImageResult } from '@/platform/media'
 import { isPlatformError, platformError, reasonOf } from '@/platform/native'
 import { back as pageBack, currentPages, hideTabBarItem, push, setTabBarItem, showTabBarItem, switchTab } from '@/platform/pages'
-import { getPaymentProviders } from '@/platform/payment'
-import {
-  getOAuthProviders,
-  getShareProviders,
-  isAppInstalled,
-  oauthLogin,
-  oauthUserInfo,
-  shareTo,
-  type AppIdentity,
-  type OAuthUserInfo,
-  type ShareOptions,
-  type ShareScene,
-} from '@/platform/share'
+import type { AppIdentity, OAuthUserInfo, ShareOptions, ShareScene } from '@/platform/share'
 import { getStorage, setStorage, type StoredValue } from '@/platform/storage'
 import { configureWxJsSdk, setWxShareToFriend, wxPageAddress } from '@/platform/wechatWeb'
 import {
@@ -42,6 +30,12 @@ import {
   sizeFileZh,
 } from './text'
 import { dateFormat, getTimeDay, toTimeStamp } from './time'
+
+// Camera, map, share and payment code loads with its first use, not with the first page.
+const media = () => import('@/platform/media')
+const places = () => import('@/platform/location')
+const sharing = () => import('@/platform/share')
+const payment = () => import('@/platform/payment')
 
 // ---- types ----------------------------------------------------------------------------------
 
@@ -218,7 +212,9 @@ export function placeOf(address: string, latitude: number, longitude: number): C
 }
 
 function chooseLocation(callback: (place: ChosenPlace) => void): Promise<void> {
-  return pickPlace().then(
+  return places()
+    .then((m) => m.chooseLocation())
+    .then(
     (p) => deliver(callback, placeOf(p.address, p.latitude, p.longitude)),
     (e: unknown) => {
       if (!isCancel(e)) console.error('chooseLocation failed', reasonOf(e))
@@ -236,7 +232,9 @@ function errorJson(e: unknown): string {
 
 /** Coordinates of the address, within the city when one is given; a failure shows an alert. */
 function geocodeLocation(address: string, city: string, callback: (coords: Coordinates) => void): Promise<void> {
-  return geocode(address, city ? city : undefined).then(
+  return places()
+    .then((m) => m.geocode(address, city ? city : undefined))
+    .then(
     (coords) => deliver(callback, coords),
     (e: unknown) => void showAlert(`Failed:${errorJson(e)}`),
   )
@@ -250,7 +248,7 @@ const payProviders: Record<string, PayProvider> = {
 async function getPayProvider(callback: (list: PayProvider[]) => void): Promise<void> {
   let ids: string[]
   try {
-    ids = await getPaymentProviders()
+    ids = await (await payment()).getPaymentProviders()
   } catch (e) {
     console.error('获取支付通道失败：', reasonOf(e))
     return
@@ -268,7 +266,7 @@ const loginApps = new Map<string, { name: string; app: AppIdentity }>([
 async function getLoginChannel(callback: (list: LoginChannel[]) => void): Promise<void> {
   let ids: string[]
   try {
-    ids = await getOAuthProviders()
+    ids = await (await sharing()).getOAuthProviders()
   } catch (e) {
     console.error('获取登录通道失败', reasonOf(e))
     return
@@ -279,7 +277,7 @@ async function getLoginChannel(callback: (list: LoginChannel[]) => void): Promis
     if (!known) continue
     let installed = false
     try {
-      installed = await isAppInstalled(known.app)
+      installed = await (await sharing()).isAppInstalled(known.app)
     } catch (e) {
       // one unanswered check does not hide the other provider
       console.error('获取登录通道失败', reasonOf(e))
@@ -294,6 +292,7 @@ async function thirdLogin(provider: string, callback: (profile: OAuthUserInfo) =
   let profile: OAuthUserInfo
   try {
     // the sign-in result carries the provider's tokens: it is never logged
+    const { oauthLogin, oauthUserInfo } = await sharing()
     await oauthLogin(provider)
     profile = await oauthUserInfo(provider)
   } catch (e) {
@@ -372,7 +371,7 @@ export const SHARE_ICONS = {
 async function getShareChannel(callback: (channels: ShareChannel[]) => void): Promise<void> {
   let providers: string[]
   try {
-    providers = await getShareProviders()
+    providers = await (await sharing()).getShareProviders()
   } catch (e) {
     console.error('获取分享通道失败', reasonOf(e))
     oneButtonModal('获取分享通道失败')
@@ -436,7 +435,7 @@ async function share(channel: ShareChannel, content: ShareContent): Promise<void
     else if (type === 1) request.summary = c.shareText
     else request.imageUrl = c.image
     if (request.imageUrl) request.imageUrl = await sharePicture(request.imageUrl, temps)
-    await shareTo(request)
+    await (await sharing()).shareTo(request)
     oneButtonModal('分享成功')
   } catch (e) {
     oneButtonModal(reasonOf(e))
@@ -486,7 +485,7 @@ async function compress(path: string, callback: (path?: string) => void): Promis
   }
   let out: string
   try {
-    out = await compressImage(path, 0.1, `F_QMRTK_${Date.now()}.jpg`)
+    out = await (await media()).compressImage(path, 0.1, `F_QMRTK_${Date.now()}.jpg`)
   } catch (e) {
     console.error(`图片压缩错误：error ： ${reasonOf(e)}`)
     deliver(callback)
@@ -497,7 +496,9 @@ async function compress(path: string, callback: (path?: string) => void): Promis
 
 /** Up to count compressed images from album or camera; a cancelled pick calls nothing. */
 function chooseImg(count: number, callback: (result: ChooseImageResult) => void): Promise<void> {
-  return chooseImage({ count, sizeType: ['compressed'] }).then(
+  return media()
+    .then((m) => m.chooseImage({ count, sizeType: ['compressed'] }))
+    .then(
     (r) => deliver(callback, r),
     (e: unknown) => {
       if (!isCancel(e)) console.error('chooseImage failed', reasonOf(e))
@@ -507,7 +508,9 @@ function chooseImg(count: number, callback: (result: ChooseImageResult) => void)
 
 /** The file as a data URL; a path that names nothing readable shows "文件信息错误". */
 function getFileBase64(path: string, callback: (dataUrl: string) => void): Promise<void> {
-  return readAsDataUrl(path).then(
+  return media()
+    .then((m) => m.readAsDataUrl(path))
+    .then(
     (url) => deliver(callback, url),
     () => tips('文件信息错误'),
   )
@@ -517,6 +520,7 @@ function getFileBase64(path: string, callback: (dataUrl: string) => void): Promi
 async function image2Base64(image: ImageRecord): Promise<string> {
   let temp: string | null = null
   try {
+    const { encodePng, readAsDataUrl } = await media()
     const side = Math.max(Number(image.width) || 0, Number(image.height) || 0) / 2
     const blob = await encodePng(await readFile(image.path), side >= 1 ? side : Infinity)
     temp = registerBlob(blob, 'image2Base64.png')

@@ -15,6 +15,14 @@ const marked = (w: ReturnType<typeof show>) =>
   w.findAll('[data-testid="banner"]')[0].findAll('[data-testid="banner-dot"]').map((d) => d.classes().includes('home-swiper__dot--on'))
 
 describe('homeSwiper', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('while pending is %s, an empty list keeps its box: %s', (pending, kept) => {
+    const w = mount(homeSwiper, { props: { swiperItems: [], pending } })
+    expect(w.find('[data-testid="home-swiper-waiting"]').exists()).toBe(kept)
+  })
+
   it('shows nothing for no banners, and one marked dot for one', () => {
     expect(show([]).find('[data-testid="home-swiper"]').exists()).toBe(false)
     expect(marked(show([{ imageUrl: 'https://img.example/1.png' }]))).toEqual([true])

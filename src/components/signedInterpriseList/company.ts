@@ -1,5 +1,6 @@
 // The company record of the service's company lists and the texts a row shows of it.
 import type { Id } from '@/interface'
+import { push } from '@/platform/pages'
 import { displayText } from '@/utils/values'
 
 export const COMPANY_PAGE = '/pages/internship/company/index'
@@ -46,4 +47,14 @@ export function companyPage(company: CompanyRecord): string {
 export function oneMoreView(views: CompanyRecord['views']): number {
   const n = Number(views)
   return (Number.isFinite(n) ? n : 0) + 1
+}
+
+/**
+ * Opens a row's company page. The caller's own record is raised, so its list shows the new count
+ * when the user comes back; the company page reports the visit to the service itself.
+ */
+export function openCompany(company: CompanyRecord): void {
+  const url = companyPage(company)
+  push(url).catch((e: unknown) => console.error(`company list: opening ${url} failed`, e))
+  company.views = oneMoreView(company.views)
 }

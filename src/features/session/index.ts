@@ -12,7 +12,7 @@ import { push } from '@/platform/pages'
 import { getStorage, setStorage, type StoredValue } from '@/platform/storage'
 import store, { isUserTypeCode } from '@/store'
 import { readWholeNumber, sameId } from '@/utils/bigint-id'
-import { Base64, getCode } from '@/utils/crypto'
+import { Base64, getCode, loadRsa } from '@/utils/crypto'
 import util from '@/utils/util'
 import {
   REMEMBERED_PASSWORD_KEY,
@@ -308,6 +308,8 @@ function startRecords(via: SignInVia): Promise<RecordsOutcome> {
  */
 export async function signIn(opts: SignInOptions): Promise<SignInOutcome> {
   const { via } = opts
+  // a failed load shows as the sealing failure below
+  await loadRsa().catch((e: unknown) => console.error('RSA library could not be loaded', e))
   const sealed = sealPassword(opts.password)
   if (sealed === null) {
     tell(via, 'failed', ENCRYPTION_FAILED)

@@ -4,6 +4,7 @@ import { setNavigator } from './navigation'
 import { exitApp, onBackButton } from '../device'
 
 let running: Framework | null = null
+let started: Promise<void> | null = null
 
 /** Starts the page framework in the browser or the native shell and opens the first page. */
 export function startPages(): Framework {
@@ -12,6 +13,11 @@ export function startPages(): Framework {
   running = fw
   setNavigator(fw)
   onBackButton(() => void fw.backKey())
-  void fw.start()
+  started = fw.start()
   return fw
+}
+
+/** Settles once the first page has opened (or failed to); before a start, never. */
+export function firstPageOpened(): Promise<void> {
+  return started ?? new Promise(() => {})
 }

@@ -1,5 +1,4 @@
-// What the enrolment content makes of its replies: the ranked recommended schools and the banners.
-import type { BannerRecord } from '@/components/homeSwiper/banner'
+// What the enrolment content makes of its replies: the ranked recommended schools.
 import type { RecommendedSchoolRecord } from '../schoolList/school'
 import { isRecord } from '@/utils/values'
 
@@ -29,9 +28,3 @@ export function rankedSchools(records: Record<string, unknown>[]): RecommendedSc
   })
 }
 
-/** The school's own banners, or undefined when it has none (the platform's are asked then). */
-export function ownBanners(data: unknown): BannerRecord[] | undefined {
-  if (!Array.isArray(data)) return undefined
-  const banners = data.filter(isRecord) as BannerRecord[]
-  return banners.length ? banners : undefined
-}

@@ -1,6 +1,7 @@
 // The job record of the service's job lists and what an entry shows of it.
 import type { Id } from '@/interface'
 import { handleName } from '@/components/signedInterpriseList/company'
+import { push } from '@/platform/pages'
 import { textOf } from '@/utils/values'
 
 export const JOB_DETAIL_PAGE = '/pages/internship/jobdetail/index'
@@ -70,4 +71,14 @@ export function oneMoreView(views: JobRecord['views']): JobRecord['views'] {
 
 export function jobDetailPage(job: JobRecord): string {
   return `${JOB_DETAIL_PAGE}?jobId=${encodeURIComponent(text(job.jobId))}`
+}
+
+/**
+ * Opens a row's job detail. The row's own record is raised, so its list shows the new count on the
+ * way back; the detail page reports the visit itself.
+ */
+export function openJob(job: JobRecord): void {
+  const url = jobDetailPage(job)
+  push(url).catch((e: unknown) => console.error(`job list: opening ${url} failed`, e))
+  job.views = oneMoreView(job.views)
 }

@@ -118,11 +118,10 @@ describe('a visitor\'s feed', () => {
     expect(shown(wrapper, 'job-name')).toHaveLength(5)
   })
 
-  it('pages the job street by 5 to its end, then sends nothing and says so', async () => {
+  it('pages the job street by 5 to its end, then sends nothing, with no end text', async () => {
     const { wrapper, feed } = mountFeed()
     await feed.onPullDownRefresh()
     await flushPromises()
-    expect(wrapper.find('[data-testid="job-street-end"]').exists()).toBe(false)
     await feed.onReachBottom()
     await flushPromises()
     expect(shown(wrapper, 'job-name')).toHaveLength(10)
@@ -131,7 +130,7 @@ describe('a visitor\'s feed', () => {
     expect(shown(wrapper, 'job-name')).toHaveLength(12)
     await feed.onReachBottom()
     expect(sent(P.jobs).map((r) => bodyOf(r).pageNo)).toEqual([1, 2, 3])
-    expect(wrapper.get('[data-testid="job-street-end"]').text()).toBe('我也是有底线的~')
+    expect(wrapper.text()).not.toContain('我也是有底线的~')
   })
 
   it('shows the empty state when the job service has no jobs', async () => {

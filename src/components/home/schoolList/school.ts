@@ -2,6 +2,7 @@
 import type { Id } from '@/interface'
 import { handleName } from '@/components/signedInterpriseList/company'
 import { processWorkAddress } from '@/utils/text'
+import { push } from '@/platform/pages'
 import { textOf } from '@/utils/values'
 
 export const SCHOOL_PAGE = '/pages/collegeIntro/index'
@@ -49,4 +50,10 @@ export function schoolPage(school: { id?: Id }): string {
 export function pepShown(n: RecommendedSchoolRecord['pepNumber']): boolean {
   if (n === undefined || n === null || n === '') return false
   return Number(n) !== 0
+}
+
+/** Opens a row's school page. */
+export function openSchool(school: { id?: Id }): void {
+  const url = schoolPage(school)
+  push(url).catch((e: unknown) => console.error(`school list: opening ${url} failed`, e))
 }

@@ -158,19 +158,24 @@ describe('receivers', () => {
   const names = [CHANGE_CITY_EVENT, CHOOSE_CITY_EVENT, FILTER_RESULT_EVENT]
   const counts = () => names.map(receiverCount)
 
-  it('registering and unregistering leave other pages\' receivers alone', async () => {
-    const others = names.map((n) => on(n, () => {}))
+  it('registering makes the bar the only receiver; unregistering removes only its own', async () => {
+    const heard: unknown[] = []
+    names.forEach((n) => on(n, (x) => heard.push(x)))
     const { api, handed } = await mountBar()
-    expect(counts()).toEqual([2, 2, 2])
+    expect(counts()).toEqual([1, 1, 1])
     await api.initRegist()
-    expect(counts()).toEqual([2, 2, 2])
+    expect(counts()).toEqual([1, 1, 1])
+    sendFilterResult(region('金水区', '郑州市'))
+    expect(heard).toEqual([])
+    expect(handed()).toHaveLength(1)
+    const later = names.map((n) => on(n, () => {}))
     api.unRegistMonitor()
     expect(counts()).toEqual([1, 1, 1])
     // hidden: nothing reaches the page
-    sendFilterResult(region('金水区', '郑州市'))
+    sendFilterResult(region('二七区', '郑州市'))
     emit(CHOOSE_CITY_EVENT, '南京市')
-    expect(handed()).toEqual([])
-    others.forEach((off) => off())
+    expect(handed()).toHaveLength(1)
+    later.forEach((off) => off())
   })
 
   it('back from the chooser without a city, the panel no longer waits for one', async () => {

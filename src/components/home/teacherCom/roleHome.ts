@@ -3,11 +3,12 @@
 // where "更多" and the search bar lead.
 import { ref, watch, type Ref } from 'vue'
 import type { BannerRecord } from '@/components/homeSwiper/banner'
-import { callService, QUIET, SILENT } from '@/composables/useReply'
+import { useLatest } from '@/composables/useLatest'
+import { QUIET } from '@/composables/useReply'
+import { loadHomeNotices, useHomeBanners, type IsLatest } from '../homeLoads'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { Interface, type Id, type NoticeRecord } from '@/interface'
 import { buildQuery, push } from '@/platform/pages'
-import { getStorage } from '@/platform/storage'
 import store from '@/store'
 import { isRecord, numberOf } from '@/utils/values'
 
@@ -89,13 +90,16 @@ export function open(url: string): void {
 
 export interface RoleHome {
   headerSwiperItems: Ref<BannerRecord[]>
+  /** the banners of the latest load have not answered yet */
+  bannersPending: Ref<boolean>
   notifyData: Ref<NoticeRecord[]>
   HotList: Ref<HotMajor[]>
   InternshipUnit: Ref<CompanyRecord[]>
+  /** the two lists as the paged list draws them: the rows shown, the state of their call */
+  hotList: PagedList<HotMajor>
+  companyList: PagedList<CompanyRecord>
   currentTabTag: Ref<ListTag>
   gotoMoreUrl: Ref<string>
-  /** a list's first load is under way and it has nothing to show yet */
-  loading: (tag: ListTag) => boolean
   chageHotJobTab(tag: ListTag): Promise<void>
   gotoSeeMore(): void
   /** reloads everything; settles when the current list has answered (or nothing was asked) */
@@ -104,7 +108,8 @@ export interface RoleHome {
 }
 
 export function useRoleHome(iszs: () => number | string): RoleHome {
-  const headerSwiperItems = ref<BannerRecord[]>([])
+  const banners = useHomeBanners({ platformType: 0 })
+  const { items: headerSwiperItems, pending: bannersPending } = banners
   const notifyData = ref<NoticeRecord[]>([])
   const HotList = ref<HotMajor[]>([])
   const InternshipUnit = ref<CompanyRecord[]>([])
@@ -116,31 +121,12 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   const hot = usePagedList<HotMajor>({ ...listOptions, fetch: (params) => Interface.hotTrickRaw(params) })
   const companies = usePagedList<CompanyRecord>({ ...listOptions, fetch: (params) => Interface.Internships(params) })
 
-  /** each load of banners and notices starts a generation; replies to older ones are dropped */
-  let generation = 0
+  // each load of banners and notices takes a ticket; replies to older ones are dropped
+  const latest = useLatest()
 
-  async function loadBanners(mine: number) {
-    const stored = getStorage('loginType')
-    const r = await callService(() => Interface.Carousel({ userType: typeof stored === 'string' ? stored : '' }), SILENT)
-    if (!r.ok || mine !== generation) return
-    if (Array.isArray(r.data) && r.data.length > 0) {
-      headerSwiperItems.value = r.data.filter(isRecord)
-      return
-    }
-    // the school has none of its own: the platform's home carousel
-    const more = await callService(() => Interface.getHomePageCarousel({ pageNo: 1, pageSize: 5, type: 0 }), SILENT)
-    if (!more.ok || mine !== generation || !isRecord(more.data) || !Array.isArray(more.data.records)) return
-    headerSwiperItems.value = more.data.records.filter(isRecord)
-  }
-
-  async function loadNotices(mine: number) {
-    const r = await callService(() => Interface.getAllNotifyMessage({ pageNo: 1, pageSize: 5, status: 1 }), SILENT)
-    if ((!r.ok && !r.reply) || mine !== generation) return
-    // every reply empties the strip, so a refusal hides it
-    notifyData.value = []
-    if (r.ok && isRecord(r.data) && Array.isArray(r.data.records)) {
-      notifyData.value = r.data.records.filter(isRecord).slice(0, LIST_SIZE)
-    }
+  async function loadNotices(isLatest: IsLatest) {
+    const notices = await loadHomeNotices(isLatest, LIST_SIZE)
+    if (notices) notifyData.value = notices
   }
 
   /** an answer without records keeps what the list showed */
@@ -161,8 +147,8 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   }
 
   function initData(): Promise<void> {
-    const mine = ++generation
-    void loadBanners(mine)
+    const mine = latest.begin()
+    void banners.load(mine)
     void loadNotices(mine)
     currentTabTag.value = store.getters['login/userType'] === 'ZS' || Number(iszs()) === 1 ? hotTabTag : jobTabTag
     return getListData(currentTabTag.value)
@@ -176,17 +162,22 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   void initData()
   watch(iszs, () => void initData())
 
+  // a retry asks the tab's list again, as a tap on the tab does
+  const drawn = <T>(list: PagedList<T>, shown: Ref<T[]>): PagedList<T> => {
+    const again = () => load(list, shown)
+    return { ...list, items: shown, reload: again, refresh: again, loadMore: again }
+  }
+
   return {
     headerSwiperItems,
+    bannersPending,
     notifyData,
     HotList,
     InternshipUnit,
+    hotList: drawn(hot, HotList),
+    companyList: drawn(companies, InternshipUnit),
     currentTabTag,
     gotoMoreUrl,
-    loading: (tag) => {
-      const [list, shown] = tag === hotTabTag ? [hot, HotList.value] : [companies, InternshipUnit.value]
-      return list.state.value === 'loading' && shown.length === 0
-    },
     chageHotJobTab,
     gotoSeeMore: () => open(gotoMoreUrl.value),
     onPullDownRefresh: initData,

@@ -1,0 +1,2 @@
+export { default as pagedList } from './pagedList.vue'
+export * from './types'
