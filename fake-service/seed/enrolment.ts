@@ -204,7 +204,7 @@ export function schoolPage(publicUrl: string, sid: number) {
   const pic = (n: number) => `${publicUrl}/home-pictures/campus-${n}.svg`
   const profile =
     sid === SCHOOL_A_ID
-      ? '<p>栖梧第一技师学院是国家级重点技工院校，&nbsp;开设数控、焊接、机电、汽修等<b>四大专业群</b>，校企合作企业百余家，毕业生就业率连续多年保持在百分之九十八以上，深受用人单位好评。</p><p><img src="' +
+      ? '<p>栖梧第一技师学院是国家级重点技工院校，&nbsp;开设数控、焊接、机电、汽修等<b>四大专业群</b>，校企合作企业百余家，毕业生就业率连续多年保持在百分之九十八以上，深受用人单位好评。学院占地五百余亩，建有国家级高技能人才培训基地和技能大师工作室。</p><p><img src="' +
         pic(2) +
         '"></p>'
       : '<p>栖梧城市职业技术学校。</p>'

@@ -8,6 +8,7 @@ declare global {
     readonly VITE_LIST_SID?: string
     readonly VITE_PAY_SITE_URL?: string
     readonly VITE_PAY_PROJECT_ID?: string
+    readonly VITE_FILING_NUMBER?: string
   }
 }
 
@@ -26,6 +27,8 @@ export interface EnrolmentSettings {
   paySiteUrl: string
   /** that school's project id at the payment site */
   payProjectId: string
+  /** the maker's website filing number, under the school page's lists */
+  filingNumber: string
 }
 
 /** Development and test builds without a setting use the fake service's stand-in site. */
@@ -47,6 +50,7 @@ export const enrolmentSettings: Readonly<EnrolmentSettings> = Object.freeze({
     return paySite()
   },
   payProjectId: text(env.VITE_PAY_PROJECT_ID, '8a7f3e2c5d914b60'),
+  filingNumber: text(env.VITE_FILING_NUMBER, '粤ICP备19123456号'),
 })
 
 export default enrolmentSettings
