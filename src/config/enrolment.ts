@@ -1,5 +1,6 @@
 // Settings of the enrolment pages: where share links point, the schools with the starting-level
 // rule of the major page, and the one school's outside payment site. Each is a VITE_… variable.
+import { isDevBuild } from '@/platform/env'
 import { requestBaseUrl } from './env'
 
 declare global {
@@ -34,8 +35,8 @@ export interface EnrolmentSettings {
 /** Development and test builds without a setting use the fake service's stand-in site. */
 function paySite(): string {
   const configured = text(env.VITE_PAY_SITE_URL, '')
-  if (configured || env.PROD) return configured.replace(/\/+$/, '')
-  return `${requestBaseUrl()}/__test__/paysite`
+  if (configured) return configured.replace(/\/+$/, '')
+  return isDevBuild() ? `${requestBaseUrl()}/__test__/paysite` : ''
 }
 
 export const enrolmentSettings: Readonly<EnrolmentSettings> = Object.freeze({
