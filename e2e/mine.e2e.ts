@@ -50,9 +50,13 @@ async function expectOpened(app: AppDriver, lines: string[], url: string) {
     .toBe(true)
 }
 
-async function tapEntry(app: AppDriver, lines: string[], label: string, url: string) {
+/** Taps an entry and sees where it went; from a built page it comes back to "我的" unless told to stay. */
+async function tapEntry(app: AppDriver, lines: string[], label: string, url: string, options: { stay?: boolean } = {}) {
   await mine(app).entry(label).click()
   await expectOpened(app, lines, url)
+  if (options.stay || (await app.route()) !== url.split('?')[0].slice(1)) return
+  await app.page.goBack()
+  await app.routedTo('pages/home/index')
 }
 
 /** The visible tab bar's labels. */
@@ -137,7 +141,7 @@ test('a student sees the masked phone, the class, the allowed sections, and entr
   await app.topPage().getByTestId('mine-survey').click()
   await expectOpened(app, lines, '/pages/informationCenter/quesetionSurvery/index')
 
-  await tapEntry(app, lines, '反馈与投诉', '/pages/home/feedback/index')
+  await tapEntry(app, lines, '反馈与投诉', '/pages/home/feedback/index', { stay: true })
   if ((await app.route()) === 'pages/home/feedback/index') {
     // back on "我的", the tab bar follows the type the first show committed
     await app.page.goBack()

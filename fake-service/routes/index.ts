@@ -2,10 +2,12 @@ import type { FastifyPluginAsync } from 'fastify'
 import codes from './common/codes'
 import uploads from './common/uploads'
 import files from './files/files'
+import geocoder from './geocoder/geocoder'
 import browsing from './portalAppWeb/browsing'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
 import accountPages from './schoolApp/accountPages'
+import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
@@ -32,12 +34,15 @@ export const routes: FastifyPluginAsync[] = [
   uploads,
   // /files/
   files,
+  // /geocoder: the reverse geocoder of development builds
+  geocoder,
   // /portal-app-web/
   browsing,
   statistics,
   // /school-app/
   account,
   accountPages,
+  clockIn,
   companies,
   download,
   enrolment,

@@ -134,6 +134,7 @@ const mineSections: Record<UserType, MenuNode[]> = {
       ['学生辞职', '/pages/teacher/statusLeave/index'],
       ['学生日志', '/pages/teacher/studentLog/index'],
       ['实习信息', '/pages/teacher/practiceInfo/index'],
+      ['驻企打卡', '/pages/internship/sign/teacher'],
     ])),
     section(
       '工作记录',

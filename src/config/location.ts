@@ -1,5 +1,6 @@
 // Location settings of the deployment: the Tianditu reverse geocoder and the place the app
 // assumes until the phone has been located. Each can be replaced by a Vite env setting.
+import { onOverriddenService } from './settings'
 
 const env = import.meta.env as Record<string, unknown>
 
@@ -22,7 +23,8 @@ export interface GeocoderSettings {
   key: string
 }
 
-const geocoderBase = setting('VITE_GEOCODER_URL', 'https://api.tianditu.gov.cn').replace(/\/+$/, '')
+// a development build pointed at another fake service finds the geocoder there too
+const geocoderBase = onOverriddenService(setting('VITE_GEOCODER_URL', 'https://api.tianditu.gov.cn')).replace(/\/+$/, '')
 
 export const geocoder: GeocoderSettings = {
   baseUrl: geocoderBase,

@@ -150,7 +150,7 @@ declare global {
  * service) finds a page that lives on the build's service (the mall, the agreements) at the
  * override's origin instead.
  */
-function onOverriddenService(address: string): string {
+export function onOverriddenService(address: string): string {
   const override = serviceUrlOverride()
   if (!override) return address
   try {

@@ -350,3 +350,71 @@ export interface ShareSignature {
   nonceStr: string
   signature: string
 }
+
+// ---------------------------------------------------------------------------
+// clock-in
+// ---------------------------------------------------------------------------
+
+/** A clock-in place of `getClockInPlaces` / `getCompanySignListByT`; degrees may come as numeric text. */
+export interface CompanySignConfig {
+  id: Id
+  clockPosition: string
+  latitude: number | string
+  longitude: number | string
+}
+
+/** A clock-in of `clockInConfig` / `clockInPageListForAppItci`. */
+export interface SignRecord {
+  clockId: Id
+  address?: string
+  /** date-time text; its first 10 characters are the day */
+  clockTime: string
+  /** 0 正常, 1 异常, 2 审核中, 3 已拒绝, 4 漏卡 */
+  status: number | string
+  repairReason?: string | null
+  /** present once a repair was filed; the repair's own time is `createTime` */
+  repairTime?: string | null
+  createTime?: string | null
+  auditOpinion?: string | null
+  /** repair state of a missed day: 0 未审核, 1 已通过, 2 已拒绝; absent without a repair */
+  repairChecked?: number | string | null
+  /** passed on unchanged as the `type` of a missed-day repair */
+  type?: number | string
+}
+
+/** A repair of `makeUpCard` (and the teacher's repair lists). */
+export interface ClockInRepair {
+  id: Id
+  /** 1 an abnormal or refused clock-in, any other value a missed day */
+  type: number | string
+  repairAddress?: string
+  reason?: string
+  createTime?: string
+  clockInTime?: string
+  /** 0 待审核, 1 同意补卡, 2 拒绝补卡 */
+  checked: number | string
+  studentName?: string
+  className?: string
+  clockTime?: string
+  repairTime?: string
+}
+
+/** `data` of `clockInStatist` / `clockInStatisticsVoForAppItci`. */
+export interface RecordCount {
+  normalCount: number
+  abnormalCount: number
+  missedCount: number
+  repairCount: number
+}
+
+/** The body of `submitMakeupCard`; each page fills the fields it knows. */
+export interface ClockInRepairRequest {
+  address: string
+  latitude: number | ''
+  longitude: number | ''
+  reason: string
+  clockId: Id | ''
+  type?: Id
+  time?: string
+  companySignId?: Id
+}

@@ -30,3 +30,20 @@ describe('FormPickerRow', () => {
     expect(w.get('.form-picker-row__value').text()).toBe(text)
   })
 })
+
+describe('FormPickerRow with its own trigger', () => {
+  it('draws the slot in place of the row and gives the picked month as YYYY-MM', async () => {
+    const w = mount(FormPickerRow, {
+      props: { label: '选择月份', mode: 'month', modelValue: '2024-05' },
+      slots: { default: '<template #default="{ text }"><b class="month">{{ text }}</b></template>' },
+      global: { stubs: { teleport: true } },
+    })
+    expect(w.find('.form-picker-row').exists()).toBe(false)
+    expect(w.get('.month').text()).toBe('2024-05')
+    await w.get('[data-testid="form-picker-row"]').trigger('click')
+    const picker = w.findComponent({ name: 'van-date-picker' })
+    expect(picker.props('columnsType')).toEqual(['year', 'month'])
+    picker.vm.$emit('confirm', { selectedValues: ['2024', '04'], selectedOptions: [], selectedIndexes: [] })
+    expect(w.emitted('update:modelValue')).toEqual([['2024-04']])
+  })
+})

@@ -1,5 +1,16 @@
 import { reply } from '../reply'
-import type { BannerRecord, EndpointTable, MenuItem, MinePageRecord, PageRecord, UserInfoRecord } from '../types'
+import type {
+  BannerRecord,
+  ClockInRepair,
+  CompanySignConfig,
+  EndpointTable,
+  MenuItem,
+  MinePageRecord,
+  PageRecord,
+  RecordCount,
+  SignRecord,
+  UserInfoRecord,
+} from '../types'
 
 /** Internship and employment, enrolment and recruitment, and the school, home-screen and own-record calls. */
 export const homeTable = {
@@ -53,20 +64,20 @@ export const homeTable = {
   seiAdd: { verb: 'POST', path: '/school-app/ies/sei/add', body: 'JSON', loading: false },
 
   // Clock-in, clock-in places and reports
-  whetherCheckIn: { verb: 'GET', path: '/school-app/ies/ic/isClockInToday', body: 'query', loading: false },
+  whetherCheckIn: { verb: 'GET', path: '/school-app/ies/ic/isClockInToday', body: 'query', loading: false, data: reply<number>() },
   atOnceCheckIn: { verb: 'POST', path: '/school-app/ies/ic/addClockIn', body: 'JSON', loading: true },
-  clockInConfig: { verb: 'GET', path: '/school-app/ies/ic/clockInPageListForApp', body: 'query', loading: false },
-  clockInStatist: { verb: 'GET', path: '/school-app/ies/ic/clockInStatisticsVoForApp', body: 'query', loading: false },
+  clockInConfig: { verb: 'GET', path: '/school-app/ies/ic/clockInPageListForApp', body: 'query', loading: false, data: reply<PageRecord<SignRecord>>() },
+  clockInStatist: { verb: 'GET', path: '/school-app/ies/ic/clockInStatisticsVoForApp', body: 'query', loading: false, data: reply<RecordCount | null>() },
   missedTimeList: { verb: 'GET', path: '/school-app/ies/ic/missedTimeList', body: 'query', loading: false },
   submitMakeupCard: { verb: 'POST', path: '/school-app/ies/icr/addClockInRepairApply', body: 'JSON', loading: true },
-  makeUpCard: { verb: 'GET', path: '/school-app/ies/icr/clockInRepairPageListForApp', body: 'query', loading: false },
+  makeUpCard: { verb: 'GET', path: '/school-app/ies/icr/clockInRepairPageListForApp', body: 'query', loading: false, data: reply<PageRecord<ClockInRepair>>() },
   TeacherPageList: { verb: 'GET', path: '/school-app/ies/icr/clockInRepairPageListForT', body: 'query', loading: false },
-  isClockInTodayItci: { verb: 'GET', path: '/school-app/ies/itci/isClockInToday', body: 'query', loading: false },
-  clockInPageListForAppItci: { verb: 'GET', path: '/school-app/ies/itci/clockInPageListForApp', body: 'query', loading: false },
-  clockInStatisticsVoForAppItci: { verb: 'GET', path: '/school-app/ies/itci/clockInStatisticsVoForApp', body: 'query', loading: false },
+  isClockInTodayItci: { verb: 'GET', path: '/school-app/ies/itci/isClockInToday', body: 'query', loading: false, data: reply<number>() },
+  clockInPageListForAppItci: { verb: 'GET', path: '/school-app/ies/itci/clockInPageListForApp', body: 'query', loading: false, data: reply<PageRecord<SignRecord>>() },
+  clockInStatisticsVoForAppItci: { verb: 'GET', path: '/school-app/ies/itci/clockInStatisticsVoForApp', body: 'query', loading: false, data: reply<RecordCount | null>() },
   addClockInItci: { verb: 'POST', path: '/school-app/ies/itci/addClockIn', body: 'JSON', loading: false },
-  getClockInPlaces: { verb: 'GET', path: '/school-app/ies/companySignConfig/listForApp', body: 'query', loading: false },
-  getCompanySignListByT: { verb: 'GET', path: '/school-app/ies/companySignConfig/getCompanySignListByT', body: 'query', loading: false },
+  getClockInPlaces: { verb: 'GET', path: '/school-app/ies/companySignConfig/listForApp', body: 'query', loading: false, data: reply<CompanySignConfig[] | null>() },
+  getCompanySignListByT: { verb: 'GET', path: '/school-app/ies/companySignConfig/getCompanySignListByT', body: 'query', loading: false, data: reply<CompanySignConfig[] | null>() },
   pageListForApp: { verb: 'POST', path: '/school-app/ies/companySignConfig/pageListForApp', body: 'JSON', loading: false },
   addCompanySignConfig: { verb: 'POST', path: '/school-app/ies/companySignConfig/addCompanySignConfig', body: 'JSON', loading: false },
   deleteCompanySignConfig: { verb: 'DELETE', path: '/school-app/ies/companySignConfig/deleteCompanySignConfig', body: 'form', loading: false },

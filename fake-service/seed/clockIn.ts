@@ -1,0 +1,158 @@
+import type { SeedData } from '.'
+
+// Clock-in data: the student 2001's company places and May 2024 (every status, missed days in each
+// repair state, repairs of both kinds), and the teacher 2002's own places and clock-ins.
+
+export interface ClockPlace {
+  id: number
+  clockPosition: string
+  latitude: number | string
+  longitude: number | string
+}
+
+export interface ClockRecord {
+  clockId: number
+  userId: string
+  address: string
+  clockTime: string
+  status: number
+  /** 0 normal, 1 abnormal (a repair of type 1 applies), 2 missed day */
+  type: number
+  repairReason?: string
+  repairTime?: string
+  createTime?: string
+  auditOpinion?: string
+  repairChecked?: number
+  companySignId?: number | string
+  latitude?: number | string
+  longitude?: number | string
+}
+
+export interface ClockRepair {
+  id: number
+  userId: string
+  type: number | string
+  repairAddress: string
+  reason: string
+  createTime: string
+  clockInTime: string
+  checked: number
+  studentName: string
+  className: string
+  clockTime: string
+  repairTime: string
+}
+
+/** The student's internship record at company 4001 whose places these are. */
+export const CLOCK_RECORD_ID = '7001'
+
+export const STUDENT_PLACES: ClockPlace[] = [
+  { id: 11, clockPosition: 'A厂区', latitude: 30, longitude: 120.01 },
+  { id: 12, clockPosition: 'B厂区', latitude: '31', longitude: '121' },
+]
+
+export const TEACHER_PLACES: ClockPlace[] = [
+  { id: 21, clockPosition: '栖梧精密制造有限公司 总部', latitude: 30.002, longitude: 120 },
+  { id: 22, clockPosition: '栖梧精密制造有限公司 二厂', latitude: 30.2, longitude: 120.2 },
+]
+
+const A = '浙江省杭州市A厂区栖梧路1号'
+const B = '浙江省杭州市B厂区栖梧路8号'
+
+function studentMay(): ClockRecord[] {
+  const u = '2001'
+  return [
+    { clockId: 520, userId: u, address: A, clockTime: '2024-05-20 08:55:12', status: 0, type: 0 },
+    { clockId: 517, userId: u, address: A, clockTime: '2024-05-17 08:51:40', status: 0, type: 0 },
+    {
+      clockId: 515, userId: u, address: B, clockTime: '2024-05-15 00:00:00', status: 4, type: 2,
+      repairReason: '外出培训', repairTime: '2024-05-15 18:00:00', createTime: '2024-05-16 09:10:00',
+      auditOpinion: '未提供培训通知', repairChecked: 2,
+    },
+    {
+      clockId: 514, userId: u, address: A, clockTime: '2024-05-14 00:00:00', status: 4, type: 2,
+      repairReason: '手机没电', repairTime: '2024-05-14 18:00:00', createTime: '2024-05-15 08:30:00', repairChecked: 1,
+    },
+    {
+      clockId: 513, userId: u, address: A, clockTime: '2024-05-13 00:00:00', status: 4, type: 2,
+      repairReason: '忘记打卡', repairTime: '2024-05-13 18:00:00', createTime: '2024-05-14 08:40:00', repairChecked: 0,
+    },
+    {
+      clockId: 510, userId: u, address: B, clockTime: '2024-05-10 09:35:00', status: 3, type: 1,
+      repairReason: '定位漂移', repairTime: '2024-05-10 12:00:00', createTime: '2024-05-10 12:00:00', auditOpinion: '请按时到岗',
+    },
+    {
+      clockId: 509, userId: u, address: A, clockTime: '2024-05-09 09:20:00', status: 2, type: 1,
+      repairReason: '公交延误', repairTime: '2024-05-09 10:00:00', createTime: '2024-05-09 10:00:00',
+    },
+    { clockId: 501, userId: u, address: B, clockTime: '2024-05-08 09:40:00', status: 1, type: 1 },
+    { clockId: 507, userId: u, address: '', clockTime: '2024-05-07 00:00:00', status: 4, type: 2 },
+    { clockId: 506, userId: u, address: A, clockTime: '2024-05-06 08:49:03', status: 0, type: 0 },
+  ]
+}
+
+function studentRepairs(): ClockRepair[] {
+  const base = { userId: '2001', studentName: '林小雨', className: '2023级数控技术1班' }
+  return [
+    {
+      ...base, id: 601, type: 1, repairAddress: A, reason: '系统故障未能打卡', createTime: '2024-05-03 10:00:00',
+      clockInTime: '2024-05-03 08:58:00', checked: 1, clockTime: '2024-05-03 09:30:00', repairTime: '2024-05-03 10:00:00',
+    },
+    {
+      ...base, id: 602, type: 2, repairAddress: A, reason: '手机没电', createTime: '2024-05-15 08:30:00',
+      clockInTime: '2024-05-14 00:00:00', checked: 1, clockTime: '2024-05-14 00:00:00', repairTime: '2024-05-14 18:00:00',
+    },
+    {
+      ...base, id: 603, type: 2, repairAddress: B, reason: '外出培训', createTime: '2024-05-16 09:10:00',
+      clockInTime: '2024-05-15 00:00:00', checked: 2, clockTime: '2024-05-15 00:00:00', repairTime: '2024-05-15 18:00:00',
+    },
+  ]
+}
+
+function teacherMay(): ClockRecord[] {
+  const u = '2002'
+  const at = TEACHER_PLACES[0].clockPosition
+  return [
+    { clockId: 820, userId: u, address: at, clockTime: '2024-05-20 09:05:00', status: 0, type: 0 },
+    { clockId: 816, userId: u, address: at, clockTime: '2024-05-16 10:30:00', status: 1, type: 1 },
+    { clockId: 815, userId: u, address: '', clockTime: '2024-05-15 00:00:00', status: 4, type: 2 },
+    { clockId: 810, userId: u, address: at, clockTime: '2024-05-10 09:00:00', status: 0, type: 0 },
+  ]
+}
+
+export type PlacesSwitch = 'normal' | 'empty' | 'refused'
+
+export interface ClockInState {
+  records: ClockRecord[]
+  repairs: ClockRepair[]
+  /** users who clocked in today */
+  signedToday: Set<string>
+  places: PlacesSwitch
+  teacherPlaces: PlacesSwitch
+  /** the geocoder answers with an address, or without one */
+  geocoder: 'address' | 'none'
+  nextId: number
+}
+
+const bySeed = new WeakMap<SeedData, ClockInState>()
+
+export function clockInState(data: SeedData): ClockInState {
+  let state = bySeed.get(data)
+  if (!state) {
+    state = {
+      records: [...studentMay(), ...teacherMay()],
+      repairs: studentRepairs(),
+      signedToday: new Set(),
+      places: 'normal',
+      teacherPlaces: 'normal',
+      geocoder: 'address',
+      nextId: 900,
+    }
+    bySeed.set(data, state)
+  }
+  return state
+}
+
+/** What the fake geocoder answers for any position. */
+export const GEOCODED = { province: '浙江省', city: '杭州市', town: '栖梧街道', address: '栖梧路1号附近' }
+export const GEOCODED_TEXT = `${GEOCODED.province}${GEOCODED.city}${GEOCODED.town}${GEOCODED.address}`
