@@ -418,3 +418,5 @@ export interface ClockInRepairRequest {
   time?: string
   companySignId?: Id
 }
+
+export type * from './enrolmentTypes'

@@ -228,14 +228,4 @@ export const WECHAT_PAY_REFUSED = '暂不支持微信支付'
 
 // ---- plan detail and fee package ------------------------------------------------------------------
 
-/** One priced option of a plan detail; its `id` is what requests call `compositeFeeId`. */
-export interface FeePackage {
-  id: string | number
-  lyrname?: string
-  stname?: string
-  shouldFee?: number | string
-  stid?: string | number
-  clickTitle?: string
-  baseFeeIntro?: string
-  majorFeeIntro?: string
-}
+export type { FeePackage, PlanDetail } from '@/interface'

@@ -1,4 +1,5 @@
 // The school page's rules: the introduction's cut, the picture lists and the lines it words.
+import type { OutstandingGraduate, PartnerCompany, SchoolPageRecord } from '@/interface'
 import { getRichText } from '@/utils/text'
 import { isRecord, recordList, textOf } from '@/utils/values'
 
@@ -8,32 +9,9 @@ export const COOPERATION_DONE = '申请成功'
 export const MY_SCHOOLS = '/pages/campusPortal/mySchool/index'
 export const SUPPORT_LINE = '技术支持: 广东澜禾谷集团有限公司'
 
-export interface SchoolRecord {
-  id?: string | number
-  view?: string
-  logo?: string
-  name?: string
-  profile?: string
-  honorImage?: string
-  contactVos?: Array<{ contactPerson?: string; contactNumber?: string }>
-  addressVos?: Array<{ name?: string; province?: string; city?: string; area?: string; fullAddress?: string }>
-}
-
-export interface Graduate {
-  id?: string | number
-  img?: string
-  name?: string
-  majorName?: string
-  profile?: string
-}
-
-export interface Partner {
-  companyId?: string | number
-  logo?: string
-  companyName?: string
-  address?: string
-  type?: string
-}
+export type SchoolRecord = SchoolPageRecord
+export type Graduate = OutstandingGraduate
+export type Partner = PartnerCompany
 
 /** A ","-joined list of addresses; empty or absent gives none. */
 export function splitUrls(v: unknown): string[] {

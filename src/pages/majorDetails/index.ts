@@ -1,45 +1,12 @@
 // The major page's rules: who sees the sign-up bar, the applicant's state, the sign-up's record and
 // what each sign-up reply leads to.
-import type { Envelope } from '@/interface'
-import type { FeePackage, SignUpParams } from '@/features/registration'
+import type { Envelope, FeePackage, MajorTeacher, PlanDetail } from '@/interface'
+import type { SignUpParams } from '@/features/registration'
 import { isSuccess } from '@/composables/useReply'
 import { numberOf, textOf } from '@/utils/values'
 
-/** The plan detail record (`AdmissionsList`). */
-export interface PlanDetail {
-  id?: string | number
-  majorName?: string
-  majorId?: string | number
-  quarter?: string
-  recruitNo?: number
-  realRecruitNo?: number
-  remainNo?: number
-  isEnrollDisplay?: number
-  learnLevel?: string
-  origin?: string
-  startDate?: string
-  endDate?: string
-  viewCount?: number
-  sid?: string | number
-  schoolName?: string
-  logo?: string
-  province?: string
-  city?: string
-  county?: string
-  schoolAddress?: string
-  courseIntro?: string
-  fees?: FeePackage[]
-  notice?: string
-  contactPhone?: string
-}
-
-export interface Teacher {
-  img?: string
-  name?: string
-  learnLevel?: string
-  professionName?: string
-  detailIntro?: string
-}
+export type { PlanDetail }
+export type Teacher = MajorTeacher
 
 /**
  * The applicant's state: 0 not signed in (or not yet known), 1 no profile, 2 may sign up,

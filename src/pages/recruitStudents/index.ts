@@ -1,21 +1,12 @@
 // The majors on offer: what a card shows and what each list request sends.
-import type { FeePackage } from '@/features/registration'
+import type { DetailPlanItem } from '@/interface'
 import { isRecord, numberOf, recordList, textOf } from '@/utils/values'
 
 export const LIST_PATH = '/school-app/rss/dp/listForApp'
 export const COLLEGES_PATH = '/school-app/srs/college/listForSelect'
 export const ALL_MAJORS = '全部专业'
 
-/** One major on offer, as list replies give it. */
-export interface DetailPlanItem {
-  id: string | number
-  majorName?: string
-  fees?: FeePackage[]
-  recruitNo?: number
-  remainNo?: number
-  startDate?: string
-  endDate?: string
-}
+export type { DetailPlanItem }
 
 export interface College {
   id?: string | number
