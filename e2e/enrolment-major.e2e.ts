@@ -30,6 +30,13 @@ test('a student picks a package and signs up; the referrer of the link is the in
   await page.getByTestId('teacher-about').first().click()
   await expect(page.getByTestId('teacher-intro')).toContainText('数控编程')
   await app.shoot(shot('major-page'))
+  // one package links its student category's conditions, the other none
+  await expect(page.getByTestId('major-policy')).toHaveCount(1)
+  await page.getByTestId('major-policy').click()
+  await expect(app.page.getByTestId('policy-text')).toHaveText('本市户籍或在本市就读的应届初中毕业生')
+  await app.shoot(shot('major-policy'))
+  await app.page.getByText('我了解了').click()
+  await expect(app.page.getByTestId('policy-text')).toBeHidden()
 
   await page.getByTestId('major-bar-signup').click()
   const sheet = app.page.getByTestId('signup-sheet')
