@@ -21,7 +21,7 @@ export const student = DEMO_ACCOUNTS.student.phone
 
 export const modal = (app: AppDriver) => app.page.locator('.van-dialog:visible')
 /** the message toast (the loading indicator is a toast too) */
-export const toast = (app: AppDriver) => app.page.locator('.van-toast:not(.van-toast--loading):visible')
+export const toast = (app: AppDriver) => app.page.locator('.van-toast:not(.van-toast--loading):not(.van-fade-leave-active):visible')
 
 /** The modal's text and its buttons, confirm first (the dialog draws cancel on the left). */
 export async function expectModal(app: AppDriver, text: string, [confirm, cancel]: [string, string]) {
