@@ -64,6 +64,16 @@ test('a student signs both boxes and signs up with the pictures', async ({ app }
   await expect(toast(app)).toHaveCount(0, { timeout: 3000 })
   await app.page.getByTestId('sign-done').click()
   await expect(toast(app)).toHaveText('请先完成签名')
+  // an upload the service refuses leaves the box unsigned
+  await app.service.control('/__test__/faults', { path: '/common/upload', status: 500, times: 1 })
+  await draw(app)
+  await app.page.getByTestId('sign-done').click()
+  await expect(toast(app)).toHaveText('上传失败')
+  await expect(page.getByTestId('sign-box-studentSign').getByTestId('sign-picture')).toHaveCount(0)
+  await expect(toast(app)).toHaveCount(0, { timeout: 3000 })
+
+  await page.getByTestId('sign-box-studentSign').click()
+  await app.settled()
   await draw(app)
   await app.shoot(shot('autograph-pad'))
   await app.page.getByTestId('sign-done').click()
@@ -78,6 +88,9 @@ test('a student signs both boxes and signs up with the pictures', async ({ app }
 
   await page.getByTestId('autograph-submit').click()
   await expect(toast(app)).toContainText('报名成功')
+  // until the page leaves, another tap sends nothing more
+  await page.getByTestId('autograph-submit').click()
+  await expect(toast(app)).toHaveText('不可重复点击，请稍后。')
   await expect.poll(() => app.route(), { timeout: 5000 }).toBe('pages/home/process/index')
   const sent = await app.sent(SIGN_UP)
   expect(sent).toHaveLength(1)

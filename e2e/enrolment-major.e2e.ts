@@ -111,4 +111,12 @@ test('the two profile refusals of the service', async ({ app }) => {
   expect(await app.route()).toBe(MAJOR)
   // the choice survives the refusals
   await expect(sheet.getByTestId('signup-fee')).toHaveText('￥5000')
+
+  // a slow fee for an older choice never replaces the fee of the newer one
+  await app.service.control('/__test__/faults', { path: '/school-app/rss/ar/calcFee', delayMs: 1500, times: 1 })
+  await sheet.getByTestId('signup-pack').first().click()
+  await sheet.getByTestId('signup-pack').nth(1).click()
+  await expect(sheet.getByTestId('signup-fee')).toHaveText('￥5700')
+  await app.idle()
+  await expect(sheet.getByTestId('signup-fee')).toHaveText('￥5700')
 })
