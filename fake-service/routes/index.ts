@@ -17,6 +17,7 @@ import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
+import reports from './schoolApp/reports'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import wechat from './schoolApp/wechat'
@@ -52,6 +53,7 @@ export const routes: FastifyPluginAsync[] = [
   indexTeacher,
   mine,
   registration,
+  reports,
   search,
   settings,
   wechat,
