@@ -1,7 +1,8 @@
 // The signature page's rules: reading the sign-up it was handed, which signatures are still owed,
 // and what is sent.
 import type { SignUpParams } from '@/features/registration'
-import { isRecord, recordList, textOf } from '@/utils/values'
+import { BAD_RECORD_QUERY, readQueryRecord } from '@/utils/queryRecord'
+import { recordList, textOf } from '@/utils/values'
 
 export type SignKey = 'studentSign' | 'parentSign'
 
@@ -16,18 +17,13 @@ export const TEXTS = {
   signFirst: '请先完成签名',
   done: '报名成功',
   incomplete: '您还未填写完整报名信息，请先补充完整',
-  badQuery: '报名信息有误，请返回重新报名',
+  badQuery: BAD_RECORD_QUERY,
 } as const
 
 /** The sign-up handed over as JSON text; null when it cannot be read. */
 export function readRouterData(text: unknown): SignUpParams | null {
-  let value: unknown
-  try {
-    value = JSON.parse(textOf(text))
-  } catch {
-    return null
-  }
-  if (!isRecord(value) || textOf(value.compositeFeeId) === '') return null
+  const value = readQueryRecord(text)
+  if (!value || textOf(value.compositeFeeId) === '') return null
   return {
     isReside: value.isReside === true || value.isReside === 'true',
     compositeFeeId: textOf(value.compositeFeeId),
