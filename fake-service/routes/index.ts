@@ -15,9 +15,11 @@ import find from './schoolApp/find'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import internshipRequests from './schoolApp/internshipRequests'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
+import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import wechat from './schoolApp/wechat'
@@ -51,9 +53,11 @@ export const routes: FastifyPluginAsync[] = [
   home,
   homeTabs,
   indexTeacher,
+  internshipRequests,
   mine,
   registration,
   reports,
+  resumes,
   search,
   settings,
   wechat,

@@ -1,4 +1,5 @@
 import type { PhotoScope } from '@/composables/usePhotoUpload'
+import type { SizeType } from '@/platform/media'
 
 export interface PhotoGroupProps {
   /** the pictures' addresses, in the order they were added */
@@ -12,6 +13,8 @@ export interface PhotoGroupProps {
   readonly?: boolean
   /** one picture that a tap replaces with a new upload; no clear mark */
   single?: boolean
+  /** the picker's size choice (the compressed copy when absent) */
+  sizeType?: SizeType[]
   /** a line under the "+" of the add tile */
   addText?: string
 }
