@@ -12,6 +12,7 @@ import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
+import enrolment from './schoolApp/enrolment'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
 import home from './schoolApp/home'
@@ -31,6 +32,7 @@ import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
 import mall from './test/mall'
+import paysite from './test/paysite'
 import login from './uaa/login'
 
 // Every route file, by path family. A path is answered by one file only: registering it twice
@@ -54,6 +56,7 @@ export const routes: FastifyPluginAsync[] = [
   clockIn,
   companies,
   download,
+  enrolment,
   find,
   goods,
   home,
@@ -77,4 +80,5 @@ export const routes: FastifyPluginAsync[] = [
   agreements,
   hooks,
   mall,
+  paysite,
 ]
