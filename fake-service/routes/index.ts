@@ -22,6 +22,7 @@ import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
+import teacherApprovals from './schoolApp/teacherApprovals'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
@@ -59,6 +60,7 @@ export const routes: FastifyPluginAsync[] = [
   search,
   settings,
   teacherReview,
+  teacherApprovals,
   wechat,
   // /uaa/
   login,
