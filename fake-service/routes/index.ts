@@ -6,14 +6,17 @@ import geocoder from './geocoder/geocoder'
 import browsing from './portalAppWeb/browsing'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
+import arrival from './schoolApp/arrival'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import find from './schoolApp/find'
+import goods from './schoolApp/goods'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
@@ -45,10 +48,12 @@ export const routes: FastifyPluginAsync[] = [
   // /school-app/
   account,
   accountPages,
+  arrival,
   clockIn,
   companies,
   download,
   find,
+  goods,
   home,
   homeTabs,
   indexTeacher,
@@ -62,6 +67,8 @@ export const routes: FastifyPluginAsync[] = [
   teacherReview,
   teacherApprovals,
   wechat,
+  // after every /school-app/ file: it answers the paths it shares with them only where they do not
+  internship,
   // /uaa/
   login,
   // /__test__/: hooks and test pages

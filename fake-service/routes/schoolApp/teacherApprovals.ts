@@ -3,7 +3,8 @@ import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import { requestsOf } from '../../seed/internshipRequests'
 import { reportState, serviceTime } from '../../seed/reports'
-import { teacherApprovals, type TeacherResign } from '../../seed/teacherApprovals'
+import type { Account, SeedData } from '../../seed'
+import { teacherApprovals, type InternRecord, type TeacherResign } from '../../seed/teacherApprovals'
 import { REVIEW_CLASSES, TEACHER_ID } from '../../seed/teacherReview'
 
 // The head teacher's decisions on leave, going-out and resignation requests (the resignation a
@@ -157,10 +158,14 @@ const teacherApprovalsRoutes: FastifyPluginAsync = async (app) => {
     const intern = rows.filter((r) => r.status === 1).length
     return ok({ className: cls.name, studentCount: rows.length, internStudentCount: intern, notInternStudentCount: rows.length - intern })
   }))
-  app.get('/school-app/ies/internshipRecord/getInternshipMsgById', authed(async (request) => {
-    const row = state().interns.find((r) => r.id === (request.query as Query).id)
-    return row ? ok(clone(row)) : fail(1, NOT_FOUND)
-  }))
 }
 
 export default teacherApprovalsRoutes
+
+/** One internship record of a head teacher's class (the path itself is answered by internship.ts). */
+export function taughtInternRecord(data: SeedData, account: Account, id: string): InternRecord | undefined {
+  if (!account.userTypes.includes('T')) return undefined
+  const classes = new Set(REVIEW_CLASSES.filter((c) => c.headTeacherId === account.userId).map((c) => c.classId))
+  const row = teacherApprovals(data).interns.find((r) => r.id === id && classes.has(r.classId))
+  return row ? clone(row) : undefined
+}
