@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import codes from './common/codes'
+import recognition from './common/recognition'
 import uploads from './common/uploads'
 import files from './files/files'
 import geocoder from './geocoder/geocoder'
@@ -11,6 +12,7 @@ import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
+import enrolment from './schoolApp/enrolment'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
 import home from './schoolApp/home'
@@ -19,6 +21,7 @@ import indexTeacher from './schoolApp/indexTeacher'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import mine from './schoolApp/mine'
+import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
 import resumes from './schoolApp/resumes'
@@ -30,6 +33,7 @@ import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
 import mall from './test/mall'
+import paysite from './test/paysite'
 import login from './uaa/login'
 
 // Every route file, by path family. A path is answered by one file only: registering it twice
@@ -37,6 +41,7 @@ import login from './uaa/login'
 export const routes: FastifyPluginAsync[] = [
   // /common/
   codes,
+  recognition,
   uploads,
   // /files/
   files,
@@ -52,6 +57,7 @@ export const routes: FastifyPluginAsync[] = [
   clockIn,
   companies,
   download,
+  enrolment,
   find,
   goods,
   home,
@@ -59,6 +65,7 @@ export const routes: FastifyPluginAsync[] = [
   indexTeacher,
   internshipRequests,
   mine,
+  profile,
   registration,
   reports,
   resumes,
@@ -75,4 +82,5 @@ export const routes: FastifyPluginAsync[] = [
   agreements,
   hooks,
   mall,
+  paysite,
 ]
