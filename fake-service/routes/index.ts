@@ -28,6 +28,7 @@ import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
+import teacherApprovals from './schoolApp/teacherApprovals'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
@@ -71,6 +72,7 @@ export const routes: FastifyPluginAsync[] = [
   search,
   settings,
   teacherReview,
+  teacherApprovals,
   wechat,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not
   internship,
