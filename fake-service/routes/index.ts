@@ -14,6 +14,7 @@ import find from './schoolApp/find'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import journals from './schoolApp/journals'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
 import search from './schoolApp/search'
@@ -47,6 +48,7 @@ export const routes: FastifyPluginAsync[] = [
   home,
   homeTabs,
   indexTeacher,
+  journals,
   mine,
   registration,
   search,

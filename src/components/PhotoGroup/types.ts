@@ -1,4 +1,5 @@
 import type { PhotoScope } from '@/composables/usePhotoUpload'
+import type { SizeType } from '@/platform/media'
 
 export interface PhotoGroupProps {
   /** the pictures' addresses, in the order they were added */
@@ -14,4 +15,6 @@ export interface PhotoGroupProps {
   single?: boolean
   /** a line under the "+" of the add tile */
   addText?: string
+  /** the picker's size choice (the compressed copy when absent) */
+  sizeType?: SizeType[]
 }
