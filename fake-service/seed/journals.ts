@@ -122,12 +122,16 @@ function workLogs(): TeacherWork[] {
   ]
 }
 
+/** The second summary's texts hold characters that mean something in a query. */
+export const QUERY_CHARS_COMPANY = '栖梧&+%企业'
+export const QUERY_CHARS_SUMMARY = '完成率100%+，A&B组 %E4 齐头并进'
+
 export function sampleSummary(n: number): WorkSummary {
   return {
     id: 8300 + n,
     userId: JOURNAL_TEACHER_ID,
-    companyName: n === 1 ? '栖梧精密制造有限公司,栖梧数控科技有限公司' : `栖梧企业${n}`,
-    workSummary: `第${n}份工作总结`,
+    companyName: n === 1 ? '栖梧精密制造有限公司,栖梧数控科技有限公司' : n === 2 ? QUERY_CHARS_COMPANY : `栖梧企业${n}`,
+    workSummary: n === 2 ? QUERY_CHARS_SUMMARY : `第${n}份工作总结`,
     uploadPhotos: '',
     createTime: `2024-05-0${n} 10:00:00`,
     comment: n === 1 ? '总结到位。' : '',
