@@ -21,7 +21,7 @@ test('a visitor\'s home: banners, counts, hot schools with cut names, the job st
   await openHome(app)
   const page = home(app)
 
-  expect((await logged(service, '/school-app/home/wapMode'))[0].query).toMatchObject({ tenantId: '', userType: '' })
+  await expect.poll(async () => (await logged(service, '/school-app/home/wapMode'))[0]?.query).toMatchObject({ tenantId: '', userType: '' })
   await expect(page.getByTestId('home-tab')).toHaveText(['推荐', '招生', '就业', '培训', '商城'])
   await expect(page.locator('[data-testid="home-tab"].is-current')).toHaveText('推荐')
   await expect(tabBar(app)).toHaveText(['首页', '找学校', '找工作', '我的'])

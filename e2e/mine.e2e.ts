@@ -116,6 +116,7 @@ test('a student sees the masked phone, the class, the allowed sections, and entr
   await expect(app.topPage().getByTestId('mine-school')).toHaveText('栖梧第一技师学院')
   await expect(m.section('我的实习').getByTestId('mine-entry')).toHaveText([
     '自主实习', '实习自评', '评价企业', '我要打卡', '我要请假', '我要外出', '我要辞职', '实习记录', '实习资料',
+    '我的日志', '我的周报', '我的月报', '实习总结',
   ])
   // study, internship, job seeking, then "发现更多"; the unknown placement stays hidden
   expect(await sectionTitles(app)).toEqual(['我的求学', '我的实习', '我的求职', '发现更多'])

@@ -17,6 +17,7 @@ import indexTeacher from './schoolApp/indexTeacher'
 import journals from './schoolApp/journals'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
+import reports from './schoolApp/reports'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import wechat from './schoolApp/wechat'
@@ -51,6 +52,7 @@ export const routes: FastifyPluginAsync[] = [
   journals,
   mine,
   registration,
+  reports,
   search,
   settings,
   wechat,

@@ -239,6 +239,10 @@ export const INTERNSHIP_MENU: MenuNode[] = entries([
   ['我要辞职', '/pages/internship/resignList/index'],
   ['实习记录', '/pages/internship/history/index'],
   ['实习资料', '/pages/internship/fillInInformation/index'],
+  ['我的日志', '/pages/internship/weekly/index?type=daily'],
+  ['我的周报', '/pages/internship/weekly/index?type=weekly'],
+  ['我的月报', '/pages/internship/weekly/index?type=monthly'],
+  ['实习总结', '/pages/internship/weekly/index?type=summary'],
 ], 1)
 
 const PLANS: Record<number, Plan[]> = {

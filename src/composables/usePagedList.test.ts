@@ -71,6 +71,22 @@ describe('usePagedList', () => {
     expect([list.state.value, list.endText.value, list.empty.value]).toEqual(['done', END_LINE, false])
   })
 
+  it('with an end toast, says the end by a toast on each reach of the bottom and draws no line', async () => {
+    const { list, fire } = await onPage({ endToast: '我也是有底线的～' })
+
+    void list.reload()
+    await answer(0, page(rows(1, 10), 15, 2))
+    await fire('reachBottom')
+    expect(toasts()).toEqual([])
+    await answer(1, page(rows(11, 5), 15, 2))
+    await fire('reachBottom')
+    await fire('reachBottom')
+
+    expect(calls).toHaveLength(2)
+    expect(toasts()).toEqual(['我也是有底线的～', '我也是有底线的～'])
+    expect([list.state.value, list.endText.value]).toEqual(['done', ''])
+  })
+
   it('drops a reply to a request made before a reset', async () => {
     let keyword = 'A'
     const { list, fire } = await onPage({ params: () => ({ keyword }) })

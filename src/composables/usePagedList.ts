@@ -13,6 +13,7 @@ import { computed, getCurrentInstance, readonly, ref, type ComputedRef, type Ref
 import type { Envelope, Params } from '@/interface'
 import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePage } from '@/platform/pages'
 import { callService, type ReplyOptions } from './useReply'
+import util from '@/utils/util'
 import { numberOf } from '@/utils/values'
 
 export const END_LINE = '我也是有底线的~'
@@ -37,6 +38,11 @@ export interface PagedListOptions<T> extends ReplyOptions {
   map?: (row: unknown, index: number) => T
   /** ask for page 1 on the page's load (or at once where the page has loaded already) */
   startOnLoad?: boolean
+  /**
+   * the list's end as a toast instead of a line: reaching the bottom after the last page shows this
+   * text (e.g. "我也是有底线的～"), and `endText` stays empty
+   */
+  endToast?: string
 }
 
 export interface PagedList<T> {
@@ -75,7 +81,7 @@ function readPage(data: unknown): PageOfRows {
 }
 
 export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedList<T> {
-  const { fetch, params, paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE, bindPage = true, map, startOnLoad = false, ...reply } =
+  const { fetch, params, paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE, bindPage = true, map, startOnLoad = false, endToast, ...reply } =
     options
   const [pageKey, sizeKey] = paging === 'current' ? ['current', 'size'] : ['pageNo', 'pageSize']
 
@@ -139,7 +145,10 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
   function loadMore(): Promise<void> {
     if (!query) return reload()
     if (inflight) return inflight
-    if (state.value === 'done') return Promise.resolve()
+    if (state.value === 'done') {
+      if (endToast) util.tips(endToast)
+      return Promise.resolve()
+    }
     return track(ask(pageNo.value + 1, pageNo.value === 0))
   }
 
@@ -168,7 +177,7 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     total: readonly(total),
     unanswered: readonly(unanswered),
     empty: computed(() => state.value === 'done' && items.value.length === 0),
-    endText: computed(() => (state.value === 'done' && items.value.length > 0 ? END_LINE : '')),
+    endText: computed(() => (!endToast && state.value === 'done' && items.value.length > 0 ? END_LINE : '')),
     reload,
     refresh,
     loadMore,

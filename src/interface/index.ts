@@ -7,6 +7,7 @@ import { endpointTables, mergeEndpointTables, type MergedEndpoints, type MergedR
 import type { BatchUploadFile, EndpointMethods, EndpointRow, EndpointTable, NamedEndpointTable, Params, UploadResult } from './types'
 
 export type * from './types'
+export type * from './reportTypes'
 
 export interface InterfaceHelpers {
   /** The native toast; the callback runs once, `delay` ms after the toast was shown. */

@@ -49,7 +49,7 @@ describe('the menu tree', () => {
     const teacher = await tokenOf(DEMO_ACCOUNTS.teacher.phone)
     const names = (r: { json: () => { data: Node[] } }) => r.json().data.map((e) => e.funcName)
     expect(names(await get('/school-app/ies/internshipRecord/getInternshipMenu', student))).toEqual([
-      '我要打卡', '我要请假', '我要外出', '我要辞职', '实习记录', '实习资料',
+      '我要打卡', '我要请假', '我要外出', '我要辞职', '实习记录', '实习资料', '我的日志', '我的周报', '我的月报', '实习总结',
     ])
     expect(names(await get('/school-app/ies/internshipRecord/getInternshipMenu', teacher))).toEqual([])
 

@@ -3,6 +3,7 @@ import QRCode from 'qrcode'
 import { authed } from '../../auth'
 import { fail, ok } from '../../envelope'
 import { findAccount, type Account } from '../../seed'
+import { reportState } from '../../seed/reports'
 import { INTERNSHIP_MENU, inviteLink, inviteQrFile, menuTreeFor, mineExtras, type MineExtras } from '../../seed/mine'
 
 // Paths of the "我的" tab beside the mine-page record (routes/uaa.ts): the menu tree, the internship
@@ -42,7 +43,9 @@ const mine: FastifyPluginAsync = async (app) => {
 
   app.get('/school-app/ies/sse/getStudentSelfEvaluateVo', authed(async (request, reply, user) => {
     if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
-    return ok({ score: extrasOf(user.account).selfEvaluationScore })
+    // the evaluation the student sent, else only the score the test hook set
+    const saved = reportState(app.svc.data).selfEvaluations.get(user.account.userId)
+    return ok(saved ? { ...saved } : { score: extrasOf(user.account).selfEvaluationScore })
   }))
 
   // The enrolment plans of the recruiter's school (form body without parameters).

@@ -1,4 +1,5 @@
 import { reply } from '../reply'
+import type { DailyCounts, DailyRepairApplyVo, SelfEvaluate } from '../reportTypes'
 import type {
   BannerRecord,
   ClockInRepair,
@@ -54,7 +55,7 @@ export const homeTable = {
   getFieldWorkInformation: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipMsgById', body: 'query', loading: true },
   IndependentList: { verb: 'GET', path: '/school-app/ies/selfIntern/pageListForApp', body: 'query', loading: false },
   selfAssessment: { verb: 'POST', path: '/school-app/ies/sse/submitSelfEvaluate', body: 'JSON', loading: true },
-  forEvaluation: { verb: 'GET', path: '/school-app/ies/sse/getStudentSelfEvaluateVo', body: 'query', loading: false },
+  forEvaluation: { verb: 'GET', path: '/school-app/ies/sse/getStudentSelfEvaluateVo', body: 'query', loading: false, data: reply<SelfEvaluate>() },
   decideFirm: { verb: 'GET', path: '/school-app/ies/sec/detailForApp', body: 'query', loading: false },
   addOrUpdateEvaluate: { verb: 'POST', path: '/school-app/ies/sec/addOrUpdateEvaluate', body: 'JSON', loading: true },
   firmDetailForApp: { verb: 'GET', path: '/school-app/ies/sec/detailForApp', body: 'query', loading: false },
@@ -82,9 +83,9 @@ export const homeTable = {
   addCompanySignConfig: { verb: 'POST', path: '/school-app/ies/companySignConfig/addCompanySignConfig', body: 'JSON', loading: false },
   deleteCompanySignConfig: { verb: 'DELETE', path: '/school-app/ies/companySignConfig/deleteCompanySignConfig', body: 'form', loading: false },
   updateCompanySignConfig: { verb: 'POST', path: '/school-app/ies/companySignConfig/updateCompanySignConfig', body: 'JSON', loading: false },
-  getInternshipDailyCount: { verb: 'GET', path: '/school-app/ies/id/getInternshipDailyCount', body: 'query', loading: false },
+  getInternshipDailyCount: { verb: 'GET', path: '/school-app/ies/id/getInternshipDailyCount', body: 'query', loading: false, data: reply<DailyCounts>() },
   addDailyRepairApply: { verb: 'POST', path: '/school-app/ies/idr/addDailyRepairApply', body: 'JSON', loading: true },
-  dailyRepairApplyPageList: { verb: 'GET', path: '/school-app/ies/idr/dailyRepairApplyPageList', body: 'query', loading: false },
+  dailyRepairApplyPageList: { verb: 'GET', path: '/school-app/ies/idr/dailyRepairApplyPageList', body: 'query', loading: false, data: reply<PageRecord<DailyRepairApplyVo>>() },
   checkDailyRepairApply: { verb: 'POST', path: '/school-app/ies/idr/checkDailyRepairApply', body: 'JSON', loading: true },
   batchCheckRepairApply: { verb: 'POST', path: '/school-app/ies/idr/batchCheckRepairApply', body: 'JSON', loading: true },
 

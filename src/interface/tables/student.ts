@@ -1,25 +1,27 @@
-import type { EndpointTable } from '../types'
+import { reply } from '../reply'
+import type { InternshipReport, InternshipSummary, SelfEvaluate, WordLimits } from '../reportTypes'
+import type { EndpointTable, PageRecord } from '../types'
 
 /** An intern's written work, link-opened questionnaires and online exams. */
 export const studentTable = {
   // The user's own records: "我的" page, profile, report-in, school roll and status changes
-  dailyList: { verb: 'GET', path: '/school-app/ies/id/dailyListForApp', body: 'query', loading: false },
-  weekList: { verb: 'GET', path: '/school-app/ies/iw/weeklyListForApp', body: 'query', loading: false },
-  weekNumberWords: { verb: 'GET', path: '/school-app/ies/iw/weekWordNumForApp', body: 'query', loading: false },
-  monthList: { verb: 'GET', path: '/school-app/ies/im/monthlyListForApp', body: 'query', loading: false },
-  monthNumberWords: { verb: 'GET', path: '/school-app/ies/im/weekWordNumForApp', body: 'query', loading: false },
+  dailyList: { verb: 'GET', path: '/school-app/ies/id/dailyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
+  weekList: { verb: 'GET', path: '/school-app/ies/iw/weeklyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
+  weekNumberWords: { verb: 'GET', path: '/school-app/ies/iw/weekWordNumForApp', body: 'query', loading: false, data: reply<WordLimits>() },
+  monthList: { verb: 'GET', path: '/school-app/ies/im/monthlyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
+  monthNumberWords: { verb: 'GET', path: '/school-app/ies/im/weekWordNumForApp', body: 'query', loading: false, data: reply<WordLimits>() },
   studentDaily: { verb: 'POST', path: '/school-app/ies/id/addInternshipDaily', body: 'JSON', loading: true },
   studentWeekly: { verb: 'POST', path: '/school-app/ies/iw/addInternshipWeekly', body: 'JSON', loading: true },
   studentMonthly: { verb: 'POST', path: '/school-app/ies/im/addInternshipMonthly', body: 'JSON', loading: true },
   putWeekly: { verb: 'POST', path: '/school-app/ies/iw/putWeekly', body: 'form', loading: true },
   leaveGoOut: { verb: 'GET', path: '/school-app/ies/il/listForApp', body: 'query', loading: false },
-  getInternship: { verb: 'GET', path: '/school-app/ies/summary/summaryListForApp', body: 'query', loading: true },
+  getInternship: { verb: 'GET', path: '/school-app/ies/summary/summaryListForApp', body: 'query', loading: true, data: reply<PageRecord<InternshipSummary>>() },
   addInternship: { verb: 'POST', path: '/school-app/ies/summary/addInternshipSummary', body: 'JSON', loading: true },
   goInternshipDetail: { verb: 'GET', path: '/school-app/ies/summary/detailForApp', body: 'query', loading: true },
   teacherInternshipList: { verb: 'GET', path: '/school-app/ies/summary/studentSummaryCountPageListForT', body: 'query', loading: true },
   teacherReviewInternship: { verb: 'POST', path: '/school-app/ies/summary/batchReviewSummary', body: 'JSON', loading: true },
   teacherCheckInternship: { verb: 'POST', path: '/school-app/ies/summary/checkSummary', body: 'JSON', loading: true },
-  evaluationTtypes: { verb: 'GET', path: '/school-app/ies/sse/getStudentSelfEvaluateVo', body: 'query', loading: true },
+  evaluationTtypes: { verb: 'GET', path: '/school-app/ies/sse/getStudentSelfEvaluateVo', body: 'query', loading: true, data: reply<SelfEvaluate>() },
   updateRegion: { verb: 'GET', path: '/school-app/ers/quest/noauth/selectCampusAll', body: 'query', loading: true },
   listForView: { verb: 'GET', path: '/school-app/ers/quest/noauth/listForView', body: 'query', loading: true },
   listForSelect: { verb: 'GET', path: '/school-app/ers/quest/noauth/listForSelect', body: 'query', loading: true },

@@ -1,3 +1,5 @@
+import { reply } from '../reply'
+import type { ReportCounts } from '../reportTypes'
 import type { EndpointTable } from '../types'
 
 /** A teacher's classes, the review of students' reports, statistics, the student-status form and the teacher's own logs. */
@@ -8,9 +10,9 @@ export const teacherTable = {
   EmploymentDetail: { verb: 'GET', path: '/school-app/ies/internshipRecord/pageListByClassIdForApp', body: 'query', loading: false },
   EmploymentStatistics: { verb: 'GET', path: '/school-app/ies/internshipRecord/getClassStatisticsForClassIdVo', body: 'query', loading: false },
   studentMonthlyLog: { verb: 'GET', path: '/school-app/ies/im/monthlyListForApp', body: 'query', loading: false },
-  studentMonthlyCount: { verb: 'GET', path: '/school-app/ies/im/monthlyInStatisticsForApp', body: 'query', loading: false },
+  studentMonthlyCount: { verb: 'GET', path: '/school-app/ies/im/monthlyInStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounts>() },
   studentWeeklyLog: { verb: 'GET', path: '/school-app/ies/iw/weeklyListForApp', body: 'query', loading: false },
-  studentWeeklyCount: { verb: 'GET', path: '/school-app/ies/iw/weeklyStatisticsForApp', body: 'query', loading: false },
+  studentWeeklyCount: { verb: 'GET', path: '/school-app/ies/iw/weeklyStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounts>() },
   studentLog: { verb: 'GET', path: '/school-app/ies/id/dailyListForApp', body: 'query', loading: false },
   studentCount: { verb: 'GET', path: '/school-app/ies/id/dailyInStatisticsForApp', body: 'query', loading: false },
   studentLogDetails: { verb: 'GET', path: '/school-app/ies/id/detailForApp', body: 'query', loading: false },
