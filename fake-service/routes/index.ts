@@ -16,6 +16,7 @@ import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
 import journals from './schoolApp/journals'
 import mine from './schoolApp/mine'
+import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
 import search from './schoolApp/search'
@@ -51,6 +52,7 @@ export const routes: FastifyPluginAsync[] = [
   indexTeacher,
   journals,
   mine,
+  profile,
   registration,
   reports,
   search,

@@ -3,6 +3,7 @@ import { authed } from '../../auth'
 import { fail, ok } from '../../envelope'
 import { findAccount, type Account } from '../../seed'
 import { menuRoot } from '../../seed/mine'
+import { profileState } from '../../seed/profile'
 
 // Paths of the older teacher home: the visitor's menu of a school, the intern's
 // data, the school attestation and the back-office record of an attested company.
@@ -39,8 +40,8 @@ const indexTeacher: FastifyPluginAsync = async (app) => {
     return ok([menuRoot('V')])
   })
 
-  app.get('/school-app/ies/internshipRecord/getInternshipData', authed(async () => {
-    return ok({ salary: null })
+  app.get('/school-app/ies/internshipRecord/getInternshipData', authed(async (request, reply, user) => {
+    return ok(structuredClone(profileState(app.svc.data).internship.get(user.account.userId) ?? { salary: null }))
   }))
 
   app.get('/school-app/srs/school/userSchool', authed(async (request, reply, user) => {

@@ -44,7 +44,7 @@ describe('addPhoto on Android', () => {
     expect(p.dialogs.alerts).toEqual([{ title: '申请相机和相册权限', message: `${NEED}相机和相册权限，用于上传图片`, buttonText: '知道了' }])
     if (modal === null) {
       expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual([STORED])
-      expect(p.media.picks.map((k) => k.options.sizeType)).toEqual([['original', 'compressed']])
+      expect(p.media.picks.map((k) => (k.options as { sizeType?: unknown }).sizeType)).toEqual([['original', 'compressed']])
     } else {
       expect(p.dialogs.modals.map((m) => ({ title: m.title, content: m.content }))).toEqual([{ title: '提示', content: modal }])
       expect(p.permissions.settingsOpened).toBe(1)

@@ -1,4 +1,5 @@
 // The two slots of the work-summary page: what a reply fills, and how a slot travels to its detail.
+import { readQueryRecord } from '@/utils/queryRecord'
 import { isRecord, textOf } from '@/utils/values'
 
 export interface SummarySlot {
@@ -54,14 +55,8 @@ export function fillSlots(slots: readonly SummarySlot[], data: unknown): Summary
 
 /** A slot back from its query value; a text that is no slot gives null. */
 export function readSlot(text: unknown): SummarySlot | null {
-  if (typeof text !== 'string' || text === '') return null
-  let value: unknown
-  try {
-    value = JSON.parse(text)
-  } catch {
-    return null
-  }
-  if (!isRecord(value)) return null
+  const value = readQueryRecord(text)
+  if (!value) return null
   const slot = emptySlot(textOf(value.title))
   for (const key of Object.keys(slot) as (keyof SummarySlot)[]) {
     if (key === 'type') slot.type = typeof value.type === 'number' || typeof value.type === 'string' ? value.type : ''
