@@ -131,10 +131,10 @@ test('a student sees the masked phone, the class, the allowed sections, and entr
   expect(JSON.parse((await stored(app.page)).userInfo as string)).toMatchObject({ named: '138****0001', clsName: '2023级数控技术1班' })
   await shootWhole(app, 'mine-student')
 
-  await tapEntry(app, lines, '自主实习', '/pages/internship/self/index')
+  await tapEntry(app, lines, '自主实习', '/pages/internship/InternshipList/index')
   await tapEntry(app, lines, '评价企业', '/pages/internship/appraiseFirm/index?recordId=7001')
   await tapEntry(app, lines, '我要打卡', '/pages/internship/sign/index')
-  await tapEntry(app, lines, '我要外出', '/pages/internship/leaveList/index?type=out')
+  await tapEntry(app, lines, '我要外出', '/pages/internship/leaveList/index?type=2')
   await tapEntry(app, lines, '我的简历', '/pages/internship/resume/dataSheets/index')
   await tapEntry(app, lines, '投递记录', '/pages/report/me/index')
   await tapEntry(app, lines, '报名信息', '/pages/home/myinfo/index')

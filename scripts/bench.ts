@@ -4,7 +4,7 @@
 //   HTML copy of its own first screen (same CSS, no script) served by the same server; a warm-up
 //   run is discarded, then the app and its copy alternate; medians and the ratio;
 // - gzip bytes of JS and CSS fetched before first contentful paint; layout shift of the start;
-// - long tasks while a list grows to 1,000 rows;
+// - long tasks while the app's paged list grows to 1,000 rows (the list test page);
 // - Lighthouse's mobile performance score of login, home and find-work.
 // A run that does not reach its paint in time fails the whole benchmark. Prints JSON.
 import { execFileSync, spawn } from 'node:child_process'
@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext } from '@playwright/test'
 import { launch as launchChrome } from 'chrome-launcher'
 import lighthouse from 'lighthouse'
+import { growLongList } from '../e2e/longListProbe'
 import { buildServer } from '../fake-service/server'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../fake-service/seed'
 
@@ -22,6 +23,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 10)
 const THROTTLING = 4
 const PAINT_TIMEOUT_MS = 20_000
 const outDir = 'dist-bench'
+const devOutDir = 'dist-bench-development'
+const LIST_ROWS = 1000
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const previewPort = Number(process.env.BENCH_PORT ?? 4180)
 const origin = `http://127.0.0.1:${previewPort}`
@@ -112,7 +115,7 @@ async function main() {
         results[s.name].copy.push(await measure(browser, s, 'copy'))
       }
     }
-    const longTasks = await listLongTasks(browser)
+    const longTasks = await listLongTasks(browser, serviceUrl)
     await browser.close()
     browser = null
 
@@ -234,43 +237,48 @@ async function measure(browser: Browser, s: Scenario, which: 'app' | 'copy'): Pr
 }
 
 /**
- * Long tasks while a list grows to 1,000 rows, 20 rows per appended page. Stand-in for a list page
- * of the app: rows of the home tab's job street are appended to the static home copy, so the figure
- * is the browser's cost of a list of that markup and CSS growing without windowing.
+ * Long tasks while the list test page (the app's paged list with windowing) grows to 1,000 rows,
+ * 20 rows per page, at 4x throttling. The test pages live only in development builds, so this part
+ * builds and serves one of its own.
  */
-async function listLongTasks(browser: Browser) {
+async function listLongTasks(browser: Browser, serviceUrl: string) {
+  execFileSync('npx', ['vite', 'build', '--mode', 'development', '--outDir', devOutDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  })
+  const devPort = previewPort + 1
+  const preview = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'development', '--outDir', devOutDir, '--port', String(devPort), '--strictPort'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  )
   const context = await browser.newContext(phone)
   try {
+    const devOrigin = `http://127.0.0.1:${devPort}`
+    await waitFor(`${devOrigin}/`)
     const page = await context.newPage()
+    await page.addInitScript((overrides) => {
+      localStorage.setItem('dev:overrides', JSON.stringify(overrides))
+      // the probe is sent as text; the script runner may wrap named functions in this helper
+      ;(window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f
+    }, { os: 'android', mode: 'app', testPages: true, serviceUrl })
+    await page.goto(`${devOrigin}/`)
+    await page.waitForSelector('[data-testid="page"][data-route="pages/guide/startup"]', { timeout: PAINT_TIMEOUT_MS })
+    await page.evaluate(() => window.__e2e!.pages.push('/e2e/long-list'))
+    await page.waitForSelector('[data-testid="long-list"][data-rows="20"]', { timeout: PAINT_TIMEOUT_MS })
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING })
-    await page.goto(`${origin}/static/home.html`)
-    const tasks = (await page.evaluate(`new Promise((resolve) => {
-      const durations = []
-      new PerformanceObserver((l) => { for (const e of l.getEntries()) durations.push(e.duration) }).observe({ type: 'longtask' })
-      const sample = document.querySelector('[data-testid="company-item"], [data-testid="job-item"], [data-testid="major-item"]')
-      const list = sample ? sample.parentElement : document.body
-      const row = sample ? sample.cloneNode(true) : Object.assign(document.createElement('div'), { textContent: 'row' })
-      let rows = 0
-      const append = () => {
-        const frag = document.createDocumentFragment()
-        for (let i = 0; i < 20; i++) frag.appendChild(row.cloneNode(true))
-        list.appendChild(frag)
-        rows += 20
-        list.lastElementChild.scrollIntoView()
-        if (rows < 1000) requestAnimationFrame(() => setTimeout(append, 16))
-        else setTimeout(() => resolve({ rows, durations }), 300)
-      }
-      append()
-    })`)) as { rows: number; durations: number[] }
+    const { appends, others } = await page.evaluate(growLongList, LIST_ROWS)
+    const longest = (xs: number[]) => (xs.length ? Math.max(...xs) : 0)
     return {
-      source: 'stand-in: job-street rows appended to the static home copy',
-      rows: tasks.rows,
-      count: tasks.durations.length,
-      longestMs: round(tasks.durations.length ? Math.max(...tasks.durations) : 0),
+      rows: LIST_ROWS,
+      appendsOver50Ms: appends.length,
+      longestAppendMs: longest(appends),
+      jumpsToBottomOver50Ms: others.length,
+      longestJumpMs: longest(others),
     }
   } finally {
     await context.close()
+    preview.kill()
   }
 }
 

@@ -14,11 +14,13 @@ import find from './schoolApp/find'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import internshipRequests from './schoolApp/internshipRequests'
 import journals from './schoolApp/journals'
 import mine from './schoolApp/mine'
 import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
+import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import wechat from './schoolApp/wechat'
@@ -50,11 +52,13 @@ export const routes: FastifyPluginAsync[] = [
   home,
   homeTabs,
   indexTeacher,
+  internshipRequests,
   journals,
   mine,
   profile,
   registration,
   reports,
+  resumes,
   search,
   settings,
   wechat,

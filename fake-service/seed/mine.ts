@@ -1,4 +1,5 @@
 import type { Account, SeedData, UserType } from '.'
+import { seedSelfInternships, type SelfInternRecord } from './internshipRequests'
 
 // Data of the "我的" tab: the menu trees by user type, and per account the enrolment plans, the
 // internship facts, the surveys and the recruiter's invitation. Everything here is built from the
@@ -42,7 +43,7 @@ export interface MineExtras {
   surveys: Survey[]
   internshipRecords: InternshipRecord[]
   /** the account's self-found internship applications */
-  selfInternships: Array<{ id: string; companyName: string; status: number }>
+  selfInternships: SelfInternRecord[]
   /** null while the student has not evaluated the internship */
   selfEvaluationScore: number | null
 }
@@ -234,8 +235,8 @@ export function anonymousMenuTree(): MenuNode[] {
 /** The entries an intern's current internship adds to the internship sections. */
 export const INTERNSHIP_MENU: MenuNode[] = entries([
   ['我要打卡', '/pages/internship/sign/index'],
-  ['我要请假', '/pages/internship/leaveList/index'],
-  ['我要外出', '/pages/internship/leaveList/index?type=out'],
+  ['我要请假', '/pages/internship/leaveList/index?type=1'],
+  ['我要外出', '/pages/internship/leaveList/index?type=2'],
   ['我要辞职', '/pages/internship/resignList/index'],
   ['实习记录', '/pages/internship/history/index'],
   ['实习资料', '/pages/internship/fillInInformation/index'],
@@ -266,7 +267,7 @@ function extrasOf(account: Account): MineExtras {
         ]
       : [],
     internshipRecords: holds('S') ? [{ recordId: '7001', isClose: false, companyName: '栖梧精密制造有限公司' }] : [],
-    selfInternships: [],
+    selfInternships: holds('S') ? seedSelfInternships(account) : [],
     selfEvaluationScore: null,
   }
 }

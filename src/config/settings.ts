@@ -176,3 +176,20 @@ export const MALL_ORIGIN = (() => {
     return ''
   }
 })()
+
+// ---- the job fair --------------------------------------------------------------------------------
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_JOB_FAIR_TENANT_ID?: string
+  }
+}
+
+export interface JobFairSettings {
+  /** the tenant id of the job fair's school, sent as `sid` with the fair's calls and resume loads */
+  tenantId: string
+}
+
+export const jobFairSettings: Readonly<JobFairSettings> = Object.freeze({
+  tenantId: text(env.VITE_JOB_FAIR_TENANT_ID, '100001'),
+})

@@ -352,6 +352,130 @@ export interface ShareSignature {
 }
 
 // ---------------------------------------------------------------------------
+// the intern's requests: leave and going out, resignation, self-found internship
+// ---------------------------------------------------------------------------
+
+/** A leave (`type` 1) or going-out (`type` 2) request. */
+export interface LeaveOrOut {
+  id: Id
+  studentName: string
+  className?: string
+  type: number
+  /** the leave type's text from the dictionary "leaveType"; empty for going out */
+  leaveType: string
+  /** filed as YYYY-MM-DD, returned with a blank and a time of day */
+  startTime: string
+  endTime: string
+  reason: string
+  /** attachment addresses joined by "," */
+  enclosure?: string | null
+  createTime?: string
+  /** 0 awaiting approval, 1 approved, 2 refused */
+  checked: number
+  /** the service's label of the state, shown as it comes */
+  checkedText: string
+  color?: string
+  checkedTime?: string
+  /** the approver's opinion; may hold markup */
+  auditOpinion?: string | null
+}
+
+/** What the request form files; the service adds the rest. */
+export interface LeaveOrOutRequest {
+  leaveType: string
+  startTime: string
+  endTime: string
+  type: 1 | 2
+  reason: string
+  enclosure: string
+}
+
+/** One step of a resignation's approval. */
+export interface ResignationStep {
+  studentName?: string
+  checkedRole?: string
+  teacherName?: string
+  /** 0 awaiting, 1 passed, 2 refused, 3 revoked */
+  checked: number
+  createTime?: string
+  opinion?: string
+}
+
+/** A resignation request. */
+export interface InternshipResignation {
+  id: Id
+  /** one of the five resignation types, as its text */
+  type: string
+  reason: string
+  /** supporting photo addresses joined by "," */
+  supportMaterial?: string | null
+  createTime?: string
+  /** 0 awaiting approval, 1 approved, 2 refused */
+  checked: number
+  checkedText?: string
+  color?: string
+  curLevel?: number
+  approvalLogVoList?: ResignationStep[]
+  name?: string
+  className?: string
+}
+
+/** What the resignation form files. */
+export interface InternshipResignationRequest {
+  reason: string
+  supportMaterial: string
+  type: string
+}
+
+/** The fields of a self-found internship application that the student writes. */
+export interface SelfInternFields {
+  /** the business licence: one address */
+  licenseImg: string
+  companyName: string
+  jobName: string
+  contactName: string
+  /** a mobile or landline number without white space */
+  phone: string
+  /** the geocoder's formatted address */
+  clockPosition: string
+  latitude: number | string
+  longitude: number | string
+  address: string
+  /** YYYY-MM-DD */
+  startTime: string
+  /** photo addresses joined by "," */
+  agreement: string
+  apply: string
+  responsibility: string
+  security: string
+}
+
+/** 0 审核中, 1 已查看, 3 已通过, 5 已拒绝, 7 已辞职. */
+export type SelfInternStatus = number
+
+/** A self-found internship application as the service keeps it. */
+export interface SelfIntern extends SelfInternFields {
+  applyId: Id
+  status: SelfInternStatus
+  applyTime?: string
+  checkedTime?: string | null
+  refuseReason?: string | null
+}
+
+/** `OperationStatus`: 3 lets the student start an application; otherwise `msg` says why not. */
+export interface StudentOperationStatus {
+  status: number
+  msg?: string
+}
+
+/** The geocoder's answer for a typed address. */
+export interface AddressGeocode {
+  longitude: number | string
+  latitude: number | string
+  address: string
+}
+
+// ---------------------------------------------------------------------------
 // clock-in
 // ---------------------------------------------------------------------------
 

@@ -2,10 +2,11 @@ import type { FastifyPluginAsync, RouteHandlerMethod } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok } from '../../envelope'
 import { findAccount } from '../../seed'
-import { LOCKED_STATUS_FIELDS, PROFILE_DICTIONARIES, PROFILE_INDUSTRIES, profileState, statusRecord } from '../../seed/profile'
+import { LOCKED_STATUS_FIELDS, PROFILE_INDUSTRIES, profileState, statusRecord } from '../../seed/profile'
 
-// "我的资料": the signed-in user's student-status record (/ss/) and the dictionaries, industries and
-// internship save the form uses. The user is the one signed in; no user id is taken from the body.
+// "我的资料": the signed-in user's student-status record (/ss/) and the industries and internship
+// save the form uses (its dictionaries are in `seed/dictionaries`). The user is the one signed in;
+// no user id is taken from the body.
 
 type Fields = Record<string, unknown>
 const fieldsOf = (v: unknown): Fields => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Fields) : {})
@@ -34,10 +35,6 @@ const profile: FastifyPluginAsync = async (app) => {
     if (!text(body.learnNo).trim()) return fail(500, '学籍编号不能为空')
     state().status.set(user.account.userId, { ...stored, ...body })
     return ok(null, '保存成功')
-  }))
-
-  shared('GET', '/school-app/ies/public/getSelectItem', authed(async (request) => {
-    return ok(structuredClone(PROFILE_DICTIONARIES[text(fieldsOf(request.query).dictType)] ?? []))
   }))
 
   shared('GET', '/school-app/ies/industry/firstList', authed(async () => ok(structuredClone(PROFILE_INDUSTRIES))))

@@ -31,6 +31,22 @@ describe('FormPickerRow', () => {
   })
 })
 
+describe('FormPickerRow tap mode and attributes', () => {
+  it('reports the tap and opens no picker of its own; the class and test id reach the row', async () => {
+    const w = mount(FormPickerRow, {
+      props: { label: '请假类型', mode: 'tap', modelValue: '事假' },
+      attrs: { class: 'mine', 'data-testid': 'leave-type' },
+      global: { stubs: { teleport: true } },
+    })
+    const row = w.get('[data-testid="leave-type"]')
+    expect(row.classes()).toEqual(expect.arrayContaining(['form-picker-row', 'mine']))
+    expect(row.text()).toContain('事假')
+    await row.trigger('click')
+    expect(w.emitted('tap')).toHaveLength(1)
+    expect(w.find('.van-popup').exists()).toBe(false)
+  })
+})
+
 describe('FormPickerRow with its own trigger', () => {
   it('draws the slot in place of the row and gives the picked month as YYYY-MM', async () => {
     const w = mount(FormPickerRow, {

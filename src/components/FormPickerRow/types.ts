@@ -5,7 +5,8 @@ export interface FormPickerRowProps {
   label: string
   /** the chosen value: YYYY-MM-DD (date), YYYY-MM (month), or the option's value (selector) */
   modelValue?: string | number | null
-  mode?: 'date' | 'month' | 'selector'
+  /** `tap`: no picker of its own, the row emits `tap` */
+  mode?: 'date' | 'month' | 'selector' | 'tap'
   /** the selector's options */
   options?: readonly PickerRowOption[]
   /** bounds of the date and month modes, as YYYY-MM-DD or YYYY-MM */

@@ -82,6 +82,13 @@ describe('PhotoGroup', () => {
     expect(shown(w)).toEqual([STORED])
   })
 
+  it('asks the picker for the sizes it was given', async () => {
+    const w = group({ modelValue: [], sizeType: ['original', 'compressed'] })
+    await w.get('[data-testid="photo-group-add"]').trigger('click')
+    await flushPromises()
+    expect(p.media.picks[0].options).toMatchObject({ count: 1, sizeType: ['original', 'compressed'] })
+  })
+
   it('readonly: pictures only', () => {
     const w = group({ modelValue: ['a'], readonly: true })
     expect(w.find('[data-testid="photo-group-clear"]').exists()).toBe(false)

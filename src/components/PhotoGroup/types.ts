@@ -13,8 +13,8 @@ export interface PhotoGroupProps {
   readonly?: boolean
   /** one picture that a tap replaces with a new upload; no clear mark */
   single?: boolean
-  /** a line under the "+" of the add tile */
-  addText?: string
   /** the picker's size choice (the compressed copy when absent) */
   sizeType?: SizeType[]
+  /** a line under the "+" of the add tile */
+  addText?: string
 }

@@ -1,5 +1,5 @@
 import { reply } from '../reply'
-import type { EndpointTable, InternshipData, LoginInfoRecord, LoginResult, PhoneAuditState, PictureCode } from '../types'
+import type { EndpointTable, InternshipData, LoginInfoRecord, LoginResult, PhoneAuditState, PictureCode, StudentOperationStatus } from '../types'
 
 /** Calls many areas share: sign-in and registration, codes, uploads and document recognition, dictionaries, share signatures, browse records, invitations. */
 export const componentsTable = {
@@ -33,7 +33,7 @@ export const componentsTable = {
   IDCardIdentify: { verb: 'POST', path: '/common/resolutionIdCard', body: 'fileUpload', loading: true },
   AccountBook: { verb: 'POST', path: '/common/resolutionPeopleBook', body: 'fileUpload', loading: true },
   AccountBookBase64: { verb: 'POST', path: '/common/resolutionPeopleBook/base64', body: 'form', loading: false },
-  OperationStatus: { verb: 'GET', path: '/school-app/ies/public/getStudentOperationStatus', body: 'query', loading: false },
+  OperationStatus: { verb: 'GET', path: '/school-app/ies/public/getStudentOperationStatus', body: 'query', loading: false, data: reply<StudentOperationStatus | null>() },
   OfficeDetails: { verb: 'GET', path: '/school-app/ies/job/jobDetailForAppById', body: 'query', loading: false },
   HouseholdRegister: { verb: 'GET', path: '/school-app/srs/si/selectSelectionsByType', body: 'query', loading: false },
   BrowseRecording: { verb: 'POST', path: '/portal-app-web/app/browsingHistory/add', body: 'form', loading: false },

@@ -1,6 +1,6 @@
 import { reply } from '../reply'
 import type { InternshipReport, InternshipSummary, SelfEvaluate, WordLimits } from '../reportTypes'
-import type { EndpointTable, PageRecord } from '../types'
+import type { EndpointTable, LeaveOrOut, PageRecord } from '../types'
 
 /** An intern's written work, link-opened questionnaires and online exams. */
 export const studentTable = {
@@ -14,7 +14,7 @@ export const studentTable = {
   studentWeekly: { verb: 'POST', path: '/school-app/ies/iw/addInternshipWeekly', body: 'JSON', loading: true },
   studentMonthly: { verb: 'POST', path: '/school-app/ies/im/addInternshipMonthly', body: 'JSON', loading: true },
   putWeekly: { verb: 'POST', path: '/school-app/ies/iw/putWeekly', body: 'form', loading: true },
-  leaveGoOut: { verb: 'GET', path: '/school-app/ies/il/listForApp', body: 'query', loading: false },
+  leaveGoOut: { verb: 'GET', path: '/school-app/ies/il/listForApp', body: 'query', loading: false, data: reply<LeaveOrOut[]>() },
   getInternship: { verb: 'GET', path: '/school-app/ies/summary/summaryListForApp', body: 'query', loading: true, data: reply<PageRecord<InternshipSummary>>() },
   addInternship: { verb: 'POST', path: '/school-app/ies/summary/addInternshipSummary', body: 'JSON', loading: true },
   goInternshipDetail: { verb: 'GET', path: '/school-app/ies/summary/detailForApp', body: 'query', loading: true },

@@ -1,0 +1,72 @@
+// The service calls of the intern's requests. Those that no named call of `Interface` covers go
+// through the request layer, each with the loading indicator its form shows.
+import {
+  Interface,
+  type AddressGeocode,
+  type DictItem,
+  type Envelope,
+  type Id,
+  type InternshipResignation,
+  type InternshipResignationRequest,
+  type LeaveOrOut,
+  type LeaveOrOutRequest,
+  type PageRecord,
+  type Params,
+  type SelfIntern,
+  type SelfInternFields,
+} from '@/interface'
+import { JSON_CONTENT_TYPE, request } from '@/utils/request'
+
+export const PATHS = {
+  leaveList: '/school-app/ies/il/listForApp',
+  addLeave: '/school-app/ies/il/addLeaveOrOut',
+  resignList: '/school-app/ies/ir/listForApp',
+  addResign: '/school-app/ies/ir/addInternshipResignation',
+  selfList: '/school-app/ies/selfIntern/pageListForApp',
+  selfDetail: '/school-app/ies/selfIntern/detailForApp',
+  selfApply: '/school-app/ies/selfIntern/apply',
+  selfUpdate: '/school-app/ies/selfIntern/updateApply',
+  operationStatus: '/school-app/ies/public/getStudentOperationStatus',
+  companies: '/school-app/ies/company/pageCompanyListForApp',
+  geocode: '/school-app/api/addrp/getAddressGeocode',
+  dictionary: '/school-app/ies/public/getSelectItem',
+} as const
+
+export const leaveCalls = {
+  list: (type: 1 | 2) => request.get<Envelope<LeaveOrOut[]>>(PATHS.leaveList, { type }),
+  leaveTypes: () => Interface.SelectItem({ dictType: 'leaveType' }) as Promise<Envelope<DictItem[]>>,
+  add: (body: LeaveOrOutRequest) => request.post<Envelope<unknown>>(PATHS.addLeave, { ...body }, true, JSON_CONTENT_TYPE),
+}
+
+export const resignCalls = {
+  list: () => request.get<Envelope<InternshipResignation[]>>(PATHS.resignList),
+  add: (body: InternshipResignationRequest) =>
+    request.post<Envelope<unknown>>(PATHS.addResign, { ...body }, true, JSON_CONTENT_TYPE),
+}
+
+/** An update carries the application's id beside the fields the student writes. */
+export type SelfInternUpdate = SelfInternFields & { applyId: Id }
+
+export const selfCalls = {
+  list: () => Interface.IndependentList(),
+  detail: (id: Id | undefined) =>
+    request.get<Envelope<SelfIntern | null>>(PATHS.selfDetail, id === undefined ? {} : { id }),
+  companies: () =>
+    request.get<Envelope<PageRecord<{ companyName?: string }>>>(PATHS.companies, { pageNo: 1, pageSize: 999 }),
+  geocode: (q: { province: string; city: string; address: string }) =>
+    request.get<Envelope<AddressGeocode>>(PATHS.geocode, { ...q }),
+  apply: (body: SelfInternFields) => request.post<Envelope<unknown>>(PATHS.selfApply, { ...body }, true, JSON_CONTENT_TYPE),
+  update: (body: SelfInternUpdate) => request.post<Envelope<unknown>>(PATHS.selfUpdate, { ...body }, true, JSON_CONTENT_TYPE),
+  operationStatus: () => Interface.OperationStatus(),
+}
+
+/**
+ * A list the service gives whole, for the paged-list component: page 1 is the whole list and any
+ * later page is empty, so a retry after a failed reload never draws the rows twice.
+ */
+export function wholeList<T>(call: () => Promise<Envelope<T[]>>): (params: Params) => Promise<Envelope> {
+  return (params) => (Number(params.pageNo) > 1 ? Promise.resolve({ code: 0, msg: '', data: [] }) : call())
+}
+
+/** Whole lists are asked as one page this long. */
+export const WHOLE_LIST_SIZE = 999
