@@ -3,7 +3,6 @@ import { authed } from '../../auth'
 import { fail, ok } from '../../envelope'
 import { findAccount, type Account } from '../../seed'
 import { menuRoot } from '../../seed/mine'
-import { profileState } from '../../seed/profile'
 
 // Paths of the older teacher home: the visitor's menu of a school, the intern's
 // data, the school attestation and the back-office record of an attested company.
@@ -39,10 +38,6 @@ const indexTeacher: FastifyPluginAsync = async (app) => {
     if (!tenantId || state().emptyMenus.has(tenantId)) return ok(null)
     return ok([menuRoot('V')])
   })
-
-  app.get('/school-app/ies/internshipRecord/getInternshipData', authed(async (request, reply, user) => {
-    return ok(structuredClone(profileState(app.svc.data).internship.get(user.account.userId) ?? { salary: null }))
-  }))
 
   app.get('/school-app/srs/school/userSchool', authed(async (request, reply, user) => {
     const checked = state().schoolAttest.get(user.account.userId)

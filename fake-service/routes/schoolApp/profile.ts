@@ -37,6 +37,11 @@ const profile: FastifyPluginAsync = async (app) => {
     return ok(null, '保存成功')
   }))
 
+  shared('GET', '/school-app/ies/internshipRecord/getInternshipData', authed(async (request, reply, user) => {
+    // an account that never filled it in has a record without pay
+    return ok(structuredClone(state().internship.get(user.account.userId) ?? { salary: null }))
+  }))
+
   shared('GET', '/school-app/ies/industry/firstList', authed(async () => ok(structuredClone(PROFILE_INDUSTRIES))))
 
   shared('POST', '/school-app/ies/internshipRecord/submitInternshipData', authed(async (request, reply, user) => {
