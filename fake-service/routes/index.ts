@@ -55,7 +55,6 @@ export const routes: FastifyPluginAsync[] = [
   internshipRequests,
   journals,
   mine,
-  profile,
   registration,
   reports,
   resumes,
@@ -68,4 +67,6 @@ export const routes: FastifyPluginAsync[] = [
   agreements,
   hooks,
   mall,
+  // last: of the internship-data paths it shares with other files it answers only those no file answers
+  profile,
 ]
