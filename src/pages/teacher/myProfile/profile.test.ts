@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { InternshipData } from '@/interface/types'
 import {
   blankInternship,
   blankStatus,
@@ -76,8 +77,11 @@ describe('"保存"', () => {
   })
 })
 
+// as the service may send it: yes/no facts also as 1 and 0
+const stored = (record: Record<string, unknown>) => record as InternshipData
+
 const filledInternship = (): InternshipForm => ({
-  ...internshipFromReply({
+  ...internshipFromReply(stored({
     company: 'c',
     job: 'j',
     startTime: '2024-03-01',
@@ -100,7 +104,7 @@ const filledInternship = (): InternshipForm => ({
     isSupport: false,
     isRoomBenefit: false,
     isDemocracy: true,
-  }).form,
+  })).form,
 })
 
 describe('"保存并提交"', () => {
