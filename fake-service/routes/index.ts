@@ -6,11 +6,13 @@ import geocoder from './geocoder/geocoder'
 import browsing from './portalAppWeb/browsing'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
+import arrival from './schoolApp/arrival'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import find from './schoolApp/find'
+import goods from './schoolApp/goods'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
@@ -45,10 +47,12 @@ export const routes: FastifyPluginAsync[] = [
   // /school-app/
   account,
   accountPages,
+  arrival,
   clockIn,
   companies,
   download,
   find,
+  goods,
   home,
   homeTabs,
   indexTeacher,

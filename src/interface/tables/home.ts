@@ -10,7 +10,9 @@ import type {
   PageRecord,
   SelfIntern,
   RecordCount,
+  ReportInReply,
   SignRecord,
+  StudentRoute,
   UserInfoRecord,
 } from '../types'
 
@@ -212,10 +214,15 @@ export const homeTable = {
   AddStudentMyProfile: { verb: 'POST', path: '/school-app/srs/bui/appAddBaseUserInfo', body: 'JSON', loading: true },
   UpdateStudentMyProfile: { verb: 'POST', path: '/school-app/srs/bui/appUpdateBaseUserInfo', body: 'JSON', loading: true },
   dynamicForm: { verb: 'GET', path: '/school-app/forms', body: 'query', loading: false },
-  findCheckIn: { verb: 'GET', path: '/school-app/srs/rui/crui', body: 'query', loading: false },
-  checkInInfo: { verb: 'GET', path: '/school-app/srs/rui/gruiByid', body: 'query', loading: false },
+  findCheckIn: { verb: 'GET', path: '/school-app/srs/rui/crui', body: 'query', loading: false, data: reply<number | null>() },
+  checkInInfo: { verb: 'GET', path: '/school-app/srs/rui/gruiByid', body: 'query', loading: false, data: reply<ReportInReply | null>() },
   AddCheckInInfo: { verb: 'POST', path: '/school-app/srs/rui/arui', body: 'JSON', loading: true },
   UpdateCheckInInfo: { verb: 'POST', path: '/school-app/srs/rui/urui', body: 'JSON', loading: true },
+  // the planned trip and its message
+  getTripList: { verb: 'GET', path: '/school-app/rss/sr/gvbid', body: 'query', loading: false, data: reply<{ studentRouteVo?: StudentRoute | null } | null>() },
+  confirmSub: { verb: 'POST', path: '/school-app/rss/sr/ar', body: 'form', loading: false },
+  updateTrip: { verb: 'POST', path: '/school-app/rss/sr/ur', body: 'form', loading: false },
+  LeavMsg: { verb: 'POST', path: '/school-app/rss/sr/cvm', body: 'form', loading: false },
   schoolRoll: { verb: 'GET', path: '/school-app/srs/li/getByUserId', body: 'query', loading: false },
   TypeOfTransaction: { verb: 'GET', path: '/school-app/srs/lict/ga', body: 'query', loading: false },
   DynamicForm: { verb: 'GET', path: '/school-app/srs/acl/applyChangeLearnInfo', body: 'query', loading: false },
