@@ -1,4 +1,6 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
+import { INDUSTRIES } from '../fake-service/seed/internship'
+import { profileInternship } from '../fake-service/seed/myProfile'
 import { test, expect, type AppDriver } from './fixtures'
 import { openJournal, toast } from './journal-helpers'
 
@@ -20,6 +22,9 @@ async function pick(app: AppDriver, row: string, option: string) {
 const on = (app: AppDriver, id: string) => expect(app.topPage().getByTestId(id)).toHaveClass(/is-on/)
 
 test('the record saved, then the internship situation checked and sent with the unsaved status edit', async ({ app }, info) => {
+  // unanswered facts, and an industry name without its id
+  await app.service.control('/__test__/internship/student', { account: DEMO_ACCOUNTS.teacher.phone, data: profileInternship() })
+  const industryId = INDUSTRIES.filter((i) => i.name === '制造业').at(-1)?.id
   await openJournal(app, PAGE)
   const page = app.topPage()
   await expect(page.getByTestId('learn-no')).toBeVisible()
@@ -84,7 +89,7 @@ test('the record saved, then the internship situation checked and sent with the 
   expect(body).toMatchObject({
     isOpenInternship: true,
     isTop500: true,
-    industryId: 19,
+    industryId,
     isContract: true,
     isControversy: false,
     isRoomBenefit: false,

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import codes from './common/codes'
+import recognition from './common/recognition'
 import uploads from './common/uploads'
 import files from './files/files'
 import geocoder from './geocoder/geocoder'
@@ -16,15 +17,18 @@ import goods from './schoolApp/goods'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import journals from './schoolApp/journals'
 import mine from './schoolApp/mine'
+import myProfile from './schoolApp/myProfile'
 import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
 import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
+import teacherReview from './schoolApp/teacherReview'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
@@ -36,6 +40,7 @@ import login from './uaa/login'
 export const routes: FastifyPluginAsync[] = [
   // /common/
   codes,
+  recognition,
   uploads,
   // /files/
   files,
@@ -59,18 +64,21 @@ export const routes: FastifyPluginAsync[] = [
   internshipRequests,
   journals,
   mine,
+  myProfile,
+  profile,
   registration,
   reports,
   resumes,
   search,
   settings,
+  teacherReview,
   wechat,
+  // after every /school-app/ file: it answers the paths it shares with them only where they do not
+  internship,
   // /uaa/
   login,
   // /__test__/: hooks and test pages
   agreements,
   hooks,
   mall,
-  // last: of the internship-data paths it shares with other files it answers only those no file answers
-  profile,
 ]

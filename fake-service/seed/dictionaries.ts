@@ -1,4 +1,4 @@
-import { PROFILE_DICTIONARIES } from './profile'
+import { PROFILE_DICTIONARIES } from './myProfile'
 
 // Dictionaries of `/school-app/ies/public/getSelectItem` by `dictType`, as `label` and `value`;
 // an area adds its own here, so one path answers all of them.

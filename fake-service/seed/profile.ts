@@ -1,96 +1,173 @@
 import type { SeedData } from '.'
 
-// "我的资料" of the teacher 2002: a student-status record (gender "女", no school-roll number yet,
-// an extra field the page must send back), an internship situation with unanswered facts and an
-// industry name without its id, and the dictionaries and industries of the form. Other accounts
-// have no student-status record.
+// The schools' profile forms, the applicants' stored profiles, the profiles teachers filled in,
+// the canned recognitions, and the choices of the teacher's fill-in page.
 
-export const PROFILE_USER_ID = '2002'
-
-/** Fields the user may not change; the service refuses a record that alters them. */
-export const LOCKED_STATUS_FIELDS = ['name', 'idCardNum', 'gender', 'phone', 'systemName', 'majorName', 'className'] as const
-
-export function statusRecord(): Record<string, unknown> {
-  return {
-    id: 5002,
-    name: '周明远',
-    idCardNum: '440106199001011234',
-    gender: '女',
-    phone: '13800000002',
-    learnNo: '',
-    systemName: '机电工程系',
-    majorName: '数控技术',
-    className: '2023级数控技术1班',
-    graduate: '2026-06-30',
-    studentSource: '本市',
-    hukouType: '城镇户口',
-    culture: '中专',
-    isPoor: '否',
-    isFree: '',
-    practicalSatisfaction: '满意',
-    employGuide: '满意',
-    employRecommend: '基本满意',
-    instructor: '满意',
-    employTo: '就业',
-    remark: '保留字段',
-  }
+export interface ProfileItemDraft {
+  fieldName: string
+  formValue: string
+  formType: string
+  isRequired: boolean
+  selectUrl?: string
 }
 
-export function profileInternship(): Record<string, unknown> {
-  return {
-    company: '栖梧精密制造有限公司',
-    job: '实训指导',
-    startTime: '2024-03-01',
-    endTime: '2024-06-30',
-    salary: 4000,
-    localSalary: 4500,
-    companyType: '民营企业',
-    industry: '第二产业',
-    industryText: '制造业',
-    location: '广东省 广州市 天河区',
-    isSuitable: '相近对口',
-    isTop500: null,
-    isTown: true,
-    isContract: 1,
-    isInsurance: false,
-    isControversy: 0,
-    isMediation: false,
-    isHurt: false,
-    isNormalTime: true,
-    isSupport: false,
-    isRoomBenefit: null,
-    isDemocracy: false,
-  }
-}
+export const SCHOOL_OPTIONS_PATH = '/school-app/srs/bui/schoolOptions'
+export const SCHOOL_OPTIONS = ['栖梧第一中学', '栖梧实验中学', '栖梧外国语学校']
 
-const items = (pairs: [string, string][]) => pairs.map(([label, value]) => ({ label, value }))
-
-export const PROFILE_DICTIONARIES: Record<string, { label: string; value: string }[]> = {
-  employTo: items([['升学', '1'], ['就业', '2'], ['待业', '3']]),
-  qualification: items([['中等职业教育', '中专'], ['高等职业教育', '大专'], ['本科教育', '本科']]),
-  company_type: items([['国有企业', '国有企业'], ['民营企业', '民营企业'], ['外资企业', '外资企业']]),
-  industry: items([['第一产业', '第一产业'], ['第二产业', '第二产业'], ['第三产业', '第三产业']]),
-}
-
-/** Two items share a name: the form takes the last one's id. */
-export const PROFILE_INDUSTRIES = [
-  { id: 11, name: '农林牧渔业' },
-  { id: 12, name: '制造业' },
-  { id: 13, name: '信息技术服务业' },
-  { id: 19, name: '制造业' },
+/** One form with every kind of item and every key of behaviour. */
+export const PROFILE_FORM: ProfileItemDraft[] = [
+  { fieldName: 'name', formValue: '姓名', formType: 'text', isRequired: true },
+  { fieldName: 'gender', formValue: '性别', formType: 'radio', isRequired: true },
+  { fieldName: 'nation', formValue: '民族', formType: 'text', isRequired: false },
+  { fieldName: 'idCardNum', formValue: '身份证号', formType: 'text', isRequired: true },
+  { fieldName: 'birthday', formValue: '出生日期', formType: 'date', isRequired: false },
+  { fieldName: 'address', formValue: '户籍地址', formType: 'text', isRequired: false },
+  { fieldName: 'phone', formValue: '联系电话', formType: 'number', isRequired: false },
+  { fieldName: 'isVeteran', formValue: '是否退役军人', formType: 'radio', isRequired: true },
+  { fieldName: 'familyProvince', formValue: '家庭地址', formType: 'location', isRequired: false },
+  { fieldName: 'graduateProvince', formValue: '毕业学校所在地', formType: 'location', isRequired: false },
+  { fieldName: 'graduationSchoolName', formValue: '毕业学校', formType: 'select', isRequired: false, selectUrl: SCHOOL_OPTIONS_PATH },
+  { fieldName: 'idPositive', formValue: '身份证人像面', formType: 'img', isRequired: false },
+  { fieldName: 'idNegative', formValue: '身份证国徽面', formType: 'img', isRequired: false },
+  { fieldName: 'peopleBookUrl', formValue: '户口本本人页', formType: 'img', isRequired: false },
+  { fieldName: 'educateUrl', formValue: '毕业证或承诺书', formType: 'muiltimgs', isRequired: false },
+  { fieldName: 'scoreImage', formValue: '成绩单', formType: 'img', isRequired: false },
+  { fieldName: 'cancelUrl', formValue: '学籍注销证明', formType: 'img', isRequired: false },
+  { fieldName: 'introduceVideo', formValue: '自我介绍视频', formType: 'video', isRequired: false },
+  { fieldName: 'signInfo', formValue: '报名签名', formType: 'sign', isRequired: false },
 ]
 
-export interface ProfileState {
-  status: Map<string, Record<string, unknown>>
-  internship: Map<string, Record<string, unknown>>
+/** Sample pictures of the stored profile, served by the profile routes at the host asked. */
+export const SAMPLE_PICTURES: Record<string, [colour: string, glyph: string]> = {
+  diploma: ['#5b8def', '毕业证'],
+  studentSign: ['#333333', '学生签名'],
+  parentSign: ['#666666', '家长签名'],
+}
+export const SAMPLE_PATH = '/school-app/srs/bui/sample/'
+/** the host of the reply, put in when the form is sent ("," cannot appear in a data address here) */
+export const HOST_MARK = '{host}'
+const picture = (name: keyof typeof SAMPLE_PICTURES) => `${HOST_MARK}${SAMPLE_PATH}${name}.svg`
+
+export function samplePicture(name: string): string | null {
+  const p = SAMPLE_PICTURES[name]
+  if (!p) return null
+  const [colour, glyph] = p
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160"><rect width="240" height="160" fill="${colour}"/><text x="120" y="96" font-size="40" fill="#fff" text-anchor="middle" font-family="sans-serif">${glyph}</text></svg>`
+}
+
+/** Student 2001's stored profile at school 100001; the gender was never given. */
+export function storedProfile(): Record<string, unknown> {
+  return {
+    id: '8801',
+    name: '林小雨',
+    gender: null,
+    nation: '汉',
+    idCardNum: '440106200801011234',
+    birthday: '2008-01-01',
+    address: '广东省广州市天河区栖梧路1号',
+    phone: '13800000001',
+    isVeteran: null,
+    familyProvince: '',
+    provience: '广东省',
+    city: '广州市',
+    area: '天河区',
+    graduateProvince: '',
+    graduProvience: '广东省',
+    graduCity: '广州市',
+    graduArea: '越秀区',
+    graduationSchoolName: '栖梧第一中学',
+    educateUrl: picture('diploma'),
+    signInfo: `${picture('studentSign')},${picture('parentSign')}`,
+    introduceVideo: '',
+  }
+}
+
+/** The form's items carrying a profile's values (none for a new one). */
+export function formWith(profile: Record<string, unknown> | undefined, host = '') {
+  const value = (v: unknown) => (typeof v === 'string' ? v.split(HOST_MARK).join(host) : v)
+  return PROFILE_FORM.map((d) => {
+    const extParams =
+      d.fieldName === 'familyProvince' && profile
+        ? { provience: profile.provience ?? '', city: profile.city ?? '', area: profile.area ?? '' }
+        : d.fieldName === 'graduateProvince' && profile
+          ? { graduProvience: profile.graduProvience ?? '', graduCity: profile.graduCity ?? '', graduArea: profile.graduArea ?? '' }
+          : null
+    return {
+      id: profile?.id ?? null,
+      isLock: false,
+      fieldName: d.fieldName,
+      fieldTableName: 'base_user_info',
+      formValue: d.formValue,
+      formType: d.formType,
+      isRequired: d.isRequired,
+      selectUrl: d.selectUrl ?? '',
+      fieldTableValue: profile ? value(profile[d.fieldName] ?? null) : null,
+      extParams,
+    }
+  })
+}
+
+export const PORTRAIT_RESULT = {
+  name: '林小雨',
+  nation: '汉',
+  address: '广东省广州市天河区栖梧路1号',
+  idNo: '440106200801011234',
+  birthDay: '2008-01-01',
+  gender: '女',
+}
+
+export const PEOPLE_BOOK_WORDS = {
+  Name: { words: '林小雨' },
+  Nation: { words: '汉' },
+  BirthAddress: { words: '广东省广州市' },
+  CardNo: { words: '440106200801011234' },
+  Birthday: { words: '2008-01-01' },
+  Sex: { words: '女' },
+}
+
+export const POLICE = '广州市公安局天河分局'
+
+/** Plan details by enrolment season. */
+export const PLAN_DETAILS: Record<string, Array<{ id: string; majorName: string; realRecruitNo: number }>> = {
+  '501': [
+    { id: '9001', majorName: '机电一体化', realRecruitNo: 12 },
+    { id: '9002', majorName: '数控技术', realRecruitNo: 0 },
+  ],
+  '502': [{ id: '9003', majorName: '工业机器人', realRecruitNo: 30 }],
+  '601': [{ id: '9011', majorName: '电子商务', realRecruitNo: 20 }],
+}
+
+/** Fee packages by plan detail. */
+export const PACKAGES: Record<string, Array<{ id: string; lyrname: string; stname: string; shouldFee: number }>> = {
+  '9001': [
+    { id: '9101', lyrname: '中级工', stname: '初中起点', shouldFee: 3200 },
+    { id: '9102', lyrname: '高级工', stname: '高中起点', shouldFee: 4800 },
+  ],
+  '9002': [{ id: '9103', lyrname: '中级工', stname: '初中起点', shouldFee: 3000 }],
+  '9003': [{ id: '9104', lyrname: '预备技师', stname: '高中起点', shouldFee: 6000 }],
+  '9011': [{ id: '9111', lyrname: '中级工', stname: '初中起点', shouldFee: 2800 }],
+}
+
+export const RECRUITERS = [
+  { id: '2002', name: '周明远' },
+  { id: '2003', name: '陈思琪' },
+]
+
+interface ProfileState {
+  /** stored profiles by `${userId}:${tenantId}` */
+  profiles: Map<string, Record<string, unknown>>
+  /** the records teachers filled in */
+  teacherFilled: Record<string, unknown>[]
+  /** upload tokens issued */
+  tokens: Set<string>
+  nextId: number
 }
 
 const bySeed = new WeakMap<SeedData, ProfileState>()
-
 export function profileState(data: SeedData): ProfileState {
   let state = bySeed.get(data)
   if (!state) {
-    state = { status: new Map([[PROFILE_USER_ID, statusRecord()]]), internship: new Map([[PROFILE_USER_ID, profileInternship()]]) }
+    state = { profiles: new Map([['2001:100001', storedProfile()]]), teacherFilled: [], tokens: new Set(), nextId: 8900 }
     bySeed.set(data, state)
   }
   return state

@@ -13,6 +13,7 @@ import {
   type LeaveRecord,
   type SelfInternRecord,
 } from '../../seed/internshipRequests'
+import { DATA_DICTIONARIES } from '../../seed/internship'
 import { mineExtras } from '../../seed/mine'
 import { DICTIONARY_ITEMS } from '../../seed/dictionaries'
 
@@ -33,7 +34,7 @@ function now(): string {
 }
 
 /** The dictionaries the fake service knows, by `dictType`. */
-const DICTIONARIES: Record<string, string[]> = { leaveType: LEAVE_TYPES }
+const DICTIONARIES: Record<string, string[]> = { leaveType: LEAVE_TYPES, ...DATA_DICTIONARIES }
 
 const internshipRequests: FastifyPluginAsync = async (app) => {
   const stateOf = (account: Parameters<typeof requestsOf>[1]) => requestsOf(app.svc.data, account)

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
+import { profileInternship } from '../../seed/myProfile'
 import { buildServer } from '../../server'
 import { bearer, FORM, signedText } from '../../testing'
 
@@ -53,7 +54,8 @@ describe('profile paths', () => {
     expect((await get('/school-app/ies/ss/getStudentStatusMsg')).data).toMatchObject({ learnNo: 'X1', remark: '保留字段' })
   })
 
-  it('gives the internship data with unanswered facts and a name without its id', async () => {
+  it('keeps the internship data the journey stores: unanswered facts, a name without its id', async () => {
+    await app.inject({ method: 'POST', url: '/__test__/internship/student', payload: { account: DEMO_ACCOUNTS.teacher.phone, data: profileInternship() } })
     const data = (await get('/school-app/ies/internshipRecord/getInternshipData')).data
     expect(data).toMatchObject({ isTop500: null, industryText: '制造业' })
     expect(data.industryId).toBeUndefined()

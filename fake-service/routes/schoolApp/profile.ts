@@ -1,70 +1,71 @@
-import type { FastifyPluginAsync, RouteHandlerMethod } from 'fastify'
-import { authed } from '../../auth'
+import type { FastifyPluginAsync } from 'fastify'
+import { authed, tenantHeader } from '../../auth'
 import { fail, ok } from '../../envelope'
-import { findAccount } from '../../seed'
-import { LOCKED_STATUS_FIELDS, PROFILE_INDUSTRIES, profileState, statusRecord } from '../../seed/profile'
+import { formWith, PACKAGES, SAMPLE_PATH, samplePicture, PLAN_DETAILS, profileState, RECRUITERS, SCHOOL_OPTIONS, SCHOOL_OPTIONS_PATH } from '../../seed/profile'
 
-// "我的资料": the signed-in user's student-status record (/ss/) and the industries and internship
-// save the form uses (its dictionaries are in `seed/dictionaries`). The user is the one signed in;
-// no user id is taken from the body.
-
-type Fields = Record<string, unknown>
-const fieldsOf = (v: unknown): Fields => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Fields) : {})
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-
+// The profile form and its saving, the teacher's fill-in (a record marked teacherFilled), and
+// the choices that page offers: plan details of a season, fee packages, recruiters.
 const profile: FastifyPluginAsync = async (app) => {
-  const state = () => profileState(app.svc.data)
+  const ctx = app.svc
+  const key = (userId: string, tenantId: number | string) => `${userId}:${tenantId}`
+  const body = (request: { body: unknown }) => (request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {})
 
-  /** Paths another area's route file may answer already. */
-  const shared = (method: 'GET' | 'POST', url: string, handler: RouteHandlerMethod) => {
-    if (!app.hasRoute({ method, url })) app.route({ method, url, handler })
-  }
-
-  app.get('/school-app/ies/ss/getStudentStatusMsg', authed(async (request, reply, user) => {
-    const record = state().status.get(user.account.userId)
-    return ok(record ? structuredClone(record) : null)
+  // with a school's sid: the user's own profile there; without one (the teacher's fill-in): a blank form
+  app.get('/school-app/srs/bui/getVoformByUserId', authed(async (request, reply, user) => {
+    const sid = String((request.query as Record<string, string | undefined>).sid ?? '')
+    if (!sid) return ok(formWith(undefined))
+    if (!/^\d+$/.test(sid)) return fail(500, '学校不存在')
+    return ok(formWith(profileState(ctx.data).profiles.get(key(user.account.userId, sid)), `${request.protocol}://${request.host}`))
   }))
 
-  app.post('/school-app/ies/ss/updateStudentStatus', authed(async (request, reply, user) => {
-    const body = fieldsOf(request.body)
-    const stored = state().status.get(user.account.userId)
-    // the locked fields are the school's: a record that changes them is refused
-    if (stored) {
-      for (const f of LOCKED_STATUS_FIELDS) if (text(body[f]) !== text(stored[f])) return fail(500, '学籍信息中的锁定字段不可修改')
+  app.post('/school-app/srs/bui/appAddBaseUserInfo', authed(async (request, reply, user) => {
+    const record = body(request)
+    const state = profileState(ctx.data)
+    if (record.teacherFilled === true) {
+      if (!record.name) return fail(500, '请填写学生姓名')
+      state.teacherFilled.push({ ...record, by: user.account.userId, school: tenantHeader(request) ?? user.account.tenantId })
+      return ok(null)
     }
-    if (!text(body.learnNo).trim()) return fail(500, '学籍编号不能为空')
-    state().status.set(user.account.userId, { ...stored, ...body })
-    return ok(null, '保存成功')
-  }))
-
-  shared('GET', '/school-app/ies/internshipRecord/getInternshipData', authed(async (request, reply, user) => {
-    // an account that never filled it in has a record without pay
-    return ok(structuredClone(state().internship.get(user.account.userId) ?? { salary: null }))
-  }))
-
-  shared('GET', '/school-app/ies/industry/firstList', authed(async () => ok(structuredClone(PROFILE_INDUSTRIES))))
-
-  shared('POST', '/school-app/ies/internshipRecord/submitInternshipData', authed(async (request, reply, user) => {
-    const body = fieldsOf(request.body)
-    if (body.isOpenInternship !== true) return fail(500, 'isOpenInternship 应为 true')
-    if (typeof body.industryId !== 'number' || !Number.isFinite(body.industryId)) return fail(500, '所属行业不能为空')
-    if (!body.statusRequestDto || typeof body.statusRequestDto !== 'object') return fail(500, '缺少学籍信息')
-    const { statusRequestDto: _status, isOpenInternship: _open, ...data } = body
-    const name = PROFILE_INDUSTRIES.find((i) => i.id === body.industryId)?.name ?? ''
-    state().internship.set(user.account.userId, { ...data, industryText: name })
-    return ok(null, '保存成功')
-  }))
-
-  // ---- test hooks -------------------------------------------------------------------------
-
-  // Removes an account's student-status record (`none` false gives it the seed's back).
-  app.post('/__test__/profile/status', async (request, reply) => {
-    const body = fieldsOf(request.body)
-    const account = findAccount(app.svc.data, text(body.account))
-    if (!account) return reply.code(404).send(fail(404, '账号不存在'))
-    if (body.none === false) state().status.set(account.userId, statusRecord())
-    else state().status.delete(account.userId)
+    const sid = String(record.sid ?? '')
+    if (!sid) return fail(500, '请选择学校')
+    state.profiles.set(key(user.account.userId, sid), { ...record, id: String(state.nextId++) })
     return ok(null)
+  }))
+
+  app.post('/school-app/srs/bui/appUpdateBaseUserInfo', authed(async (request, reply, user) => {
+    const record = body(request)
+    const sid = String(record.sid ?? '')
+    const state = profileState(ctx.data)
+    const stored = state.profiles.get(key(user.account.userId, sid))
+    if (!stored) return fail(500, '资料不存在，请重新填写')
+    state.profiles.set(key(user.account.userId, sid), { ...stored, ...record, id: stored.id })
+    return ok(null)
+  }))
+
+  app.get(`${SAMPLE_PATH}:name`, { config: { signed: false } }, async (request, reply) => {
+    const svg = samplePicture((request.params as { name: string }).name.replace(/\.svg$/, ''))
+    if (!svg) return reply.code(404).send(fail(404, '文件不存在'))
+    return reply.type('image/svg+xml').send(svg)
+  })
+
+  app.get(SCHOOL_OPTIONS_PATH, authed(async () => ok([...SCHOOL_OPTIONS])))
+
+  app.post('/school-app/rss/dp/lfs', authed(async (request) => {
+    const id = String(body(request).totalPlanId ?? '')
+    return ok(structuredClone(PLAN_DETAILS[id] ?? []))
+  }))
+
+  app.get('/school-app/rss/dp/getFeeSelectListByDetailId', authed(async (request) => {
+    const id = String((request.query as Record<string, string | undefined>).detailId ?? '')
+    return ok(structuredClone(PACKAGES[id] ?? []))
+  }))
+
+  app.get('/school-app/all', authed(async () => ok(structuredClone(RECRUITERS))))
+
+  // test hook: what the profile paths stored
+  app.get('/__test__/profiles', async () => {
+    const state = profileState(ctx.data)
+    return { profiles: Object.fromEntries(state.profiles), teacherFilled: state.teacherFilled }
   })
 }
 

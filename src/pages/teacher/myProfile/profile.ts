@@ -1,6 +1,7 @@
 // "我的资料": the student-status record and the internship situation, their empty test, their
 // checks in row order and the internship body sent.
 import type { InternshipData } from '@/interface/types'
+import { YES_NO_ROWS, type YesNoField } from '@/utils/internshipData'
 import { isRecord, textOf } from '@/utils/values'
 
 export type StatusRecord = Record<string, unknown>
@@ -72,22 +73,13 @@ export function statusToSave(record: StatusRecord, poor: boolean, free: boolean)
   return { record: out, refusal: firstEmpty(out, STATUS_CHECKS) }
 }
 
-export const YES_NO_FIELDS = [
-  'isTop500',
-  'isTown',
-  'isContract',
-  'isInsurance',
-  'isControversy',
-  'isMediation',
-  'isHurt',
-  'isNormalTime',
-  'isSupport',
-  'isRoomBenefit',
-  'isDemocracy',
-] as const
-export type YesNoField = (typeof YES_NO_FIELDS)[number]
+/** The eleven yes/no facts of the internship data record, in its order. */
+export const YES_NO_FIELDS: readonly YesNoField[] = YES_NO_ROWS.map((r) => r.field)
 
-/** A stored yes/no fact as the form holds it: "是" for true or 1, unset for none, "否" otherwise. */
+/**
+ * A stored yes/no fact as this form holds it: "是" for true or 1, unset for none, "否" for any other
+ * value; `readYesNo` of the shared record reads texts such as "1" too, which this form counts as no.
+ */
 export function yesNoText(v: unknown): string {
   if (v === undefined || v === null) return ''
   return v === true || v === 1 ? '是' : '否'
