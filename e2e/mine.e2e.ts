@@ -182,6 +182,11 @@ test('a teacher who recruits becomes "T": role chips, the plan picker re-asks th
   await tapEntry(app, lines, '学生打卡', '/pages/teacher/clockIn/index')
   await top.getByTestId('mine-classes').click()
   await expectOpened(app, lines, '/pages/teacher/class/index')
+  // the class page is built: back to "我的"
+  if ((await app.route()) === 'pages/teacher/class/index') {
+    await app.page.goBack()
+    await app.routedTo('pages/home/index')
+  }
 
   // the QR pop-up: the recruiter's picture, saved as a download in Chromium
   await top.getByTestId('mine-qrcode').click()

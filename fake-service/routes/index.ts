@@ -12,6 +12,7 @@ import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
+import enrolment from './schoolApp/enrolment'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
 import home from './schoolApp/home'
@@ -29,10 +30,12 @@ import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
+import teacherApprovals from './schoolApp/teacherApprovals'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
 import mall from './test/mall'
+import paysite from './test/paysite'
 import login from './uaa/login'
 
 // Every route file, by path family. A path is answered by one file only: registering it twice
@@ -56,6 +59,7 @@ export const routes: FastifyPluginAsync[] = [
   clockIn,
   companies,
   download,
+  enrolment,
   find,
   goods,
   home,
@@ -72,6 +76,7 @@ export const routes: FastifyPluginAsync[] = [
   search,
   settings,
   teacherReview,
+  teacherApprovals,
   wechat,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not
   internship,
@@ -81,4 +86,5 @@ export const routes: FastifyPluginAsync[] = [
   agreements,
   hooks,
   mall,
+  paysite,
 ]

@@ -137,8 +137,10 @@ const mineSections: Record<UserType, MenuNode[]> = {
   T: [
     section('实习管理', 'TOP', entries([
       ['学生打卡', '/pages/teacher/clockIn/index'],
-      ['学生请假', '/pages/teacher/leave/index'],
+      ['学生请假', '/pages/teacher/leave/index?type=leave'],
+      ['学生外出', '/pages/teacher/leave/index?type=goout'],
       ['学生辞职', '/pages/teacher/statusLeave/index'],
+      ['补交申请', '/pages/internship/workLogs/index'],
       ['学生日志', '/pages/teacher/studentLog/index'],
       ['实习信息', '/pages/teacher/practiceInfo/index'],
       ['日志统计', '/pages/teacher/twoclass/index?type=daily'],

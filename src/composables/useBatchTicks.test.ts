@@ -42,4 +42,12 @@ describe('useBatchTicks', () => {
     await nextTick()
     expect([t.all.value, t.ticked.value]).toEqual([false, []])
   })
+
+  it('clears every tick and the mark, batch mode staying', () => {
+    const t = useBatchTicks(rows(), (r) => r.id)
+    t.start()
+    t.toggleAll()
+    t.clear()
+    expect([t.batch.value, t.all.value, t.ticked.value]).toEqual([true, false, []])
+  })
 })

@@ -18,6 +18,8 @@ export interface BatchTicks<T> {
   start(): void
   /** batch mode off, the mark cleared; ticks are kept */
   stop(): void
+  /** every tick and the mark cleared; batch mode stays as it is */
+  clear(): void
 }
 
 export function useBatchTicks<T>(rows: Ref<readonly T[]>, key: (row: T) => string): BatchTicks<T> {
@@ -60,6 +62,10 @@ export function useBatchTicks<T>(rows: Ref<readonly T[]>, key: (row: T) => strin
     },
     stop() {
       batch.value = false
+      all.value = false
+    },
+    clear() {
+      marks.value = new Set()
       all.value = false
     },
   }

@@ -603,3 +603,5 @@ export interface ClockInRepairRequest {
   time?: string
   companySignId?: Id
 }
+
+export type * from './enrolmentTypes'

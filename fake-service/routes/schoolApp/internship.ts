@@ -6,6 +6,7 @@ import { findAccount, type Account } from '../../seed'
 import { mineExtras } from '../../seed/mine'
 import { requestsOf } from '../../seed/internshipRequests'
 import { reportState } from '../../seed/reports'
+import { taughtInternRecord } from './teacherApprovals'
 import {
   DEPARTMENTS,
   ENDED_RECORD,
@@ -59,7 +60,11 @@ const internship: FastifyPluginAsync = async (app) => {
   app.get('/school-app/ies/internshipRecord/getInternshipMsgById', authed(async (request, reply, user) => {
     const id = text((request.query as Query).id)
     const detail = state().details[id]
-    if (!detail || !owns(user.account, id)) return fail(500, RECORD_NOT_FOUND)
+    if (!detail || !owns(user.account, id)) {
+      // a head teacher reads the records of the own classes
+      const taught = taughtInternRecord(app.svc.data, user.account, id)
+      return taught ? ok(taught) : fail(500, RECORD_NOT_FOUND)
+    }
     return ok(structuredClone({ id, ...detail }))
   }))
 

@@ -79,4 +79,16 @@ describe('DecisionPopup', () => {
     expect(document.body.textContent).toContain('（请不要添加特殊符号）')
     expect($('decision-choices').textContent).toBe('通过驳回')
   })
+
+  it('takes its own texts, and an empty success text shows no toast', async () => {
+    const send = vi.fn(async () => ({ code: 0, msg: '', data: null }) as Envelope)
+    const w = open(send, { confirmText: '确认', opinionLabel: '审批意见:', success: '' })
+    expect($('decision-confirm').textContent?.trim()).toBe('确认')
+    expect(document.body.textContent).toContain('审批意见:')
+    $('decision-agree').click()
+    await tap('decision-confirm')
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(toasts()).toEqual([])
+    expect(w.emitted('decided')).toHaveLength(1)
+  })
 })

@@ -16,8 +16,12 @@ export interface DecisionPopupProps {
   placeholder?: string
   /** the toast when "确定" is tapped without a choice */
   emptyChoice?: string
-  /** the toast after the service took the decision */
+  /** the toast after the service took the decision; '' shows none */
   success?: string
+  /** the label over the opinion */
+  opinionLabel?: string
+  /** the confirm button's text */
+  confirmText?: string
   /** keep the choice and the opinion when the pop-up closes and opens again */
   keep?: boolean
 }
