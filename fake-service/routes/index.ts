@@ -20,7 +20,9 @@ import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
+import journals from './schoolApp/journals'
 import mine from './schoolApp/mine'
+import myProfile from './schoolApp/myProfile'
 import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
@@ -64,7 +66,9 @@ export const routes: FastifyPluginAsync[] = [
   homeTabs,
   indexTeacher,
   internshipRequests,
+  journals,
   mine,
+  myProfile,
   profile,
   registration,
   reports,

@@ -15,6 +15,7 @@ import {
 } from '../../seed/internshipRequests'
 import { DATA_DICTIONARIES } from '../../seed/internship'
 import { mineExtras } from '../../seed/mine'
+import { DICTIONARY_ITEMS } from '../../seed/dictionaries'
 
 // The intern's leave and going-out requests, resignations and self-found internship applications,
 // the leave-type dictionary and the address geocoder. The list of applications itself is served
@@ -42,7 +43,8 @@ const internshipRequests: FastifyPluginAsync = async (app) => {
   app.get('/school-app/ies/public/getSelectItem', authed(async (request) => {
     const q = request.query as Record<string, string | undefined>
     const values = DICTIONARIES[q.dictType ?? '']
-    if (!values) return fail(500, '字典类型不存在')
+    const items = DICTIONARY_ITEMS[q.dictType ?? '']
+    if (!values) return items ? ok(structuredClone(items)) : fail(500, '字典类型不存在')
     return ok(values.map((value, i) => ({ label: value, value, sort: i + 1 })))
   }))
 
