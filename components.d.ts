@@ -23,8 +23,14 @@ declare module 'vue' {
     VanRadio: typeof import('vant/es')['Radio']
     VanRadioGroup: typeof import('vant/es')['RadioGroup']
     VanSearch: typeof import('vant/es')['Search']
+<<<<<<< HEAD
     VanSkeleton: typeof import('vant/es')['Skeleton']
+=======
+    VanShareSheet: typeof import('vant/es')['ShareSheet']
+    VanSignature: typeof import('vant/es')['Signature']
+>>>>>>> i24
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
+    VanSwitch: typeof import('vant/es')['Switch']
   }
 }

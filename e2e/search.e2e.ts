@@ -117,7 +117,6 @@ test('opened for a hot job word: only jobs, the results at once, the history unt
 })
 
 test("the teacher's search shares the history and hands the word to the majors page", async ({ app }) => {
-  const lines = consoleOf(app.page)
   await app.open('/', { testPages: true, storage: { historyRecord: [SEARCH_WORD, '', '数控', SEARCH_WORD] } })
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/guide/startup')
   await app.page.evaluate((url) => window.__e2e!.pages.push(url), `/${TEACHER_SEARCH}`)
@@ -126,16 +125,17 @@ test("the teacher's search shares the history and hands the word to the majors p
   await snap(app, 'teacher-search-history')
 
   await confirm(app, '焊接加工')
-  // the majors page is not built yet: the framework names it and the search stays
-  await expect.poll(() => lines.some((l) => l.includes('page "pages/recruitStudents/index" is not built'))).toBe(true)
-  expect(lines.some((l) => l.includes('/pages/recruitStudents/index?take=%E7%84%8A%E6%8E%A5%E5%8A%A0%E5%B7%A5'))).toBe(true)
-  expect(await app.route()).toBe(TEACHER_SEARCH)
+  // the search gives way to the majors page, which searches the word
+  await expect(app.topPage()).toHaveAttribute('data-route', 'pages/recruitStudents/index')
+  await expect.poll(async () => (await app.sent('/school-app/rss/dp/listForApp')).map((e) => e.body.majorName)).toEqual(['焊接加工'])
   expect(await storedHistory(app)).toEqual([SEARCH_WORD, '', '数控', SEARCH_WORD, '焊接加工'])
 
   // a tapped word goes the same way, without a new entry
-  lines.length = 0
+  await app.page.evaluate((url) => window.__e2e!.pages.push(url), `/${TEACHER_SEARCH}`)
+  await expect(app.topPage()).toHaveAttribute('data-route', TEACHER_SEARCH)
   await words(app).nth(1).click()
-  await expect.poll(() => lines.some((l) => l.includes('take=%E6%95%B0%E6%8E%A7'))).toBe(true)
+  await expect(app.topPage()).toHaveAttribute('data-route', 'pages/recruitStudents/index')
+  await expect.poll(async () => (await app.sent('/school-app/rss/dp/listForApp')).map((e) => e.body.majorName)).toEqual(['焊接加工', '数控'])
   expect(await storedHistory(app)).toHaveLength(5)
 
   // and the search page shows the word confirmed here

@@ -33,6 +33,11 @@ const standIns = [
   'pages/teacher/search/index',
   'pages/report/me/index',
   'pages/workBench/MyLeave/MyLeaveLIst/index',
+  // where the enrolment pages lead
+  'pages/home/process/index',
+  'pages/home/myinfo/index',
+  'pages/campusPortal/mySchool/index',
+  'pages/internship/company/index',
 ]
 
 const components: TestPageSet['components'] = {}

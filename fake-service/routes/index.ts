@@ -10,6 +10,7 @@ import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
+import enrolment from './schoolApp/enrolment'
 import find from './schoolApp/find'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
@@ -25,6 +26,7 @@ import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
 import mall from './test/mall'
+import paysite from './test/paysite'
 import login from './uaa/login'
 
 // Every route file, by path family. A path is answered by one file only: registering it twice
@@ -46,6 +48,7 @@ export const routes: FastifyPluginAsync[] = [
   clockIn,
   companies,
   download,
+  enrolment,
   find,
   home,
   homeTabs,
@@ -64,4 +67,5 @@ export const routes: FastifyPluginAsync[] = [
   agreements,
   hooks,
   mall,
+  paysite,
 ]

@@ -542,3 +542,5 @@ export interface ClockInRepairRequest {
   time?: string
   companySignId?: Id
 }
+
+export type * from './enrolmentTypes'

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok } from '../../envelope'
 import { findAccount, PLATFORM_TENANT_ID, SCHOOL_A_ID, SCHOOL_B_ID, type Account, type SeedData, type Tenant } from '../../seed'
 import { liveSms } from '../../seed/codes'
+import { schoolPage } from '../../seed/enrolment'
 
 // The download page's sign-up of invited visitors, and the school directory of the school-choice
 // sign-in: a school by tenant id, the schools near a position or matching a name, and the school
@@ -162,7 +163,15 @@ const download: FastifyPluginAsync = async (app) => {
   app.get('/school-app/srs/school/getBySid', async (request) => {
     const tenant = tenantById((request.query as Record<string, unknown>).sid)
     if (!tenant || tenant.tenantId === PLATFORM_TENANT_ID) return ok(null)
-    return ok({ id: tenant.tenantId, name: tenant.name, tenantName: tenant.name, city: SCHOOL_PLACES[tenant.tenantId]?.city ?? '', logo: '' })
+    return ok({
+      id: tenant.tenantId,
+      name: tenant.name,
+      tenantName: tenant.name,
+      city: SCHOOL_PLACES[tenant.tenantId]?.city ?? '',
+      logo: '',
+      // what the school page shows
+      ...schoolPage(app.svc.config.publicUrl, tenant.tenantId),
+    })
   })
 
   // ---- test hooks ---------------------------------------------------------------------------

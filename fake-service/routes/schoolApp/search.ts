@@ -14,7 +14,8 @@ const search: FastifyPluginAsync = async (app) => {
   app.post('/school-app/rss/dp/listForApp', async (request) => {
     const body = { ...(request.body as Query | null) }
     const word = (body.majorName ?? '').trim()
-    const sid = tenantHeader(request)
+    // the school page names its school; the majors page relies on the header
+    const sid = body.sid ? Number(body.sid) : tenantHeader(request)
     const rows = MAJORS.filter(
       (m) =>
         (sid === undefined || m.tenantId === sid) &&

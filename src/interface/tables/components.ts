@@ -3,7 +3,7 @@ import type { EndpointTable, InternshipData, LoginInfoRecord, LoginResult, Phone
 
 /** Calls many areas share: sign-in and registration, codes, uploads and document recognition, dictionaries, share signatures, browse records, invitations. */
 export const componentsTable = {
-  PayList: { verb: 'POST', path: '/school-app/rss/ar/applyRegisterForApp2', body: 'form', loading: false },
+  PayList: { verb: 'POST', path: '/school-app/rss/ar/applyRegisterForApp2', body: 'form', loading: false, data: reply<null>() },
   userSchool: { verb: 'GET', path: '/school-app/srs/school/sid', body: 'query', loading: false },
   userLogInInfo: { verb: 'GET', path: '/uaa/current/loginInfo', body: 'query', loading: false, data: reply<LoginInfoRecord>() },
   userLogin: { verb: 'POST', path: '/uaa/tech/app/login?encrypt=rsa', body: 'form', loading: false, data: reply<LoginResult>() },

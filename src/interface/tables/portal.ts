@@ -6,7 +6,7 @@ export const portalTable = {
   universitieslist: { verb: 'GET', path: '/school-app/portal/school', body: 'query', loading: false },
   homePage: { verb: 'GET', path: '/school-app/portal/index', body: 'query', loading: false },
   CollegesList: { verb: 'GET', path: '/school-app/portal/type/all', body: 'query', loading: false },
-  UniversityEnterprise: { verb: 'GET', path: '/school-app/ies/company/apply', body: 'query', loading: true },
+  UniversityEnterprise: { verb: 'GET', path: '/school-app/ies/company/apply', body: 'query', loading: true, data: reply<null>() },
   CompanyDetails: { verb: 'POST', path: '/school-app/ies/company/pageCompanyListForApp', body: 'form', loading: false },
   obtain: { verb: 'GET', path: '/school-app/portal/integer', body: 'query', loading: false },
   myCertification: { verb: 'POST', path: '/school-app/ies/company/audit', body: 'JSON', loading: true },

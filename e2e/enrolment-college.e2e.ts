@@ -1,0 +1,80 @@
+import { DEMO_ACCOUNTS } from '../fake-service/seed'
+import { test, expect, type AppDriver } from './fixtures'
+import { expectModal, answerModal, shot, signIn, toast } from './enrolment-helpers'
+
+// The school page: the collapsed introduction and its toggle, honours and graduates, the two tabs
+// paged by 10 to their end, the visitor's share prompt and a company's cooperation application.
+
+const COLLEGE = 'pages/collegeIntro/index'
+const COMPANIES = '/school-app/home/cooperationCompanyPageList'
+
+const top = (app: AppDriver) => app.topPage()
+
+async function openAsVisitor(app: AppDriver, os: 'android' | 'ios' = 'android') {
+  await app.open(`/${COLLEGE}?id=100001&aid=2003`, { os, storage: { launchFlag: true } })
+  await expect(top(app).getByTestId('college-name')).toHaveText('栖梧第一技师学院')
+  await app.idle()
+}
+
+test('a visitor reads the school and pages both tabs to their end', async ({ app }) => {
+  await openAsVisitor(app)
+  const page = top(app)
+  await expect(page.getByTestId('college-toggle')).toHaveText('展开')
+  await expect(page.getByTestId('college-intro')).toHaveClass(/college__intro--clamped/)
+  await page.getByTestId('college-toggle').click()
+  await expect(page.getByTestId('college-toggle')).toHaveText('收起')
+  await expect(page.getByTestId('college-intro')).not.toHaveClass(/college__intro--clamped/)
+  await expect(page.getByTestId('college-honours').locator('img')).toHaveCount(2)
+  await expect(page.getByTestId('graduate-card')).toHaveCount(2)
+  await page.getByTestId('graduate-card').first().locator('.college__graduate-name').click()
+  await expect(app.page.getByTestId('graduate-popup')).toContainText('车间主任')
+  await app.page.getByTestId('graduate-close').click()
+  await expect(app.page.getByTestId('graduate-popup')).toBeHidden()
+
+  await expect(page.getByTestId('college-major')).toHaveCount(7)
+  expect((await app.sent('/school-app/rss/dp/listForApp'))[0].body).toMatchObject({ sid: '100001', pageNo: '1', pageSize: '10' })
+  await app.shoot(shot('college-top'))
+  await app.scrollToEnd()
+  await expect(toast(app)).toHaveText('我也是有底线的')
+
+  await page.getByTestId('college-tab').filter({ hasText: '合作企业' }).click()
+  await expect(page.getByTestId('college-company')).toHaveCount(10)
+  await app.scrollToEnd()
+  await expect(page.getByTestId('college-company')).toHaveCount(14)
+  await app.idle()
+  await app.scrollToEnd()
+  await expect(toast(app)).toHaveText('我也是有底线的')
+  expect((await app.sent(COMPANIES)).map((e) => e.body.pageNo)).toEqual([1, 2])
+  await expect(page.getByText('技术支持: 广东澜禾谷集团有限公司')).toBeVisible()
+  await app.shoot(shot('college-companies'))
+
+  // each tab keeps its rows
+  await page.getByTestId('college-tab').filter({ hasText: '招生专业' }).click()
+  await expect(page.getByTestId('college-major')).toHaveCount(7)
+  await expect(page.getByTestId('college-apply')).toHaveCount(0)
+
+  await page.getByTestId('nav-button').click()
+  await expectModal(app, '当前账户未登录，请先登录', ['前往登录', '稍后'])
+  await answerModal(app, '稍后')
+})
+
+test('on iOS the long introduction starts as a cut plain text', async ({ app }) => {
+  await openAsVisitor(app, 'ios')
+  const intro = top(app).getByTestId('college-intro-ios')
+  await expect(intro).toHaveText(/^栖梧第一技师学院是国家级重点技工院校，开设.*\.\.\.$/)
+  expect(((await intro.textContent()) ?? '').length).toBe(78)
+  await app.shoot(shot('college-ios'))
+  await top(app).getByTestId('college-toggle').click()
+  await expect(intro).toHaveCount(0)
+  await expect(top(app).getByTestId('college-intro')).toContainText('四大专业群')
+})
+
+test('a company applies for cooperation', async ({ app, service }) => {
+  await signIn(app, DEMO_ACCOUNTS.company.phone)
+  await app.push(`/${COLLEGE}?id=100001`, COLLEGE)
+  await app.idle()
+  await top(app).getByTestId('college-apply').click()
+  await expect(toast(app)).toHaveText('申请成功')
+  const state = (await service.control('/__test__/enrolment', {})) as { data: { cooperation: Array<{ userId: string; sid: string }> } }
+  expect(state.data.cooperation).toEqual([{ userId: DEMO_ACCOUNTS.company.userId, sid: '100001' }])
+})
