@@ -23,12 +23,9 @@ declare module 'vue' {
     VanRadio: typeof import('vant/es')['Radio']
     VanRadioGroup: typeof import('vant/es')['RadioGroup']
     VanSearch: typeof import('vant/es')['Search']
-<<<<<<< HEAD
-    VanSkeleton: typeof import('vant/es')['Skeleton']
-=======
     VanShareSheet: typeof import('vant/es')['ShareSheet']
     VanSignature: typeof import('vant/es')['Signature']
->>>>>>> i24
+    VanSkeleton: typeof import('vant/es')['Skeleton']
     VanSwipe: typeof import('vant/es')['Swipe']
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanSwitch: typeof import('vant/es')['Switch']

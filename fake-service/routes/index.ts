@@ -16,6 +16,7 @@ import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
 import internshipRequests from './schoolApp/internshipRequests'
+import market from './schoolApp/market'
 import mine from './schoolApp/mine'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
@@ -54,6 +55,7 @@ export const routes: FastifyPluginAsync[] = [
   homeTabs,
   indexTeacher,
   internshipRequests,
+  market,
   mine,
   registration,
   reports,
