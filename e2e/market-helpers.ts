@@ -14,7 +14,7 @@ export async function openMarketPage(app: AppDriver, url: string, who: Who, opti
       userId: string
       userType: string
     }
-    storage = { token, isLoginIn: true, visitor: false, user: userType, userId }
+    storage = { token, isLoginIn: true, launchFlag: true, loginType: userType, user: userType, userId }
   }
   await app.open('/e2e/plain', { testPages: true, os: options.os, storage })
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
