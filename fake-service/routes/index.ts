@@ -6,12 +6,14 @@ import geocoder from './geocoder/geocoder'
 import browsing from './portalAppWeb/browsing'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
+import arrival from './schoolApp/arrival'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
 import find from './schoolApp/find'
+import goods from './schoolApp/goods'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
@@ -46,11 +48,13 @@ export const routes: FastifyPluginAsync[] = [
   // /school-app/
   account,
   accountPages,
+  arrival,
   clockIn,
   companies,
   download,
   enrolment,
   find,
+  goods,
   home,
   homeTabs,
   indexTeacher,

@@ -10,7 +10,7 @@ import { chooseImage, type SizeType, type SourceType } from '@/platform/media'
 import { isNotAvailable, reasonOf } from '@/platform/native'
 import { checkAndroidPermission, openAppSettings, requestAndroidPermissions } from '@/platform/permissions'
 import { getStorage, setStorage } from '@/platform/storage'
-import { uploadedAddress } from '@/utils/uploadReply'
+import { uploadedAddress, uploadedAddresses } from '@/utils/uploadReply'
 import util from '@/utils/util'
 
 export const CAMERA = 'android.permission.CAMERA'
@@ -190,8 +190,15 @@ export interface PhotoUploadOptions {
   upload?: (filePath: string) => Promise<UploadResult>
   /** the toast for an upload answered with an HTTP status other than 200 ("上传失败" when absent) */
   httpErrorText?: string
-  /** called with the stored picture's address, and only then */
-  onAddress: (address: string) => unknown
+  /** called with the stored picture's address, and only then (unless `onAddresses` is given) */
+  onAddress?: (address: string) => unknown
+  /**
+   * sends the picture through the batch upload (part "files", Interface.uploadDocument) and hands
+   * every returned address at once to `onAddresses` (or one by one to `onAddress`)
+   */
+  batch?: boolean
+  /** all checked addresses of one upload at once (one for a single upload), in the service's order */
+  onAddresses?: (addresses: string[]) => unknown
 }
 
 const COMPRESSED: SizeType[] = ['compressed']
@@ -214,6 +221,7 @@ async function pickAndUpload(options: PhotoUploadOptions, sizeType: SizeType[], 
   }
   if (!path) return
 
+  if (options.batch) return uploadBatch(options, path)
   const upload = options.upload ?? ((p: string) => Interface.uploadFile(p))
   let result: UploadResult
   try {
@@ -224,7 +232,25 @@ async function pickAndUpload(options: PhotoUploadOptions, sizeType: SizeType[], 
     return
   }
   const address = uploadedAddress(result, { image: true, httpErrorText: options.httpErrorText })
-  if (address !== null) await options.onAddress(address)
+  if (address !== null) await deliver(options, [address])
+}
+
+async function deliver(options: PhotoUploadOptions, addresses: string[]): Promise<void> {
+  if (options.onAddresses) await options.onAddresses(addresses)
+  else for (const a of addresses) await options.onAddress?.(a)
+}
+
+async function uploadBatch(options: PhotoUploadOptions, path: string): Promise<void> {
+  let result: UploadResult
+  try {
+    result = await Interface.uploadDocument([{ name: 'files', file: 0, uri: path }])
+  } catch (e) {
+    console.error('batch upload failed', reasonOf(e))
+    return
+  }
+  const addresses = uploadedAddresses(result, { image: true, httpErrorText: options.httpErrorText })
+  if (addresses === null) return
+  await deliver(options, addresses)
 }
 
 interface SourceGate {

@@ -352,6 +352,70 @@ export interface ShareSignature {
 }
 
 // ---------------------------------------------------------------------------
+// New-student arrival
+// ---------------------------------------------------------------------------
+
+/** One member of a report-in record's family; the father and mother carry `idNo`. */
+export interface FamilyMember {
+  name: string
+  phone: string
+  idNo?: string
+  relationship: string
+  [field: string]: unknown
+}
+
+/** The report-in record; fields the service adds (its id and the like) travel back unchanged. */
+export interface ReportInRecord {
+  tencentNo: string
+  wechatNo: string
+  email: string
+  healthState: string
+  type: string
+  isGraduationFromGd: boolean
+  isThreeVerseasHinese: boolean
+  familyAddress: string
+  familyPost: string
+  familyTrainStation: string
+  familyIncoming: string
+  familyMembers: FamilyMember[]
+  goodAt: string
+  origialArmyTeam: string
+  armyLevel: string
+  joinArmyAddress: string
+  joinArmyDate: string
+  outArmyDate: string
+  outArmyApproach: string
+  oneCunImg: string | null
+  peopleBookUrl: string | null
+  liveLowstUrl: string | null
+  outArmyUrl: string | null
+  otherUrl: string | null
+  /** set by the service once the student-status record is made from it: the record is locked */
+  isGeneratLearnInfo?: boolean
+  [field: string]: unknown
+}
+
+/** `data` of the report-in read. */
+export interface ReportInReply {
+  sname?: string
+  oneCunImg?: string | null
+  reportUserInfoVo?: ReportInRecord | null
+}
+
+/** The planned trip to the school. */
+export interface StudentRoute {
+  id?: string | number
+  goWay: string
+  withNo: string
+  fromAddress: string
+  toAddress: string
+  /** YYYY-MM-DD HH:mm:ss */
+  toDate: string
+  deferCause?: string
+  [field: string]: unknown
+}
+
+// ---------------------------------------------------------------------------
 // the intern's requests: leave and going out, resignation, self-found internship
 // ---------------------------------------------------------------------------
 

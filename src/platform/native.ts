@@ -168,7 +168,7 @@ export function nativeOs(): 'android' | 'ios' | null {
 
 const deviceFile = /^(file:|content:|\/)/
 
-function blobToBase64(blob: Blob): Promise<string> {
+export function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader()
     reader.onload = () => {

@@ -5,6 +5,7 @@ import { setEventsBackend } from './events'
 import { setDialogsBackend } from './dialogs'
 import { setHttpBackend } from './http'
 import { setFilesBackend } from './files'
+import { setDocumentsBackend } from './documents'
 import { setCredentialsBackend } from './credentials'
 import { setDeviceBackend } from './device'
 import { setLocationBackend } from './location'
@@ -19,6 +20,7 @@ import { createEventsDouble } from './testing/events'
 import { createDialogsDouble } from './testing/dialogs'
 import { createHttpDouble } from './testing/http'
 import { createFilesDouble } from './testing/files'
+import { createDocumentsDouble } from './testing/documents'
 import { createCredentialsDouble } from './testing/credentials'
 import { createDeviceDouble } from './testing/device'
 import { createLocationDouble } from './testing/location'
@@ -47,6 +49,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
     dialogs: createDialogsDouble(),
     http: createHttpDouble(),
     files: createFilesDouble(),
+    documents: createDocumentsDouble(),
     credentials: createCredentialsDouble(),
     device: createDeviceDouble(),
     location: createLocationDouble(),
@@ -61,6 +64,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}) {
   setDialogsBackend(doubles.dialogs.backend)
   setHttpBackend(doubles.http.backend)
   setFilesBackend(doubles.files.backend)
+  setDocumentsBackend(doubles.documents.backend)
   setCredentialsBackend(doubles.credentials.backend)
   setDeviceBackend(doubles.device.backend)
   setLocationBackend(doubles.location.backend)

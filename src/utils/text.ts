@@ -5,9 +5,13 @@ export function isPhone(text: string): boolean {
   return /^1[3-9]\d{9}$/.test(String(text ?? ''))
 }
 
-/** Deliberately strict: two or more characters before "@", exactly one dot in the domain. */
+// local part: starts with a letter or digit, single dots inside; domain: labels of letters, digits
+// and inner hyphens, then a top level of 2-4 letters
+const EMAIL = /^[A-Za-z0-9](?:[A-Za-z0-9_-]|\.(?=[A-Za-z0-9_-]))*@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,4}$/
+
+/** An e-mail address such as a.b@mail.example.cn; one character before "@" is enough. */
 export function isEmail(text: string): boolean {
-  return /^[A-Za-z0-9][A-Za-z0-9_-]+@[A-Za-z0-9]+\.[A-Za-z]{2,4}$/.test(String(text ?? ''))
+  return EMAIL.test(String(text ?? ''))
 }
 
 /** Digits only; the empty text passes (callers test for empty input on their own). */

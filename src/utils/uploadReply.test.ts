@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { UploadResult } from '@/interface/types'
-import { readUploadReply, uploadedAddress } from './uploadReply'
+import { readUploadReply, uploadedAddress, uploadedAddresses } from './uploadReply'
 import { installTestPlatform } from '@/platform/testing'
 
 const result = (data: unknown, statusCode = 200) => ({ statusCode, data }) as UploadResult
@@ -29,5 +29,20 @@ describe('uploadedAddress', () => {
     expect(uploadedAddress(doc, { image: false })).toBe('http://h/files/proof.pdf')
     expect(uploadedAddress(doc)).toBeNull()
     expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['图片格式错误!!'])
+  })
+})
+
+describe('uploadedAddresses', () => {
+  it.each<[string, UploadResult, string[] | null, string[]]>([
+    ['the list in the order sent', result('{"code":0,"data":["http://h/a.png","http://h/b.jpg"]}'), ['http://h/a.png', 'http://h/b.jpg'], []],
+    ['a first address that is no picture: none of them', result('{"code":0,"data":["http://h/a.pdf","http://h/b.png"]}'), null, ['图片格式错误!!']],
+    ['an empty list', result('{"code":0,"data":[]}'), null, ['图片格式错误!!']],
+    ['one address instead of a list', result('{"code":0,"data":"http://h/a.png"}'), null, ['图片格式错误!!']],
+    ['a refusal', result('{"code":500,"msg":"文件过大"}'), null, ['文件过大']],
+    ['a broken body', result('<html>'), null, ['上传失败']],
+  ])('%s', (_case, input, expected, toasts) => {
+    const p = installTestPlatform()
+    expect(uploadedAddresses(input)).toEqual(expected)
+    expect(p.dialogs.toasts.map((t) => t.title)).toEqual(toasts)
   })
 })

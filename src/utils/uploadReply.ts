@@ -59,22 +59,10 @@ export interface UploadedAddressOptions {
  * for a missing address or one that names no picture. A 401 shows nothing (the login page opens).
  */
 export function uploadedAddress(result: UploadResult | null | undefined, options: UploadedAddressOptions = {}): string | null {
-  const { image = true, httpErrorText = UPLOAD_FAILED } = options
-  const reply = readUploadReply(result)
-  switch (reply.kind) {
-    case 'unauthorized':
-      return null
-    case 'httpError':
-      util.tips(httpErrorText)
-      return null
-    case 'malformed':
-      util.tips(UPLOAD_FAILED)
-      return null
-    case 'refused':
-      util.tips(reply.msg.trim() || UPLOAD_FAILED)
-      return null
-  }
-  const address = typeof reply.data === 'string' ? reply.data.trim() : ''
+  const { image = true } = options
+  const accepted = acceptedData(result, options)
+  if (!accepted) return null
+  const address = typeof accepted.data === 'string' ? accepted.data.trim() : ''
   if (image && (!address || !util.imageFileJudge(address))) {
     util.tips(NOT_AN_IMAGE)
     return null
@@ -84,4 +72,46 @@ export function uploadedAddress(result: UploadResult | null | undefined, options
     return null
   }
   return address
+}
+
+/** The accepted reply's data, or null after the toast of a refused, failed or unreadable one. */
+function acceptedData(result: UploadResult | null | undefined, options: UploadedAddressOptions): { data: unknown } | null {
+  const reply = readUploadReply(result)
+  switch (reply.kind) {
+    case 'unauthorized':
+      return null
+    case 'httpError':
+      util.tips(options.httpErrorText ?? UPLOAD_FAILED)
+      return null
+    case 'malformed':
+      util.tips(UPLOAD_FAILED)
+      return null
+    case 'refused':
+      util.tips(reply.msg.trim() || UPLOAD_FAILED)
+      return null
+  }
+  return { data: reply.data }
+}
+
+/**
+ * The stored files' addresses of an accepted batch upload (`data` a list), or null after the toast
+ * that says why not, as `uploadedAddress` does; "图片格式错误!!" when the list is empty or its
+ * first address names no picture.
+ */
+export function uploadedAddresses(result: UploadResult | null | undefined, options: UploadedAddressOptions = {}): string[] | null {
+  const { image = true } = options
+  const accepted = acceptedData(result, options)
+  if (!accepted) return null
+  const list = Array.isArray(accepted.data)
+    ? accepted.data.filter((a): a is string => typeof a === 'string').map((a) => a.trim()).filter((a) => a !== '')
+    : []
+  if (image && (list.length === 0 || !util.imageFileJudge(list[0]))) {
+    util.tips(NOT_AN_IMAGE)
+    return null
+  }
+  if (list.length === 0) {
+    util.tips(UPLOAD_FAILED)
+    return null
+  }
+  return list
 }

@@ -82,6 +82,29 @@ describe('PhotoGroup', () => {
     expect(shown(w)).toEqual([STORED])
   })
 
+  it('batch: sends the picture as part "files" and appends every returned address in order', async () => {
+    p.http.answer('POST', '/common/upload/batch', { body: { code: 0, msg: '', data: ['http://h/p1.png', 'http://h/p2.jpg'] } })
+    const w = group({ modelValue: ['a'], batch: true })
+    await w.get('[data-testid="photo-group-add"]').trigger('click')
+    await flushPromises()
+    expect(shown(w)).toEqual(['a', 'http://h/p1.png', 'http://h/p2.jpg'])
+    expect(p.http.requestsTo('/common/upload')).toHaveLength(0)
+    expect(p.http.requestsTo('/common/upload/batch')).toHaveLength(1)
+  })
+
+  it('a second tap while an upload runs starts nothing, so the group cannot pass its limit', async () => {
+    p.http.answer('POST', '/common/upload', { body: { code: 0, msg: '', data: STORED }, delay: 20 })
+    p.media.answerImages(['photo.jpg'], ['other.jpg'])
+    const w = group({ modelValue: ['a', 'b'], limit: 3 })
+    const tile = w.get('[data-testid="photo-group-add"]')
+    await tile.trigger('click')
+    await tile.trigger('click')
+    await new Promise((r) => setTimeout(r, 200))
+    await flushPromises()
+    expect(shown(w)).toEqual(['a', 'b', STORED])
+    expect(p.media.picks).toHaveLength(1)
+  })
+
   it('asks the picker for the sizes it was given', async () => {
     const w = group({ modelValue: [], sizeType: ['original', 'compressed'] })
     await w.get('[data-testid="photo-group-add"]').trigger('click')

@@ -17,4 +17,8 @@ export interface PhotoGroupProps {
   sizeType?: SizeType[]
   /** a line under the "+" of the add tile */
   addText?: string
+  /** upload through the batch upload (part "files"); every address it returns joins the group */
+  batch?: boolean
+  /** how a picture fills its tile: cropped to it (default) or shown whole */
+  fit?: 'cover' | 'contain'
 }

@@ -35,9 +35,11 @@ describe('base information checks', () => {
   it.each([
     ['', true],
     ['ab@cd.com', true],
-    ['a@cd.com', false],
-    ['a.b@cd.com', false],
-    ['ab@c.d.com', false],
+    ['a@cd.com', true],
+    ['a.b@cd.com', true],
+    ['ab@c.d.com', true],
+    ['ab@cd', false],
+    ['a..b@cd.com', false],
   ])('the e-mail %j passes: %s', (email, ok) => expect(emailAccepted(email)).toBe(ok))
 
   const full = { ...emptyBaseInfo(), resumeHead: 'http://x/a.png', username: '李明', birthday: '2000-01-01', phone: '13800000005' }
@@ -156,7 +158,7 @@ describe('the base-information page', () => {
 
     const email = m.wrapper.find('[data-testid="base-email"]')
     await email.trigger('blur')
-    await email.setValue('a@b.com')
+    await email.setValue('a@b')
     await email.trigger('blur')
     const address = m.wrapper.find('[data-testid="base-address"]')
     await address.setValue('杭州 余杭')

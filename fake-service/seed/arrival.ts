@@ -1,0 +1,92 @@
+import { solidPng } from '../files'
+import type { Account, SeedData } from '.'
+
+// New-student arrival: each student's report-in record and planned trip, and the messages left on
+// the trip. Nobody has a record or a trip at the start; the test hook `/__test__/arrival` gives
+// one (open or locked, with members and proofs) or a stored trip.
+
+export type ArrivalRecord = Record<string, unknown>
+
+export interface Trip {
+  id: string
+  goWay: string
+  withNo: string
+  fromAddress: string
+  toAddress: string
+  toDate: string
+  deferCause: string
+}
+
+export interface ArrivalOfUser {
+  record: ArrivalRecord | null
+  trip: Trip | null
+  messages: Array<{ tripId: string; message: string }>
+}
+
+export const STORED_TRIP_DATE = '2024-08-30 14:05:00'
+export const STORED_TRIP: Omit<Trip, 'id'> = {
+  goWay: '火车',
+  withNo: '2',
+  fromAddress: '赣州站',
+  toAddress: '南昌西站',
+  toDate: STORED_TRIP_DATE,
+  deferCause: '',
+}
+
+const PICTURES: Record<string, [number, number, number]> = {
+  'arrival-photo.png': [70, 130, 220],
+  'arrival-book.png': [230, 160, 60],
+  'arrival-low-1.png': [90, 180, 120],
+  'arrival-low-2.png': [200, 90, 110],
+}
+
+/** A filled record of the student, as the school would have it, with its pictures served. */
+export function sampleRecord(data: SeedData, publicUrl: string, locked: boolean): ArrivalRecord {
+  for (const [name, rgb] of Object.entries(PICTURES)) {
+    if (!data.files.has(name)) data.files.set(name, { contentType: 'image/png', data: solidPng(rgb, 120) })
+  }
+  const pic = (name: string) => `${publicUrl.replace(/\/$/, '')}/files/${name}`
+  return {
+    id: '8101',
+    tencentNo: '123456789',
+    wechatNo: 'linxiaoyu01',
+    email: 'lin.xiaoyu@qq.com',
+    healthState: '健康或良好',
+    type: '应届毕业',
+    isGraduationFromGd: true,
+    isThreeVerseasHinese: false,
+    familyAddress: '江西省赣州市章贡区红旗大道8号',
+    familyPost: '341000',
+    familyTrainStation: '赣州站',
+    familyIncoming: '60000',
+    familyMembers: [
+      { id: '1', name: '林大海', phone: '13800138000', idNo: '11010119900307123X', relationship: '父亲' },
+      { id: '2', name: '陈秀英', phone: '13900139000', idNo: '110101199103071234', relationship: '母亲' },
+      { id: '3', name: '林小山', phone: '13700137000', relationship: '哥哥' },
+    ],
+    goodAt: '<p>篮球、<b>书法</b></p>',
+    origialArmyTeam: '',
+    armyLevel: '',
+    joinArmyAddress: '',
+    joinArmyDate: '',
+    outArmyDate: '',
+    outArmyApproach: '',
+    oneCunImg: pic('arrival-photo.png'),
+    peopleBookUrl: pic('arrival-book.png'),
+    liveLowstUrl: `${pic('arrival-low-1.png')},${pic('arrival-low-2.png')}`,
+    outArmyUrl: '',
+    otherUrl: null,
+    isGeneratLearnInfo: locked,
+    schoolNote: '由学校填写',
+  }
+}
+
+const bySeed = new WeakMap<SeedData, Map<string, ArrivalOfUser>>()
+
+export function arrivalOf(data: SeedData, account: Account): ArrivalOfUser {
+  let all = bySeed.get(data)
+  if (!all) bySeed.set(data, (all = new Map()))
+  let mine = all.get(account.userId)
+  if (!mine) all.set(account.userId, (mine = { record: null, trip: null, messages: [] }))
+  return mine
+}
