@@ -55,6 +55,7 @@ test('the fair mode lists the fair jobs once and opens them at the fair', async 
   await openMarketPage(app, `${COMPANY}&type=recruit`, 'student')
   const top = app.topPage()
   await expect(top.getByTestId('company-job')).toHaveCount(4)
+  await expect(app.page.locator('[data-testid="nav-bar"]:visible [data-testid="nav-button"]')).toHaveCount(0)
   const [asked] = await app.sent('/school-app/ies/choiceWill/noauth/choiceWillJobListForApp')
   expect(asked.query).toMatchObject({ companyIdJob: MARKET_COMPANY_ID, sid: '100001', jobName: '', pageNo: '1' })
   await app.scrollToEnd()

@@ -24,6 +24,7 @@ test('a student delivers from "按职位" with the referrer of the link', async 
   await app.topPage().getByTestId('market-job').first().click()
   await app.routedTo(DETAIL)
   await expect(app.page.locator('[data-testid="nav-bar"]:visible')).toContainText('职位详情')
+  await expect(app.page.locator('[data-testid="nav-bar"]:visible [data-testid="nav-button"]')).toHaveCount(1)
   await expect(app.topPage()).toContainText('岗位职责')
   await expect(app.topPage().getByTestId('job-name')).toHaveText('电焊工')
   await expect(deliverButton(app)).toHaveText('立即投递')
@@ -97,6 +98,7 @@ test('a personal user delivers a full-time resume, whatever the limit says', asy
 
 test('at the fair, a user who has not signed up is sent to the sign-up', async ({ app }, info) => {
   await openMarketPage(app, `/${DETAIL}?jobId=${JOB}&type=recruit`, 'student')
+  await expect(app.page.locator('[data-testid="nav-bar"]:visible [data-testid="nav-button"]')).toHaveCount(0)
   await deliverButton(app).click()
   await expect(choice(app).getByTestId('resume-choice-row')).toHaveText(['数控求职简历'])
   await chooseFirstAndConfirm(app)
