@@ -173,8 +173,8 @@ test('bar buttons and the search box raise their page events', async ({ app }) =
   await app.topPage().getByTestId('nav-button').click()
   expect(await takeLog(app)).toContain('pages/classReport/index:button:下载')
 
-  await nav(app, 'push', '/pages/teacher/search/index')
-  await settled(app, 'pages/teacher/search/index')
+  await nav(app, 'push', '/e2e/search-bar')
+  await settled(app, 'e2e/search-bar')
   const box = app.topPage().getByTestId('nav-search')
   await expect(box).toBeFocused()
   await expect(box).toHaveAttribute('placeholder', '输入学生名字搜索')
@@ -182,8 +182,8 @@ test('bar buttons and the search box raise their page events', async ({ app }) =
   await box.press('Enter')
   await app.page.screenshot({ path: 'test-results/shots/search-bar.png' })
   const log = await takeLog(app)
-  expect(log).toContain('pages/teacher/search/index:searchChanged:张三')
-  expect(log).toContain('pages/teacher/search/index:searchConfirmed:张三')
+  expect(log).toContain('e2e/search-bar:searchChanged:张三')
+  expect(log).toContain('e2e/search-bar:searchConfirmed:张三')
 
   // the back arrow of the bar goes back one page
   await app.topPage().getByRole('button', { name: '返回' }).click()

@@ -18,6 +18,13 @@ const records: RouteRecord[] = [
   record('/e2e/third', { navigationBarTitleText: '第三页' }),
   // a registered route whose page is never built
   record('/e2e/unbuilt', { navigationBarTitleText: '未建页' }),
+  // a bar with the search box and a text button, as the student search has
+  record('/e2e/search-bar', {
+    titleNView: {
+      buttons: [{ text: '搜索' }],
+      searchInput: { placeholder: '输入学生名字搜索', autoFocus: true, align: 'left', backgroundColor: '#F4F5F7', borderRadius: '16px' },
+    },
+  }),
 ]
 
 // Registered routes whose records the journeys exercise (tab pages, bars of each kind).
@@ -30,7 +37,6 @@ const standIns = [
   'pages/home/index',
   'pages/collegeIntro/index',
   'pages/classReport/index',
-  'pages/teacher/search/index',
   'pages/report/me/index',
   'pages/workBench/MyLeave/MyLeaveLIst/index',
   // where the enrolment pages lead

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import codes from './common/codes'
+import recognition from './common/recognition'
 import uploads from './common/uploads'
 import files from './files/files'
 import geocoder from './geocoder/geocoder'
@@ -17,14 +18,17 @@ import goods from './schoolApp/goods'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import market from './schoolApp/market'
 import mine from './schoolApp/mine'
+import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
 import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
+import teacherReview from './schoolApp/teacherReview'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
@@ -37,6 +41,7 @@ import login from './uaa/login'
 export const routes: FastifyPluginAsync[] = [
   // /common/
   codes,
+  recognition,
   uploads,
   // /files/
   files,
@@ -61,12 +66,16 @@ export const routes: FastifyPluginAsync[] = [
   internshipRequests,
   market,
   mine,
+  profile,
   registration,
   reports,
   resumes,
   search,
   settings,
+  teacherReview,
   wechat,
+  // after every /school-app/ file: it answers the paths it shares with them only where they do not
+  internship,
   // /uaa/
   login,
   // /__test__/: hooks and test pages

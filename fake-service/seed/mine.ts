@@ -36,6 +36,12 @@ export interface InternshipRecord {
   recordId: string
   isClose: boolean
   companyName: string
+  logo?: string
+  jobName?: string
+  startTime?: string
+  endTime?: string
+  internStatusText?: string
+  agreementStatus?: boolean
 }
 
 export interface MineExtras {
@@ -135,6 +141,11 @@ const mineSections: Record<UserType, MenuNode[]> = {
       ['学生辞职', '/pages/teacher/statusLeave/index'],
       ['学生日志', '/pages/teacher/studentLog/index'],
       ['实习信息', '/pages/teacher/practiceInfo/index'],
+      ['日志统计', '/pages/teacher/twoclass/index?type=daily'],
+      ['周报统计', '/pages/teacher/twoclass/index?type=weekly'],
+      ['月报统计', '/pages/teacher/twoclass/index?type=monthly'],
+      ['打卡统计', '/pages/teacher/twoclass/index?type=clock'],
+      ['总结统计', '/pages/teacher/twoclass/index?type=summary'],
       ['驻企打卡', '/pages/internship/sign/teacher'],
     ])),
     section(
@@ -266,7 +277,13 @@ function extrasOf(account: Account): MineExtras {
           { id: '803', quesTitle: '食堂服务满意度调查', answerCount: 301, state: 2, itemNum: 10 },
         ]
       : [],
-    internshipRecords: holds('S') ? [{ recordId: '7001', isClose: false, companyName: '栖梧精密制造有限公司' }] : [],
+    internshipRecords: holds('S')
+      ? [
+          // the current one first: the "我的" tab rates the first record when it is open
+          { recordId: '7001', isClose: false, companyName: '栖梧精密制造有限公司', logo: '', jobName: '数控车床操作工', startTime: '2025-03-01', internStatusText: '实习中', agreementStatus: false },
+          { recordId: '7000', isClose: true, companyName: '栖梧智能装备有限公司', logo: '', jobName: '装配技术员', startTime: '2024-07-01', endTime: '2024-12-31', internStatusText: '已结束', agreementStatus: true },
+        ]
+      : [],
     selfInternships: holds('S') ? seedSelfInternships(account) : [],
     selfEvaluationScore: null,
   }

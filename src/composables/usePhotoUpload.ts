@@ -6,7 +6,7 @@ import { Interface } from '@/interface'
 import type { UploadResult } from '@/interface/types'
 import { showActionSheet, showAlert, showModal } from '@/platform/dialogs'
 import { os } from '@/platform/env'
-import { chooseImage, type SizeType, type SourceType } from '@/platform/media'
+import { chooseImage, chooseVideo, type ChooseVideoResult, type SizeType, type SourceType } from '@/platform/media'
 import { isNotAvailable, reasonOf } from '@/platform/native'
 import { checkAndroidPermission, openAppSettings, requestAndroidPermissions } from '@/platform/permissions'
 import { getStorage, setStorage } from '@/platform/storage'
@@ -326,4 +326,42 @@ export async function chooseImageWithPermission(options: PhotoUploadOptions): Pr
   await requestPermissionsWithRationale(cameraAndAlbumRationale(options.purpose), () =>
     pickAndUpload(options, sizeType, sourceType),
   )
+}
+
+// ---- pick only -------------------------------------------------------------------------------
+
+/**
+ * The camera-and-album gate, then one picture picked: its local path, or null when a permission
+ * was refused, the pick cancelled or failed. For callers that send the picture somewhere of their
+ * own (a recognition) before or instead of the standard upload.
+ */
+export async function pickImageWithPermission(purpose: string): Promise<string | null> {
+  let path: string | null = null
+  await requestPermissionsWithRationale(cameraAndAlbumRationale(purpose), async () => {
+    try {
+      path = (await chooseImage({ count: 1, sizeType: COMPRESSED, sourceType: ['album', 'camera'] })).tempFilePaths[0] ?? null
+    } catch (e) {
+      if (!isCancel(e)) {
+        console.error('chooseImage failed', reasonOf(e))
+        util.tips('选择图片失败')
+      }
+    }
+  })
+  return path
+}
+
+/** As `pickImageWithPermission`, for one video from the camera or the album. */
+export async function pickVideoWithPermission(purpose: string): Promise<ChooseVideoResult | null> {
+  let video: ChooseVideoResult | null = null
+  await requestPermissionsWithRationale(cameraAndAlbumRationale(purpose), async () => {
+    try {
+      video = await chooseVideo({ sourceType: ['album', 'camera'] })
+    } catch (e) {
+      if (!isCancel(e)) {
+        console.error('chooseVideo failed', reasonOf(e))
+        util.tips('选择视频失败')
+      }
+    }
+  })
+  return video
 }

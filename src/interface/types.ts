@@ -240,11 +240,8 @@ export interface UserInfoRecord {
   [field: string]: unknown
 }
 
-/** `decideIntern`: the student's internship record; empty when there is none. */
-export interface InternshipData {
-  salary?: unknown
-  [field: string]: unknown
-}
+// `decideIntern`: the student's internship data record, with the other internship records
+export type * from './internshipTypes'
 
 // ---------------------------------------------------------------------------
 // components

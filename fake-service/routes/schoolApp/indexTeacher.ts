@@ -4,8 +4,8 @@ import { fail, ok } from '../../envelope'
 import { findAccount, type Account } from '../../seed'
 import { menuRoot } from '../../seed/mine'
 
-// Paths of the older teacher home: the visitor's menu of a school, the intern's
-// data, the school attestation and the back-office record of an attested company.
+// Paths of the older teacher home: the visitor's menu of a school, the school attestation and the
+// back-office record of an attested company (the intern's data is in internship.ts).
 
 /** The back-office address the attested companies are told to use. */
 export const BACK_OFFICE_URL = 'https://admin.qiwu.example/login'
@@ -38,10 +38,6 @@ const indexTeacher: FastifyPluginAsync = async (app) => {
     if (!tenantId || state().emptyMenus.has(tenantId)) return ok(null)
     return ok([menuRoot('V')])
   })
-
-  app.get('/school-app/ies/internshipRecord/getInternshipData', authed(async () => {
-    return ok({ salary: null })
-  }))
 
   app.get('/school-app/srs/school/userSchool', authed(async (request, reply, user) => {
     const checked = state().schoolAttest.get(user.account.userId)

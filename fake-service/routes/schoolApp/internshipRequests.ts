@@ -13,6 +13,7 @@ import {
   type LeaveRecord,
   type SelfInternRecord,
 } from '../../seed/internshipRequests'
+import { DATA_DICTIONARIES } from '../../seed/internship'
 import { mineExtras } from '../../seed/mine'
 import { INTERN_TYPES } from '../../seed/search'
 
@@ -33,7 +34,7 @@ function now(): string {
 }
 
 /** The dictionaries the fake service knows, by `dictType`. */
-const DICTIONARIES: Record<string, string[]> = { leaveType: LEAVE_TYPES, intern_type: INTERN_TYPES }
+const DICTIONARIES: Record<string, string[]> = { leaveType: LEAVE_TYPES, ...DATA_DICTIONARIES, intern_type: INTERN_TYPES }
 const PUBLIC_DICTIONARIES = new Set(['intern_type'])
 
 const internshipRequests: FastifyPluginAsync = async (app) => {

@@ -107,6 +107,7 @@ describe('the mine-page extras', () => {
     expect(surveys.map((s) => s.state)).toEqual([1, 1, 2])
     expect((await get('/school-app/ies/internshipRecord/internRecordForApp', token)).json().data).toEqual([
       expect.objectContaining({ recordId: '7001', isClose: false }),
+      expect.objectContaining({ recordId: '7000', isClose: true }),
     ])
     expect((await get('/school-app/ies/sse/getStudentSelfEvaluateVo', token)).json().data).toEqual({ score: null })
 

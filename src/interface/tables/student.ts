@@ -1,5 +1,6 @@
 import { reply } from '../reply'
 import type { InternshipReport, InternshipSummary, SelfEvaluate, WordLimits } from '../reportTypes'
+import type { TeacherInternshipRow } from '../teacherReview'
 import type { EndpointTable, LeaveOrOut, PageRecord } from '../types'
 
 /** An intern's written work, link-opened questionnaires and online exams. */
@@ -17,8 +18,8 @@ export const studentTable = {
   leaveGoOut: { verb: 'GET', path: '/school-app/ies/il/listForApp', body: 'query', loading: false, data: reply<LeaveOrOut[]>() },
   getInternship: { verb: 'GET', path: '/school-app/ies/summary/summaryListForApp', body: 'query', loading: true, data: reply<PageRecord<InternshipSummary>>() },
   addInternship: { verb: 'POST', path: '/school-app/ies/summary/addInternshipSummary', body: 'JSON', loading: true },
-  goInternshipDetail: { verb: 'GET', path: '/school-app/ies/summary/detailForApp', body: 'query', loading: true },
-  teacherInternshipList: { verb: 'GET', path: '/school-app/ies/summary/studentSummaryCountPageListForT', body: 'query', loading: true },
+  goInternshipDetail: { verb: 'GET', path: '/school-app/ies/summary/detailForApp', body: 'query', loading: true, data: reply<InternshipSummary | null>() },
+  teacherInternshipList: { verb: 'GET', path: '/school-app/ies/summary/studentSummaryCountPageListForT', body: 'query', loading: true, data: reply<PageRecord<TeacherInternshipRow>>() },
   teacherReviewInternship: { verb: 'POST', path: '/school-app/ies/summary/batchReviewSummary', body: 'JSON', loading: true },
   teacherCheckInternship: { verb: 'POST', path: '/school-app/ies/summary/checkSummary', body: 'JSON', loading: true },
   evaluationTtypes: { verb: 'GET', path: '/school-app/ies/sse/getStudentSelfEvaluateVo', body: 'query', loading: true, data: reply<SelfEvaluate>() },

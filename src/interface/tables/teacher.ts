@@ -1,6 +1,7 @@
 import { reply } from '../reply'
-import type { ReportCounts } from '../reportTypes'
-import type { EndpointTable } from '../types'
+import type { InternshipReport, ReportCounts } from '../reportTypes'
+import type { ClassStat, StudentStat } from '../teacherReview'
+import type { ClockInRepair, EndpointTable, PageRecord } from '../types'
 
 /** A teacher's classes, the review of students' reports, statistics, the student-status form and the teacher's own logs. */
 export const teacherTable = {
@@ -9,30 +10,30 @@ export const teacherTable = {
   staffStatistics: { verb: 'GET', path: '/school-app/srs/li/getClassStatisticsForClassIdVo', body: 'query', loading: false },
   EmploymentDetail: { verb: 'GET', path: '/school-app/ies/internshipRecord/pageListByClassIdForApp', body: 'query', loading: false },
   EmploymentStatistics: { verb: 'GET', path: '/school-app/ies/internshipRecord/getClassStatisticsForClassIdVo', body: 'query', loading: false },
-  studentMonthlyLog: { verb: 'GET', path: '/school-app/ies/im/monthlyListForApp', body: 'query', loading: false },
+  studentMonthlyLog: { verb: 'GET', path: '/school-app/ies/im/monthlyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
   studentMonthlyCount: { verb: 'GET', path: '/school-app/ies/im/monthlyInStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounts>() },
-  studentWeeklyLog: { verb: 'GET', path: '/school-app/ies/iw/weeklyListForApp', body: 'query', loading: false },
+  studentWeeklyLog: { verb: 'GET', path: '/school-app/ies/iw/weeklyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
   studentWeeklyCount: { verb: 'GET', path: '/school-app/ies/iw/weeklyStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounts>() },
-  studentLog: { verb: 'GET', path: '/school-app/ies/id/dailyListForApp', body: 'query', loading: false },
-  studentCount: { verb: 'GET', path: '/school-app/ies/id/dailyInStatisticsForApp', body: 'query', loading: false },
-  studentLogDetails: { verb: 'GET', path: '/school-app/ies/id/detailForApp', body: 'query', loading: false },
-  studentWeekList: { verb: 'GET', path: '/school-app/ies/iw/detailForApp', body: 'query', loading: false },
-  studentMonthList: { verb: 'GET', path: '/school-app/ies/im/detailForApp', body: 'query', loading: false },
+  studentLog: { verb: 'GET', path: '/school-app/ies/id/dailyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
+  studentCount: { verb: 'GET', path: '/school-app/ies/id/dailyInStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounts>() },
+  studentLogDetails: { verb: 'GET', path: '/school-app/ies/id/detailForApp', body: 'query', loading: false, data: reply<InternshipReport | null>() },
+  studentWeekList: { verb: 'GET', path: '/school-app/ies/iw/detailForApp', body: 'query', loading: false, data: reply<InternshipReport | null>() },
+  studentMonthList: { verb: 'GET', path: '/school-app/ies/im/detailForApp', body: 'query', loading: false, data: reply<InternshipReport | null>() },
   ReviewDay: { verb: 'POST', path: '/school-app/ies/id/batchReviewDaily', body: 'JSON', loading: true },
   ReviewWeek: { verb: 'POST', path: '/school-app/ies/iw/batchReviewWeekly', body: 'JSON', loading: true },
   ReviewMonth: { verb: 'POST', path: '/school-app/ies/im/batchReviewMonthly', body: 'JSON', loading: true },
   MonthlyCount: { verb: 'GET', path: '/school-app/ies/im/studentMonthlyCountPageListForT', body: 'query', loading: false },
   WeeklyCount: { verb: 'GET', path: '/school-app/ies/iw/studentWeeklyCountPageListForT', body: 'query', loading: false },
-  getClassStatPage: { verb: 'GET', path: '/school-app/ies/stat/getClassStatPage', body: 'query', loading: false },
-  getStudentStatPage: { verb: 'GET', path: '/school-app/ies/stat/getStudentStatPage', body: 'query', loading: false },
+  getClassStatPage: { verb: 'GET', path: '/school-app/ies/stat/getClassStatPage', body: 'query', loading: false, data: reply<PageRecord<ClassStat>>() },
+  getStudentStatPage: { verb: 'GET', path: '/school-app/ies/stat/getStudentStatPage', body: 'query', loading: false, data: reply<PageRecord<StudentStat>>() },
   DailyCount: { verb: 'GET', path: '/school-app/ies/id/studentDailyCountPageListForT', body: 'query', loading: false },
   idChecked: { verb: 'POST', path: '/school-app/ies/id/checked', body: 'JSON', loading: false },
   checkMonthly: { verb: 'POST', path: '/school-app/ies/im/checkMonthly', body: 'JSON', loading: false },
   checkWeekly: { verb: 'POST', path: '/school-app/ies/iw/checkWeekly', body: 'JSON', loading: false },
-  monthlyListForApp: { verb: 'GET', path: '/school-app/ies/im/monthlyListForApp', body: 'query', loading: false },
-  weeklyListForApp: { verb: 'GET', path: '/school-app/ies/iw/weeklyListForApp', body: 'query', loading: false },
-  dailyListForApp: { verb: 'GET', path: '/school-app/ies/id/dailyListForApp', body: 'query', loading: false },
-  detailForT: { verb: 'GET', path: '/school-app/ies/icr/detailForT', body: 'query', loading: false },
+  monthlyListForApp: { verb: 'GET', path: '/school-app/ies/im/monthlyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
+  weeklyListForApp: { verb: 'GET', path: '/school-app/ies/iw/weeklyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
+  dailyListForApp: { verb: 'GET', path: '/school-app/ies/id/dailyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
+  detailForT: { verb: 'GET', path: '/school-app/ies/icr/detailForT', body: 'query', loading: false, data: reply<ClockInRepair | null>() },
   checkClockRepair: { verb: 'POST', path: '/school-app/ies/icr/checkClockRepair', body: 'JSON', loading: true },
   leaveGooutList: { verb: 'GET', path: '/school-app/ies/il/pageListForT', body: 'query', loading: false },
   resignList: { verb: 'GET', path: '/school-app/ies/ir/pageListForT', body: 'query', loading: false },

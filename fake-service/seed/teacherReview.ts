@@ -1,0 +1,143 @@
+import type { SeedData } from '.'
+
+// The head teacher 2002's classes, their students, reports and clock-ins, and the students' repair
+// requests, as the teacher's review pages read them. Dates are counted from the day the seed is
+// made, so "this week" and "today" always hold data.
+
+export type ReportKind = 'daily' | 'weekly' | 'monthly' | 'summary'
+
+export interface ReviewClass {
+  classId: string
+  name: string
+  headTeacherId: string
+}
+
+export interface ReviewStudent {
+  userId: string
+  name: string
+  classId: string
+}
+
+/** Who filed a report of a kind on a day: what the statistics of a period count. */
+export interface Filing {
+  kind: ReportKind
+  userId: string
+  /** YYYY-MM-DD */
+  date: string
+}
+
+/** A summary of a student who is not a demo account, for the teacher to review. */
+export interface ReviewSummary {
+  id: string
+  userId: string
+  content: string
+  comment: string
+  isRead: 0 | 1
+  createTime: string
+}
+
+export interface Repair {
+  id: string
+  userId: string
+  /** 1 repair of an abnormal clock-in, 2 of a missed one */
+  type: number
+  repairAddress: string
+  repairTime: string
+  clockTime: string
+  reason: string
+  createTime: string
+  checked: number
+  auditOpinion: string
+}
+
+export const TEACHER_ID = '2002'
+export const CLASS_A = '3001'
+export const CLASS_B = '3002'
+
+export const REVIEW_CLASSES: ReviewClass[] = [
+  { classId: CLASS_A, name: '2023级数控技术1班', headTeacherId: TEACHER_ID },
+  { classId: CLASS_B, name: '2023级工业机器人2班', headTeacherId: TEACHER_ID },
+]
+
+const SURNAMES = '王李张刘陈杨赵黄周吴徐孙胡朱高何郭马罗梁宋郑谢韩唐'
+const GIVEN = ['子涵', '雨桐', '浩然', '思远', '欣怡', '梓轩', '一诺', '俊杰', '佳琪', '宇航', '若溪', '嘉豪']
+
+/** Class 3001: the student 2001 and 24 more; 3002: five students. */
+export const REVIEW_STUDENTS: ReviewStudent[] = [
+  { userId: '2001', name: '林小雨', classId: CLASS_A },
+  ...Array.from({ length: 24 }, (_, i) => ({
+    userId: String(5101 + i),
+    name: `${SURNAMES[i % SURNAMES.length]}${GIVEN[i % GIVEN.length]}`,
+    classId: CLASS_A,
+  })),
+  ...Array.from({ length: 5 }, (_, i) => ({
+    userId: String(5201 + i),
+    name: `${SURNAMES[(i + 7) % SURNAMES.length]}${GIVEN[(i + 5) % GIVEN.length]}`,
+    classId: CLASS_B,
+  })),
+]
+
+/**
+ * Clock-ins of a day in 3001: the first three students clocked in normally, the next two
+ * abnormally, the other twenty not at all; in 3002 the first two normally, the rest not at all.
+ */
+export function clockState(student: ReviewStudent): 'normal' | 'abnormal' | 'missing' {
+  const i = REVIEW_STUDENTS.filter((s) => s.classId === student.classId).indexOf(student)
+  if (student.classId === CLASS_A) return i < 3 ? 'normal' : i < 5 ? 'abnormal' : 'missing'
+  return i < 2 ? 'normal' : 'missing'
+}
+
+export function dayText(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
+}
+
+function daysAgo(today: Date, n: number): Date {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - n)
+}
+
+export interface TeacherReviewState {
+  filings: Filing[]
+  summaries: ReviewSummary[]
+  repairs: Repair[]
+}
+
+/** Today on the phones the journeys drive (China Standard Time), whatever the machine's zone. */
+export function phoneToday(now = new Date()): Date {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(now).split('-').map(Number)
+  return new Date(y, m - 1, d)
+}
+
+function createState(today = phoneToday()): TeacherReviewState {
+  const day = (n: number) => dayText(daysAgo(today, n))
+  const at = (n: number, time: string) => `${day(n)} ${time}`
+  // this week's weekly report, today's logs and this month's report of 2001, today's log of 5101;
+  // the summaries of 2001 and 5101
+  const filings: Filing[] = [
+    { kind: 'weekly', userId: '2001', date: day(0) },
+    { kind: 'daily', userId: '2001', date: day(0) },
+    { kind: 'daily', userId: '5101', date: day(0) },
+    { kind: 'monthly', userId: '2001', date: day(0) },
+    { kind: 'summary', userId: '2001', date: day(0) },
+    { kind: 'summary', userId: '5101', date: day(0) },
+  ]
+  const summaries: ReviewSummary[] = [
+    { id: '8401', userId: '5101', content: '三个月的实习让我熟悉了数控加工的全过程。', comment: '', isRead: 0, createTime: at(0, '21:00:00') },
+  ]
+  const repairs: Repair[] = [
+    { id: '9101', userId: '2001', type: 1, repairAddress: '栖梧精密制造有限公司 一号车间', repairTime: at(1, '08:32:00'), clockTime: at(1, '08:32:00'), reason: '定位偏移，人在车间。', createTime: at(1, '09:00:00'), checked: 0, auditOpinion: '' },
+    { id: '9102', userId: '5101', type: 2, repairAddress: '栖梧精密制造有限公司 二号车间', repairTime: at(2, '08:30:00'), clockTime: at(2, '08:30:00'), reason: '忘记打卡。', createTime: at(2, '10:00:00'), checked: 1, auditOpinion: '下次注意' },
+    { id: '9103', userId: '5102', type: 2, repairAddress: '栖梧精密制造有限公司 一号车间', repairTime: at(3, '08:40:00'), clockTime: at(3, '08:40:00'), reason: '手机没电。', createTime: at(3, '11:00:00'), checked: 2, auditOpinion: '理由不充分' },
+  ]
+  return { filings, summaries, repairs }
+}
+
+const bySeed = new WeakMap<SeedData, TeacherReviewState>()
+export function teacherReviewState(data: SeedData): TeacherReviewState {
+  let state = bySeed.get(data)
+  if (!state) bySeed.set(data, (state = createState()))
+  return state
+}
+
+export const studentOf = (userId: string) => REVIEW_STUDENTS.find((s) => s.userId === userId)
+export const classOf = (classId: string) => REVIEW_CLASSES.find((c) => c.classId === classId)

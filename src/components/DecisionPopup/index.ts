@@ -1,0 +1,2 @@
+export { default as DecisionPopup } from './DecisionPopup.vue'
+export * from './types'
