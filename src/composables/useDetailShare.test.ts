@@ -54,18 +54,4 @@ describe('the detail pages share step', () => {
     expect(sent.href).toBe(`https://www.qiwuxueyuan.cn/pages/x/index?id=a%26b&tenantId=${tenant}&aid=2001`)
     expect(sent.imageUrl).toBe(image)
   })
-
-  it('titles a share on another channel with the title the page gives', async () => {
-    const share = useDetailShare({
-      recordSchool: () => ({ id: '', name: '', logo: '' }),
-      text: () => '推荐',
-      link: () => shareLink('/pages/x/index', []),
-      otherTitle: '重点推荐',
-    })
-    await flushPromises()
-    share.channels.value = [{ text: '收藏', id: 'weixin', type: 'WXSceneFavorite', icon: '', sort: 0 }]
-    share.choose(0)
-    await flushPromises()
-    expect(p.share.shares.at(-1)?.title).toBe('重点推荐')
-  })
 })

@@ -57,8 +57,6 @@ export interface DetailShareOptions {
   text: (school: ShareSchool) => string
   /** the shared address (see `shareLink`), given the school named and the sharer's user id */
   link: (school: ShareSchool, sharer: string) => string
-  /** the title on a channel other than WeChat's (default "火热招生") */
-  otherTitle?: string
 }
 
 export interface DetailShare {
@@ -97,7 +95,7 @@ export function useDetailShare(options: DetailShareOptions): DetailShare {
     const shareText = options.text(school)
     const wechat = channel.type === 'WXSceneSession' || channel.type === 'WXSceneTimeline'
     void util.share(channel, {
-      title: wechat ? shareText : (options.otherTitle ?? SHARE_TITLE),
+      title: wechat ? shareText : SHARE_TITLE,
       shareText,
       shareType: 5,
       image: school.logo || DEFAULT_SHARE_PICTURE,
