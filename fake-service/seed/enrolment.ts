@@ -178,9 +178,10 @@ export const POLICIES: Record<string, string> = {
   '51': '本市户籍或在本市就读的应届初中毕业生',
 }
 
+// the school's colleges, with their majors and classes for the forms that pick a department
 export const COLLEGES = [
-  { id: '1', name: '智能制造学院' },
-  { id: '2', name: '汽车与电气学院' },
+  { id: '1', name: '智能制造学院', majorVos: [{ id: 311, name: '数控技术', classesVos: [{ name: '2023级数控技术1班' }] }] },
+  { id: '2', name: '汽车与电气学院', majorVos: [{ id: 321, name: '汽车维修', classesVos: [{ name: '2023级汽车维修1班' }] }] },
 ]
 
 export interface CollectItem {

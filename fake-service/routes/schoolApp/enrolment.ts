@@ -13,6 +13,7 @@ import {
   TEACHERS,
 } from '../../seed/enrolment'
 import { homeState } from '../../seed/home'
+import { PACKAGES } from '../../seed/profile'
 import { findAccount } from '../../seed'
 
 // Enrolment: a plan detail with its packages and teachers, the fee of a package, the applicant's
@@ -32,9 +33,12 @@ const enrolment: FastifyPluginAsync = async (app) => {
     return plan ? ok(plan) : fail(500, '招生计划不存在')
   })
 
+  // the packages of a plan detail: the major pages' plans, else the teacher fill-in's plan details
   app.get('/school-app/rss/dp/getFeeSelectListByDetailId', async (request) => {
-    const plan = planDetail(publicUrl(), text(fieldsOf(request.query).detailId))
-    return ok((plan?.fees ?? []).map(({ id, lyrname, stname, shouldFee }) => ({ id, lyrname, stname, shouldFee })))
+    const id = text(fieldsOf(request.query).detailId)
+    const plan = planDetail(publicUrl(), id)
+    if (!plan) return ok(structuredClone(PACKAGES[id] ?? []))
+    return ok(plan.fees.map(({ id, lyrname, stname, shouldFee }) => ({ id, lyrname, stname, shouldFee })))
   })
 
   app.post('/school-app/srs/teacher/listForAll', async (request) => ok(TEACHERS[text(fieldsOf(request.body).majorId)] ?? []))

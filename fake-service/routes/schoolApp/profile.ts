@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed, tenantHeader } from '../../auth'
 import { fail, ok } from '../../envelope'
-import { formWith, PACKAGES, SAMPLE_PATH, samplePicture, PLAN_DETAILS, profileState, RECRUITERS, SCHOOL_OPTIONS, SCHOOL_OPTIONS_PATH } from '../../seed/profile'
+import { formWith, SAMPLE_PATH, samplePicture, PLAN_DETAILS, profileState, RECRUITERS, SCHOOL_OPTIONS, SCHOOL_OPTIONS_PATH } from '../../seed/profile'
 
 // The profile form and its saving, the teacher's fill-in (a record marked teacherFilled), and
 // the choices that page offers: plan details of a season, fee packages, recruiters.
@@ -55,10 +55,7 @@ const profile: FastifyPluginAsync = async (app) => {
     return ok(structuredClone(PLAN_DETAILS[id] ?? []))
   }))
 
-  app.get('/school-app/rss/dp/getFeeSelectListByDetailId', authed(async (request) => {
-    const id = String((request.query as Record<string, string | undefined>).detailId ?? '')
-    return ok(structuredClone(PACKAGES[id] ?? []))
-  }))
+  // the packages of a plan detail are answered by the enrolment paths (routes/schoolApp/enrolment.ts)
 
   app.get('/school-app/all', authed(async () => ok(structuredClone(RECRUITERS))))
 
