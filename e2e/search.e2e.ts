@@ -1,4 +1,4 @@
-import { test, expect, type AppDriver, consoleOf } from './fixtures'
+import { test, expect, type AppDriver } from './fixtures'
 import { SEARCH_WORD } from '../fake-service/seed/search'
 
 // The keyword search in Chromium against the fake service: the three counted lists, paging with
@@ -42,7 +42,6 @@ async function sent(app: AppDriver, path: string): Promise<Array<Record<string, 
 }
 
 test(`search "${SEARCH_WORD}": three counted lists, paged with the word; the history written and cleared`, async ({ app }) => {
-  const lines = consoleOf(app.page)
   await app.open(`/${SEARCH}`)
   await expect(app.topPage()).toHaveAttribute('data-route', SEARCH)
   const page = app.topPage()
@@ -87,11 +86,14 @@ test(`search "${SEARCH_WORD}": three counted lists, paged with the word; the his
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0)
   expect(await sent(app, '/school-app/ies/job/pageJobListForApp')).toHaveLength(3)
 
-  // a job opens its detail page (a later issue: the attempt is named) and counts the view
+  // a job opens its detail page and counts the view
   const first = page.getByTestId('job-item').first()
   await expect(first.getByTestId('job-views')).toHaveCount(0)
   await first.click()
-  await expect.poll(() => lines.some((l) => l.includes('/pages/internship/jobdetail/index?jobId=5001'))).toBe(true)
+  await app.routedTo('pages/internship/jobdetail/index')
+  expect(await app.page.evaluate(() => location.search)).toContain('jobId=5001')
+  await app.page.goBack()
+  await app.routedTo(SEARCH)
   await expect(first.getByTestId('job-views')).toHaveText('1人浏览')
 
   // cancel: back to the history, which now holds the word

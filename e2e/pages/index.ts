@@ -43,7 +43,6 @@ const standIns = [
   'pages/home/process/index',
   'pages/home/myinfo/index',
   'pages/campusPortal/mySchool/index',
-  'pages/internship/company/index',
 ]
 
 const components: TestPageSet['components'] = {}
@@ -84,3 +83,23 @@ components['e2e/picker-address'] = () => import('./PickerAddressPage.vue')
 // The long list's journey: a list grown to 1,000 rows, and a row that opens another page.
 records.push(record('/e2e/long-list', { navigationBarTitleText: '长列表' }))
 components['e2e/long-list'] = () => import('./LongListPage.vue')
+
+// Where the job detail's delivery leads, while those pages are not built.
+const deliveryTargets = import.meta.glob([
+  '../../src/pages/person/deliverHistory/index/index.vue',
+  '../../src/pages/amutual/login.vue',
+  '../../src/pages/amutual/message.vue',
+  '../../src/pages/internship/resume/index.vue',
+  '../../src/pages/person/resume/index.vue',
+  '../../src/pages/home/bindPhoneNumber/bindPhoneNumber.vue',
+])
+for (const route of [
+  'pages/person/deliverHistory/index/index',
+  'pages/amutual/login',
+  'pages/amutual/message',
+  'pages/internship/resume/index',
+  'pages/person/resume/index',
+  'pages/home/bindPhoneNumber/bindPhoneNumber',
+]) {
+  if (!deliveryTargets[`../../src/${route}.vue`]) components[route] = recorder
+}

@@ -21,6 +21,7 @@ import indexTeacher from './schoolApp/indexTeacher'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import journals from './schoolApp/journals'
+import market from './schoolApp/market'
 import mine from './schoolApp/mine'
 import myProfile from './schoolApp/myProfile'
 import profile from './schoolApp/profile'
@@ -67,6 +68,7 @@ export const routes: FastifyPluginAsync[] = [
   indexTeacher,
   internshipRequests,
   journals,
+  market,
   mine,
   myProfile,
   profile,

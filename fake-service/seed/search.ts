@@ -48,6 +48,20 @@ export interface JobRecord {
   jobExp: string
   welfare: string
   views?: number
+  /** the internship type, a value of the `intern_type` dictionary */
+  internType: string
+  companyId: string
+}
+
+/** The `intern_type` dictionary of the job market. */
+export const INTERN_TYPES = ['顶岗实习', '跟岗实习', '认识实习']
+/** the companies of the employers above, by name (the company list's ids) */
+const employerIds: Record<string, string> = {
+  栖梧精密制造有限公司: '4001',
+  栖梧智能装备有限公司: '4002',
+  栖梧数控机床装备制造集团股份有限公司: '4003',
+  栖梧汽车零部件有限公司: '4004',
+  栖梧轨道交通有限公司: '4008',
 }
 
 /** 20 jobs: the welding ones first, in the order a search lists them. */
@@ -64,6 +78,8 @@ export const JOBS: JobRecord[] = [...weldingJobs, ...otherJobs].map((jobName, i)
     education: educations[i % educations.length],
     jobExp: experiences[i % experiences.length],
     welfare: welfares[i % welfares.length],
+    internType: INTERN_TYPES[i % INTERN_TYPES.length],
+    companyId: employerIds[employers[i % employers.length]],
   }
   // some jobs have never been viewed, one has no count at all
   if (i !== 4) job.views = i % 3 === 0 ? 0 : 20 + i * 11

@@ -32,9 +32,16 @@ export function matchJobs(rows: readonly JobRecord[], q: Query): JobRecord[] {
   const education = field(q, 'education')
   const salary = field(q, 'salary')
   const jobExp = field(q, 'jobExp')
+  // the job market's own filters
+  const jobName = field(q, 'jobName')
+  const internType = field(q, 'internType')
+  const companyId = field(q, 'companyId')
   return rows.filter(
     (j) =>
       (!word || j.jobName.includes(word) || j.companyName.includes(word)) &&
+      (!jobName || j.jobName.includes(jobName)) &&
+      (!internType || j.internType === internType) &&
+      (!companyId || j.companyId === companyId) &&
       (!city || j.city === city) &&
       (!county || j.county === county) &&
       (!education || j.education === education) &&

@@ -16,6 +16,7 @@ import {
 import { DATA_DICTIONARIES } from '../../seed/internship'
 import { mineExtras } from '../../seed/mine'
 import { DICTIONARY_ITEMS } from '../../seed/dictionaries'
+import { INTERN_TYPES } from '../../seed/search'
 
 // The intern's leave and going-out requests, resignations and self-found internship applications,
 // the leave-type dictionary and the address geocoder. The list of applications itself is served
@@ -34,19 +35,26 @@ function now(): string {
 }
 
 /** The dictionaries the fake service knows, by `dictType`. */
-const DICTIONARIES: Record<string, string[]> = { leaveType: LEAVE_TYPES, ...DATA_DICTIONARIES }
+const DICTIONARIES: Record<string, string[]> = { leaveType: LEAVE_TYPES, ...DATA_DICTIONARIES, intern_type: INTERN_TYPES }
+const PUBLIC_DICTIONARIES = new Set(['intern_type'])
 
 const internshipRequests: FastifyPluginAsync = async (app) => {
   const stateOf = (account: Parameters<typeof requestsOf>[1]) => requestsOf(app.svc.data, account)
   const nextId = (account: Parameters<typeof requestsOf>[1]) => String(stateOf(account).nextId++)
 
-  app.get('/school-app/ies/public/getSelectItem', authed(async (request) => {
-    const q = request.query as Record<string, string | undefined>
+  const dictionary = (q: Record<string, string | undefined>) => {
     const values = DICTIONARIES[q.dictType ?? '']
     const items = DICTIONARY_ITEMS[q.dictType ?? '']
     if (!values) return items ? ok(structuredClone(items)) : fail(500, '字典类型不存在')
     return ok(values.map((value, i) => ({ label: value, value, sort: i + 1 })))
-  }))
+  }
+  const listed = authed(async (request) => dictionary(request.query as Record<string, string | undefined>))
+  app.get('/school-app/ies/public/getSelectItem', async (request, reply) => {
+    const q = request.query as Record<string, string | undefined>
+    // the job market's types are visitor browsing
+    if (PUBLIC_DICTIONARIES.has(q.dictType ?? '')) return dictionary(q)
+    return listed(request, reply)
+  })
 
   // ---- leave and going out --------------------------------------------------------------
 

@@ -30,6 +30,8 @@ export interface PageState {
   searchText: string
   /** set once the component is mounted */
   ready: boolean
+  /** the page hides its navigation-bar button (a mode that offers no action there) */
+  buttonHidden: boolean
 }
 
 export interface PageInstance {
@@ -81,7 +83,7 @@ export function createInstance(init: {
       searchInputConfirmed: [],
       backPress: [],
     },
-    state: reactive({ title: init.title, refreshing: false, scrollTop: 0, searchText: '', ready: false }),
+    state: reactive({ title: init.title, refreshing: false, scrollTop: 0, searchText: '', ready: false, buttonHidden: false }),
     vm: null,
   }
 }
