@@ -78,9 +78,10 @@ export class AppDriver {
 
   /** Waits until every request the page sent has its answer, and the page has drawn what followed. */
   async idle(): Promise<void> {
-    await expect.poll(() => this.inFlight.size).toBe(0)
+    // a loaded machine can hold a reply for a while; quiet is what is asked, not speed
+    await expect.poll(() => this.inFlight.size, { timeout: 15_000 }).toBe(0)
     await this.frames()
-    await expect.poll(() => this.inFlight.size).toBe(0)
+    await expect.poll(() => this.inFlight.size, { timeout: 15_000 }).toBe(0)
   }
 
   /** A screenshot of the settled page: no loading toast, pictures in, nothing moving. */
