@@ -4,10 +4,11 @@
 // or another sign-in changes nothing at all (the reply convention drops it as stale).
 import { readonly, ref, type Ref } from 'vue'
 import type { Envelope } from '@/interface'
+import { showToast } from '@/platform/dialogs'
 import { back, redirect } from '@/platform/pages'
 import util from '@/utils/util'
 import { callService, type ReplyOptions, type ReplyResult } from './useReply'
-import { usePageTimers } from './usePageTimers'
+import { usePageTimers, type PageTimers } from './usePageTimers'
 import { useSubmitGuard } from './useSubmitGuard'
 
 /** Where a successful submission goes: pages back, a redirect, or the page's own step. */
@@ -113,4 +114,18 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): UseSubmit {
   }
 
   return { busy: guard.busy, leaving: readonly(leaving), submit }
+}
+
+/** A `tip` that shows the success toast with its tick `ms` after the reply, while the page is open. */
+export function laterSuccessToast(timers: PageTimers, ms = 300): (text: string) => void {
+  return (title) => void timers.timeout(() => showToast({ title, icon: 'success', duration: 1500 }), ms)
+}
+
+/** A `refused` that shows the service's message `ms` after the reply (a failed transport says nothing more). */
+export function laterRefusal<T>(timers: PageTimers, ms = 300): (result: ReplyResult<T> & { ok: false }) => void {
+  return (r) => {
+    if (!r.reply) return
+    const msg = r.reply.msg
+    timers.timeout(() => util.tips(msg), ms)
+  }
 }

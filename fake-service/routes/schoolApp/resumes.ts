@@ -101,15 +101,15 @@ const resumes: FastifyPluginAsync = async (app) => {
       const s = state()
       const r = owned(s, user, text(body.resumeId))
       if (!r) return fail(500, NO_RESUME)
-      const spec = ENTRY_FIELDS[kind]
-      const list = r[spec.list]
+      const entry = ENTRY_FIELDS[kind]
+      const list = r[entry.list]
       const entryId = text(body.id)
-      const values = Object.fromEntries(spec.fields.map((f) => [f, text(body[f])]))
+      const values = Object.fromEntries(entry.fields.map((f) => [f, text(body[f])]))
       if (!entryId) {
-        list.push({ [spec.id]: newId(s), ...values })
+        list.push({ [entry.id]: newId(s), ...values })
         return ok(null)
       }
-      const at = list.findIndex((e) => text(e[spec.id]) === entryId)
+      const at = list.findIndex((e) => text(e[entry.id]) === entryId)
       if (at < 0) return fail(500, NO_ENTRY)
       list[at] = { ...list[at], ...values }
       return ok(null)
