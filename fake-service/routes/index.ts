@@ -33,6 +33,7 @@ import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
 import teacherApprovals from './schoolApp/teacherApprovals'
+import training from './schoolApp/training'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
@@ -81,6 +82,7 @@ export const routes: FastifyPluginAsync[] = [
   settings,
   teacherReview,
   teacherApprovals,
+  training,
   wechat,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not
   internship,
