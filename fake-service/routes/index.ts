@@ -13,6 +13,7 @@ import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
+import exams from './schoolApp/exams'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
 import home from './schoolApp/home'
@@ -63,6 +64,7 @@ export const routes: FastifyPluginAsync[] = [
   companies,
   download,
   enrolment,
+  exams,
   find,
   goods,
   home,
