@@ -20,6 +20,7 @@ import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
+import jobFair from './schoolApp/jobFair'
 import journals from './schoolApp/journals'
 import market from './schoolApp/market'
 import mine from './schoolApp/mine'
@@ -67,6 +68,7 @@ export const routes: FastifyPluginAsync[] = [
   homeTabs,
   indexTeacher,
   internshipRequests,
+  jobFair,
   journals,
   market,
   mine,
