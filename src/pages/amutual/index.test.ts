@@ -4,6 +4,7 @@ import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/te
 import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
 import { initialLoginState } from '@/store/modules/login'
+import type { UserTypeCode } from '@/store/types'
 import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -26,7 +27,7 @@ beforeEach(() => {
   p.http.answer('GET', LIST, { body: page('甲公司') })
 })
 
-function signedInAs(type: string) {
+function signedInAs(type: UserTypeCode) {
   store.commit('login/userVisitor', false)
   store.commit('login/userType', type)
 }
@@ -46,7 +47,7 @@ describe('the fair hall', () => {
     ['T', true, ['企业不支持投递']],
     ['C', false, []],
     ['V', false, []],
-  ])('user type %s: "投递" shown %s', async (type, shown, toasts) => {
+  ] as const)('user type %s: "投递" shown %s', async (type, shown, toasts) => {
     signedInAs(type)
     const m = await open()
     expect(m.wrapper.find('[data-testid="fair-deliver"]').exists()).toBe(shown)
