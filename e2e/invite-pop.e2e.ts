@@ -38,6 +38,14 @@ test('the checks stop a send in their order; a sent invitation carries no delive
   await send(app)
   await expect(toast(app, '请选择面试职位')).toBeVisible()
 
+  // the time picker opens on the time shown and gives it back as HH:mm
+  await pop(app).getByTestId('invite-time').click()
+  const hours = app.page.locator('.van-picker:visible .van-picker-column').first().locator('.van-picker-column__item')
+  await expect(hours.first()).toHaveText('09')
+  await expect(hours.last()).toHaveText('21')
+  await app.page.locator('.van-picker__confirm:visible').click()
+  await expect(pop(app).getByTestId('invite-time')).toContainText('09:30')
+
   // the job choice: ten, then the next page on scrolling to the end
   await pop(app).getByTestId('invite-job').click()
   const rows = app.page.getByTestId('invite-job-row')
