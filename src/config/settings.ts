@@ -225,3 +225,20 @@ export const jobFairSettings: Readonly<JobFairSettings> = Object.freeze({
   userAgreementUrl: text(env.VITE_JOB_FAIR_USER_AGREEMENT_URL, loginPageSettings.userAgreementUrl),
   privacyPolicyUrl: text(env.VITE_JOB_FAIR_PRIVACY_POLICY_URL, loginPageSettings.privacyPolicyUrl),
 })
+
+// ---- the attachment resumes ------------------------------------------------------------------------
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_OFFICE_VIEWER_URL?: string
+  }
+}
+
+export interface OfficeViewerSettings {
+  /** scheme and host of the online office-document viewer, whose page `/op/view.aspx` takes `src` */
+  host: string
+}
+
+export const officeViewerSettings: Readonly<OfficeViewerSettings> = Object.freeze({
+  host: text(env.VITE_OFFICE_VIEWER_URL, 'https://view.officeapps.live.com').replace(/\/+$/, ''),
+})
