@@ -23,6 +23,7 @@ import indexTeacher from './schoolApp/indexTeacher'
 import informationCenter from './schoolApp/informationCenter'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
+import jobFair from './schoolApp/jobFair'
 import journals from './schoolApp/journals'
 import market from './schoolApp/market'
 import mine from './schoolApp/mine'
@@ -74,6 +75,7 @@ export const routes: FastifyPluginAsync[] = [
   indexTeacher,
   informationCenter,
   internshipRequests,
+  jobFair,
   journals,
   market,
   mine,
