@@ -46,6 +46,15 @@ test('the registered users: a period, the promotion order, a search that pages o
   await expect(home.getByTestId('ranking-badge')).toHaveCount(3)
   await expect(home.getByTestId('ranking-row').nth(3)).toContainText('4')
   await app.shoot(shot('report-home'))
+  // the ranking's own box pages on: the eleventh referrer is place 11, then the end
+  const ranking = home.getByTestId('ranking-box')
+  await app.scrollToEnd(ranking, 100)
+  await expect(home.getByTestId('ranking-row')).toHaveCount(12)
+  await expect(home.getByTestId('ranking-row').nth(10)).toContainText('11')
+  await app.idle()
+  await app.scrollToEnd(ranking, 100)
+  await expect(toast(app)).toHaveText(END)
+  expect((await app.sent('/school-app/srs/statistics/referrerPage')).map((r) => r.body.pageNo)).toEqual(['1', '2'])
 
   await home.getByTestId('total-year').click()
   await app.routedTo(USERS)
