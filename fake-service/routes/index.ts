@@ -18,6 +18,7 @@ import goods from './schoolApp/goods'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import informationCenter from './schoolApp/informationCenter'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import journals from './schoolApp/journals'
@@ -67,6 +68,7 @@ export const routes: FastifyPluginAsync[] = [
   home,
   homeTabs,
   indexTeacher,
+  informationCenter,
   internshipRequests,
   journals,
   market,
