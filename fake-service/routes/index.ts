@@ -10,9 +10,11 @@ import account from './schoolApp/account'
 import arrival from './schoolApp/arrival'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
+import deliveries from './schoolApp/deliveries'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
+import exams from './schoolApp/exams'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
 import home from './schoolApp/home'
@@ -34,6 +36,7 @@ import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
 import teacherApprovals from './schoolApp/teacherApprovals'
+import training from './schoolApp/training'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
@@ -61,8 +64,10 @@ export const routes: FastifyPluginAsync[] = [
   arrival,
   clockIn,
   companies,
+  deliveries,
   download,
   enrolment,
+  exams,
   find,
   goods,
   home,
@@ -83,6 +88,7 @@ export const routes: FastifyPluginAsync[] = [
   settings,
   teacherReview,
   teacherApprovals,
+  training,
   wechat,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not
   internship,
