@@ -30,6 +30,7 @@ import mine from './schoolApp/mine'
 import myProfile from './schoolApp/myProfile'
 import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
+import reportForms from './schoolApp/reportForms'
 import reports from './schoolApp/reports'
 import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
@@ -82,6 +83,7 @@ export const routes: FastifyPluginAsync[] = [
   myProfile,
   profile,
   registration,
+  reportForms,
   reports,
   resumes,
   search,
