@@ -22,6 +22,7 @@ export const LINK_QUESTS: LinkQuest[] = [
   { id: '1001', sid: '100001', questName: '2025届学籍信息调查', questText: LONG_INTRO, randomCode: '2468', state: 1 },
   { id: '1002', sid: '100001', questName: '2026届学籍信息调查', questText: '', randomCode: '1357', state: 0 },
   { id: '1003', sid: '100001', questName: '2024届学籍信息补录', questText: '短说明', randomCode: '8080', state: 2 },
+  { id: '1004', sid: '100001', questName: '2025届实习就业情况调查', questText: '请如实填写实习与就业情况。', randomCode: '1122', state: 1, defaultLocalSalary: 5000 },
 ]
 
 export const PUBLISHER_ID = '2002'

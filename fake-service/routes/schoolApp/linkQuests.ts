@@ -3,7 +3,7 @@ import { fail, ok, paginate } from '../../envelope'
 import { CAMPUSES, CLASSES, FACULTIES, LINK_QUESTS, PUBLISHER_ID, linkQuestState } from '../../seed/linkQuests'
 
 // Paths of the link questionnaires (no sign-in): the access-code check, the questionnaire, the
-// school's campus → faculty → major → class lists and the student-status answer. Every call after
+// school's campus → faculty → major → class lists and the answers of both kinds. Every call after
 // the gate carries the code, which is checked each time.
 
 type Params = Record<string, unknown>
@@ -59,6 +59,17 @@ const linkQuests: FastifyPluginAsync = async (app) => {
     if (refused) return refused
     if (questOf(p.questId)?.state === 2) return fail(500, PAUSED)
     for (const key of ['name', 'gender', 'idCardNum', 'phone', 'classId']) if (!text(p[key])) return fail(500, '请完整填写问卷')
+    linkQuestState(app.svc.data).answers.push({ ...p })
+    return ok(null)
+  })
+
+  app.post('/school-app/ers/quest/noauth/submitEmploy', async (request) => {
+    const p = paramsOf(request)
+    const refused = refusal(p)
+    if (refused) return refused
+    if (questOf(p.questId)?.state === 2) return fail(500, PAUSED)
+    if (!text(p.name)) return fail(500, '请完整填写问卷')
+    if (p.flag !== true && (!text(p.companyName) || !text(p.salary))) return fail(500, '请完整填写问卷')
     linkQuestState(app.svc.data).answers.push({ ...p })
     return ok(null)
   })
