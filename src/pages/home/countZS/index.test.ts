@@ -51,7 +51,8 @@ describe('the recruitment statistics', () => {
   })
 
   it('a user of type "A" not among the entries starts on "全部" with an empty id', async () => {
-    store.commit('login/userType', 'A')
+    // the service may give the code "A", which the store's own list does not name
+    store.commit('login/userType', 'A' as never)
     p.storage.backend.set('userId', '9999')
     const m = await open({})
     expect(choice(m)).toBe('全部(7)人')

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { emit, on, receiverCount } from '@/platform/events'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
@@ -101,12 +101,11 @@ describe('the review list', () => {
     await m.fire('reachBottom')
     await flushPromises()
     expect(names(m)).toHaveLength(11)
-    p.http.answer('GET', CANCEL, { body: { code: 0, msg: '', data: true }, delay: 10 })
+    p.http.answer('GET', CANCEL, { body: { code: 0, msg: '', data: true }, delay: 200 })
     const button = m.wrapper.find('[data-testid="review-cancel"]')
     await button.trigger('click')
     await button.trigger('click')
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    await vi.waitFor(() => expect(names(m)).toHaveLength(10))
     expect(p.dialogs.modals[0]).toMatchObject({ title: '确定取消该学生报名吗?' })
     expect(p.http.requestsTo(CANCEL).map((r) => r.query.id)).toEqual(['1'])
     expect(toasts()).toContain('取消成功')

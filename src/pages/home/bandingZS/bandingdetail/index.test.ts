@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
@@ -54,13 +54,12 @@ describe('the class choice', () => {
   })
 
   it('a double tap assigns once, tells audit once and goes back two pages once', async () => {
-    p.http.answer('POST', DISPATCH, { body: { code: 0, msg: '', data: null }, delay: 10 })
+    p.http.answer('POST', DISPATCH, { body: { code: 0, msg: '', data: null }, delay: 200 })
     await open()
     await pick('数控1班')
     $('banding-confirm')!.click()
     $('banding-confirm')!.click()
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    await vi.waitFor(() => expect(p.nav.calls.some((c) => c.op === 'back')).toBe(true))
     expect(p.http.requestsTo(DISPATCH)).toHaveLength(1)
     expect(toasts().filter((t) => t === '已确认分班')).toHaveLength(1)
     expect(p.events.payloadsOf('audit')).toHaveLength(1)

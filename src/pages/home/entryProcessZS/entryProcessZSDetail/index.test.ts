@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
@@ -62,7 +62,7 @@ describe('the review detail', () => {
   })
 
   it('a rejection is sent once with its reason, then audit and back', async () => {
-    p.http.answer('POST', DECIDE, ok(null, 10))
+    p.http.answer('POST', DECIDE, ok(null, 200))
     await open()
     await tap('detail-review')
     await tap('reason-refuse')
@@ -71,8 +71,7 @@ describe('the review detail', () => {
     text.value = '资料不全'.padEnd(201, '。')
     text.dispatchEvent(new Event('input'))
     await tap('reason-ok')
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    await vi.waitFor(() => expect(p.nav.calls.some((c) => c.op === 'back')).toBe(true))
     expect(p.http.requestsTo(DECIDE).map((r) => r.data)).toEqual([expect.objectContaining({ id: '7101', isPass: 'false', failCause: '资料不全'.padEnd(200, '。') })])
     expect(toasts()).toEqual(['已拒绝报名'])
     expect(p.events.payloadsOf('audit')).toHaveLength(1)

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
@@ -59,15 +59,14 @@ describe('the fee detail', () => {
   })
 
   it('passing a voucher is sent once, tells audit and goes back', async () => {
-    p.http.answer('POST', DECIDE, ok(null, 10))
+    p.http.answer('POST', DECIDE, ok(null, 200))
     await open({ status: '8' })
     await tap('fee-agree')
     expect($('confirm-popup')!.textContent).toContain('是否确定通过缴费凭证？')
     await tap('confirm-ok')
     await tap('fee-agree')
     await tap('confirm-ok')
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    await vi.waitFor(() => expect(p.nav.calls.some((c) => c.op === 'back')).toBe(true))
     expect(p.http.requestsTo(DECIDE).map((r) => r.data)).toEqual([expect.objectContaining({ id: '7104', isPass: 'true' })])
     expect(toasts()).toContain('已通过缴费凭证')
     expect(p.events.payloadsOf('audit')).toHaveLength(1)
