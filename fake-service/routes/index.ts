@@ -11,9 +11,11 @@ import arrival from './schoolApp/arrival'
 import backOffice from './schoolApp/backOffice'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
+import deliveries from './schoolApp/deliveries'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
+import exams from './schoolApp/exams'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
 import home from './schoolApp/home'
@@ -63,8 +65,10 @@ export const routes: FastifyPluginAsync[] = [
   backOffice,
   clockIn,
   companies,
+  deliveries,
   download,
   enrolment,
+  exams,
   find,
   goods,
   home,
