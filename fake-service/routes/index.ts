@@ -8,6 +8,7 @@ import browsing from './portalAppWeb/browsing'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
 import arrival from './schoolApp/arrival'
+import changeMajor from './schoolApp/changeMajor'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
@@ -32,6 +33,7 @@ import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
 import teacherApprovals from './schoolApp/teacherApprovals'
+import teacherStatistics from './schoolApp/teacherStatistics'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
@@ -57,6 +59,7 @@ export const routes: FastifyPluginAsync[] = [
   account,
   accountPages,
   arrival,
+  changeMajor,
   clockIn,
   companies,
   download,
@@ -79,6 +82,7 @@ export const routes: FastifyPluginAsync[] = [
   settings,
   teacherReview,
   teacherApprovals,
+  teacherStatistics,
   wechat,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not
   internship,
