@@ -8,6 +8,7 @@ import browsing from './portalAppWeb/browsing'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
 import arrival from './schoolApp/arrival'
+import backOffice from './schoolApp/backOffice'
 import changeMajor from './schoolApp/changeMajor'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
@@ -59,6 +60,7 @@ export const routes: FastifyPluginAsync[] = [
   account,
   accountPages,
   arrival,
+  backOffice,
   changeMajor,
   clockIn,
   companies,
