@@ -85,6 +85,10 @@ export function changeRegistrations(): ChangeRegistration[] {
     registration('5210', STUDENT_ID, '汽车维修', 0, 3800),
     registration('5225', STUDENT_ID, '汽车维修', 0, 3800),
     registration('5230', STUDENT_ID, '汽车维修', 0, 3800),
+    // the registrations of the applicant's own pages: 520 admitted, 516 and 531 with their requests
+    registration('516', STUDENT_ID, '数控加工（数控车工）', 0, 3800),
+    registration('520', STUDENT_ID, '数控加工（数控车工）', 1, 3800),
+    registration('531', STUDENT_ID, '数控加工（数控车工）', 0, 3800),
     registration('5211', '2101', '汽车维修', 1, 4200),
     registration('5212', '2102', '模具制造', 0, 4800),
   ]
@@ -173,6 +177,8 @@ export function changeRequests(publicUrl: string): ChangeRequest[] {
         FILED('2024-08-01 10:00:00'),
       ],
     }),
+    request('9001', '516', 0, { oldMajorName: '数控加工（数控车工）', majorName: '工业机器人应用与维护', learnLevel: '高级工', dpid: '7006' }),
+    request('9002', '531', 5, { oldMajorName: '数控加工（数控车工）', majorName: '汽车维修', dpid: '7005', approvalLogs: [AGREED, FILED('2024-08-01 10:00:00')] }),
     request('8811', '5211', 0, { userId: '2101', name: '张浩然', oldMajorName: '汽车维修', applyTime: '2024-08-05 14:20:00', isReside: true }),
     request('8812', '5212', 0, {
       userId: '2102',

@@ -52,7 +52,7 @@ describe('change-of-major paths', () => {
 
   it('lists by state for the school, decides once, and keeps another school out', async () => {
     const list = (who: string, status: string) => post(who, `${CM}/getApplyChangeMajorListForAdmin`, { pageNo: '1', pageSize: '10', status, majorId: '' })
-    expect((await list('teacher', '0')).data.records.map((r: { id: number }) => r.id)).toEqual([8800, 8811, 8812])
+    expect((await list('teacher', '0')).data.records.map((r: { id: number }) => r.id)).toEqual([8800, 9001, 8811, 8812])
     expect((await list('recruiter', '0')).data.records).toEqual([])
     expect(await post('student', `${CM}/getApplyChangeMajorListForAdmin`, { status: '0' })).toMatchObject({ code: 1 })
     expect((await get('teacher', '/school-app/rss/ar/gavbid', { id: '5200' })).data).toMatchObject({ isReside: 1, introducePeople: '周明远' })
