@@ -60,7 +60,7 @@ export const PACKAGE_DIFFERENCE: Record<string, number> = { '9001': -500, '9002'
 /** boarding costs this much more, so it lowers the difference */
 export const BOARDING_DIFFERENCE = 300
 
-export const REFUND_INTRO = '<p>退款将于 <b>5 个工作日</b>内原路退回。<img src="x" onerror="alert(1)"></p><script>alert(1)</script>'
+export const REFUND_INTRO = '<p>退款将于 <b>5 个工作日</b>内原路退回。<span onclick="alert(1)">如有疑问请联系财务处</span></p><script>alert(1)</script>'
 
 const registration = (id: string, userId: string, majorName: string, isReside: 0 | 1, realFee: number): ChangeRegistration => ({
   id,

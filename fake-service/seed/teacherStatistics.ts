@@ -79,3 +79,12 @@ export const REGISTRATION_COUNTERS: Record<string, ReturnType<typeof counters>> 
   '501': counters(8),
   '502': counters(4),
 }
+
+/** How many of the next counter replies are refused (test hook). */
+const bySeed = new WeakMap<object, { refuseCounters: number }>()
+export function statisticsState(data: object): { refuseCounters: number } {
+  let state = bySeed.get(data)
+  if (!state) bySeed.set(data, (state = { refuseCounters: 0 }))
+  return state
+}
+export const COUNTERS_REFUSED = '统计数据暂不可用'

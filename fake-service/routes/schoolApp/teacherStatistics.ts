@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok } from '../../envelope'
-import { PLAN_SUMMARY_ROWS, REGISTRATION_COUNTERS } from '../../seed/teacherStatistics'
+import { COUNTERS_REFUSED, PLAN_SUMMARY_ROWS, REGISTRATION_COUNTERS, statisticsState } from '../../seed/teacherStatistics'
 
 // The teacher's registration and major statistics: the counters of a season and the plan-detail
 // summary by season and college, paged by `pageNo`/`pageSize` with the total count (no `pages`).
@@ -16,6 +16,11 @@ const teacherStatistics: FastifyPluginAsync = async (app) => {
 
   app.get('/school-app/rss/dp/grss', authed(async (request, _reply, user) => {
     if (!staff(user.account.userTypes)) return fail(1, NOT_STAFF)
+    const state = statisticsState(app.svc.data)
+    if (state.refuseCounters > 0) {
+      state.refuseCounters -= 1
+      return fail(500, COUNTERS_REFUSED)
+    }
     const counters = REGISTRATION_COUNTERS[text((request.query as Fields).totalPlanId)]
     return counters ? ok({ ...counters }) : fail(500, '招生计划不存在')
   }))
@@ -31,6 +36,15 @@ const teacherStatistics: FastifyPluginAsync = async (app) => {
     const records = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(({ totalPlanId: _p, collegeId: _c, ...row }) => row)
     return ok({ records, total: rows.length })
   }))
+
+  // ---- test hooks ---------------------------------------------------------------------------
+
+  // `{ refuseCounters }`: that many of the next counter replies are refused
+  app.post('/__test__/teacherStatistics', async (request) => {
+    const n = Number((request.body as Fields | null)?.refuseCounters ?? 0)
+    statisticsState(app.svc.data).refuseCounters = Number.isInteger(n) && n > 0 ? n : 0
+    return ok(statisticsState(app.svc.data))
+  })
 }
 
 export default teacherStatistics
