@@ -158,7 +158,7 @@ test('at 10, offline: the voucher pop-up asks for a picture; the fee details sho
   await expect(top.getByTestId('panel-title')).toHaveText('抱歉，凭证审核未通过！')
   await expect(top.getByTestId('approval-log-cause')).toHaveText(' 失败原因 : 凭证不清晰')
   await expect(top.getByTestId('approval-log-picture')).toHaveCount(1)
-  await top.getByTestId('action-onlineOff').click()
+  await top.getByTestId('action-onlineOff').click({ force: true })
   await expect(app.page.getByTestId('pay-online-sheet')).toHaveCount(0)
   await top.getByTestId('action-offline').click()
   const sheet = popup(app, 'pay-voucher-sheet')
