@@ -90,7 +90,7 @@ test('an agreed refund shows the school’s arrangements; its receipt is confirm
   await expect(page.getByTestId('refund-state-title')).toHaveText('已同意退款')
   await expect(page.getByTestId('refund-state')).toContainText('联系方式：王老师 | 0371-66880001')
   await expect(page.getByTestId('refund-intro')).toContainText('请携带身份证到财务处办理。')
-  await expect(page.locator('[onerror]')).toHaveCount(0)
+  await expect(page.locator('[onclick], script')).toHaveCount(0)
   await expect(page.getByTestId('step-bar').locator('.is-done')).toHaveCount(2)
   await page.getByTestId('refund-fee').click()
   await expect(app.page.getByTestId('fee-popup-major')).toHaveText('暂无缴费项目')

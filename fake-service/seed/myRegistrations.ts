@@ -208,7 +208,7 @@ function refunds(publicUrl: string): RefundSeed[] {
       contactPhone: '0371-66880001',
       offlineRefoundAddress: '栖梧第一技师学院财务处',
       offlineRefoundTime: '2026-07-10',
-      refoundIntro: '<p>请携带<b>身份证</b>到财务处办理。</p><img src="x" onerror="alert(1)">',
+      refoundIntro: '<p onclick="alert(1)">请携带<b>身份证</b>到财务处办理。</p><script>alert(1)</script>',
       approvalLogs: [filed, log('同意退款', '#07c160', '2026-07-02 10:00:00', 1)],
     },
     {
