@@ -26,6 +26,7 @@ import journals from './schoolApp/journals'
 import market from './schoolApp/market'
 import mine from './schoolApp/mine'
 import myProfile from './schoolApp/myProfile'
+import myRegistrations from './schoolApp/myRegistrations'
 import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reports from './schoolApp/reports'
@@ -76,6 +77,7 @@ export const routes: FastifyPluginAsync[] = [
   market,
   mine,
   myProfile,
+  myRegistrations,
   profile,
   registration,
   reports,
