@@ -132,6 +132,13 @@ test('at 5, online: the difference is due, WeChat is refused', async ({ app }) =
   await sheet.getByTestId('pay-now').click()
   await expect(toast(app)).toHaveText('暂不支持微信支付')
   expect(await app.sent('/school-app/rss/ar/olp')).toHaveLength(0)
+
+  // the browser carries no Alipay: the order is made, and the page says so
+  await sheet.getByTestId('pay-provider-0').click()
+  await sheet.getByTestId('pay-now').click()
+  await expect(toast(app)).toHaveText('当前环境不支持支付宝支付，请在栖梧学苑APP中支付或选择线下缴费')
+  expect((await app.sent('/school-app/rss/ar/olp'))[0].body).toMatchObject({ orderId: '8805', orderType: '1', payChannel: 'ali', end: 'APP', openId: '' })
+  await expect(sheet).toBeVisible()
 })
 
 test('at 6 the applicant confirms the refund, and the change is done', async ({ app }) => {
