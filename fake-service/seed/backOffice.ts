@@ -21,6 +21,7 @@ export const REG = {
   refused: '7108',
   cancelled: '7109',
   removed: '7110',
+  voucherTwo: '7112',
 } as const
 
 export interface BackOfficeLog {
@@ -127,6 +128,7 @@ const ROWS: RowSeed[] = [
   { id: REG.refused, userId: '2108', status: 3, name: '孙磊', applyTime: '2024-07-08 13:30:00', introducer: '2003' },
   { id: REG.cancelled, userId: '2109', status: 25, name: '周杰', applyTime: '2024-07-09 15:10:00', introducer: '2102' },
   { id: REG.removed, userId: '2110', status: 23, name: '吴芳', applyTime: '2024-07-10 09:45:00', introducer: '2002' },
+  { id: REG.voucherTwo, userId: '2112', status: 8, name: '黄蕾', applyTime: '2024-07-04 16:30:00', introducer: '2003' },
   { id: '7111', userId: '2111', status: 0, name: '马超', applyTime: '2024-08-01 09:00:00', introducer: '2003', planId: OTHER_PLAN, major: '工业机器人' },
   // more waiting ones, so that the first tab runs to a second page
   ...Array.from({ length: 11 }, (_, i) => ({
