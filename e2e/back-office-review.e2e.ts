@@ -82,7 +82,7 @@ test('a passed registration is cancelled from its row, and one pending is moved 
   await top.getByTestId('recruiter-tab-1').click()
   await app.idle()
   expect((await app.sent(LIST_PATH)).at(-1)?.query).toMatchObject({ status: '5', register: '1' })
-  await expect(rows(app).getByTestId('recruiter-row-state')).toHaveText(['已通过', '已通过', '已通过', '已通过', '已通过'])
+  await expect(rows(app).getByTestId('recruiter-row-state')).toHaveText(Array(6).fill('已通过'))
   await shot(app, 'review-list-passed')
   await row(app, '李婷').getByTestId('review-cancel').click()
   const modal = app.page.locator('.van-dialog:visible')
@@ -90,7 +90,7 @@ test('a passed registration is cancelled from its row, and one pending is moved 
   await modal.getByRole('button', { name: '确定' }).click()
   await toastSays(app, '取消成功')
   await app.idle()
-  await expect(rows(app)).toHaveCount(4)
+  await expect(rows(app)).toHaveCount(5)
   await expect(row(app, '李婷')).toHaveCount(0)
 
   await top.getByTestId('recruiter-tab-0').click()

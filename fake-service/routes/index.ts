@@ -12,6 +12,7 @@ import backOffice from './schoolApp/backOffice'
 import changeMajor from './schoolApp/changeMajor'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
+import deliveries from './schoolApp/deliveries'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
@@ -68,6 +69,7 @@ export const routes: FastifyPluginAsync[] = [
   changeMajor,
   clockIn,
   companies,
+  deliveries,
   download,
   enrolment,
   exams,
