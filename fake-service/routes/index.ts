@@ -10,6 +10,7 @@ import account from './schoolApp/account'
 import arrival from './schoolApp/arrival'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
+import deliveries from './schoolApp/deliveries'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
@@ -63,6 +64,7 @@ export const routes: FastifyPluginAsync[] = [
   arrival,
   clockIn,
   companies,
+  deliveries,
   download,
   enrolment,
   exams,
