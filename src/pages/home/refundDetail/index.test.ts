@@ -25,6 +25,7 @@ describe('the refund progress rules', () => {
   ])('status %s', (status, ticks, title, action) => {
     const info: RefundApply | null = status === undefined ? null : { status }
     expect(refundSteps(status).map((s) => s.done)).toEqual(ticks)
+    expect(refundSteps(status).map((s) => s.bare === true)).toEqual(status === undefined ? [false, true, true] : [false, false, false])
     expect(refundState(info)?.title ?? null).toBe(title)
     expect(refundAction(info)).toBe(action)
   })

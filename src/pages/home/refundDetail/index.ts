@@ -30,12 +30,20 @@ export function idIsRegistration(type: unknown): boolean {
   return typeof type === 'string' && type.toLowerCase() === 'true'
 }
 
+/** Until a request has loaded, the last two steps show neither ring nor tick. */
 export function refundSteps(status: unknown): Step[] {
   const s = numberOf(status)
+  if (s === undefined) {
+    return [
+      { label: '退款申请', done: true },
+      { label: '学校审核', done: false, bare: true },
+      { label: '退款结果', done: false, bare: true },
+    ]
+  }
   return [
     { label: '退款申请', done: true },
-    { label: '学校审核', done: s !== undefined && s >= 1 },
-    { label: '退款结果', done: s !== undefined && (s >= 3 || s === 2) },
+    { label: '学校审核', done: s >= 1 },
+    { label: '退款结果', done: s >= 3 || s === 2 },
   ]
 }
 
