@@ -25,6 +25,7 @@ import indexTeacher from './schoolApp/indexTeacher'
 import informationCenter from './schoolApp/informationCenter'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
+import jobFair from './schoolApp/jobFair'
 import journals from './schoolApp/journals'
 import market from './schoolApp/market'
 import mine from './schoolApp/mine'
@@ -32,6 +33,7 @@ import myProfile from './schoolApp/myProfile'
 import myRegistrations from './schoolApp/myRegistrations'
 import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
+import reportForms from './schoolApp/reportForms'
 import reports from './schoolApp/reports'
 import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
@@ -80,6 +82,7 @@ export const routes: FastifyPluginAsync[] = [
   indexTeacher,
   informationCenter,
   internshipRequests,
+  jobFair,
   journals,
   market,
   mine,
@@ -87,6 +90,7 @@ export const routes: FastifyPluginAsync[] = [
   myRegistrations,
   profile,
   registration,
+  reportForms,
   reports,
   resumes,
   search,
