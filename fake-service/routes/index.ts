@@ -9,6 +9,7 @@ import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
 import arrival from './schoolApp/arrival'
 import backOffice from './schoolApp/backOffice'
+import changeMajor from './schoolApp/changeMajor'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import deliveries from './schoolApp/deliveries'
@@ -30,6 +31,7 @@ import linkQuests from './schoolApp/linkQuests'
 import market from './schoolApp/market'
 import mine from './schoolApp/mine'
 import myProfile from './schoolApp/myProfile'
+import myRegistrations from './schoolApp/myRegistrations'
 import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reportForms from './schoolApp/reportForms'
@@ -39,6 +41,7 @@ import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
 import teacherApprovals from './schoolApp/teacherApprovals'
+import teacherStatistics from './schoolApp/teacherStatistics'
 import training from './schoolApp/training'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
@@ -66,6 +69,7 @@ export const routes: FastifyPluginAsync[] = [
   accountPages,
   arrival,
   backOffice,
+  changeMajor,
   clockIn,
   companies,
   deliveries,
@@ -85,6 +89,7 @@ export const routes: FastifyPluginAsync[] = [
   market,
   mine,
   myProfile,
+  myRegistrations,
   profile,
   registration,
   reportForms,
@@ -94,6 +99,7 @@ export const routes: FastifyPluginAsync[] = [
   settings,
   teacherReview,
   teacherApprovals,
+  teacherStatistics,
   training,
   wechat,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not

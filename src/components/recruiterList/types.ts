@@ -38,4 +38,6 @@ export interface RecruiterListProps {
   immediate?: boolean
   /** the app-wide event that empties the list and asks page 1 again ('' for none) */
   reloadOn?: string
+  /** the words before a row's time ("报名时间：" by default; requests read "申请时间：") */
+  timeLabel?: string
 }
