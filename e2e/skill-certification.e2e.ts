@@ -11,7 +11,7 @@ const FORM = 'pages/questionnaire/czAnswerPage/index'
 const RESULT = 'pages/questionnaire/czAnswerPage/applyResult'
 const shot = (name: string) => `/tmp/cz/${name}.png`
 const link = `/${GATE}?type=1&sid=100003&questId=2001&userId=2009`
-const png = (name: string, width: number, height: number) => ({ name, mimeType: 'image/png', buffer: solidPng([80, 140, 220], width) })
+const png = (name: string, side: number) => ({ name, mimeType: 'image/png', buffer: solidPng([80, 140, 220], side) })
 
 async function passGate(app: AppDriver, idCardNum: string) {
   await app.open(link, { storage: { launchFlag: true } })
@@ -52,7 +52,7 @@ test('a new applicant uploads the documents and registers', async ({ app, servic
   for (const field of ['idCardUrl', 'oneInchPhotoUrl', 'commitmentUrl', 'declarationUrl']) {
     const chooser = app.page.waitForEvent('filechooser')
     await form.getByTestId(`cz-slot-${field}`).getByTestId('cz-slot-upload').click()
-    await (await chooser).setFiles(png(`${field}.png`, 1600, 1200))
+    await (await chooser).setFiles(png(`${field}.png`, 1600))
     await expect(form.getByTestId(`cz-slot-${field}`).getByTestId('cz-slot-upload')).toHaveText('+替换图片')
   }
   await app.shoot(shot('step1'))
