@@ -41,7 +41,6 @@ const standIns = [
   'pages/workBench/MyLeave/MyLeaveLIst/index',
   // where the enrolment pages lead
   'pages/home/myinfo/index',
-  'pages/campusPortal/mySchool/index',
 ]
 
 const components: TestPageSet['components'] = {}

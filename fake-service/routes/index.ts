@@ -32,6 +32,7 @@ import market from './schoolApp/market'
 import mine from './schoolApp/mine'
 import myProfile from './schoolApp/myProfile'
 import myRegistrations from './schoolApp/myRegistrations'
+import portal from './schoolApp/portal'
 import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reportForms from './schoolApp/reportForms'
@@ -90,6 +91,7 @@ export const routes: FastifyPluginAsync[] = [
   mine,
   myProfile,
   myRegistrations,
+  portal,
   profile,
   registration,
   reportForms,
