@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { portalSchoolRows } from '../../seed/portal'
 import { ok, paginate } from '../../envelope'
 import { JOBS, PORTAL_SCHOOLS, type JobRecord, type PortalSchoolRecord } from '../../seed/search'
 
@@ -70,7 +71,9 @@ const find: FastifyPluginAsync = async (app) => {
 
   app.get('/school-app/portal/school', async (request) => {
     const q = request.query as Query
-    return ok(paginate(matchSchools(PORTAL_SCHOOLS, q), q))
+    // the portal's school list searches by `schoolName` and narrows by `typeId`
+    const matched = matchSchools(PORTAL_SCHOOLS, { ...q, keyword: q.keyword ?? q.schoolName })
+    return ok(paginate(portalSchoolRows(matched, String(q.typeId ?? ''), 'enrol'), q))
   })
 }
 

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { cardCounts, confirmedCity, pageParams, regionParams, typeParams, typeTabs } from './schoolLists'
+
+describe('portal school lists', () => {
+  it('puts "全部" before the types, and shows no tab when none came', () => {
+    expect(typeTabs([{ label: '技师学院', value: 1 }])).toEqual([
+      { label: '全部', value: '' },
+      { label: '技师学院', value: '1' },
+    ])
+    expect(typeTabs([])).toEqual([])
+    expect(typeTabs(null)).toEqual([])
+  })
+
+  it.each<[string, unknown, unknown]>([
+    ['a page carries the search text', pageParams(2, '栖梧'), { current: 2, size: 10, schoolName: '栖梧' }],
+    ['"全部" with 全国 sends empty type and city', typeParams('', '全国'), { current: 1, size: 10, typeId: '', city: '' }],
+    ['a type keeps the chosen region', typeParams('2', '郑州市'), { current: 1, size: 10, typeId: '2', city: '郑州市' }],
+    ['a region sends the city alone', regionParams('洛阳市'), { current: 1, size: 10, city: '洛阳市' }],
+  ])('%s', (_, params, expected) => {
+    expect(params).toEqual(expected)
+  })
+
+  it.each<[string, 'enrol' | 'employ', Record<string, unknown>, number[]]>([
+    ['no majorIngNum shows 0', 'enrol', {}, [0]],
+    ['majors', 'enrol', { majorIngNum: 12 }, [12]],
+    ['companies and jobs', 'employ', { companyNum: '3', jobNum: 5 }, [3, 5]],
+  ])('card counts: %s', (_, kind, school, counts) => {
+    expect(cardCounts(kind, school)).toEqual(counts)
+  })
+
+  it.each<[unknown, string]>([
+    [[{ AreaName: '河南省' }, { AreaName: '郑州市' }], '郑州市'],
+    [{ data: [{ AreaName: '河南省' }, { AreaId: 1, AreaName: '洛阳市' }] }, '洛阳市'],
+    [[{ AreaName: '河南省' }], ''],
+    [null, ''],
+  ])('region confirmation %j names %j', (payload, city) => {
+    expect(confirmedCity(payload)).toBe(city)
+  })
+})
