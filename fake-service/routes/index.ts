@@ -5,6 +5,7 @@ import uploads from './common/uploads'
 import files from './files/files'
 import geocoder from './geocoder/geocoder'
 import browsing from './portalAppWeb/browsing'
+import region from './region/region'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
 import arrival from './schoolApp/arrival'
@@ -61,6 +62,8 @@ export const routes: FastifyPluginAsync[] = [
   files,
   // /geocoder: the reverse geocoder of development builds
   geocoder,
+  // /api/province/: the outside region web service of the region picker
+  region,
   // /portal-app-web/
   browsing,
   statistics,
