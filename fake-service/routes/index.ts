@@ -8,6 +8,7 @@ import browsing from './portalAppWeb/browsing'
 import region from './region/region'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
+import attestation from './schoolApp/attestation'
 import arrival from './schoolApp/arrival'
 import backOffice from './schoolApp/backOffice'
 import changeMajor from './schoolApp/changeMajor'
@@ -70,6 +71,7 @@ export const routes: FastifyPluginAsync[] = [
   // /school-app/
   account,
   accountPages,
+  attestation,
   arrival,
   backOffice,
   changeMajor,
