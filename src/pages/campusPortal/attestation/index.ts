@@ -1,5 +1,6 @@
 // Where the attestation choice sends a tap, from the account's attestation kind and the company's
 // review state, and what a school record says about the school flag.
+import type { FirmCertification } from '@/store/types'
 
 export const ATTEST_ROUTES = {
   schoolForm: '/pages/campusPortal/schoolAttest/index',
@@ -38,7 +39,8 @@ export function schoolFlagOf(record: unknown): boolean | undefined {
 }
 
 /** The company state a company record sets: its `checked` as received, 4 without a record. */
-export function firmStateOf(record: unknown): unknown {
+export function firmStateOf(record: unknown): FirmCertification {
   if (record === null || record === undefined) return NO_FIRM_RECORD
-  return (record as { checked?: unknown }).checked
+  const checked = (record as { checked?: unknown }).checked
+  return typeof checked === 'number' || typeof checked === 'string' || typeof checked === 'boolean' ? checked : ''
 }
