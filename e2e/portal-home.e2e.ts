@@ -49,6 +49,15 @@ test('on the enrolment list a visitor filters, searches and chooses the current 
   const sent = (await logged(service, '/school-app/portal/school')).at(-1)
   expect(sent?.query).toMatchObject({ current: '1', size: '10', typeId: '2', city: '' })
 
+  // a region: the highlight returns to "全部", and later type tabs keep the region
+  await list.getByTestId('school-region').click()
+  await app.page.locator('.van-picker__confirm:visible').click()
+  await expect(list.getByTestId('school-region')).toHaveText('杭州市')
+  await expect(list.getByTestId('nodata')).toBeVisible()
+  expect((await logged(service, '/school-app/portal/school')).at(-1)?.query).toMatchObject({ current: '1', size: '10', city: '杭州市' })
+  await list.getByTestId('school-type-0').click()
+  await expect.poll(async () => (await logged(service, '/school-app/portal/school')).at(-1)?.query).toMatchObject({ typeId: '', city: '杭州市' })
+
   await list.getByTestId('school-search').fill('第一')
   await list.getByTestId('school-search').press('Enter')
   await expect(list.getByTestId('school-card')).toHaveCount(1)

@@ -49,12 +49,7 @@ export const PORTAL_ENTRIES = [
   { menuName: '综合服务', menuDesc: '更多服务即将上线', menuCode: 'main', otherRes: [], bgUrl: '', titleColor: '#323232', descColor: '#999999' },
 ]
 
-/** School types of the portal's type tabs, and the type of each listed school. */
-export const SCHOOL_TYPES = [
-  { label: '技师学院', value: '1' },
-  { label: '职业学校', value: '2' },
-  { label: '培训机构', value: '3' },
-]
+/** The school type (the attestation seed's `school_type` dictionary) of each listed school. */
 const TYPE_OF: Record<string, string> = { '100001': '1', '100002': '2', '6001': '3', '6002': '1', '6003': '1', '6004': '2' }
 const MAJORS: Record<string, number> = { '100001': 12, '100002': 6 }
 const EMPLOY: Record<string, [number, number]> = { '100001': [8, 23], '100002': [3, 5] }

@@ -65,10 +65,11 @@ const attestation: FastifyPluginAsync = async (app) => {
 
   app.get('/school-app/srs/school/modules', authed(async () => ok(structuredClone(SCHOOL_MODULES))))
   app.get('/school-app/portal/type/all', async () => ok(structuredClone(SCHOOL_TYPES)))
-  app.get('/common/api/tenantDict/list', authed(async (request) => {
+  // public: the portal's school lists read the school types before anybody signs in
+  app.get('/common/api/tenantDict/list', async (request) => {
     const list = TENANT_DICTIONARIES[text((request.query as Body).code)]
     return list ? ok(structuredClone(list)) : fail(500, '字典不存在')
-  }))
+  })
 
   // ---- test hooks -------------------------------------------------------------------------
 

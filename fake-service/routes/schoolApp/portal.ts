@@ -4,17 +4,12 @@ import { ok, paginate } from '../../envelope'
 import { PORTAL_SCHOOLS } from '../../seed/search'
 import { matchSchools } from './find'
 import { enrolmentState } from '../../seed/enrolment'
-import { COMPANY_USER_ID, COOPERATION, PORTAL_ENTRIES, portalSchoolRows, SCHOOL_NAMES, SCHOOL_TYPES, type CooperationRecord } from '../../seed/portal'
+import { COMPANY_USER_ID, COOPERATION, PORTAL_ENTRIES, portalSchoolRows, SCHOOL_NAMES, type CooperationRecord } from '../../seed/portal'
 
 // The campus portal: its entries (public), and the signed-in company's cooperation applications, by review state (4: all).
 
 const portal: FastifyPluginAsync = async (app) => {
   app.get('/school-app/portal/index', async () => ok(PORTAL_ENTRIES))
-
-  app.get('/common/api/tenantDict/list', async (request) => {
-    const code = String((request.query as Record<string, unknown>).code ?? '')
-    return ok(code === 'school_type' ? SCHOOL_TYPES : [])
-  })
 
   // the schools that publish internships and jobs
   app.get('/school-app/portal/integer', async (request) => {

@@ -29,9 +29,8 @@ describe('portal school lists', () => {
   })
 
   it.each<[unknown, string]>([
-    [[{ AreaName: '河南省' }, { AreaName: '郑州市' }], '郑州市'],
-    [{ data: [{ AreaName: '河南省' }, { AreaId: 1, AreaName: '洛阳市' }] }, '洛阳市'],
-    [[{ AreaName: '河南省' }], ''],
+    [{ province: { AreaId: 41, AreaName: '河南省' }, city: { AreaId: 4101, AreaName: '郑州市' } }, '郑州市'],
+    [{ province: { AreaId: 41, AreaName: '河南省' } }, ''],
     [null, ''],
   ])('region confirmation %j names %j', (payload, city) => {
     expect(confirmedCity(payload)).toBe(city)

@@ -36,8 +36,7 @@ export function cardCounts(kind: SchoolListKind, school: Record<string, unknown>
 }
 
 /** The city a region-picker confirmation names, or '' when it carries no city entry. */
-export function confirmedCity(payload: unknown): string {
-  const list = Array.isArray(payload) ? payload : isRecord(payload) && Array.isArray(payload.data) ? payload.data : []
-  const city = list[1]
+export function confirmedCity(selection: unknown): string {
+  const city = isRecord(selection) ? selection.city : undefined
   return isRecord(city) ? textOf(city.AreaName) : ''
 }
