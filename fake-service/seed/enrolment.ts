@@ -215,12 +215,18 @@ export function schoolPage(publicUrl: string, sid: number) {
     honorImage: sid === SCHOOL_A_ID ? `${pic(4)},${pic(5)}` : '',
     contactVos: [{ contactPerson: '招生办', contactNumber: '<span>0371-66880001</span>' }],
     addressVos: [{ name: '主校区', province: '河南省', city: '郑州市', area: '金水区', fullAddress: '梧桐路88号' }],
+    // the school home page's contact and address fields
+    contactPhone: '<span>招生办 0371-66880001</span>',
+    address1: '河南省',
+    address2: '郑州市',
+    address3: '金水区',
+    address4: '梧桐路88号',
   }
 }
 
 export const GRADUATES = [
-  { id: 'g1', img: '', name: '王磊', majorName: '数控加工', profile: '<p>2019 届毕业生，现任精密制造公司车间主任。</p>' },
-  { id: 'g2', img: '', name: '刘芳', majorName: '机电一体化', profile: '<p>2020 届毕业生，全国技能大赛银牌。</p>' },
+  { id: 'g1', img: '', name: '王磊', occupation: '车间主任', salary: 8500, majorName: '数控加工', profile: '<p>2019 届毕业生，现任精密制造公司车间主任。</p>' },
+  { id: 'g2', img: '', name: '刘芳', occupation: '机电工程师', salary: 7800, majorName: '机电一体化', profile: '<p>2020 届毕业生，全国技能大赛银牌。</p>' },
 ]
 
 /** 14 partner companies: two pages of 10. */
