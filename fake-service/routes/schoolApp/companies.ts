@@ -9,7 +9,17 @@ const companies: FastifyPluginAsync = async (app) => {
   app.get('/school-app/ies/company/pageCompanyListForApp', async (request) => {
     const q = request.query as Record<string, string | undefined>
     const word = (q.keyword ?? q.companyName ?? '').trim()
-    const rows = word ? COMPANIES.filter((c) => c.companyName.includes(word)) : COMPANIES
+    // the directory's filters: city and district by the address, the company type by its text
+    const city = (q.city ?? '').trim()
+    const area = (q.area ?? '').trim()
+    const type = (q.type ?? '').trim()
+    const rows = COMPANIES.filter(
+      (c) =>
+        (!word || c.companyName.includes(word)) &&
+        (!city || c.address.startsWith(city)) &&
+        (!area || c.address.includes(area)) &&
+        (!type || c.type === type),
+    )
     return ok(paginate(rows, q))
   })
 

@@ -12,9 +12,10 @@ export const OPTIONS_MENU_KEY = 'optType'
 
 /**
  * find-school: the city menu only; find-work: the city menu and the options menu; the job fair's
- * hall: both menus, with the fair's option groups.
+ * hall: both menus, with the fair's option groups; the company directory: both menus, with the
+ * company type and industry groups.
  */
-export type FilterBarMode = 'school' | 'work' | 'fair'
+export type FilterBarMode = 'school' | 'work' | 'fair' | 'company'
 
 /** What the bar hands to its page: a panel result, or a city chosen on the chooser pages. */
 export type BarFilterResult = FilterResult | { key: 'updateCity'; data: string }
@@ -88,7 +89,44 @@ export function fairOptionGroups(): OptionGroup[] {
   )
 }
 
+/** The company directory's groups, nothing chosen. */
+export function companyOptionGroups(): OptionGroup[] {
+  return [
+    {
+      label: 'compnayType',
+      title: '企业类型',
+      selectedTabIndex: -1,
+      data: options(['不限', '民营企业', '国有企业', '事业单位', '合资企业', '外资企业'].map((k, i) => [k, i - 1] as const)),
+    },
+    {
+      label: 'industryType',
+      title: '行业类型',
+      selectedTabIndex: -1,
+      data: options(
+        [
+          '不限',
+          '广告/传媒/文化/体育',
+          '金融',
+          '教育培训',
+          '制药/医疗',
+          '交通/物流/贸易/零售',
+          '专业服务',
+          '房地产/建筑',
+          '汽车',
+          '机械/制造',
+          '消费品',
+          '服务业',
+          '能源/化工/环保',
+          '互联网/IT/电子/通信',
+          '政府/非盈利机构/其他',
+        ].map((k, i) => [k, i - 1] as const),
+      ),
+    },
+  ]
+}
+
 export function optionGroupsOf(mode: FilterBarMode): OptionGroup[] {
+  if (mode === 'company') return companyOptionGroups()
   if (mode === 'work') return workOptionGroups()
   if (mode === 'fair') return fairOptionGroups()
   return []
