@@ -13,6 +13,7 @@ import clockIn from './schoolApp/clockIn'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
+import enterprise from './schoolApp/enterprise'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
 import home from './schoolApp/home'
@@ -61,6 +62,7 @@ export const routes: FastifyPluginAsync[] = [
   companies,
   download,
   enrolment,
+  enterprise,
   find,
   goods,
   home,
