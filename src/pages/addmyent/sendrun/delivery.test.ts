@@ -19,7 +19,7 @@ describe('the delivery states', () => {
     [undefined, null, ''],
   ])('%j', (status, state, label) => {
     expect(deliveryState(status)).toBe(state)
-    expect(shownDelivery({ status }).statustext).toBe(label)
+    expect(shownDelivery({ status: status as number }).statustext).toBe(label)
   })
 
   it.each<[unknown, string | null]>([
