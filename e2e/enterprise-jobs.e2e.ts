@@ -1,4 +1,5 @@
 import { SCHOOL_B_ID } from '../fake-service/seed'
+import { openAs } from './clock-in-helpers'
 import { test, expect } from './fixtures'
 import { dialog, enterprise, openAsCompany, pickOption, toast } from './enterprise-helpers'
 
@@ -121,4 +122,20 @@ test('a company without approved cooperations sees the empty view', async ({ app
   await enterprise(app, { cooperations: 'none' })
   await openAsCompany(app, SCHOOLS)
   await expect(app.topPage().getByTestId('nodata')).toContainText('暂无合作院校')
+})
+
+test('the company signs in and reaches its jobs from the "我的" menu', async ({ app }) => {
+  await openAs(app, 'company')
+  await app.topPage().getByTestId('mine-entry').filter({ hasText: /^岗位管理$/ }).click()
+  await app.routedTo('pages/addmyent/jobrun/index')
+  await app.idle()
+  await expect(app.topPage().getByTestId('job-school')).toHaveCount(2)
+  await app.topPage().getByTestId('job-school').nth(1).click()
+  await app.routedTo(JOBS)
+  await app.idle()
+  await expect(app.topPage().getByTestId('job-name')).toHaveText(['电工学徒'])
+  // the company's calls name the school by their own sid: the tenant header goes empty
+  const [sent] = await app.sent('/school-app/ies/job/pageListAppForAPP')
+  expect(sent.query).toMatchObject({ sid: String(SCHOOL_B_ID), companyId: '4001' })
+  expect(sent.headers.sid ?? '').toBe('')
 })
