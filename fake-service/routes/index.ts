@@ -19,6 +19,7 @@ import goods from './schoolApp/goods'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import informationCenter from './schoolApp/informationCenter'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import journals from './schoolApp/journals'
@@ -33,6 +34,7 @@ import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
 import teacherApprovals from './schoolApp/teacherApprovals'
+import training from './schoolApp/training'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
@@ -68,6 +70,7 @@ export const routes: FastifyPluginAsync[] = [
   home,
   homeTabs,
   indexTeacher,
+  informationCenter,
   internshipRequests,
   journals,
   market,
@@ -81,6 +84,7 @@ export const routes: FastifyPluginAsync[] = [
   settings,
   teacherReview,
   teacherApprovals,
+  training,
   wechat,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not
   internship,
