@@ -10,10 +10,12 @@ import account from './schoolApp/account'
 import arrival from './schoolApp/arrival'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
+import deliveries from './schoolApp/deliveries'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
 import enterprise from './schoolApp/enterprise'
+import exams from './schoolApp/exams'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
 import home from './schoolApp/home'
@@ -62,9 +64,11 @@ export const routes: FastifyPluginAsync[] = [
   arrival,
   clockIn,
   companies,
+  deliveries,
   download,
   enrolment,
   enterprise,
+  exams,
   find,
   goods,
   home,
