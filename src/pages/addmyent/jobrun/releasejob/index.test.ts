@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { emit } from '@/platform/events'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { recordQueryText } from '@/utils/queryRecord'
+import FormPickerRow from '@/components/FormPickerRow/FormPickerRow.vue'
 import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -79,5 +80,18 @@ describe('the job editor', () => {
     expect(p.http.requestsTo(PLANS)[0].query).toMatchObject({ sid: '100002' })
     await m.wrapper.find('[data-testid="editor-save"]').trigger('click')
     expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['实习计划不能为空'])
+  })
+
+  it('a pick shows its option and keeps its position, also where the values are no positions', async () => {
+    p.http.answer('GET', DICT, { body: { code: 0, msg: '', data: [{ label: '面议', value: 'a' }, { label: '3k以下', value: 'b' }] } })
+    const m = await open({ sid: '100001' })
+    const salary = m.wrapper.findAllComponents(FormPickerRow)[1]
+    salary.vm.$emit('change', { value: 1, text: '3k以下', index: 1 })
+    await flushPromises()
+    expect(row(m, 'editor-salary')).toContain('3k以下')
+    const plan = m.wrapper.findAllComponents(FormPickerRow)[0]
+    plan.vm.$emit('change', { value: 1, text: '计划乙', index: 1 })
+    await flushPromises()
+    expect(row(m, 'editor-plan')).toContain('计划乙')
   })
 })
