@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { emit } from '@/platform/events'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { recordQueryText } from '@/utils/queryRecord'
+import FormPickerRow from '@/components/FormPickerRow/FormPickerRow.vue'
 import Schools from '../index.vue'
 import Page from './index.vue'
 
@@ -64,6 +65,32 @@ describe('the job list', () => {
     await flushPromises()
     expect(names(m)).toEqual(['岗位1'])
     expect(p.http.requestsTo(LIST).at(-1)?.query).toMatchObject({ pageNo: '1', auditStatus: '2' })
+  })
+})
+
+describe('the copy dialog', () => {
+  it('a slow plan list of the school picked before never lands under the new school', async () => {
+    p.http.answer('GET', LIST, page([job(1)]))
+    p.http.answer('GET', '/school-app/ies/company/together', { body: { code: 0, msg: '', data: [SCHOOL, { sid: 100002, name: '乙校' }] } })
+    p.http.answer('GET', '/school-app/ies/internPlan/internPlanListAppForPage', (req) =>
+      req.query.sid === '100001'
+        ? { body: { code: 0, msg: '', data: { records: [{ id: 801, title: '甲校计划' }] } }, delay: 50 }
+        : { body: { code: 0, msg: '', data: { records: [{ id: 811, title: '乙校计划' }] } } },
+    )
+    const m = await open()
+    await m.wrapper.find('[data-testid="job-copy"]').trigger('click')
+    await flushPromises()
+    const [school, plan] = m.wrapper.findAllComponents(FormPickerRow)
+    school.vm.$emit('change', { value: 0, text: '', index: 0 })
+    school.vm.$emit('change', { value: 1, text: '', index: 1 })
+    await new Promise((r) => setTimeout(r, 80))
+    await flushPromises()
+    plan.vm.$emit('change', { value: 0, text: '', index: 0 })
+    p.http.answer('POST', '/school-app/ies/job/jobSchool', { body: { code: 0, msg: '', data: null } })
+    document.body.querySelector<HTMLElement>('[data-testid="copy-send"]')!.click()
+    await flushPromises()
+    expect(p.http.requestsTo('/school-app/ies/job/jobSchool')[0].data).toMatchObject({ jobId: '1', sid: '100002', planId: '811' })
+    expect(toasts()).toEqual(['同步成功!'])
   })
 })
 
