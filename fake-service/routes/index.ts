@@ -23,6 +23,7 @@ import indexTeacher from './schoolApp/indexTeacher'
 import informationCenter from './schoolApp/informationCenter'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
+import jobFair from './schoolApp/jobFair'
 import journals from './schoolApp/journals'
 import market from './schoolApp/market'
 import mine from './schoolApp/mine'
@@ -30,6 +31,7 @@ import myProfile from './schoolApp/myProfile'
 import myRegistrations from './schoolApp/myRegistrations'
 import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
+import reportForms from './schoolApp/reportForms'
 import reports from './schoolApp/reports'
 import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
@@ -75,6 +77,7 @@ export const routes: FastifyPluginAsync[] = [
   indexTeacher,
   informationCenter,
   internshipRequests,
+  jobFair,
   journals,
   market,
   mine,
@@ -82,6 +85,7 @@ export const routes: FastifyPluginAsync[] = [
   myRegistrations,
   profile,
   registration,
+  reportForms,
   reports,
   resumes,
   search,

@@ -69,4 +69,13 @@ describe('savePicture', () => {
     expect(await savePicture(URL)).toBe('none')
     expect(p.dialogs.toasts).toEqual([])
   })
+
+  it('saves a picture the app drew itself without downloading it, with the caller\'s success text', async () => {
+    const p = platform('android')
+    const local = 'data:image/png;base64,iVBORw0KGgo='
+    expect(await savePicture(local, { savedText: '图片已保存到相册' })).toBe('saved')
+    expect(p.http.requests.filter((r) => r.kind === 'download')).toHaveLength(0)
+    expect(p.media.saved).toHaveLength(1)
+    expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['图片已保存到相册'])
+  })
 })

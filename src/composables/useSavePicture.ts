@@ -21,13 +21,19 @@ export interface SavePictureOptions {
   fileName?: string
   /** false once the caller has gone: no toast is shown then */
   alive?: () => boolean
+  /** the success toast ("图片保存成功" when absent) */
+  savedText?: string
 }
 
 /** 'saved' or 'failed' after their toast; 'none' when nothing was saved and nothing is said. */
 export type SaveOutcome = 'saved' | 'failed' | 'none'
 
+/** An address the app drew or picked itself (a local file): saved as it is, not downloaded. */
+const isLocal = (url: string) => /^(blob|data|file|content|capacitor):/i.test(url)
+
 async function downloadAndSave(url: string, options: SavePictureOptions): Promise<SaveOutcome> {
   if (!url) return 'none'
+  if (isLocal(url)) return save(url, options, false)
   let path: string
   try {
     const r = await httpDownload({ url })
@@ -40,17 +46,21 @@ async function downloadAndSave(url: string, options: SavePictureOptions): Promis
     console.error('picture download failed', reasonOf(e))
     return 'none'
   }
+  return save(path, options, true)
+}
+
+async function save(path: string, options: SavePictureOptions, downloaded: boolean): Promise<SaveOutcome> {
   const told = () => options.alive?.() !== false
   try {
     await saveImageToAlbum(path, options.fileName)
-    if (told()) showToast({ title: SAVED, icon: 'success' })
+    if (told()) showToast({ title: options.savedText ?? SAVED, icon: 'success' })
     return 'saved'
   } catch (e) {
     console.error('saving the picture failed', reasonOf(e))
     if (told()) showToast({ title: NOT_SAVED, icon: 'none' })
     return 'failed'
   } finally {
-    releaseFile(path)
+    if (downloaded) releaseFile(path)
   }
 }
 
