@@ -25,6 +25,7 @@ import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import jobFair from './schoolApp/jobFair'
 import journals from './schoolApp/journals'
+import linkQuests from './schoolApp/linkQuests'
 import market from './schoolApp/market'
 import mine from './schoolApp/mine'
 import myProfile from './schoolApp/myProfile'
@@ -79,6 +80,7 @@ export const routes: FastifyPluginAsync[] = [
   internshipRequests,
   jobFair,
   journals,
+  linkQuests,
   market,
   mine,
   myProfile,
