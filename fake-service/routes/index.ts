@@ -8,6 +8,8 @@ import browsing from './portalAppWeb/browsing'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
 import arrival from './schoolApp/arrival'
+import backOffice from './schoolApp/backOffice'
+import changeMajor from './schoolApp/changeMajor'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import deliveries from './schoolApp/deliveries'
@@ -39,6 +41,7 @@ import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
 import teacherApprovals from './schoolApp/teacherApprovals'
+import teacherStatistics from './schoolApp/teacherStatistics'
 import training from './schoolApp/training'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
@@ -65,6 +68,8 @@ export const routes: FastifyPluginAsync[] = [
   account,
   accountPages,
   arrival,
+  backOffice,
+  changeMajor,
   clockIn,
   companies,
   deliveries,
@@ -94,6 +99,7 @@ export const routes: FastifyPluginAsync[] = [
   settings,
   teacherReview,
   teacherApprovals,
+  teacherStatistics,
   training,
   wechat,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not
