@@ -44,11 +44,21 @@ function iconFontOutOfLine(): VitePlugin {
 }
 
 // Everything the first screen runs is fetched at once with the entry, in place of one request after
-// another (entry, then the app once storage is back, then its imports).
+// another (entry, then the app once storage is back, then its imports). Only what the entry module
+// itself asks for counts: the web halves of native plugins, which other modules of the entry chunk
+// load on their first call, stay out.
+const ENTRY_MODULE = here('./src/main.ts')
 function preloadStart(): VitePlugin {
+  let started: string[] = []
   return {
     name: 'preload-start',
     apply: 'build',
+    generateBundle(_options, bundle) {
+      const asked = new Set(this.getModuleInfo(ENTRY_MODULE)?.dynamicallyImportedIds ?? [])
+      started = Object.values(bundle)
+        .filter((c) => c.type === 'chunk' && c.facadeModuleId !== null && asked.has(c.facadeModuleId))
+        .map((c) => c.fileName)
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
@@ -64,7 +74,7 @@ function preloadStart(): VitePlugin {
           for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
           for (const f of c.imports) visit(f)
         }
-        for (const f of entry.dynamicImports) visit(f)
+        for (const f of entry.dynamicImports) if (started.includes(f)) visit(f)
         const base = ctx.server ? '/' : (ctx.originalUrl ?? '/').replace(/[^/]*$/, '')
         return [
           ...[...css].map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
@@ -118,6 +128,8 @@ export default defineConfig(({ mode }) => {
       iconFontOutOfLine(),
       preloadStart(),
     ],
+    // every component is written with `setup`; the options API's run-time support is left out
+    define: { __VUE_OPTIONS_API__: 'false' },
     resolve: {
       alias: {
         '@': here('./src'),
