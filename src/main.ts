@@ -22,15 +22,14 @@ async function start(): Promise<void> {
   }
   // The store reads the stored token when it is created, so it (and whatever imports it) runs only
   // once storage is back; the first page's chunk is asked for together with the app's.
-  const [{ default: App }, { installServices, declareOutsideElements }, { default: store }, { registerSharedComponents }, { restoreStoredSignIn }, { preloadFirstPage }] =
-    await Promise.all([import('./App.vue'), import('./app/services'), import('./store'), import('./components'), import('./app/restore'), import('./app/first-page')])
+  const [{ default: App }, { installServices, declareOutsideElements }, { default: store }, { restoreStoredSignIn }, { preloadFirstPage }] =
+    await Promise.all([import('./App.vue'), import('./app/services'), import('./store'), import('./app/restore'), import('./app/first-page')])
   preloadFirstPage()
   restoreStoredSignIn(store)
   const app = createApp(App)
   installServices(app)
   declareOutsideElements(app)
   app.use(store)
-  registerSharedComponents(app)
   app.mount('#app')
 }
 

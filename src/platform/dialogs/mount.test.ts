@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mountPopup } from './mount'
 
-const Popup = defineComponent({ props: { show: Boolean, message: String }, setup: (p) => () => (p.show ? h('p', { class: 'popup' }, p.message) : null) })
+const Popup = defineComponent({ props: { show: Boolean, message: { type: String, default: '' } }, setup: (p) => () => (p.show ? h('p', { class: 'popup' }, p.message) : null) })
 const shown = () => [...document.querySelectorAll('.popup')].map((e) => e.textContent)
 
 describe('a popup whose code is still on the way', () => {
