@@ -156,7 +156,9 @@ export default defineConfig(({ mode }) => {
         // outside kits' elements (WeChat's open tag) stay plain elements; see src/app/services.ts
         template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } },
       }),
-      Components({ resolvers: [VantResolver(), sharedComponentResolver], dts: 'components.d.ts', dirs: [] }) as VitePlugin,
+      // the declarations are the control kit's (ours are typed in src/components/index.ts); the unit
+      // tests, which compile only some components, leave the file as it is
+      Components({ resolvers: [VantResolver(), sharedComponentResolver], dts: mode === 'test' ? false : 'components.d.ts', dirs: [] }) as VitePlugin,
       iconFontOutOfLine(),
       start.plugin,
     ],
