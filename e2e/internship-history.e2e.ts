@@ -191,6 +191,8 @@ test('报名记录 lists the first ten deliveries; a tap opens the delivery\'s p
   const asked = await app.sent('/school-app/ies/internDelivery/pageListForApp')
   expect(asked[0].query).toMatchObject({ pageNo: '1', pageSize: '10' })
   await rows.first().click()
-  // the progress page is another area's: its route is asked for with the delivery's id
-  await expect.poll(() => lines.some((l) => l.includes('/pages/report/process/index?item=8800'))).toBe(true)
+  // the progress page opens with the delivery's id
+  await app.routedTo('pages/report/process/index')
+  expect(new URL(app.page.url()).searchParams.get('item')).toBe('8800')
+  expect(lines.filter((l) => l.includes('openWindow'))).toEqual([])
 })

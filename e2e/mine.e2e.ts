@@ -141,6 +141,9 @@ test('a student sees the masked phone, the class, the allowed sections, and entr
   await tapEntry(app, lines, '申请异动', '/pages/mydifferent/different/index')
   await app.topPage().getByTestId('mine-survey').click()
   await expectOpened(app, lines, '/pages/informationCenter/quesetionSurvery/index')
+  // the survey list's back switches to the tab it was opened from
+  await app.page.goBack()
+  await app.routedTo('pages/home/index')
 
   await tapEntry(app, lines, '反馈与投诉', '/pages/home/feedback/index', { stay: true })
   if ((await app.route()) === 'pages/home/feedback/index') {

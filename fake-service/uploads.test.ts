@@ -42,7 +42,7 @@ describe('upload paths', () => {
     expect(res.statusCode).toBe(200)
     const { code, data } = res.json<{ code: number; data: string }>()
     expect(code).toBe(0)
-    expect(data).toMatch(/^http:\/\/localhost:80\/files\/upload-[0-9a-f]+\.jpg$/)
+    expect(data).toMatch(/^http:\/\/localhost:80\/files\/upload-[0-9a-f]+\.JPG$/)
 
     const served = await app.inject({ url: new URL(data).pathname })
     expect(served.headers['content-type']).toBe('image/jpeg')

@@ -52,7 +52,9 @@ export function extensionOf(filename: string): string {
  */
 export function storeUpload(request: FastifyRequest, file: ReceivedFile): string {
   const ext = extensionOf(file.filename) || 'bin'
-  const name = `upload-${randomBytes(6).toString('hex')}.${ext}`
+  // the name keeps the extension as written ("JPG"): clients compare kinds in lower case
+  const written = /\.([A-Za-z0-9]{1,8})$/.exec(file.filename)?.[1] ?? ext
+  const name = `upload-${randomBytes(6).toString('hex')}.${written}`
   request.server.svc.data.files.set(name, { contentType: TYPES[ext] ?? 'application/octet-stream', data: file.data })
   return `${request.protocol}://${request.host}/files/${name}`
 }

@@ -10,14 +10,17 @@ import account from './schoolApp/account'
 import arrival from './schoolApp/arrival'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
+import deliveries from './schoolApp/deliveries'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
+import exams from './schoolApp/exams'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
 import home from './schoolApp/home'
 import homeTabs from './schoolApp/homeTabs'
 import indexTeacher from './schoolApp/indexTeacher'
+import informationCenter from './schoolApp/informationCenter'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import journals from './schoolApp/journals'
@@ -32,6 +35,7 @@ import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
 import teacherApprovals from './schoolApp/teacherApprovals'
+import training from './schoolApp/training'
 import wechat from './schoolApp/wechat'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
@@ -59,13 +63,16 @@ export const routes: FastifyPluginAsync[] = [
   arrival,
   clockIn,
   companies,
+  deliveries,
   download,
   enrolment,
+  exams,
   find,
   goods,
   home,
   homeTabs,
   indexTeacher,
+  informationCenter,
   internshipRequests,
   journals,
   market,
@@ -79,6 +86,7 @@ export const routes: FastifyPluginAsync[] = [
   settings,
   teacherReview,
   teacherApprovals,
+  training,
   wechat,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not
   internship,

@@ -1,7 +1,7 @@
 import { PLATFORM_TENANT_ID, SCHOOL_A_ID, SCHOOL_B_ID, type Account, type SeedData } from '.'
 
 // Data of the home tab: the header tabs per school and user types, the counts, the hot schools,
-// the local jobs, the platform's banners, the published notices and each account's enrolment
+// the local jobs, the platform's banners and each account's enrolment
 // registrations. The mutable part lives per seed, so a reset starts it afresh.
 
 export interface HeaderTab {
@@ -124,13 +124,6 @@ export function localJobs(publicUrl: string, count: number) {
 export function platformBanners(publicUrl: string) {
   return [{ id: 'p1', order: 1, urlType: 3, redirectUrl: '', imageUrl: `${publicUrl}/home-pictures/banner-platform.svg` }]
 }
-
-export const NOTICES = [
-  { id: '7001', title: '关于2025年春季学期新生报到的通知', status: 1 },
-  { id: '7002', title: '2025届毕业生顶岗实习安排', status: 1 },
-  { id: '7003', title: '清明节放假安排', status: 1 },
-  { id: '7004', title: '（草稿）下学期教学计划', status: 0 },
-]
 
 export const DEFAULT_JOB_COUNT = 12
 

@@ -26,10 +26,12 @@ export interface Plan {
 export interface Survey {
   id: string
   quesTitle: string
-  answerCount: number
+  answerCount?: number
   /** 1 open */
   state: number
   itemNum: number
+  createTime?: string
+  endTime?: string
 }
 
 export interface InternshipRecord {
@@ -273,8 +275,9 @@ function extrasOf(account: Account): MineExtras {
     plans: holds('ZS') ? structuredClone(PLANS[account.tenantId] ?? []) : [],
     surveys: holds('S')
       ? [
-          { id: '801', quesTitle: '2025届毕业生就业意向调查', answerCount: 128, state: 1, itemNum: 12 },
-          { id: '802', quesTitle: '实习单位满意度调查', answerCount: 56, state: 1, itemNum: 8 },
+          // no one has answered yet: the service leaves the count out
+          { id: '801', quesTitle: '2025届毕业生就业意向调查', state: 1, itemNum: 3, createTime: '2025-03-01 09:00:00', endTime: '2025-06-30 23:59:59' },
+          { id: '802', quesTitle: '实习单位满意度调查', answerCount: 56, state: 1, itemNum: 1, createTime: '2025-03-05 10:00:00', endTime: '2025-05-31 18:00:00' },
           // closed: never brings the card
           { id: '803', quesTitle: '食堂服务满意度调查', answerCount: 301, state: 2, itemNum: 10 },
         ]

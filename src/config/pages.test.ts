@@ -6,9 +6,9 @@ const routes = pages.map((r) => r.path.slice(1))
 const tabRoutes = appConfig.tabBar.list.map((t) => t.pagePath)
 
 describe('route table', () => {
-  it('holds 232 distinct routes under /pages/, listed in the app configuration in the same order', () => {
-    expect(pages).toHaveLength(232)
-    expect(new Set(routes).size).toBe(232)
+  it('holds 233 distinct routes under /pages/, listed in the app configuration in the same order', () => {
+    expect(pages).toHaveLength(233)
+    expect(new Set(routes).size).toBe(233)
     for (const r of pages) expect(r.path).toMatch(/^\/pages\/[^?#]+[^/]$/)
     expect(appConfig.pages).toEqual(routes)
   })

@@ -114,6 +114,7 @@ export const pages: RouteRecord[] = [
   { path: '/pages/internship/selfEvaluation/index', meta: { isQuit: false, isTabBar: false }, window: { navigationBarTitleText: '实习自评', titleNView: { buttons: [{ text: '提交' }] } } },
   { path: '/pages/internship/submitEvaluation/index', meta: { isQuit: false, isTabBar: false }, window: { navigationBarTitleText: '我的自评' } },
   { path: '/pages/internship/placard/index', meta: { isQuit: false, isTabBar: false }, window: { navigationBarTitleText: '通知公告' } },
+  { path: '/pages/internship/survey/index', meta: { isQuit: false, isTabBar: false }, window: { navigationBarTitleText: '调查问卷' } },
   { path: '/pages/internship/surveyTopic/index', meta: { isQuit: false, isTabBar: false }, window: { navigationBarTitleText: '调查问卷' } },
   { path: '/pages/teacher/class/index', meta: { isQuit: false, isTabBar: false }, window: { navigationBarTitleText: '我的班级' } },
   { path: '/pages/teacher/staff/index', meta: { isQuit: false, isTabBar: false }, window: { navigationBarTitleText: '人员明细', titleNView: { buttons: [{ text: '\ue60a', fontSrc: '/static/font/search.ttf' }] } } },

@@ -193,3 +193,20 @@ export interface JobFairSettings {
 export const jobFairSettings: Readonly<JobFairSettings> = Object.freeze({
   tenantId: text(env.VITE_JOB_FAIR_TENANT_ID, '100001'),
 })
+
+// ---- the attachment resumes ------------------------------------------------------------------------
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_OFFICE_VIEWER_URL?: string
+  }
+}
+
+export interface OfficeViewerSettings {
+  /** scheme and host of the online office-document viewer, whose page `/op/view.aspx` takes `src` */
+  host: string
+}
+
+export const officeViewerSettings: Readonly<OfficeViewerSettings> = Object.freeze({
+  host: text(env.VITE_OFFICE_VIEWER_URL, 'https://view.officeapps.live.com').replace(/\/+$/, ''),
+})

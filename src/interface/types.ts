@@ -200,6 +200,10 @@ export interface BannerRecord {
 export interface NoticeRecord {
   id?: Id
   title?: string | null
+  /** rich text */
+  content?: string | null
+  createTime?: string | null
+  views?: number | string | null
   [field: string]: unknown
 }
 
@@ -227,10 +231,28 @@ export interface MenuItem {
 
 /** An entry of `getSurveryList`. */
 export interface SurveyEntry {
+  id?: Id
   quesTitle?: string
   answerCount?: number | string
   state?: number | string
   itemNum?: number | string
+  /** date and time, separated by a blank */
+  createTime?: string | null
+  endTime?: string | null
+  /** 2: the user has not answered it yet */
+  whether?: number | string
+  [field: string]: unknown
+}
+
+/** A question of `getSurveryItemDetail`, in the order asked. */
+export interface SurveyQuestion {
+  id?: Id
+  quesName?: string
+  /** "O" single choice; anything else is offered as multiple choice */
+  quesType?: string
+  /** "Y" required with the mark; empty required without it; "N" or missing optional */
+  isMust?: string | null
+  answers?: Array<{ id?: Id; answerName?: string; [field: string]: unknown }> | null
   [field: string]: unknown
 }
 

@@ -8,14 +8,13 @@ import {
   homeState,
   hotSchools,
   localJobs,
-  NOTICES,
   platformBanners,
   registrationsOf,
   SUMMARY,
 } from '../../seed/home'
 
 // Paths of the home tab: its header tabs, the platform feed's counts, hot schools, local jobs,
-// platform banners and notices (all visitor browsing, no sign-in), the enrolment count and the
+// platform banners (all visitor browsing, no sign-in), the enrolment count and the
 // mall sign-in of a signed-in user.
 
 export const MALL_NEEDS_SIGN_IN = '请先登录'
@@ -48,13 +47,6 @@ const home: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request)
     const rows = Number(body.type ?? 0) === 0 ? platformBanners(publicUrl()) : []
     return ok(paginate(rows, body))
-  })
-
-  // The published notices when `status` is 1, else all of them.
-  app.get('/school-app/srs/n/pageForApp', async (request) => {
-    const q = request.query as Record<string, unknown>
-    const rows = text(q.status) === '1' ? NOTICES.filter((n) => n.status === 1) : NOTICES
-    return ok(paginate(rows, q))
   })
 
   app.get('/school-app/rss/ar/countUserRegister', authed(async (request, reply, user) => {

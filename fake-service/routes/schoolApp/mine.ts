@@ -7,7 +7,7 @@ import { reportState } from '../../seed/reports'
 import { INTERNSHIP_MENU, inviteLink, inviteQrFile, menuTreeFor, mineExtras, type MineExtras } from '../../seed/mine'
 
 // Paths of the "我的" tab beside the mine-page record (routes/uaa.ts): the menu tree, the internship
-// menu and facts, the enrolment plans, the company, the surveys and the recruiter's QR picture.
+// menu and facts, the enrolment plans, the company and the recruiter's QR picture (the surveys: routes/schoolApp/informationCenter.ts).
 
 /** The refusal of the QR path for an account that does not recruit. */
 export const NOT_A_RECRUITER = '当前用户不是招生老师'
@@ -71,10 +71,6 @@ const mine: FastifyPluginAsync = async (app) => {
     const company = app.svc.data.companies.find((c) => c.companyId === user.account.companyId)
     if (!company) return ok(null)
     return ok({ companyId: company.companyId, name: company.name, checked: company.attested ? 1 : 0 })
-  }))
-
-  app.get('/school-app/api/question', authed(async (request, reply, user) => {
-    return ok(structuredClone(extrasOf(user.account).surveys))
   }))
 
   // ---- test hooks -------------------------------------------------------------------------

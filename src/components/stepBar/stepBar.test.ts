@@ -20,4 +20,12 @@ describe('stepBar', () => {
     expect(steps.map((s) => s.attributes('aria-current') ?? null)).toEqual([null, 'step', null, null])
     expect(steps.filter((s) => s.find('svg').exists())).toHaveLength(2)
   })
+
+  it('draws no mark for a bare step', () => {
+    const w = mount(StepBar, { props: { steps: [{ label: '报名申请', done: true }, { label: '报名结果', done: false, bare: true }] } })
+    const last = w.findAll('li')[1]
+    expect(last.find('[data-testid="step-bare"]').exists()).toBe(true)
+    expect(last.find('[aria-label]').exists()).toBe(false)
+    expect(last.find('svg').exists()).toBe(false)
+  })
 })

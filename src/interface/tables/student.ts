@@ -42,6 +42,10 @@ export const studentTable = {
   getAnswerQuestionPageExam: { verb: 'GET', path: '/school-app/rss/exam/getAnswerQuestionPage', body: 'query', loading: true },
   getPaperDetailExam: { verb: 'GET', path: '/school-app/rss/exam/noauth/getPaperDetail', body: 'query', loading: true },
   getMyPermitNumberAnswer: { verb: 'POST', path: '/school-app/rss/exam/answerProgress/getMyPermitNumber', body: 'JSON', loading: true },
+  // a paper's access password is checked by the service alone; a visitor's acceptance is claimed
+  // once by the user who signs in next
+  checkPaperAccessExam: { verb: 'POST', path: '/school-app/rss/exam/noauth/checkAccessPassword', body: 'JSON', loading: true },
+  claimPaperAccessExam: { verb: 'POST', path: '/school-app/rss/exam/paperAccess/claim', body: 'JSON', loading: true },
   getPageForAppAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/getPageForApp', body: 'query', loading: true },
   getDetailAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/getDetailById', body: 'query', loading: true },
   getPageForAppGroup: { verb: 'GET', path: '/school-app/rss/exam/group/getPageForApp', body: 'query', loading: true },

@@ -1,12 +1,12 @@
 import { reply } from '../reply'
-import type { EndpointTable, NoticeRecord, PageRecord, SurveyEntry } from '../types'
+import type { EndpointTable, NoticeRecord, PageRecord, SurveyEntry, SurveyQuestion } from '../types'
 
 /** Notices, in-app surveys and the enrolment report forms. */
 export const surveryAndNotifyTable = {
   getAllNotifyMessage: { verb: 'GET', path: '/school-app/srs/n/pageForApp', body: 'query', loading: false, data: reply<PageRecord<NoticeRecord>>() },
-  getNotifyMessageItem: { verb: 'GET', path: '/school-app/srs/n/getVoByIdForApp', body: 'query', loading: false },
+  getNotifyMessageItem: { verb: 'GET', path: '/school-app/srs/n/getVoByIdForApp', body: 'query', loading: false, data: reply<NoticeRecord>() },
   getSurveryList: { verb: 'GET', path: '/school-app/api/question', body: 'none', loading: false, data: reply<SurveyEntry[]>() },
-  getSurveryItemDetail: { verb: 'GET', path: '/school-app/api/question/detail', body: 'query', loading: false },
+  getSurveryItemDetail: { verb: 'GET', path: '/school-app/api/question/detail', body: 'query', loading: false, data: reply<SurveyQuestion[]>() },
   postSurveryAnswer: { verb: 'POST', path: '/school-app/api/question/insertmath', body: 'JSON', loading: false },
   userPageList: { verb: 'POST', path: '/school-app/srs/statistics/userPage', body: 'form', loading: false },
   referrerPageList: { verb: 'POST', path: '/school-app/srs/statistics/referrerPage', body: 'form', loading: false },

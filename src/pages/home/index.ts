@@ -4,6 +4,7 @@
 import type { EntryTap, MenuItem, MenuTabs, MineCardRecord, PlanChoice } from '@/components/home/mine/types'
 import type { SurveyEntry } from '@/interface'
 import { isRecord, textOf } from '@/utils/values'
+import { openSurveys } from '@/features/surveys'
 
 export { PLAN_SECTION, STATEMENT, STATIC_DATA } from '@/components/home/mine/sections'
 export { PICTURES } from '@/components/home/mine/pictures'
@@ -238,10 +239,7 @@ export function cardRecordOf(record: MinePageRecord, named: string): MineCardRec
 
 export type { SurveyEntry }
 
-/** Surveys still to answer: open, with questions. */
-export function openSurveys(list: readonly SurveyEntry[]): SurveyEntry[] {
-  return list.filter((s) => Number(s.state) === 1 && Number(s.itemNum) > 0)
-}
+export { openSurveys }
 
 /** The card's survey: the last one still to answer, so the card never names a closed survey. */
 export function surveyShown(list: readonly SurveyEntry[]): SurveyEntry | null {

@@ -1,0 +1,61 @@
+import type { SeedData } from '.'
+
+// The school's notices: three published and a draft, with rich text that needs fitting to a phone
+// (a picture sized by attributes, a fixed-width block, self-closing line breaks).
+
+export interface Notice {
+  id: string
+  title: string
+  /** 1 published, 0 draft */
+  status: number
+  content?: string
+  createTime?: string
+  views?: number
+}
+
+const picture = (label: string) =>
+  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"><rect width="600" height="300" fill="#e8f3ff"/><text x="300" y="165" font-size="40" text-anchor="middle" fill="#3095fd">${label}</text></svg>`,
+  )}`
+
+export const NOTICES: Notice[] = [
+  {
+    id: '7001',
+    title: '关于2025年春季学期新生报到的通知',
+    status: 1,
+    createTime: '2025-02-10 09:00:00',
+    views: 326,
+    content: `<p style="width:600px;color:#333333;">各位新同学：</p><p>请于2月20日到校报到，携带录取通知书和身份证。<br/>报到地点：学校体育馆。</p><img src="${picture('报到路线')}" width="600" height="300" style="width:600px">`,
+  },
+  {
+    id: '7002',
+    title: '2025届毕业生顶岗实习安排',
+    status: 1,
+    createTime: '2025-02-08 14:30:00',
+    content: '<p>顶岗实习自3月1日起，为期六个月。各班班主任请于2月底前提交实习名单。</p>',
+  },
+  { id: '7003', title: '清明节放假安排', status: 1, createTime: '2025-03-28 10:00:00', views: 0, content: '' },
+  { id: '7004', title: '（草稿）下学期教学计划', status: 0, createTime: '2025-04-01 08:00:00', content: '<p>草稿</p>' },
+]
+
+const bySeed = new WeakMap<SeedData, { extra: Notice[] }>()
+
+function noticeState(data: SeedData) {
+  let state = bySeed.get(data)
+  if (!state) bySeed.set(data, (state = { extra: [] }))
+  return state
+}
+
+/** Every notice of this seed, the added ones after the fixed ones. */
+export function noticesOf(data: SeedData): Notice[] {
+  return [...NOTICES, ...noticeState(data).extra]
+}
+
+/** Adds `count` published notices after the others (a test hook: a board of several pages). */
+export function addNotices(data: SeedData, count: number): void {
+  const state = noticeState(data)
+  for (let i = 0; i < count; i++) {
+    const n = state.extra.length + 1
+    state.extra.push({ id: `79${String(n).padStart(2, '0')}`, title: `补充通知${n}`, status: 1, createTime: `2025-04-${String(n).padStart(2, '0')} 08:00:00`, views: n, content: `<p>补充通知${n}的正文。</p>` })
+  }
+}
