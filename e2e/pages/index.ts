@@ -103,3 +103,7 @@ for (const route of [
 ]) {
   if (!deliveryTargets[`../../src/${route}.vue`]) components[route] = recorder
 }
+
+// The interview invitation pop-up's journey: a host page, since no page of the app opens it yet.
+records.push(record('/e2e/invite-pop', { navigationBarTitleText: '面试邀请' }))
+components['e2e/invite-pop'] = () => import('./InvitePopPage.vue')

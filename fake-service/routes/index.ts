@@ -23,12 +23,15 @@ import indexTeacher from './schoolApp/indexTeacher'
 import informationCenter from './schoolApp/informationCenter'
 import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
+import jobFair from './schoolApp/jobFair'
 import journals from './schoolApp/journals'
+import linkQuests from './schoolApp/linkQuests'
 import market from './schoolApp/market'
 import mine from './schoolApp/mine'
 import myProfile from './schoolApp/myProfile'
 import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
+import reportForms from './schoolApp/reportForms'
 import reports from './schoolApp/reports'
 import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
@@ -74,12 +77,15 @@ export const routes: FastifyPluginAsync[] = [
   indexTeacher,
   informationCenter,
   internshipRequests,
+  jobFair,
   journals,
+  linkQuests,
   market,
   mine,
   myProfile,
   profile,
   registration,
+  reportForms,
   reports,
   resumes,
   search,

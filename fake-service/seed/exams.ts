@@ -29,6 +29,9 @@ export interface ExamPaperSeed {
 }
 
 export const EXAM_GROUP = { id: 951, name: '2025年春季招生入学测试', status: 1, sid: 100001 }
+/** a paused activity without papers or participants */
+export const PAUSED_GROUP = { id: 952, name: '2024年秋季补录测试', status: 0, sid: 100001 }
+export const SCORE_TIMES_LIMIT = 3
 
 const picture = (label: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="600" height="240"><rect width="600" height="240" fill="#eef4ff"/><text x="300" y="135" font-size="36" text-anchor="middle" fill="#3095fd">${label}</text></svg>`)}`
@@ -95,8 +98,20 @@ export interface ExamAnswer {
   opId: string
 }
 
+export interface TeacherScore {
+  score: string
+  remark: string
+  times: number
+  createTime: string
+  updateTime: string
+}
+
 interface ExamState {
   progresses: ExamProgress[]
+  /** teacher scores by "<progressId>:<paperId>" */
+  scores: Map<string, TeacherScore>
+  /** when answering began and last moved, by "<progressId>:<paperId>" */
+  times: Map<string, { createTime: string; updateTime: string }>
   /** answers by "<progressId>:<paperId>" */
   answers: Map<string, ExamAnswer[]>
   finished: Set<string>
@@ -127,8 +142,20 @@ export function examState(data: SeedData): ExamState {
           intendedMajor: '数控技术',
         },
       ],
-      answers: new Map(),
-      finished: new Set(),
+      // the personal user has finished the open paper (two of three right) and been scored once
+      answers: new Map([
+        [
+          '5001:901',
+          [
+            { questionId: 9011, answer: '直线插补', opId: '90112' },
+            { questionId: 9012, answer: '', opId: '' },
+            { questionId: 9013, answer: '错', opId: '90132' },
+          ],
+        ],
+      ]),
+      scores: new Map([['5001:903', { score: '75.5', remark: '表达清楚，动手能力较强。', times: 1, createTime: '2025-03-12 10:00:00', updateTime: '2025-03-12 10:00:00' }]]),
+      times: new Map([['5001:901', { createTime: '2025-03-10 09:00:00', updateTime: '2025-03-10 09:20:00' }]]),
+      finished: new Set(['5001:901']),
       granted: new Set(),
       pending: new Map(),
       nextProgress: 5002,

@@ -69,7 +69,7 @@ const SCHOOL_A = '栖梧第一技师学院'
 const SCHOOL_B = '栖梧城市职业技术学校'
 const PLATFORM = '栖梧学苑平台'
 
-type DemoRole = 'student' | 'teacher' | 'recruiter' | 'company' | 'personal' | 'general' | 'newCompany'
+type DemoRole = 'student' | 'teacher' | 'recruiter' | 'company' | 'personal' | 'general' | 'newCompany' | 'operator' | 'operator2'
 
 type AccountDraft = Pick<Account, 'userId' | 'phone' | 'userTypes' | 'name' | 'tenantId'> & Partial<Account>
 
@@ -102,6 +102,13 @@ const drafts: Record<DemoRole, AccountDraft> = {
   newCompany: {
     userId: '2007', phone: '13800000007', userTypes: ['C'], name: '吴海峰', tenantId: PLATFORM_TENANT_ID,
     companyId: '4002', needRegistCompany: true, appLoadStatus: false,
+  },
+  // the two operator accounts of the report forms (the development build's report-form user ids)
+  operator: {
+    userId: '2901', phone: '13800009001', userTypes: ['V'], name: '钱运营', tenantId: PLATFORM_TENANT_ID,
+  },
+  operator2: {
+    userId: '2902', phone: '13800009002', userTypes: ['V'], name: '李运营', tenantId: PLATFORM_TENANT_ID,
   },
 }
 

@@ -160,6 +160,20 @@ describe('album-only gate', () => {
   })
 })
 
+describe('no gate', () => {
+  it('goes to the picker without a word, even with both refused, and may skip the picture check', async () => {
+    asPlatform('android', { [CAMERA]: 'denied', [READ_STORAGE]: 'deniedAlways' })
+    p.http.answer('POST', '/common/upload', accepted('https://files.example/voucher.pdf'))
+    p.media.answerImages(['v.jpg'], ['v.jpg'])
+    await run({ scope: 'none', purpose: '上传凭证' })
+    await run({ scope: 'none', purpose: '上传凭证', imageCheck: false })
+    expect(p.dialogs.alerts).toEqual([])
+    expect(p.permissions.checks).toEqual([])
+    expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['图片格式错误!!'])
+    expect(addresses).toEqual(['https://files.example/voucher.pdf'])
+  })
+})
+
 describe('the gate before other actions', () => {
   it.each<[string, PermissionRationale, string, string, string]>([
     [

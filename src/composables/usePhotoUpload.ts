@@ -173,9 +173,10 @@ export async function requestPermissionsWithRationale(
 
 /**
  * Which permissions the run needs: camera and album (the standard form); the album alone (which
- * also limits the picker to the album); or a choice of camera or album first (the avatar's form).
+ * also limits the picker to the album); a choice of camera or album first (the avatar's form); or
+ * no explanation at all, the picker straight away (the system asks by itself where it must).
  */
-export type PhotoScope = 'cameraAndAlbum' | 'album' | 'cameraOrAlbum'
+export type PhotoScope = 'cameraAndAlbum' | 'album' | 'cameraOrAlbum' | 'none'
 
 export interface PhotoUploadOptions {
   /** the words after "用于" in every text of the gate, e.g. "上传照片" */
@@ -190,6 +191,8 @@ export interface PhotoUploadOptions {
   upload?: (filePath: string) => Promise<UploadResult>
   /** the toast for an upload answered with an HTTP status other than 200 ("上传失败" when absent) */
   httpErrorText?: string
+  /** the stored address must name a picture ("图片格式错误!!" otherwise); true when absent */
+  imageCheck?: boolean
   /** called with the stored picture's address, and only then (unless `onAddresses` is given) */
   onAddress?: (address: string) => unknown
   /**
@@ -231,7 +234,7 @@ async function pickAndUpload(options: PhotoUploadOptions, sizeType: SizeType[], 
     console.error('upload failed', reasonOf(e))
     return
   }
-  const address = uploadedAddress(result, { image: true, httpErrorText: options.httpErrorText })
+  const address = uploadedAddress(result, { image: options.imageCheck !== false, httpErrorText: options.httpErrorText })
   if (address !== null) await deliver(options, [address])
 }
 
@@ -248,7 +251,7 @@ async function uploadBatch(options: PhotoUploadOptions, path: string): Promise<v
     console.error('batch upload failed', reasonOf(e))
     return
   }
-  const addresses = uploadedAddresses(result, { image: true, httpErrorText: options.httpErrorText })
+  const addresses = uploadedAddresses(result, { image: options.imageCheck !== false, httpErrorText: options.httpErrorText })
   if (addresses === null) return
   await deliver(options, addresses)
 }
@@ -318,6 +321,7 @@ export async function chooseImageWithPermission(options: PhotoUploadOptions): Pr
   if (scope === 'cameraOrAlbum') return cameraOrAlbum(options)
 
   const sizeType = options.sizeType?.length ? options.sizeType : COMPRESSED
+  if (scope === 'none') return pickAndUpload(options, sizeType, options.sourceType?.length ? options.sourceType : ['album', 'camera'])
   if (scope === 'album') {
     await requestPermissionsWithRationale(albumRationale(options.purpose), () => pickAndUpload(options, sizeType, ['album']))
     return

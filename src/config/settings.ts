@@ -182,16 +182,48 @@ export const MALL_ORIGIN = (() => {
 declare global {
   interface ImportMetaEnv {
     readonly VITE_JOB_FAIR_TENANT_ID?: string
+    readonly VITE_JOB_FAIR_TITLE?: string
+    readonly VITE_JOB_FAIR_PERIOD?: string
+    readonly VITE_JOB_FAIR_INTRODUCTION?: string
+    readonly VITE_JOB_FAIR_CITY?: string
+    readonly VITE_JOB_FAIR_INITIAL_PASSWORD?: string
+    readonly VITE_JOB_FAIR_USER_AGREEMENT_URL?: string
+    readonly VITE_JOB_FAIR_PRIVACY_POLICY_URL?: string
   }
 }
 
 export interface JobFairSettings {
   /** the tenant id of the job fair's school, sent as `sid` with the fair's calls and resume loads */
   tenantId: string
+  /** the hall's navigation title and first header line */
+  title: string
+  /** the period line under the title; nothing is compared with it */
+  period: string
+  /** the introduction of the hall's header and of the introduction page */
+  introduction: string
+  /** the filter bar's starting city, spelt as the city chooser spells it */
+  city: string
+  /** the password the service gives accounts made by the fair's sign-up (its success message names it) */
+  initialPassword: string
+  /** the agreements the fair's sign-in links to */
+  userAgreementUrl: string
+  privacyPolicyUrl: string
 }
+
+const FAIR_INTRODUCTION =
+  '为深入贯彻落实党中央、国务院关于稳就业、保就业的决策部署，进一步拓宽毕业生就业渠道，为用人单位和毕业生搭建供需对接平台，' +
+  '学校举办本次空中双选会，为用人单位和毕业生提供更多岗位供给与求职机会，稳就业、保就业，帮助毕业生实现更加充分更高质量就业；' +
+  '稳岗位、扩供给，让用人单位招得到、留得住，让毕业生找得到、干得好。'
 
 export const jobFairSettings: Readonly<JobFairSettings> = Object.freeze({
   tenantId: text(env.VITE_JOB_FAIR_TENANT_ID, '100001'),
+  title: text(env.VITE_JOB_FAIR_TITLE, '[官方]榆汀职业技术学院2023届毕业生秋季空中双选会'),
+  period: text(env.VITE_JOB_FAIR_PERIOD, '起始时间：2022年11月15日 - 12月15日'),
+  introduction: text(env.VITE_JOB_FAIR_INTRODUCTION, FAIR_INTRODUCTION),
+  city: text(env.VITE_JOB_FAIR_CITY, '郑州市'),
+  initialPassword: text(env.VITE_JOB_FAIR_INITIAL_PASSWORD, '908172'),
+  userAgreementUrl: text(env.VITE_JOB_FAIR_USER_AGREEMENT_URL, loginPageSettings.userAgreementUrl),
+  privacyPolicyUrl: text(env.VITE_JOB_FAIR_PRIVACY_POLICY_URL, loginPageSettings.privacyPolicyUrl),
 })
 
 // ---- the attachment resumes ------------------------------------------------------------------------

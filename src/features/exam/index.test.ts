@@ -11,6 +11,12 @@ import {
   questionOf,
   scoreWayTag,
   emptyEntries,
+  progressPaperLink,
+  progressPaperUrl,
+  reviewQuestionOf,
+  scoreText,
+  scoringRefusal,
+  timesLeft,
 } from './index'
 
 describe('codes and texts', () => {
@@ -106,5 +112,43 @@ describe('the answer sent', () => {
   it('splits the pictures at ";"', () => {
     expect(questionOf({ picLink: 'a.png;b.png' })!.pictures).toEqual(['a.png', 'b.png'])
     expect(questionOf({ picLink: '' })!.pictures).toEqual([])
+  })
+})
+
+describe('records and reviews', () => {
+  it.each([
+    [4, '4'],
+    [12.5, '12.5'],
+    [3.456, '3.46'],
+    [2.675, '2.67'],
+    [null, '0'],
+    ['', '0'],
+  ])('score %j shows %s', (value, text) => {
+    expect(scoreText(value)).toBe(text)
+  })
+
+  it.each([
+    ['not begun', { examPaperId: 901, scoreWay: 2 }, '/pages/questionnaire/examination/index?examPaperId=901', ''],
+    ['not begun, auto', { examPaperId: 901, scoreWay: 1 }, '/pages/questionnaire/examination/index?examPaperId=901', '去答题'],
+    ['in progress', { id: 7, examPaperId: 901, progressId: 5, scoreWay: 1 }, '/pages/questionnaire/examinationanswer/index?examPaperId=901&progressId=5', '去答题'],
+    ['finished, auto', { id: 7, isFinish: 1, examPaperId: 901, examPaperName: 'A&B', scoreWay: 1 }, '/pages/questionnaire/examinationDetail/index?id=901&answerPaperId=7&examPaperName=A%26B', '查看详情'],
+    ['scored by a teacher', { id: 8, isFinish: 1, examPaperId: 903, scoreWay: 2 }, '/pages/questionnaire/examSDetail/index?id=8', '查看详情'],
+    ['nothing to open', {}, null, ''],
+  ])('a paper %s', (_name, sheet, url, link) => {
+    expect(progressPaperUrl(sheet)).toBe(url)
+    expect(progressPaperLink(sheet)).toBe(link)
+  })
+
+  it('finds the right answer: the last right option, or a fill question’s option', () => {
+    const single = reviewQuestionOf({ type: 'single', score: 33.333, optionList: [{ name: 'A', right: true }, { name: 'B', right: 1 }, { name: 'C' }] })
+    expect(single).toMatchObject({ rightAnswer: 'B', score: '33.33', options: [{ name: 'A', score: '0' }, { name: 'B', score: '0' }, { name: 'C', score: '0' }] })
+    expect(reviewQuestionOf({ type: 'fill', optionList: [{ name: '治理' }] })).toMatchObject({ rightAnswer: '治理', options: [] })
+  })
+
+  it('checks a score before its remark', () => {
+    expect(scoringRefusal('', '')).toBe('请输入分数')
+    expect(scoringRefusal('80', '')).toBe('请输入打分内容')
+    expect(scoringRefusal('80', '好')).toBeNull()
+    expect(timesLeft({ scoreTimesLimit: 3, scoreTimes: 3 })).toBe(0)
   })
 })

@@ -1,12 +1,18 @@
 // The online exams' shared records, codes and texts: the score way, the pass rule, the state texts,
 // the question tags, the participant's checks and the answer that goes back for each question.
 import type { Id } from '@/interface/types'
+import { buildQuery } from '@/platform/pages'
 import { isRecord, numberOf, recordList, textOf } from '@/utils/values'
 
 export const EXAM_ROUTES = {
   entry: '/pages/questionnaire/examination/index',
   answer: '/pages/questionnaire/examinationanswer/index',
   progressDetail: '/pages/questionnaire/examSProgressDetail/index',
+  review: '/pages/questionnaire/examinationDetail/index',
+  teacherScored: '/pages/questionnaire/examSDetail/index',
+  teacherProgress: '/pages/questionnaire/examTProgress/index',
+  lookUp: '/pages/questionnaire/examSearchDetail/index',
+  schoolIntro: '/pages/collegeIntro/index',
 } as const
 
 /** Storage of the paper a sign-in returns to, and of a visitor's accepted access password. */
@@ -137,3 +143,99 @@ export function answerSubmission(paperId: number, progressId: number, q: ExamQue
 }
 
 export const FINISHED_ALREADY = '你已经完成该考卷，请勿重复作答'
+
+// ---- records and reviews -----------------------------------------------------------------------
+
+/** A score of the review: two decimals, half-up on the number as held, no trailing zeros. */
+export function scoreText(value: unknown): string {
+  // toFixed rounds the exact value of the double, so 2.675 (held just below) gives 2.67
+  return String(Number((numberOf(value) ?? 0).toFixed(2)))
+}
+
+/** A count with 0 in place of a missing or zero one. */
+export const countText = (value: unknown) => String(numberOf(value) ?? 0)
+
+export interface AnswerSheet extends AnswerPaperState {
+  examPaperId?: Id | null
+  examPaperName?: string
+  progressId?: Id | null
+  scoreWay?: unknown
+  [field: string]: unknown
+}
+
+const hasId = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+/** The review of an answered sheet: the teacher's result for score way 2, else the questions. */
+export function sheetReviewUrl(sheet: AnswerSheet): string {
+  if (numberOf(sheet.scoreWay) === 2) return `${EXAM_ROUTES.teacherScored}?${buildQuery({ id: textOf(sheet.id) })}`
+  return `${EXAM_ROUTES.review}?${buildQuery({ id: textOf(sheet.examPaperId), answerPaperId: textOf(sheet.id), examPaperName: textOf(sheet.examPaperName) })}`
+}
+
+/** Where a paper of the progress detail leads: its entry, its answering, its review, or nowhere. */
+export function progressPaperUrl(sheet: AnswerSheet): string | null {
+  const paperId = textOf(sheet.examPaperId)
+  if (!hasId(sheet.id)) return paperId ? `${EXAM_ROUTES.entry}?${buildQuery({ examPaperId: paperId })}` : null
+  if (!isSet(sheet.isFinish) && paperId) return `${EXAM_ROUTES.answer}?${buildQuery({ examPaperId: paperId, progressId: textOf(sheet.progressId) })}`
+  return sheetReviewUrl(sheet)
+}
+
+/** The link at the right of a paper in the progress detail. */
+export function progressPaperLink(sheet: AnswerSheet): '查看详情' | '去答题' | '' {
+  if (hasId(sheet.id) && isSet(sheet.isFinish)) return '查看详情'
+  if (textOf(sheet.examPaperId) && numberOf(sheet.scoreWay) === 1) return '去答题'
+  return ''
+}
+
+export interface ReviewOption {
+  name: string
+  score: string
+}
+
+export interface ReviewQuestion {
+  type: string
+  name: string
+  sort: number
+  score: string
+  answerOption: string
+  isRight: boolean
+  options: ReviewOption[]
+  rightAnswer: string
+}
+
+/** A reviewed question with its scores shown by the score rule and its right answer found. */
+export function reviewQuestionOf(row: Record<string, unknown>): ReviewQuestion {
+  const type = textOf(row.type)
+  const list = recordList(row.optionList)
+  let rightAnswer = ''
+  if (type === 'fill') rightAnswer = textOf(list[0]?.name)
+  else for (const o of list) if (isSet(o.right)) rightAnswer = textOf(o.name)
+  return {
+    type,
+    name: textOf(row.name),
+    sort: numberOf(row.sort) ?? 0,
+    score: scoreText(row.score),
+    answerOption: textOf(row.answerOption),
+    isRight: isSet(row.isRight),
+    options: type === 'fill' ? [] : list.map((o) => ({ name: textOf(o.name), score: scoreText(o.score) })),
+    rightAnswer,
+  }
+}
+
+/** The teacher's scoring of a paper: what is left, and the checks of "确定". */
+export const timesLeft = (sheet: Record<string, unknown>) => (numberOf(sheet.scoreTimesLimit) ?? 0) - (numberOf(sheet.scoreTimes) ?? 0)
+
+export function scoringRefusal(score: string, remark: string): string | null {
+  if (!score) return '请输入分数'
+  if (!remark) return '请输入打分内容'
+  return null
+}
+
+export type ExamTone = 'green' | 'orange' | 'grey' | 'blue'
+
+/** The colour of a state text on the exam pages. */
+export function toneOf(state: string): ExamTone {
+  if (state === '及格' || state === '已及格') return 'green'
+  if (state === '未及格' || state === '不及格') return 'orange'
+  if (state === '进行中') return 'blue'
+  return 'grey'
+}

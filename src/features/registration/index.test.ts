@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flagOn, payWayRefusal, paymentOrder, readApprovalLogs, rejectionReason, statusWording, type StatusPage } from '.'
+import { flagOn, payWayRefusal, paymentOrder, readApprovalLogs, rejectionReason, splitFeeCert, statusWording, type StatusPage } from '.'
 
 describe('status wording', () => {
   const cases: Array<[status: unknown, page: StatusPage, preStatus: unknown, wording: string]> = [
@@ -60,6 +60,17 @@ describe('log entries', () => {
     expect(logs[1]).toMatchObject({ status: 101, outTradeNo: 'T1', tradeAmount: '3800', isAdminOperation: false })
     expect(rejectionReason(logs)).toBe('资料不全')
     expect(rejectionReason([])).toBe('')
+  })
+
+  it.each([
+    ['a joined text', 'a.png,b.png', ['a.png', 'b.png']],
+    ['a list', ['a.png', 'b.png'], ['a.png', 'b.png']],
+    ['a list of joined texts', ['a.png,b.png', 'c.png'], ['a.png', 'b.png', 'c.png']],
+    ['a list with an empty first item', ['', 'b.png'], ['b.png']],
+    ['an empty list', [], []],
+    ['nothing', null, []],
+  ])('reads feeCert given as %s', (_label, feeCert, urls) => {
+    expect(splitFeeCert(feeCert)).toEqual(urls)
   })
 
   it('makes the Alipay order for either kind', () => {

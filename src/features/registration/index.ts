@@ -179,9 +179,14 @@ export function payWayRefusal(payMethod: unknown, way: PayWay): string | null {
 
 // ---- log entries, fee summary, payment order -----------------------------------------------------
 
-/** The ","-joined voucher addresses as a list; empty or absent gives none. */
+/**
+ * The ","-joined voucher addresses as a list; empty or absent gives none. Some records (the refund
+ * log) send a list instead, whose items may be joined texts themselves.
+ */
 export function splitFeeCert(feeCert: unknown): string[] {
-  return stringOf(feeCert)
+  const parts = Array.isArray(feeCert) ? feeCert.map(stringOf) : [stringOf(feeCert)]
+  return parts
+    .join(',')
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean)

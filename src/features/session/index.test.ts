@@ -5,7 +5,7 @@ import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
 import { initialLoginState } from '@/store/modules/login'
 import { Base64 } from '@/utils/crypto'
-import { REMEMBERED_PASSWORD_KEY, signIn, silentReLogin, type SignInOptions } from '.'
+import { fairSignIn, REMEMBERED_PASSWORD_KEY, signIn, silentReLogin, type SignInOptions } from '.'
 
 const LOGIN = '/uaa/tech/app/login'
 const INFO = '/uaa/current/loginInfo'
@@ -133,6 +133,38 @@ describe('signIn: what each path writes, in order', () => {
     expect((p.http.requestsTo(LOGIN)[0].data as Record<string, string>).type).toBe('S')
     expect(store.state.login.bindStatus).toBe(false)
     expect(p.dialogs.toasts).toEqual([])
+  })
+})
+
+describe('fairSignIn', () => {
+  it('sends account and sealed password only, writes the fair\'s part of the state, loads no record', async () => {
+    answer({ login: ok({ ...result, userType: 'S', tenantId: '', appLoadStatus: false }) })
+    const outcome = await fairSignIn(' 13800000001', 'Demo1234')
+    await flushPromises()
+    expect(outcome).toMatchObject({ status: 'signedIn', tenantId: '100009' })
+    const form = p.http.requestsTo(LOGIN, 'POST')[0].data as Record<string, string>
+    expect(Object.keys(form).filter((k) => !['timestamp', 'nonce', 'sign'].includes(k)).sort()).toEqual(['password', 'username'])
+    expect(form.username).toBe(' 13800000001')
+    expect(form.password).not.toContain('Demo1234')
+    expect(timeline).toEqual([
+      'set TenantID', 'set companyId', 'set userId', 'set isLoginIn', 'set USER', 'set token', 'set visitor',
+      'set token', 'commit login/loginlist', 'commit login/userVisitor',
+      'set loginType', 'set user', 'commit login/userType', 'commit login/userTenantId', 'set anonymous', 'set baseInfo',
+    ])
+    // an empty tenant keeps the school chosen before; the inviter stays
+    expect(p.storage.snapshot()).toMatchObject({ TenantID: '', anonymous: '100009', baseInfo: JSON.stringify({ sid: '100009', aid: '7001' }), loginType: 'S' })
+    expect(p.credentials.values.get(REMEMBERED_PASSWORD_KEY)).toBe('Demo1234')
+    expect(Object.values(p.storage.snapshot())).not.toContain('Demo1234')
+    expect(p.http.requestsTo(INFO)).toHaveLength(0)
+    expect(p.http.requestsTo(LOAD)).toHaveLength(0)
+  })
+
+  it('a refusal shows its message and writes nothing', async () => {
+    answer({ login: refused('用户名或密码错误') })
+    expect(await fairSignIn('13800000001', 'x12345')).toMatchObject({ status: 'refused', msg: '用户名或密码错误' })
+    expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['用户名或密码错误'])
+    expect(p.storage.snapshot()).not.toHaveProperty('token')
+    expect(p.credentials.writes).toEqual([])
   })
 })
 

@@ -18,6 +18,7 @@ import {
   REMEMBERED_PASSWORD_KEY,
   SESSION_KEYS as K,
   type BaseInfo,
+  type FailureReason,
   type LoginInfoRecord,
   type LoginRequest,
   type LoginResult,
@@ -140,7 +141,7 @@ export function setRememberedPassword(password: string): Promise<boolean> {
 type Said = 'loginRefused' | 'failed' | RecordStep
 
 /** Which outcomes the user hears of; the silent re-login never says anything. */
-function tell(via: SignInVia, what: Said, text: string): void {
+function tell(via: SignInVia | 'fair', what: Said, text: string): void {
   if (via === 'silent') return
   // the automatic sign-in after a registration passes over a refused mine-page record in silence
   if (via === 'register' && what === 'minePage') return
@@ -249,13 +250,19 @@ function commitUserType(code: unknown): void {
   store.commit('login/userType', isUserTypeCode(code) ? code : '')
 }
 
-/** The login page's and the registration's writes, in their order. */
-function writeSignedInState(via: 'login' | 'register', result: LoginResult, opts: SignInOptions): Id | '' {
+/** The login page's, the registration's and the job fair's writes, in their order. */
+function writeSignedInState(via: 'login' | 'register' | 'fair', result: LoginResult, opts: SignInOptions): Id | '' {
   put(K.TenantID, result.tenantId)
   put(K.companyId, result.companyId)
   const tenant = applyTenantRule(result.tenantId)
   put(K.userId, result.openid)
   setStorage(K.isLoginIn, true)
+  if (via === 'fair') {
+    // no "记住密码" there: the account and password are kept for the silent re-login
+    setStorage(K.USER, opts.account)
+    void setRememberedPassword(opts.password)
+    setStorage(K.token, result.access_token)
+  }
   if (via === 'login') {
     setStorage(K.KeepPassword, opts.keepPassword ?? '')
     setStorage(K.USER, opts.account)
@@ -306,8 +313,10 @@ function startRecords(via: SignInVia): Promise<RecordsOutcome> {
  *
  * Refusals and failures are told to the user by toast, except on the silent path.
  */
-export async function signIn(opts: SignInOptions): Promise<SignInOutcome> {
-  const { via } = opts
+type LoginCall = { status: 'answered'; result: LoginResult } | { status: 'refused'; code: number; msg: string; reply: Envelope } | { status: 'failed'; reason: FailureReason; error?: unknown }
+
+/** Seals the password and sends the login; refusals and failures are told as `via` says. */
+async function callLogin(via: SignInVia | 'fair', opts: SignInOptions): Promise<LoginCall> {
   // a failed load shows as the sealing failure below
   await loadRsa().catch((e: unknown) => console.error('RSA library could not be loaded', e))
   const sealed = sealPassword(opts.password)
@@ -344,6 +353,32 @@ export async function signIn(opts: SignInOptions): Promise<SignInOutcome> {
     tell(via, 'failed', REFUSED_WITHOUT_MESSAGE)
     return { status: 'failed', reason: 'malformed' }
   }
+  return { status: 'answered', result }
+}
+
+/** The job fair's sign-in: what the fair needs of the signed-in state, no records, no routing. */
+export type FairSignInOutcome = { status: 'signedIn'; result: LoginResult; tenantId: Id | '' } | Exclude<LoginCall, { status: 'answered' }>
+
+/**
+ * Signs in from the job fair's own sign-in page: only `username` and the sealed password are sent;
+ * on success `TenantID`, `companyId`, `userId`, `isLoginIn`, `USER`, the remembered password (protected
+ * storage only), `token`, `visitor`, `loginType`, `anonymous` and `baseInfo` are written, and the
+ * store's token, visitor flag, user type and tenant set. Refusals and failures are toasted. Never rejects.
+ */
+export async function fairSignIn(account: string, password: string): Promise<FairSignInOutcome> {
+  const opts: SignInOptions = { via: 'login', account, password }
+  const call = await callLogin('fair', opts)
+  if (call.status !== 'answered') return call
+  const tenant = writeSignedInState('fair', call.result, opts)
+  writeBaseInfo(tenant)
+  return { status: 'signedIn', result: call.result, tenantId: tenant }
+}
+
+export async function signIn(opts: SignInOptions): Promise<SignInOutcome> {
+  const { via } = opts
+  const call = await callLogin(via, opts)
+  if (call.status !== 'answered') return call
+  const result = call.result
 
   if (via === 'silent') {
     const tenant = applyTenantRule(result.tenantId)

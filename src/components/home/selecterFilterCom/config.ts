@@ -10,8 +10,11 @@ export const NATIONWIDE = '全国'
 export const REGION_MENU_KEY = 'cityArea'
 export const OPTIONS_MENU_KEY = 'optType'
 
-/** find-school: the city menu only; find-work: the city menu and the options menu. */
-export type FilterBarMode = 'school' | 'work'
+/**
+ * find-school: the city menu only; find-work: the city menu and the options menu; the job fair's
+ * hall: both menus, with the fair's option groups.
+ */
+export type FilterBarMode = 'school' | 'work' | 'fair'
 
 /** What the bar hands to its page: a panel result, or a city chosen on the chooser pages. */
 export type BarFilterResult = FilterResult | { key: 'updateCity'; data: string }
@@ -78,9 +81,21 @@ export function workOptionGroups(): OptionGroup[] {
   ]
 }
 
-export function optionGroupsOf(mode: FilterBarMode): OptionGroup[] {
-  return mode === 'work' ? workOptionGroups() : []
+/** The job fair's groups: the find-work ones, its salary ending at "20k以上" (7). */
+export function fairOptionGroups(): OptionGroup[] {
+  return workOptionGroups().map((group) =>
+    group.label === 'salaryLevel' ? { ...group, data: group.data.filter((o) => Number(o.value) <= 7) } : group,
+  )
 }
+
+export function optionGroupsOf(mode: FilterBarMode): OptionGroup[] {
+  if (mode === 'work') return workOptionGroups()
+  if (mode === 'fair') return fairOptionGroups()
+  return []
+}
+
+/** Heard by the fair's bar only: a city, taken as if chosen on the chooser. */
+export const WHOLE_COUNTRY_EVENT = 'changeToWholeCountry'
 
 /** The title of the city menu for a city name. */
 export function regionTitle(city: string): string {

@@ -56,6 +56,33 @@ describe('menus', () => {
   })
 })
 
+describe('the fair\'s bar', () => {
+  it('offers both menus and the fair\'s groups, the salary ending at "20k以上"', async () => {
+    const { tabs } = await mountBar('fair')
+    expect(tabs().map((t) => t.text())).toEqual(['全国', '筛选'])
+    const [groups] = p.events.payloadsOf(OPTION_GROUPS_EVENT) as OptionGroup[][]
+    expect(groups.map((g) => [g.label, g.data.length, g.data.at(-1)?.key])).toEqual([
+      ['academicLevel', 10, '技师(预备技师)'],
+      ['salaryLevel', 9, '20k以上'],
+      ['experienceLevel', 6, '10年以上'],
+    ])
+  })
+
+  it.each([
+    ['fair', 1, [{ key: 'updateCity', data: '全国' }]],
+    ['work', 0, []],
+  ] as const)('on the %s bar "changeToWholeCountry" has %i receiver(s) and is taken as a chosen city', async (mode, receivers, results) => {
+    const { api, handed, tabs } = await mountBar(mode)
+    expect(receiverCount('changeToWholeCountry')).toBe(receivers)
+    emit('changeToWholeCountry', '全国')
+    await nextTick()
+    expect(handed()).toEqual(results)
+    if (mode === 'fair') expect(tabs()[0].text()).toBe('全国')
+    api.unRegistMonitor()
+    expect(receiverCount('changeToWholeCountry')).toBe(0)
+  })
+})
+
 describe('region results', () => {
   it('hands a result on with the city as the title; the same result again is dropped', async () => {
     const { handed, tabs } = await mountBar()
