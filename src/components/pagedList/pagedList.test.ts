@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Envelope, Params } from '@/interface'
@@ -104,9 +104,6 @@ describe('pagedList', () => {
     document.body.appendChild(host)
     const w = mount(Host, { props: { windowFrom: 20 }, attachTo: host })
     await list().reload()
-    await flushPromises()
-    // the windowing code is fetched once the list is long
-    await vi.dynamicImportSettled()
     await flushPromises()
     expect(list().items.value).toHaveLength(200)
     expect(texts(w).length).toBeLessThan(200)
