@@ -78,3 +78,34 @@ test('the form without a stored code hands over to the gate', async ({ app }) =>
   await app.open(`/${FORM}?type=1&sid=100001&questId=1001&userId=2002`, { storage: { launchFlag: true } })
   await app.routedTo(GATE)
 })
+
+test('the internship questionnaire: every item with a company, only the name without', async ({ app, service }) => {
+  await app.open('/pages/questionnaire/answerCipher/index?type=2&sid=100001&questId=1004&userId=2002', { storage: { launchFlag: true } })
+  await app.routedTo(GATE)
+  await app.topPage().getByTestId('quest-gate-code').fill('1122')
+  await app.topPage().getByTestId('quest-gate-confirm').click()
+  await app.routedTo('pages/questionnaire/internship/index')
+  const form = app.topPage()
+  await expect(form.getByTestId('quest-title')).toHaveText('2025届实习就业情况调查')
+  await expect(form.getByTestId('iq-average')).toHaveValue('5000')
+  await expect(form.getByTestId('quest-progress')).toHaveAttribute('data-value', String(100 / 28))
+
+  await form.getByTestId('iq-id').fill('11010120050101123x')
+  await form.getByTestId('iq-name').click()
+  await expect(toast(app)).toHaveText('身份证号输入错误！')
+  await form.getByTestId('iq-name').fill('林小雨')
+  await form.getByTestId('iq-wage').fill('0')
+  await form.getByTestId('iq-company-name').fill('栖梧精密')
+  await form.getByTestId('iq-job').fill('数控车工')
+  await form.getByTestId('iq-submit').click()
+  await expect(toast(app)).toHaveText('开始时间不能为空！')
+  await app.shoot(shot('internship'))
+
+  // without a company only the name counts; what was typed is still sent
+  await form.getByTestId('iq-no-company').click()
+  await expect(form.getByTestId('iq-job')).toHaveCount(0)
+  await form.getByTestId('iq-submit').click()
+  await app.routedTo('pages/questionnaire/submitAnswer/index')
+  const answers = ((await service.control('/__test__/linkQuests/answers', undefined, 'GET')) as { data: Array<Record<string, unknown>> }).data
+  expect(answers[0]).toMatchObject({ flag: true, name: '林小雨', companyName: '栖梧精密', jobName: '数控车工', salary: '0', localSalary: 5000, questId: '1004', randomCode: '1122' })
+})
