@@ -16,7 +16,7 @@ test('the student reads the own record and goes to the change list and the new a
   await expect(page.getByTestId('roll-name')).toHaveText('林小雨 · 女')
   expect((await app.sent(ROLL_PATH))[0].query.userId).toBe('')
   await expect(page.getByTestId('roll-avatar')).toHaveAttribute('src', '/static/imgs/woman.png')
-  await expect(page.getByTestId('roll-contact')).toContainText('电子邮箱: --')
+  await expect(page.getByTestId('roll-contact')).toContainText('电子邮箱: linxiaoyu@example.com')
   await expect(page.getByTestId('roll-member')).toHaveCount(2)
   await expect(page.getByTestId('roll-proof-group')).toHaveCount(2)
   await expect(page.getByTestId('roll-proof')).toHaveCount(3)

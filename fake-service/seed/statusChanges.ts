@@ -40,7 +40,7 @@ export function rollRecord(student: Account): Record<string, unknown> {
     phone: student.phone,
     tencentNo: '123456789',
     wechatNo: 'linxiaoyu',
-    email: '',
+    email: 'linxiaoyu@example.com',
     studentInfoVo: {
       schoolName: '机电工程系',
       majorName: '数控技术',
