@@ -23,6 +23,13 @@ test('the student reads the own record and goes to the change list and the new a
   await shot(app, 'school-roll')
   await page.getByTestId('roll-proofs').scrollIntoViewIfNeeded()
   await shot(app, 'school-roll-proofs')
+
+  await page.getByTestId('roll-changes').click()
+  await app.routedTo('pages/mydifferent/index')
+  await app.page.goBack()
+  await app.routedTo(ROLL)
+  await app.topPage().getByTestId('roll-apply').click()
+  await app.routedTo('pages/mydifferent/different/index')
 })
 
 test('a pending change shows its state and an empty placement its fallbacks', async ({ app }) => {
