@@ -16,6 +16,7 @@ import deliveries from './schoolApp/deliveries'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
+import enterprise from './schoolApp/enterprise'
 import exams from './schoolApp/exams'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
@@ -76,6 +77,7 @@ export const routes: FastifyPluginAsync[] = [
   deliveries,
   download,
   enrolment,
+  enterprise,
   exams,
   find,
   goods,
