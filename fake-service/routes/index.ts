@@ -40,6 +40,7 @@ import reports from './schoolApp/reports'
 import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
+import statusChanges from './schoolApp/statusChanges'
 import teacherReview from './schoolApp/teacherReview'
 import teacherApprovals from './schoolApp/teacherApprovals'
 import teacherStatistics from './schoolApp/teacherStatistics'
@@ -99,6 +100,7 @@ export const routes: FastifyPluginAsync[] = [
   resumes,
   search,
   settings,
+  statusChanges,
   teacherReview,
   teacherApprovals,
   teacherStatistics,
