@@ -11,6 +11,7 @@ import arrival from './schoolApp/arrival'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import deliveries from './schoolApp/deliveries'
+import destinations from './schoolApp/destinations'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
@@ -66,6 +67,7 @@ export const routes: FastifyPluginAsync[] = [
   clockIn,
   companies,
   deliveries,
+  destinations,
   download,
   enrolment,
   exams,
