@@ -17,6 +17,7 @@ import destinations from './schoolApp/destinations'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
+import enterprise from './schoolApp/enterprise'
 import exams from './schoolApp/exams'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
@@ -77,6 +78,7 @@ export const routes: FastifyPluginAsync[] = [
   destinations,
   download,
   enrolment,
+  enterprise,
   exams,
   find,
   goods,

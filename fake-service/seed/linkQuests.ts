@@ -47,10 +47,53 @@ export const CLASSES: Record<string, Array<{ id: string; name: string }>> = {
   m4: [{ id: 'k5', name: '2023级汽车维修1班' }],
 }
 
-const bySeed = new WeakMap<SeedData, { answers: Array<Record<string, unknown>> }>()
+/** The skill-certification registration (the recruitment service's questionnaire 2001). */
+export const SKILL_QUEST = { id: '2001', questName: '2025年职业技能等级认定报名', questText: '请按要求上传材料并如实填写报名信息。', randomCode: '6688' }
 
-export function linkQuestState(data: SeedData) {
+/** occupation → job type → levels */
+export const CERTIFICATIONS: Record<string, Record<string, string[]>> = {
+  车工: { 数控车工: ['四级/中级工', '三级/高级工'], 普通车工: ['四级/中级工'] },
+  电工: { 维修电工: ['四级/中级工', '三级/高级工', '二级/技师'] },
+  焊工: { 电焊工: ['五级/初级工', '四级/中级工'] },
+}
+
+export interface SkillRegistration extends Record<string, unknown> {
+  id: string
+  idCardNum: string
+  auditStatus: number
+  auditRemark: string
+}
+
+interface LinkQuestState {
+  answers: Array<Record<string, unknown>>
+  /** skill-certification registrations by ID number */
+  registrations: Map<string, SkillRegistration>
+  nextRegistration: number
+}
+
+const bySeed = new WeakMap<SeedData, LinkQuestState>()
+
+/** The answers of this seed; one applicant's registration was refused at its audit. */
+export function linkQuestState(data: SeedData): LinkQuestState {
   let state = bySeed.get(data)
-  if (!state) bySeed.set(data, (state = { answers: [] }))
+  if (!state) {
+    const refused: SkillRegistration = {
+      id: 'r1',
+      idCardNum: '210102199001011234',
+      auditStatus: 1,
+      auditRemark: '个人申报表缺少单位盖章',
+      name: '王海',
+      gender: '男',
+      candidateSource: '社会',
+      occupation: '车工',
+      jobType: '数控车工',
+      level: '三级/高级工',
+      province: '辽宁省',
+      city: '沈阳市',
+      county: '和平区',
+      declarationUrl: '/files/cz-declaration.png',
+    }
+    bySeed.set(data, (state = { answers: [], registrations: new Map([[refused.idCardNum, refused]]), nextRegistration: 2 }))
+  }
   return state
 }

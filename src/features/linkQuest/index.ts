@@ -125,3 +125,31 @@ export function foldIntro(text: string, linesOf: (html: string) => number): { fo
   if (linesOf(current) === 3) return { folded: ellipsize(current), cut }
   return { folded: current, cut }
 }
+
+// ---- the forms' shared checks --------------------------------------------------------------------
+
+const NAME = /^[a-zA-Z\u4e00-\u9fa5]+$/
+const ID_15 = /^[1-9]\d{5}\d{2}(0[1-9]|1[0-2])([0-2][1-9]|10|20|30|31)\d{3}$/
+const ID_18 = /^[1-9]\d{5}(18|19|20|3\d)\d{2}(0[1-9]|1[0-2])([0-2][1-9]|10|20|30|31)\d{3}[0-9Xx]$/
+
+export interface Refusal {
+  message: string
+  /** the name is wrong and is emptied */
+  clearName?: boolean
+}
+
+/** The name's two checks: present, then letters and Chinese characters only (ends may be blank). */
+export function nameRefusal(name: string): Refusal | null {
+  if (!name) return { message: '姓名不可为空' }
+  if (!NAME.test(name.trim())) return { message: '请输入正确的姓名！', clearName: true }
+  return null
+}
+
+/** The ID number's checks: lengths as typed, patterns on the trimmed number. */
+export function idCardRefusal(id: string): string | null {
+  if (!id || id.length < 15) return '身份证格式错误'
+  if (id.length === 15 && !ID_15.test(id.trim())) return '15位身份证号格式错误！'
+  if (id.length !== 15 && id.length !== 18) return '身份证位数错误'
+  if (id.length === 18 && !ID_18.test(id.trim())) return '18位身份证号格式错误！'
+  return null
+}

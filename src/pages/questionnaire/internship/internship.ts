@@ -1,6 +1,7 @@
 // The internship and employment questionnaire: its 29 answer fields, the choice groups, the
 // progress of both modes, the checks of "提交" in their order and the body the service receives.
 import { isIdCardNumber } from '@/features/exam'
+import { nameRefusal, type Refusal } from '@/features/linkQuest'
 
 export interface InternshipForm {
   name: string
@@ -157,18 +158,12 @@ export const isMoney = (value: unknown) => MONEY.test(String(value ?? '').trim()
 
 export { isIdCardNumber }
 
-const NAME = /^[a-zA-Z\u4e00-\u9fa5]+$/
-
-export interface Refusal {
-  message: string
-  clearName?: boolean
-}
+export type { Refusal }
 
 /** The first failing check of "提交"; without a company only the name is checked. */
 export function internshipRefusal(f: InternshipForm): Refusal | null {
-  if (!f.name) return { message: '姓名不可为空' }
-  if (!NAME.test(f.name.trim())) return { message: '请输入正确的姓名！', clearName: true }
-  if (f.company) return null
+  const name = nameRefusal(f.name)
+  if (name || f.company) return name
   if (f.startTime && f.endTime && f.endTime <= f.startTime) return { message: '结束时间需大于开始时间！' }
   const checks: Array<[boolean, string]> = [
     [!f.companyName, '公司名称不能为空！'],

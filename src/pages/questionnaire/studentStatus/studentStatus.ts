@@ -1,5 +1,6 @@
 // The student-status questionnaire: its 24 answer values, its choices, the checks of "提交" in
 // their order, and the body the service receives.
+import { idCardRefusal, nameRefusal, type Refusal } from '@/features/linkQuest'
 import util from '@/utils/util'
 
 export interface StudentStatusForm {
@@ -87,26 +88,15 @@ export function progressPercent(form: StudentStatusForm): number {
   return (values.filter((v) => v !== '' && v !== null && v !== undefined).length * 100) / values.length
 }
 
-const NAME = /^[a-zA-Z\u4e00-\u9fa5]+$/
-const ID_15 = /^[1-9]\d{5}\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}$/
-const ID_18 = /^[1-9]\d{5}(18|19|20|3\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[0-9Xx]$/
-
-export interface Refusal {
-  message: string
-  /** the name is wrong and is emptied */
-  clearName?: boolean
-}
+export type { Refusal }
 
 /** The first failing check of "提交", in the form's order. */
 export function studentStatusRefusal(f: StudentStatusForm): Refusal | null {
-  if (!f.name) return { message: '姓名不可为空' }
-  if (!NAME.test(f.name.trim())) return { message: '请输入正确的姓名！', clearName: true }
+  const name = nameRefusal(f.name)
+  if (name) return name
   if (!f.sexs) return { message: '性别不能为空！' }
-  const id = f.certificate
-  if (!id || id.length < 15) return { message: '身份证格式错误' }
-  if (id.length === 15 && !ID_15.test(id.trim())) return { message: '15位身份证号格式错误！' }
-  if (id.length !== 15 && id.length !== 18) return { message: '身份证位数错误' }
-  if (id.length === 18 && !ID_18.test(id.trim())) return { message: '18位身份证号格式错误！' }
+  const id = idCardRefusal(f.certificate)
+  if (id) return { message: id }
   if (!f.phone || !util.isPhone(f.phone)) return { message: '请输入正确格式的手机号' }
   const missing: Array<[unknown, string]> = [
     [f.campuss, '校区不能为空！'],
