@@ -13,6 +13,7 @@ import changeMajor from './schoolApp/changeMajor'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import deliveries from './schoolApp/deliveries'
+import destinations from './schoolApp/destinations'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
@@ -75,6 +76,7 @@ export const routes: FastifyPluginAsync[] = [
   clockIn,
   companies,
   deliveries,
+  destinations,
   download,
   enrolment,
   enterprise,
