@@ -1,6 +1,5 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { test, expect, logged, type AppDriver } from './fixtures'
-import { openMarketPage } from './market-helpers'
 
 // The school home page of the current school: its record, graduates and honours, the pop-ups, and
 // the company's cooperation application that leads to its applications.
@@ -37,25 +36,21 @@ test('a company reads the current school and applies for cooperation', async ({ 
   await expect.poll(async () => (await logged(service, '/school-app/srs/es/pageForApp')).length).toBe(2)
   expect((await logged(service, '/school-app/srs/es/pageForApp')).at(-1)?.query.pageNo).toBe('1')
 
+  // the company cooperates with this school already: the refusal shows and the page stays
   await page.getByTestId('school-home-apply').click()
-  await expect(app.page.locator('.van-toast:visible', { hasText: '申请成功' })).toBeVisible()
-  await app.routedTo('pages/campusPortal/mySchool/index')
-  await expect(app.topPage().getByTestId('coop-item')).toHaveCount(3)
-  await expect(app.topPage().getByTestId('coop-state').first()).toHaveText('审核中')
-  // the school home page was replaced: back leaves the applications for the page below
-  await app.page.goBack()
-  await app.routedTo('e2e/plain')
-})
-
-test('a second application to the same school shows the refusal and stays', async ({ app }) => {
-  await openMarketPage(app, `/${HOME}?id=100001`, 'company')
-  const page = app.topPage()
-  await page.getByTestId('school-home-apply').click()
-  await app.routedTo('pages/campusPortal/mySchool/index')
-  await app.page.goBack()
-  await app.routedTo('e2e/plain')
-  await app.push(`/${HOME}?id=100001`, HOME)
-  await app.topPage().getByTestId('school-home-apply').click()
   await expect(app.page.locator('.van-toast:visible', { hasText: '已申请过该校，请勿重复申请' })).toBeVisible()
   expect(await app.route()).toBe(HOME)
+})
+
+test('an application to a new school leads to the applications, in place of the school page', async ({ app }) => {
+  await openAsCompany(app, `/${HOME}?id=6001`)
+  await app.topPage().getByTestId('school-home-apply').click()
+  await expect(app.page.locator('.van-toast:visible', { hasText: '申请成功' })).toBeVisible()
+  await app.routedTo('pages/campusPortal/mySchool/index')
+  const list = app.topPage()
+  await expect(list.getByTestId('coop-item')).toHaveCount(4)
+  await expect(list.getByTestId('coop-item').first()).toContainText('栖梧焊工职业技能培训学校')
+  await expect(list.getByTestId('coop-state').first()).toHaveText('审核中')
+  await app.page.goBack()
+  await app.routedTo('e2e/plain')
 })

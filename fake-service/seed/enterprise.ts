@@ -25,8 +25,12 @@ export interface Cooperation {
   name: string
   logo: string
   companyId: string
-  /** 1 approved by the school */
+  /** 0 under review, 1 approved by the school, 2 refused */
   checked: number
+  /** the application's remark, its filing time and the licence picture the company list shows */
+  reson?: string
+  createTime?: string
+  license?: string
 }
 
 export interface InternPlan {

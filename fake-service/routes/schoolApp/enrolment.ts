@@ -12,7 +12,9 @@ import {
   POLICIES,
   TEACHERS,
 } from '../../seed/enrolment'
+import { enterpriseState } from '../../seed/enterprise'
 import { homeState } from '../../seed/home'
+import { PORTAL_SCHOOLS } from '../../seed/search'
 import { PACKAGES } from '../../seed/profile'
 import { findAccount } from '../../seed'
 
@@ -101,7 +103,15 @@ const enrolment: FastifyPluginAsync = async (app) => {
     if (!user.account.userTypes.includes('C')) return fail(500, '仅企业用户可申请')
     const sid = text(fieldsOf(request.query).sid)
     if (state().cooperation.some((c) => c.userId === user.account.userId && c.sid === sid)) return fail(500, '已申请过该校，请勿重复申请')
+    // the company's workspace lists its applications: one there already counts as applied
+    const companyId = user.account.companyId ?? ''
+    const workspace = enterpriseState(app.svc.data).cooperations
+    if (companyId && workspace.some((c) => c.companyId === companyId && String(c.sid) === sid)) return fail(500, '已申请过该校，请勿重复申请')
     state().cooperation.push({ userId: user.account.userId, sid })
+    if (companyId) {
+      const name = PORTAL_SCHOOLS.find((s) => s.id === sid)?.name ?? `学校${sid}`
+      workspace.unshift({ sid: Number(sid), name, logo: '', companyId, checked: 0, reson: '合作申请已提交', createTime: '2026-12-31 10:00:00' })
+    }
     return ok(null)
   }))
 

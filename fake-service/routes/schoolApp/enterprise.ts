@@ -67,9 +67,11 @@ const enterprise: FastifyPluginAsync = async (app) => {
   // ---- schools, plans, jobs ---------------------------------------------------------------
 
   app.get('/school-app/ies/company/together', company(async (id, request) => {
+    // 4 (or nothing) asks for every state
     const checked = text((request.query as Body).checked)
-    const rows = state().cooperations.filter((c) => c.companyId === id && (checked === '' || String(c.checked) === checked))
-    return ok(rows.map(({ checked: _checked, ...r }) => ({ ...r })))
+    const all = checked === '' || checked === '4'
+    const rows = state().cooperations.filter((c) => c.companyId === id && (all || String(c.checked) === checked))
+    return ok(rows.map(({ companyId: _companyId, ...r }) => ({ reson: '', createTime: '', license: '', ...r })))
   }))
 
   app.get('/school-app/ies/internPlan/internPlanListAppForPage', authed(async (request) => {
