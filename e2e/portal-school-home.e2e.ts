@@ -36,8 +36,17 @@ test('a company reads the current school and applies for cooperation', async ({ 
   await expect.poll(async () => (await logged(service, '/school-app/srs/es/pageForApp')).length).toBe(2)
   expect((await logged(service, '/school-app/srs/es/pageForApp')).at(-1)?.query.pageNo).toBe('1')
 
-  // the company cooperates with this school already: the refusal shows and the page stays
   await page.getByTestId('school-home-apply').click()
+  await expect(app.page.locator('.van-toast:visible', { hasText: '申请成功' })).toBeVisible()
+  await app.routedTo('pages/campusPortal/mySchool/index')
+  await expect(app.topPage().getByTestId('coop-item')).toHaveCount(4)
+  await expect(app.topPage().getByTestId('coop-state').first()).toHaveText('审核中')
+  // the school home page was replaced: back leaves the applications for the page below
+  await app.page.goBack()
+  await app.routedTo('e2e/plain')
+  // a second application to the same school is refused and the page stays
+  await app.push(`/${HOME}?id=100001`, HOME)
+  await app.topPage().getByTestId('school-home-apply').click()
   await expect(app.page.locator('.van-toast:visible', { hasText: '已申请过该校，请勿重复申请' })).toBeVisible()
   expect(await app.route()).toBe(HOME)
 })

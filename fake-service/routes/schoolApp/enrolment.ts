@@ -103,10 +103,9 @@ const enrolment: FastifyPluginAsync = async (app) => {
     if (!user.account.userTypes.includes('C')) return fail(500, '仅企业用户可申请')
     const sid = text(fieldsOf(request.query).sid)
     if (state().cooperation.some((c) => c.userId === user.account.userId && c.sid === sid)) return fail(500, '已申请过该校，请勿重复申请')
-    // the company's workspace lists its applications: one there already counts as applied
+    // the company's workspace lists its applications: a new one stands under review
     const companyId = user.account.companyId ?? ''
     const workspace = enterpriseState(app.svc.data).cooperations
-    if (companyId && workspace.some((c) => c.companyId === companyId && String(c.sid) === sid)) return fail(500, '已申请过该校，请勿重复申请')
     state().cooperation.push({ userId: user.account.userId, sid })
     if (companyId) {
       const name = PORTAL_SCHOOLS.find((s) => s.id === sid)?.name ?? `学校${sid}`

@@ -71,7 +71,7 @@ const enterprise: FastifyPluginAsync = async (app) => {
     const checked = text((request.query as Body).checked)
     const all = checked === '' || checked === '4'
     const rows = state().cooperations.filter((c) => c.companyId === id && (all || String(c.checked) === checked))
-    return ok(rows.map(({ companyId: _companyId, ...r }) => ({ reson: '', createTime: '', license: '', ...r })))
+    return ok(rows.map((r) => ({ reson: '', createTime: '', license: '', ...r })))
   }))
 
   app.get('/school-app/ies/internPlan/internPlanListAppForPage', authed(async (request) => {
