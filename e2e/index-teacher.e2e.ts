@@ -123,11 +123,9 @@ test('an attested company sees its back office, and "复制成功" only once the
   await expect(popup).toBeHidden()
 })
 
-test('a company still to attest is routed to the attestation page, which is not built yet', async ({ app }) => {
-  const lines = consoleOf(app.page)
+test('a company still to attest is routed to the company attestation form', async ({ app }) => {
   await signIn(app, '13800000007')
   await expect(app.page.getByText('当前企业账户未认证,是否前往认证')).toBeVisible()
   await app.page.getByRole('button', { name: '前往认证' }).click()
-  await expect.poll(() => lines.find((l) => /page "pages\/campusPortal\/[^"]+" is not built/.test(l))).toBeTruthy()
-  expect(await app.route()).toBe(LOGIN)
+  await app.routedTo('pages/campusPortal/firmAttest/index')
 })
