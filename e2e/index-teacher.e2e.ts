@@ -67,7 +67,6 @@ test('a visitor switches list tabs and is asked to sign in by the attestation en
 })
 
 test('a personal user with no attestation is offered the school attestation form', async ({ app }) => {
-  const lines = consoleOf(app.page)
   await signIn(app, '13800000005')
   await expect.poll(() => app.route()).toBe(HOME)
   await pushTeacherHome(app)
@@ -77,9 +76,7 @@ test('a personal user with no attestation is offered the school attestation form
   await page.getByTestId('hiring-entry').click()
   await expect(app.page.getByText('你还未认证，请认证后操作')).toBeVisible()
   await app.page.getByRole('button', { name: '前往认证' }).click()
-  // the attestation form is a later page: the framework says so and the user stays
-  await expect.poll(() => lines.some((l) => l.includes('page "pages/campusPortal/schoolAttest/index" is not built'))).toBe(true)
-  expect(await app.route()).toBe(ROUTE)
+  await app.routedTo('pages/campusPortal/schoolAttest/index')
 })
 
 test('an attested company sees its back office, and "复制成功" only once the link is copied', async ({ app, service }) => {
