@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_CHANNEL?: string
   readonly VITE_GEOCODER_URL?: string
   readonly VITE_GEOCODER_KEY?: string
+  readonly VITE_REGION_SERVICE_URL?: string
   readonly VITE_OSS_UPLOAD_URL?: string
   readonly VITE_OSS_PUBLIC_URL?: string
   readonly VITE_DEFAULT_ADDRESS?: string

@@ -5,8 +5,10 @@ import uploads from './common/uploads'
 import files from './files/files'
 import geocoder from './geocoder/geocoder'
 import browsing from './portalAppWeb/browsing'
+import region from './region/region'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
+import attestation from './schoolApp/attestation'
 import arrival from './schoolApp/arrival'
 import backOffice from './schoolApp/backOffice'
 import changeMajor from './schoolApp/changeMajor'
@@ -64,12 +66,15 @@ export const routes: FastifyPluginAsync[] = [
   files,
   // /geocoder: the reverse geocoder of development builds
   geocoder,
+  // /api/province/: the outside region web service of the region picker
+  region,
   // /portal-app-web/
   browsing,
   statistics,
   // /school-app/
   account,
   accountPages,
+  attestation,
   arrival,
   backOffice,
   changeMajor,

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { attestationState } from '../../seed/attestation'
 import { authed } from '../../auth'
 import { fail, ok } from '../../envelope'
 import { findAccount, type Account } from '../../seed'
@@ -40,6 +41,8 @@ const indexTeacher: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/school-app/srs/school/userSchool', authed(async (request, reply, user) => {
+    const applied = attestationState(app.svc.data).schools.get(user.account.userId)
+    if (applied) return ok(structuredClone(applied))
     const checked = state().schoolAttest.get(user.account.userId)
     return ok(checked === undefined ? null : { checked })
   }))

@@ -3,6 +3,7 @@ import QRCode from 'qrcode'
 import { authed } from '../../auth'
 import { fail, ok } from '../../envelope'
 import { findAccount, type Account } from '../../seed'
+import { companyAttestationOf } from '../../seed/attestation'
 import { reportState } from '../../seed/reports'
 import { INTERNSHIP_MENU, inviteLink, inviteQrFile, menuTreeFor, mineExtras, type MineExtras } from '../../seed/mine'
 
@@ -66,11 +67,10 @@ const mine: FastifyPluginAsync = async (app) => {
     return ok({ qrcode: `${app.svc.config.publicUrl}/files/${name}` })
   }))
 
-  // The company of a company account; null for anyone else.
+  // The company attestation record of the account; null when it never applied.
   app.get('/school-app/ies/company/userCompany', authed(async (request, reply, user) => {
-    const company = app.svc.data.companies.find((c) => c.companyId === user.account.companyId)
-    if (!company) return ok(null)
-    return ok({ companyId: company.companyId, name: company.name, checked: company.attested ? 1 : 0 })
+    const record = companyAttestationOf(app.svc.data, user.account)
+    return ok(record ? structuredClone(record) : null)
   }))
 
   // ---- test hooks -------------------------------------------------------------------------
