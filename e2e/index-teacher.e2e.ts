@@ -67,7 +67,6 @@ test('a visitor switches list tabs and is asked to sign in by the attestation en
 })
 
 test('a personal user with no attestation is offered the school attestation form', async ({ app }) => {
-  const lines = consoleOf(app.page)
   await signIn(app, '13800000005')
   await expect.poll(() => app.route()).toBe(HOME)
   await pushTeacherHome(app)
@@ -77,9 +76,7 @@ test('a personal user with no attestation is offered the school attestation form
   await page.getByTestId('hiring-entry').click()
   await expect(app.page.getByText('你还未认证，请认证后操作')).toBeVisible()
   await app.page.getByRole('button', { name: '前往认证' }).click()
-  // the attestation form is a later page: the framework says so and the user stays
-  await expect.poll(() => lines.some((l) => l.includes('page "pages/campusPortal/schoolAttest/index" is not built'))).toBe(true)
-  expect(await app.route()).toBe(ROUTE)
+  await app.routedTo('pages/campusPortal/schoolAttest/index')
 })
 
 test('an attested company sees its back office, and "复制成功" only once the link is copied', async ({ app, service }) => {
@@ -123,11 +120,9 @@ test('an attested company sees its back office, and "复制成功" only once the
   await expect(popup).toBeHidden()
 })
 
-test('a company still to attest is routed to the attestation page, which is not built yet', async ({ app }) => {
-  const lines = consoleOf(app.page)
+test('a company still to attest is routed to the company attestation form', async ({ app }) => {
   await signIn(app, '13800000007')
   await expect(app.page.getByText('当前企业账户未认证,是否前往认证')).toBeVisible()
   await app.page.getByRole('button', { name: '前往认证' }).click()
-  await expect.poll(() => lines.find((l) => /page "pages\/campusPortal\/[^"]+" is not built/.test(l))).toBeTruthy()
-  expect(await app.route()).toBe(LOGIN)
+  await app.routedTo('pages/campusPortal/firmAttest/index')
 })
