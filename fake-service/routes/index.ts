@@ -39,6 +39,7 @@ import teacherReview from './schoolApp/teacherReview'
 import teacherApprovals from './schoolApp/teacherApprovals'
 import training from './schoolApp/training'
 import wechat from './schoolApp/wechat'
+import workBench from './schoolApp/workBench'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
 import mall from './test/mall'
@@ -92,6 +93,7 @@ export const routes: FastifyPluginAsync[] = [
   teacherApprovals,
   training,
   wechat,
+  workBench,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not
   internship,
   // /uaa/
