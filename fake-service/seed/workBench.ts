@@ -109,7 +109,7 @@ export const SCHOLARSHIPS: Scholarship[] = [
     createTime: '2024-9-1 08:00:00',
     typee: '国家级',
     level: '一等',
-    profile: '<p>奖励<b>品学兼优</b>的家庭经济困难学生。</p><img src="x" onerror="window.__xss=1">',
+    profile: '<p>奖励<b>品学兼优</b>的家庭经济困难学生。</p><img src="/static/imgs/bg1.png" onerror="window.__xss=1">',
     belongToUnit: '<p>栖梧第一技师学院学生处</p>',
     forApplicants: '<p>申请人须为在校生 &amp; 成绩排名前30%。</p>',
     levels: [
