@@ -41,6 +41,10 @@ test('a signed-in teacher sees all 22 tiles; tiles with a page open it, the othe
   await app.routedTo('pages/campusPortal/mySchool/index')
   await back(app, 'pages/workBench/index/index')
 
+  await tile(app, '日常管理').click()
+  await app.routedTo('pages/workBench/MyCheckIn/index')
+  await back(app, 'pages/workBench/index/index')
+
   await tile(app, '奖学金').click()
   await app.routedTo('pages/workBench/scholarshipList/index')
 })
