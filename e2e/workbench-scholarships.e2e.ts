@@ -1,5 +1,5 @@
 import { test, expect, type AppDriver } from './fixtures'
-import { modal, openWorkPage, popup, toast } from './workbench-helpers'
+import { back, modal, openWorkPage, popup, toast } from './workbench-helpers'
 
 // Scholarships: the open awards with their place totals, the student's applications by state, the
 // detail with its level choice, the application, and the cancellation while under review.
@@ -30,6 +30,13 @@ test('the lists: open awards with their totals, applications with their states',
   await expect(app.topPage().getByTestId('application-progress')).toContainText(['审核时间:2023-09-12 10:00:00'])
   await app.shoot(info.outputPath('approved.png'))
   await app.page.screenshot({ path: '/tmp/wb-shots/approved.png' })
+  // shown again after the audit material, it asks for the list again
+  const asked = (await app.sent('/school-app/api/edescribe/list')).length
+  await app.topPage().getByTestId('application-audit').click()
+  await app.routedTo('pages/workBench/myAuditInformation/index')
+  await back(app, 'pages/workBench/approved/index')
+  expect((await app.sent('/school-app/api/edescribe/list')).length).toBe(asked + 1)
+  await expect(app.topPage().getByTestId('application-name')).toHaveText('2024年度国家励志奖学金')
 })
 
 test('a student picks one level, applies with a statement of spaces and sees it under review', async ({ app }, info) => {
