@@ -6,8 +6,12 @@ import { expect, type AppDriver } from './fixtures'
 export const HOME = 'pages/index/index'
 
 /** Signs in on the login page; the app lands on the home tab. */
-export async function signIn(app: AppDriver, phone: string, options: { storage?: Record<string, unknown>; testPages?: boolean } = {}) {
-  await app.open('/pages/login/index', { testPages: options.testPages, storage: { launchFlag: true, ...options.storage } })
+export async function signIn(
+  app: AppDriver,
+  phone: string,
+  options: { storage?: Record<string, unknown>; testPages?: boolean; os?: 'android' | 'ios' | 'web' } = {},
+) {
+  await app.open('/pages/login/index', { testPages: options.testPages, os: options.os, storage: { launchFlag: true, ...options.storage } })
   const top = app.topPage()
   await top.getByTestId('login-account').fill(phone)
   await top.getByTestId('login-password').fill(DEMO_PASSWORD)

@@ -40,7 +40,6 @@ const standIns = [
   'pages/report/me/index',
   'pages/workBench/MyLeave/MyLeaveLIst/index',
   // where the enrolment pages lead
-  'pages/home/process/index',
   'pages/home/myinfo/index',
   'pages/campusPortal/mySchool/index',
 ]

@@ -8,6 +8,8 @@ import browsing from './portalAppWeb/browsing'
 import statistics from './portalAppWeb/statistics'
 import account from './schoolApp/account'
 import arrival from './schoolApp/arrival'
+import backOffice from './schoolApp/backOffice'
+import changeMajor from './schoolApp/changeMajor'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import deliveries from './schoolApp/deliveries'
@@ -25,9 +27,11 @@ import internship from './schoolApp/internship'
 import internshipRequests from './schoolApp/internshipRequests'
 import jobFair from './schoolApp/jobFair'
 import journals from './schoolApp/journals'
+import linkQuests from './schoolApp/linkQuests'
 import market from './schoolApp/market'
 import mine from './schoolApp/mine'
 import myProfile from './schoolApp/myProfile'
+import myRegistrations from './schoolApp/myRegistrations'
 import profile from './schoolApp/profile'
 import registration from './schoolApp/registration'
 import reportForms from './schoolApp/reportForms'
@@ -37,6 +41,7 @@ import search from './schoolApp/search'
 import settings from './schoolApp/settings'
 import teacherReview from './schoolApp/teacherReview'
 import teacherApprovals from './schoolApp/teacherApprovals'
+import teacherStatistics from './schoolApp/teacherStatistics'
 import training from './schoolApp/training'
 import wechat from './schoolApp/wechat'
 import workBench from './schoolApp/workBench'
@@ -64,6 +69,8 @@ export const routes: FastifyPluginAsync[] = [
   account,
   accountPages,
   arrival,
+  backOffice,
+  changeMajor,
   clockIn,
   companies,
   deliveries,
@@ -79,9 +86,11 @@ export const routes: FastifyPluginAsync[] = [
   internshipRequests,
   jobFair,
   journals,
+  linkQuests,
   market,
   mine,
   myProfile,
+  myRegistrations,
   profile,
   registration,
   reportForms,
@@ -91,6 +100,7 @@ export const routes: FastifyPluginAsync[] = [
   settings,
   teacherReview,
   teacherApprovals,
+  teacherStatistics,
   training,
   wechat,
   workBench,

@@ -115,6 +115,9 @@ export interface MajorRecord {
   fees: Array<{ lyrname: string; fee: number }>
   recruitNo: number
   remainNo: number
+  /** whom the major recruits, and the places still open (the change-of-major cards) */
+  learnLevel: string
+  realRecruitNo: number
   startDate: string
   endDate: string
 }
@@ -138,6 +141,8 @@ export const MAJORS: MajorRecord[] = majorNames.map(([majorName, collegeId], i) 
   fees: [{ lyrname: i % 2 ? '高级工' : '中级工', fee: 3000 + i * 200 }],
   recruitNo: 50 + i * 10,
   remainNo: 10 + i * 3,
+  learnLevel: i % 2 ? '高中及以上' : '初中及以上',
+  realRecruitNo: 10 + i * 3,
   startDate: '2025-03-01',
   endDate: '2025-09-30',
 }))

@@ -1,6 +1,8 @@
 // Renders the pictures of the applicant's registration pages into public/static/imgs/: the state
 // pictures of the registration and refund progress, the payment choice and providers, the
-// selection marks, the placeholder of the school's payment QR code and the close mark.
+// selection marks, the placeholder of the school's payment QR code and the close mark. The
+// waiting, cancelled and refused pictures (process_wait, wait-pay, enroll, decline) are the job
+// market's (job-market-pictures.ts), which the same names share.
 // Run: npx tsx scripts/icons/registration-pictures.ts   (needs the system Chromium and a CJK font)
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -14,7 +16,6 @@ const BLUE = '#3095fd'
 const ORANGE = '#ff8a1f'
 const RED = '#e1464b'
 const GREEN = '#07c160'
-const GREY = '#b8c0cc'
 
 /** A round badge with a light halo, the drawing in its middle. */
 function badge(colour: string, inner: string): string {
@@ -27,18 +28,10 @@ function badge(colour: string, inner: string): string {
 }
 
 const pictures: Array<{ name: string; size: number; svg: string }> = [
-  // 资料审核中: an hourglass
-  { name: 'process_wait.png', size: 160, svg: badge(BLUE, '<path d="M56 46 H104 M56 114 H104 M62 46 C62 72 98 80 98 114 M98 46 C98 72 62 80 62 114"/>') },
-  // 待缴费: a wallet with a coin
-  { name: 'wait-pay.png', size: 160, svg: badge(ORANGE, '<rect x="46" y="56" width="68" height="50" rx="8"/><path d="M46 70 H114"/><circle cx="98" cy="88" r="4" fill="#fff"/>') },
   // 审核未通过: a crossed sheet
   { name: 'inroll-fail.png', size: 160, svg: badge(RED, '<path d="M58 58 L102 102 M102 58 L58 102"/>') },
-  // 已取消 and 凭证未通过: a plain sheet
-  { name: 'enroll.png', size: 160, svg: badge(GREY, '<rect x="54" y="44" width="52" height="72" rx="6"/><path d="M66 64 H94 M66 80 H94 M66 96 H84"/>') },
   // 退款: an arrow going back round a coin
   { name: 'refund.png', size: 160, svg: badge(BLUE, '<path d="M108 80 A28 28 0 1 1 96 57"/><path d="M84 48 L98 56 L90 70"/><path d="M72 72 L80 82 L88 72 M80 82 V98 M70 88 H90"/>') },
-  // 拒绝退款: a barred circle
-  { name: 'decline.png', size: 160, svg: badge(RED, '<circle cx="80" cy="80" r="28"/><path d="M60 100 L100 60"/>') },
   // the major row: a mortar board
   {
     name: 'processlog.png',

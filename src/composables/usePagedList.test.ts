@@ -164,6 +164,21 @@ describe('usePagedList', () => {
     expect(list.state.value === 'done').toBe(done)
   })
 
+  it.each([
+    { case: 'total 12: the third page of 5 is the last', total: 12, got: [5, 5, 2], done: [false, false, true] },
+    { case: 'total 10: the second page is the last', total: 10, got: [5, 5], done: [false, true] },
+    { case: 'total 0: the first page is the last', total: 0, got: [0], done: [true] },
+    { case: 'a short page before the total does not end it', total: 12, got: [3], done: [false] },
+  ])('with the total rule, `pageNo` × `pageSize` reaching `total` ends the list, whatever `pages` says: $case', async ({ total, got, done }) => {
+    const { list } = await onPage({ pageSize: 5, endRule: 'total' })
+    for (const [i, n] of got.entries()) {
+      void list.loadMore()
+      await answer(i, page(rows(i * 5 + 1, n), total, 99))
+      expect(calls[i].params).toEqual({ pageNo: i + 1, pageSize: 5 })
+      expect(list.state.value === 'done').toBe(done[i])
+    }
+  })
+
   it('appends into the array it holds', async () => {
     const { list, fire } = await onPage()
     void list.reload()

@@ -43,6 +43,11 @@ export interface PagedListOptions<T> extends ReplyOptions {
    * text (e.g. "我也是有底线的～"), and `endText` stays empty
    */
   endToast?: string
+  /**
+   * How the list knows its last page: by the reply's `pages` where it gives them (default), or by
+   * `total`, the rows on all pages: the last page is the one where `pageNo` × `pageSize` reaches it
+   */
+  endRule?: 'pages' | 'total'
 }
 
 export interface PagedList<T> {
@@ -81,8 +86,18 @@ function readPage(data: unknown): PageOfRows {
 }
 
 export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedList<T> {
-  const { fetch, params, paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE, bindPage = true, map, startOnLoad = false, endToast, ...reply } =
-    options
+  const {
+    fetch,
+    params,
+    paging = 'pageNo',
+    pageSize = DEFAULT_PAGE_SIZE,
+    bindPage = true,
+    map,
+    startOnLoad = false,
+    endToast,
+    endRule = 'pages',
+    ...reply
+  } = options
   const [pageKey, sizeKey] = paging === 'current' ? ['current', 'size'] : ['pageNo', 'pageSize']
 
   const items = ref<T[]>([]) as Ref<T[]>
@@ -113,9 +128,11 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     pageNo.value = page
     total.value = all ?? items.value.length
     const last =
-      pages !== undefined
-        ? page >= pages
-        : rows.length === 0 || rows.length < pageSize || (all !== undefined && items.value.length >= all)
+      endRule === 'total' && all !== undefined
+        ? page * pageSize >= all
+        : pages !== undefined
+          ? page >= pages
+          : rows.length === 0 || rows.length < pageSize || (all !== undefined && items.value.length >= all)
     state.value = last ? 'done' : 'idle'
   }
 

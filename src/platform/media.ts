@@ -128,13 +128,13 @@ function decodeImage(blob: Blob): Promise<Decoded> {
 }
 
 /** A JPEG copy of the image, scaled down to fit maxSide. Rejects where the image or the canvas fails. */
-async function encodeImage(blob: Blob, type: 'image/jpeg' | 'image/png', quality: number | undefined, maxSide: number): Promise<Blob> {
+async function encodeImage(blob: Blob, type: 'image/jpeg' | 'image/png', quality: number | undefined, maxSide: number, maxWidth = Infinity): Promise<Blob> {
   const canvas = document.createElement('canvas')
   const ctx = canvas.getContext('2d')
   if (!ctx) throw new Error('no canvas')
   const img = await decodeImage(blob)
   try {
-    const scale = Math.min(1, maxSide / Math.max(img.width, img.height))
+    const scale = Math.min(1, maxSide / Math.max(img.width, img.height), maxWidth / img.width)
     canvas.width = Math.max(1, Math.round(img.width * scale))
     canvas.height = Math.max(1, Math.round(img.height * scale))
     if (type === 'image/jpeg') {
@@ -158,6 +158,18 @@ export function encodeJpeg(blob: Blob, quality: number, maxSide = Infinity): Pro
 /** A PNG copy whose longer side is at most `maxSide`; transparency kept. */
 export function encodePng(blob: Blob, maxSide = Infinity): Promise<Blob> {
   return encodeImage(blob, 'image/png', undefined, maxSide)
+}
+
+/**
+ * A copy of a local picture at most `maxWidth` wide (the height in proportion): PNG stays PNG,
+ * anything else becomes JPEG at `quality`. Answers the new local path; rejects where the picture
+ * does not decode.
+ */
+export async function fitImageToWidth(path: string, name: string, type: string, maxWidth: number, quality: number): Promise<string> {
+  const blob = await readFile(path)
+  const png = type.toLowerCase() === 'image/png'
+  const out = await encodeImage(blob, png ? 'image/png' : 'image/jpeg', png ? undefined : quality, Infinity, maxWidth)
+  return registerBlob(out, name)
 }
 
 /** The picked image ready to upload: a smaller JPEG where one can be made, else the file itself. */

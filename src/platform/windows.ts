@@ -1,4 +1,5 @@
-// Second browser windows of the web version. The app has none: there these calls do nothing.
+// Second browser windows, the browser's confirmation box and plain links of the web version. The
+// app has none of these: there the calls do nothing.
 import { isWeb } from './env'
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url)
@@ -30,4 +31,28 @@ export function visitBriefly(url: string, ms: number): void {
       // already gone
     }
   }, ms)
+}
+
+/** The browser's own confirmation box; outside a browser nothing is confirmed. */
+export function browserConfirm(message: string): boolean {
+  if (!isWeb() || typeof window === 'undefined') return false
+  return window.confirm(message)
+}
+
+/** Goes to the address in this window (the browser previews or downloads what it finds there). */
+export function goToAddress(url: string): void {
+  if (!isWeb() || typeof window === 'undefined' || !isWebAddress(url)) return
+  window.location.href = url
+}
+
+/** Downloads the address through a link, leaving the page where it is. */
+export function downloadAddress(url: string): void {
+  if (!isWeb() || typeof document === 'undefined' || !isWebAddress(url)) return
+  const a = document.createElement('a')
+  a.href = url
+  a.download = ''
+  a.rel = 'noopener'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
 }

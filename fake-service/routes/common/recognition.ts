@@ -57,7 +57,8 @@ const recognition: FastifyPluginAsync = async (app) => {
     if (!fields.token || !profileState(ctx.data).tokens.has(fields.token)) return reply.code(401).send({ error: 'bad token' })
     if (!fields.key || !/^[A-Za-z0-9._-]+$/.test(fields.key)) return reply.code(400).send({ error: 'bad key' })
     if (!data || data.length === 0) return reply.code(400).send({ error: 'no file' })
-    ctx.data.files.set(`oss-${fields.key}`, { contentType: 'video/mp4', data })
+    const contentType = /\.png$/i.test(fields.key) ? 'image/png' : /\.jpe?g$/i.test(fields.key) ? 'image/jpeg' : 'video/mp4'
+    ctx.data.files.set(`oss-${fields.key}`, { contentType, data })
     return { key: fields.key, hash: randomBytes(8).toString('hex') }
   })
 

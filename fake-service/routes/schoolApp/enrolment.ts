@@ -52,7 +52,8 @@ const enrolment: FastifyPluginAsync = async (app) => {
     const body = fieldsOf(request.body)
     const id = text(body.compositeFeeId)
     const plan = ['101', '102', '103'].map((p) => planDetail(publicUrl(), p)).find((p) => p?.fees.some((f) => f.id === id))
-    const pack = plan?.fees.find((f) => f.id === id)
+    // the packages of the seasons' plan details (the teacher's change of major) come second
+    const pack = plan?.fees.find((f) => f.id === id) ?? Object.values(PACKAGES).flat().find((f) => f.id === id)
     if (!pack) return fail(500, '套餐不存在')
     return ok(pack.shouldFee + (text(body.isReside) === 'true' ? BOARDING_FEE : 0))
   }))

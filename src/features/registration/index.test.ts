@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { flagOn, payWayRefusal, paymentOrder, readApprovalLogs, rejectionReason, splitFeeCert, statusWording, type StatusPage } from '.'
+import { flagOn, pageUrl, payWayRefusal, paymentOrder, readApprovalLogs, readListRows, rejectionReason, splitFeeCert, statusWording, type StatusPage } from '.'
 
 describe('status wording', () => {
   const cases: Array<[status: unknown, page: StatusPage, preStatus: unknown, wording: string]> = [
@@ -76,5 +76,22 @@ describe('log entries', () => {
   it('makes the Alipay order for either kind', () => {
     expect(paymentOrder(42, 0)).toEqual({ end: 'APP', openId: '', orderId: '42', orderType: 0, payChannel: 'ali' })
     expect(paymentOrder('9', 1).orderType).toBe(1)
+  })
+})
+
+describe('addresses and list rows', () => {
+  it('encodes every value, so that one holding "&" or "=" arrives whole', () => {
+    expect(pageUrl('/pages/home/letter/index', [['image', 'https://f.example/l.png?a=1&b=2']])).toBe(
+      '/pages/home/letter/index?image=https%3A%2F%2Ff.example%2Fl.png%3Fa%3D1%26b%3D2',
+    )
+    expect(pageUrl('/pages/home/refundTuition/index', [['id', 520], ['money', 3800], ['pay', null]])).toBe('/pages/home/refundTuition/index?id=520&money=3800&pay=')
+    expect(pageUrl('/pages/home/process/index', [])).toBe('/pages/home/process/index')
+  })
+
+  it('reads the rows of a page, skipping what is no record', () => {
+    expect(readListRows({ records: [{ id: 5, majorName: '数控', needRecruitno: '50', title: '待缴费', css: '#f60' }, 'x'] })).toEqual([
+      { id: '5', majorName: '数控', learnRule: '', needRecruitno: 50, startDate: '', endDate: '', title: '待缴费', css: '#f60' },
+    ])
+    expect(readListRows(null)).toEqual([])
   })
 })

@@ -234,3 +234,28 @@ export const WECHAT_PAY_REFUSED = '暂不支持微信支付'
 // ---- plan detail and fee package ------------------------------------------------------------------
 
 export type { FeePackage, PlanDetail } from '@/interface'
+
+// ---- addresses of the applicant's pages ----------------------------------------------------------
+
+/** A page's address with its query in the order given, each value encoded so that it arrives whole. */
+export function pageUrl(path: string, query: ReadonlyArray<readonly [string, unknown]>): string {
+  const q = query
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v === null || v === undefined ? '' : String(v))}`)
+    .join('&')
+  return q ? `${path}?${q}` : path
+}
+
+/** A row of the applicant's lists, read field by field. */
+export function readListRows(data: unknown): RegisterListRow[] {
+  const records = isRecord(data) ? data.records : undefined
+  return recordList(records).map((r) => ({
+    id: textOf(r.id),
+    majorName: textOf(r.majorName),
+    learnRule: textOf(r.learnRule),
+    needRecruitno: numberOf(r.needRecruitno),
+    startDate: textOf(r.startDate),
+    endDate: textOf(r.endDate),
+    title: textOf(r.title),
+    css: stringOf(r.css),
+  }))
+}

@@ -1,4 +1,5 @@
 import { reply } from '../reply'
+import type { ChangeMajorApply, ChangeMajorPage, ChangeReviewRegistration, PlanSummaryPage, RegistrationCounters } from '../recruitmentTypes'
 import type { DailyCounts, DailyRepairApplyVo, SelfEvaluate } from '../reportTypes'
 import type {
   BannerRecord,
@@ -143,8 +144,8 @@ export const homeTable = {
   getFeeQrcode: { verb: 'GET', path: '/school-app/rss/dp/getFeeQrcode/', body: 'none', loading: false, pathArg: true },
   dplistForSelect: { verb: 'POST', path: '/school-app/rss/dp/listForSelect', body: 'form', loading: false },
   selectPlanList: { verb: 'POST', path: '/school-app/rss/dp/lfs', body: 'form', loading: false },
-  listForGrss: { verb: 'GET', path: '/school-app/rss/dp/grss', body: 'query', loading: false },
-  getDetailPlanSummary: { verb: 'GET', path: '/school-app/rss/ar/pageForDetailPlanSummary', body: 'query', loading: false },
+  listForGrss: { verb: 'GET', path: '/school-app/rss/dp/grss', body: 'query', loading: false, data: reply<RegistrationCounters | null>() },
+  getDetailPlanSummary: { verb: 'GET', path: '/school-app/rss/ar/pageForDetailPlanSummary', body: 'query', loading: false, data: reply<PlanSummaryPage | null>() },
 
   // The applicant's registration, payment and refund
   RegistrationProgress: { verb: 'GET', path: '/school-app/rss/ar/getDetailVoById', body: 'query', loading: false },
@@ -160,9 +161,9 @@ export const homeTable = {
   // Review, statistics and class assignment by recruiters and teachers
   listForRegisterCheckForApp: { verb: 'GET', path: '/school-app/rss/arc/listForRegisterCheckForApp', body: 'query', loading: false },
   cancelEnrollment: { verb: 'GET', path: '/school-app/cancelEnrollment', body: 'query', loading: false },
-  getApplyChangeMajorListForAdmin: { verb: 'POST', path: '/school-app/rss/cm/getApplyChangeMajorListForAdmin', body: 'form', loading: false },
-  getGavbidDetial: { verb: 'GET', path: '/school-app/rss/ar/gavbid', body: 'query', loading: false },
-  getApplyChangeMajorDetailForAdmin: { verb: 'GET', path: '/school-app/rss/cm/getApplyChangeMajorDetailForAdmin', body: 'query', loading: false },
+  getApplyChangeMajorListForAdmin: { verb: 'POST', path: '/school-app/rss/cm/getApplyChangeMajorListForAdmin', body: 'form', loading: false, data: reply<ChangeMajorPage | null>() },
+  getGavbidDetial: { verb: 'GET', path: '/school-app/rss/ar/gavbid', body: 'query', loading: false, data: reply<ChangeReviewRegistration | null>() },
+  getApplyChangeMajorDetailForAdmin: { verb: 'GET', path: '/school-app/rss/cm/getApplyChangeMajorDetailForAdmin', body: 'query', loading: false, data: reply<ChangeMajorApply | null>() },
   handleMajorApproval: { verb: 'POST', path: '/school-app/rss/cm/handleInitApproval', body: 'form', loading: false },
   getRegisterCheckInfo: { verb: 'GET', path: '/school-app/rss/arc/getRegisterCheckInfo', body: 'query', loading: false },
   handleInitApproval: { verb: 'POST', path: '/school-app/rss/ar/handleInitApproval', body: 'form', loading: false },

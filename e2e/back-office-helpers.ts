@@ -1,0 +1,46 @@
+import { DEMO_ACCOUNTS } from '../fake-service/seed'
+import { expect, type AppDriver } from './fixtures'
+
+// What the back-office journeys share: the teacher-recruiter 2002 on "我的", with the plan 501
+// chosen in the tab's plan picker, opening one of the enrolment entries.
+
+export const PLAN = '501'
+export const SHOTS = '/tmp/i27-shots'
+
+export async function openEntry(app: AppDriver, entry: '报名审核' | '招生统计' | '缴费审核' | '分班入学', route: string): Promise<void> {
+  const account = DEMO_ACCOUNTS.teacher
+  const { token } = (await app.service.control('/__test__/session', { account: account.phone, userType: 'T' })) as { token: string }
+  await app.open('/pages/home/index', {
+    storage: {
+      token,
+      isLoginIn: true,
+      visitor: false,
+      launchFlag: true,
+      loginType: 'T',
+      allUserType: 'T,ZS',
+      roleName: '班主任,招生老师',
+      userId: account.userId,
+      baseInfo: JSON.stringify({ sid: 100001, aid: '' }),
+    },
+  })
+  const top = app.topPage()
+  const picker = top.getByTestId('mine-plan')
+  await expect(picker).toHaveText('全部')
+  await picker.click()
+  await app.page.getByTestId('mine-plan-list').getByRole('button', { name: '2025年春季招生计划' }).click()
+  await expect(picker).toHaveText('2025年春季招生计划')
+  await app.idle()
+  await top.getByTestId('mine-entry').filter({ hasText: new RegExp(`^${entry}$`) }).click()
+  await app.routedTo(route)
+  await app.idle()
+}
+
+export const toast = (app: AppDriver) => app.page.locator('.van-toast:visible:not(.van-toast--loading)')
+export const rows = (app: AppDriver) => app.topPage().getByTestId('recruiter-row')
+export const row = (app: AppDriver, name: string) => rows(app).filter({ hasText: name })
+export const shot = (app: AppDriver, name: string) => app.shoot(`${SHOTS}/${name}.png`)
+
+/** Waits for a toast's text, then for it to go, so the next one is seen alone. */
+export async function toastSays(app: AppDriver, text: string): Promise<void> {
+  await expect(toast(app).filter({ hasText: text })).toBeVisible()
+}

@@ -1,0 +1,2 @@
+export { default as confirmPopup } from './confirmPopup.vue'
+export { default as reasonPopup } from './reasonPopup.vue'
