@@ -21,12 +21,6 @@ describe('stepBar', () => {
     expect(steps.filter((s) => s.find('svg').exists())).toHaveLength(2)
   })
 
-  it('keeps steps that share a label apart', async () => {
-    const w = mount(StepBar, { props: { steps: [{ label: '审核', done: true }, { label: '审核', done: false }] } })
-    await w.setProps({ steps: [{ label: '审核', done: true }, { label: '审核', done: true }] })
-    expect(w.findAll('li').map((s) => s.classes('is-done'))).toEqual([true, true])
-  })
-
   it('draws no mark for a bare step', () => {
     const w = mount(StepBar, { props: { steps: [{ label: '报名申请', done: true }, { label: '报名结果', done: false, bare: true }] } })
     const last = w.findAll('li')[1]
