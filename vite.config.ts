@@ -5,6 +5,7 @@ import { defineConfig, type Plugin as VitePlugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import type { ComponentResolver } from 'unplugin-vue-components/types'
 import type { Plugin as PostcssPlugin } from 'postcss'
 
 // Pages are laid out in 750 design units ("rpx") across the phone's width.
@@ -44,35 +45,75 @@ function iconFontOutOfLine(): VitePlugin {
 }
 
 // Everything the first screen runs is fetched at once with the entry, in place of one request after
-// another (entry, then the app once storage is back, then its imports).
-function preloadStart(): VitePlugin {
-  return {
+// another (entry, then the app once storage is back, then its imports). Only what the entry module
+// itself asks for counts: the web halves of native plugins, which other modules of the entry chunk
+// load on their first call, stay out.
+// The chunks of that start are loaded before any page, so the preload lists of the pages (the
+// registry's map of every page's chunks, part of the start) leave them out.
+const ENTRY_MODULE = here('./src/main.ts')
+function startUp() {
+  let entryFile = ''
+  const startJs = new Set<string>()
+  const startCss = new Set<string>()
+  const plugin: VitePlugin = {
     name: 'preload-start',
     apply: 'build',
+    enforce: 'pre',
+    generateBundle: {
+      // before the preload lists are written
+      order: 'pre',
+      handler(_options, bundle) {
+        startJs.clear()
+        startCss.clear()
+        const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)
+        if (!entry || entry.type !== 'chunk') return
+        entryFile = entry.fileName
+        const asked = new Set(this.getModuleInfo(ENTRY_MODULE)?.dynamicallyImportedIds ?? [])
+        const visit = (file: string) => {
+          const c = bundle[file]
+          if (!c || c.type !== 'chunk' || startJs.has(file)) return
+          startJs.add(file)
+          for (const f of c.viteMetadata?.importedCss ?? []) startCss.add(f)
+          for (const f of c.imports) visit(f)
+        }
+        visit(entry.fileName)
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.facadeModuleId && asked.has(c.facadeModuleId)) visit(c.fileName)
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const entry = ctx.chunk
         const bundle = ctx.bundle
-        if (!entry || !bundle || !('dynamicImports' in entry)) return
-        const seen = new Set<string>()
-        const css = new Set<string>()
-        const visit = (file: string) => {
-          const c = bundle[file]
-          if (!c || c.type !== 'chunk' || seen.has(file) || file === entry.fileName) return
-          seen.add(file)
-          for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
-          for (const f of c.imports) visit(f)
-        }
-        for (const f of entry.dynamicImports) visit(f)
+        if (!bundle || !entryFile) return
         const base = ctx.server ? '/' : (ctx.originalUrl ?? '/').replace(/[^/]*$/, '')
+        // the entry's own stylesheets are already linked
+        const own = ctx.chunk && 'viteMetadata' in ctx.chunk ? (ctx.chunk.viteMetadata?.importedCss ?? new Set<string>()) : new Set<string>()
         return [
-          ...[...css].map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
-          ...[...seen].map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
+          ...[...startCss].filter((f) => !own.has(f)).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
+          // chunks of styles alone are gone by now, their styles linked above
+          ...[...startJs].filter((f) => f !== entryFile && bundle[f]).map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
         ]
       },
     },
   }
+  const resolveDependencies = (_file: string, deps: string[], { hostId }: { hostId: string }): string[] =>
+    hostId === entryFile ? deps : deps.filter((d) => !startJs.has(d))
+  return { plugin, resolveDependencies }
+}
+
+// Shared components that templates use without importing them (under the names pages write): the
+// build imports each into the components that name it, so the start-up carries none of them.
+const sharedComponents: Record<string, string> = {
+  Nodata: 'nodata/nodata.vue',
+  NoData: 'nodata/nodata.vue',
+  HeaderNav: 'headerNav/headerNav.vue',
+  HomeSwiper: 'homeSwiper/homeSwiper.vue',
+  SignedInterpriseListBox: 'signedInterpriseList/signedInterpriseListBox.vue',
+  SignedInterpriseListItem: 'signedInterpriseList/signedInterpriseListItem.vue',
+}
+const sharedComponentResolver: ComponentResolver = {
+  type: 'component',
+  resolve: (name) => (sharedComponents[name] ? { from: here(`./src/components/${sharedComponents[name]}`) } : undefined),
 }
 
 // Modules the first pages pull in; declared so the first `npm run dev` does not discover them one
@@ -108,16 +149,21 @@ const prebundled = [
 ]
 
 export default defineConfig(({ mode }) => {
+  const start = startUp()
   return {
     plugins: [
       vue({
         // outside kits' elements (WeChat's open tag) stay plain elements; see src/app/services.ts
         template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } },
       }),
-      Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }) as VitePlugin,
+      // the declarations are the control kit's (ours are typed in src/components/index.ts); the unit
+      // tests, which compile only some components, leave the file as it is
+      Components({ resolvers: [VantResolver(), sharedComponentResolver], dts: mode === 'test' ? false : 'components.d.ts', dirs: [] }) as VitePlugin,
       iconFontOutOfLine(),
-      preloadStart(),
+      start.plugin,
     ],
+    // every component is written with `setup`; the options API's run-time support is left out
+    define: { __VUE_OPTIONS_API__: 'false' },
     resolve: {
       alias: {
         '@': here('./src'),
@@ -129,6 +175,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
       chunkSizeWarningLimit: 800,
+      modulePreload: { resolveDependencies: start.resolveDependencies },
     },
     // `APP_PORT=5200 npm run dev` moves the development server
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT) || 5173 },

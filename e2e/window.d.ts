@@ -6,6 +6,8 @@ declare global {
     __e2e?: {
       pages: Record<string, (...args: unknown[]) => Promise<void>>
       log: string[]
+      /** the place picker's next answers (e2e/pages/index.ts) */
+      places?: Array<{ name: string; address: string; latitude: number; longitude: number } | 'cancel'>
     }
     /** when each page of the long list's replies arrived (e2e/pages/LongListPage.vue) */
     longListReplies?: number[]

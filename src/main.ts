@@ -7,6 +7,9 @@ import './styles/theme.css'
 reloadOnceForStaleChunks()
 
 async function start(): Promise<void> {
+  // the page framework and its chrome read no stored value, so they are evaluated while storage is
+  // being restored
+  const appModule = import('./App.vue')
   try {
     await hydrateStorage()
   } catch (e) {
@@ -21,16 +24,21 @@ async function start(): Promise<void> {
     registerTestPages(testPages)
   }
   // The store reads the stored token when it is created, so it (and whatever imports it) runs only
-  // once storage is back; the first page's chunk is asked for together with the app's.
-  const [{ default: App }, { installServices, declareOutsideElements }, { default: store }, { registerSharedComponents }, { restoreStoredSignIn }, { preloadFirstPage }] =
-    await Promise.all([import('./App.vue'), import('./app/services'), import('./store'), import('./components'), import('./app/restore'), import('./app/first-page')])
-  preloadFirstPage()
+  // once storage is back. The first page's chunk is asked for first, so that it is on its way while
+  // the app itself is evaluated.
+  const firstPage = import('./app/first-page').then(({ preloadFirstPage }) => preloadFirstPage())
+  const [{ default: App }, { installServices, declareOutsideElements }, { default: store }, { restoreStoredSignIn }] = await Promise.all([
+    appModule,
+    import('./app/services'),
+    import('./store'),
+    import('./app/restore'),
+    firstPage,
+  ])
   restoreStoredSignIn(store)
   const app = createApp(App)
   installServices(app)
   declareOutsideElements(app)
   app.use(store)
-  registerSharedComponents(app)
   app.mount('#app')
 }
 

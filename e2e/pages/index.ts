@@ -1,6 +1,8 @@
 // Test-only pages of development builds: a recorder page mounted under test routes and in place of
 // registered pages that the framework's journeys need.
 import type { RouteRecord } from '@/config/types'
+import { createLocationWeb, setLocationBackend, type PickedPlace } from '@/platform/location'
+import { platformError } from '@/platform/native'
 import type { TestPageSet } from '@/platform/pages/types'
 import * as pages from '@/platform/pages'
 
@@ -48,12 +50,27 @@ const components: TestPageSet['components'] = {}
 for (const r of records) if (r.path !== '/e2e/unbuilt') components[r.path.slice(1)] = recorder
 for (const route of standIns) components[route] = recorder
 
+/** Answers a journey queues for the map place picker, which a browser lacks ('cancel': left without a pick). */
+type PlaceAnswer = PickedPlace | 'cancel'
+const places: PlaceAnswer[] = []
+const webLocation = createLocationWeb()
+// with nothing queued the picker answers as a browser does: not available
+setLocationBackend({
+  ...webLocation,
+  async chooseLocation() {
+    const a = places.shift()
+    if (a === undefined) return webLocation.chooseLocation()
+    if (a === 'cancel') throw platformError('chooseLocation', 'cancel')
+    return a
+  },
+})
+
 declare global {
   interface Window {
-    __e2e?: { pages: typeof pages; log: string[] }
+    __e2e?: { pages: typeof pages; log: string[]; places?: PlaceAnswer[] }
   }
 }
-window.__e2e = { pages, log: [] }
+window.__e2e = { pages, log: [], places }
 
 const set: TestPageSet = { records, components }
 export default set

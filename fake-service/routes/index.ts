@@ -13,9 +13,11 @@ import changeMajor from './schoolApp/changeMajor'
 import accountPages from './schoolApp/accountPages'
 import clockIn from './schoolApp/clockIn'
 import deliveries from './schoolApp/deliveries'
+import destinations from './schoolApp/destinations'
 import companies from './schoolApp/companies'
 import download from './schoolApp/download'
 import enrolment from './schoolApp/enrolment'
+import enterprise from './schoolApp/enterprise'
 import exams from './schoolApp/exams'
 import find from './schoolApp/find'
 import goods from './schoolApp/goods'
@@ -39,6 +41,7 @@ import reports from './schoolApp/reports'
 import resumes from './schoolApp/resumes'
 import search from './schoolApp/search'
 import settings from './schoolApp/settings'
+import statusChanges from './schoolApp/statusChanges'
 import teacherReview from './schoolApp/teacherReview'
 import teacherApprovals from './schoolApp/teacherApprovals'
 import teacherStatistics from './schoolApp/teacherStatistics'
@@ -74,8 +77,10 @@ export const routes: FastifyPluginAsync[] = [
   clockIn,
   companies,
   deliveries,
+  destinations,
   download,
   enrolment,
+  enterprise,
   exams,
   find,
   goods,
@@ -98,6 +103,7 @@ export const routes: FastifyPluginAsync[] = [
   resumes,
   search,
   settings,
+  statusChanges,
   teacherReview,
   teacherApprovals,
   teacherStatistics,

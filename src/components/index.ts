@@ -1,6 +1,7 @@
-// Shared components of every area. The empty-list view is used by so many pages that it is
-// registered app-wide, under both of the names pages write; the others are too.
-import type { App } from 'vue'
+// Shared components of every area. The empty-list view is used by so many pages that templates
+// name it without importing it, under both of the names pages write; the others too. The build
+// imports each into the components whose templates name it (`sharedComponents` in vite.config.ts),
+// so none of them is part of the start-up.
 import nodata from './nodata/nodata.vue'
 import headerNav from './headerNav/headerNav.vue'
 import homeSwiper from './homeSwiper/homeSwiper.vue'
@@ -15,20 +16,6 @@ export type { AgreementKind } from './agreementTick/types'
 export { default as auditPopup } from './auditPopup/auditPopup.vue'
 export type { CompanyRecord } from './signedInterpriseList/company'
 export { handleName, COMPANY_PAGE, DEFAULT_LOGO } from './signedInterpriseList/company'
-
-const shared = {
-  nodata,
-  noData: nodata,
-  headerNav,
-  homeSwiper,
-  signedInterpriseListBox,
-  signedInterpriseListItem,
-}
-
-export function registerSharedComponents(app: App): App {
-  for (const [name, component] of Object.entries(shared)) app.component(name, component)
-  return app
-}
 
 declare module 'vue' {
   export interface GlobalComponents {

@@ -64,6 +64,18 @@ describe('useSubmit', () => {
     expect(s.busy.value).toBe(false)
   })
 
+  it('a tap during a taken submission shows the form\'s own repeat message', async () => {
+    const d = deferred<Envelope>()
+    const call = vi.fn(() => d.promise)
+    const { s } = await open({ call, repeatMessage: '您已提交，请勿重复提交' })
+    const first = s.submit()
+    await s.submit()
+    expect(toasts()).toEqual(['您已提交，请勿重复提交'])
+    d.resolve({ code: 0, msg: '', data: null })
+    await first
+    expect(call).toHaveBeenCalledTimes(1)
+  })
+
   it.each([
     { case: 'a refusal', answer: (d: ReturnType<typeof deferred<Envelope>>) => d.resolve({ code: 1, msg: '昵称已存在', data: null }), toasts: ['昵称已存在'] },
     { case: 'a failed transport', answer: (d: ReturnType<typeof deferred<Envelope>>) => d.reject({ errMsg: 'request:fail' }), toasts: ['网络错误，请重试'] },

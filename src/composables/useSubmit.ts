@@ -38,6 +38,8 @@ export interface SubmitOptions<T> {
    * sent twice (default: true when there is a call); a later tap during the wait is then refused
    */
   holdUntilLeft?: boolean
+  /** the toast of a tap while a submission is taken (the guard's own text by default) */
+  repeatMessage?: string
 }
 
 export interface UseSubmit {
@@ -56,7 +58,7 @@ function tipText(success: unknown): string {
 }
 
 export function useSubmit<T = unknown>(options: SubmitOptions<T>): UseSubmit {
-  const guard = useSubmitGuard()
+  const guard = useSubmitGuard({ message: options.repeatMessage })
   const timers = usePageTimers()
   const leaving = ref(false)
   const hold = options.holdUntilLeft ?? options.call !== undefined

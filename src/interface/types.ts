@@ -265,6 +265,9 @@ export interface UserInfoRecord {
 // `decideIntern`: the student's internship data record, with the other internship records
 export type * from './internshipTypes'
 
+// the company's workspace
+export type * from './enterpriseTypes'
+
 // ---------------------------------------------------------------------------
 // components
 // ---------------------------------------------------------------------------

@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import {
   createDialogsWeb,
   hideLoading,
+  loadDialogKit,
   setDialogsBackend,
   showActionSheet,
   showLoading,
@@ -24,7 +25,10 @@ const click = (selector: string, index = 0) => {
 const text = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent?.trim())
 
 describe('dialogs on Vant', () => {
-  beforeEach(() => setDialogsBackend(createDialogsWeb()))
+  beforeEach(async () => {
+    setDialogsBackend(createDialogsWeb())
+    await loadDialogKit()
+  })
   afterEach(() => {
     vi.useRealTimers()
     document.body.innerHTML = ''

@@ -1,9 +1,6 @@
 // Native-looking dialogs on Vant: toast, modal, action sheet, the shared loading indicator,
 // the waiting dialog and the one-button alert.
-import { ActionSheet, Dialog, Toast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
+import type { Component } from 'vue'
 import { mountPopup, type MountedPopup } from './dialogs/mount'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
@@ -66,6 +63,27 @@ export interface DialogsBackend {
   showAlert(message: string, title: string | undefined, buttonText: string): Promise<void>
 }
 
+type DialogKit = typeof import('./dialogs/kit')
+let kit: DialogKit | null = null
+let kitLoading: Promise<DialogKit> | null = null
+
+/** Fetches the dialogs' code and styles; the start asks for it once the first page is open. */
+export function loadDialogKit(): Promise<DialogKit> {
+  kitLoading ??= import('./dialogs/kit').then(
+    (m) => (kit = m),
+    (e: unknown) => {
+      kitLoading = null
+      throw e
+    },
+  )
+  return kitLoading
+}
+
+// at once when the kit is here, so a dialog then shows in the same tick as before
+function part(name: keyof DialogKit): Component | Promise<Component> {
+  return kit ? kit[name] : loadDialogKit().then((k) => k[name])
+}
+
 const toastType: Record<ToastIcon, string> = { none: 'text', success: 'success', error: 'fail', loading: 'loading' }
 
 export function createDialogsWeb(): DialogsBackend {
@@ -84,7 +102,7 @@ export function createDialogsWeb(): DialogsBackend {
       toast?.dispose()
       toast = null
       const mine = mountPopup(
-        Toast,
+        part('Toast'),
         {
           type: toastType[o.icon],
           message: o.title,
@@ -109,7 +127,7 @@ export function createDialogsWeb(): DialogsBackend {
           resolve({ confirm, cancel: !confirm })
         }
         mountPopup(
-          Dialog,
+          part('Dialog'),
           {
             title: o.title || undefined,
             message: o.content ?? '',
@@ -136,7 +154,7 @@ export function createDialogsWeb(): DialogsBackend {
           resolve(r)
         }
         const sheet = mountPopup(
-          ActionSheet,
+          part('ActionSheet'),
           {
             title: o.title || undefined,
             actions: o.itemList.map((name) => ({ name, color: o.itemColor })),
@@ -159,7 +177,7 @@ export function createDialogsWeb(): DialogsBackend {
         loading.props.forbidClick = o.mask
         return
       }
-      loading = mountPopup(Toast, { type: 'loading', message: o.title, duration: 0, forbidClick: o.mask })
+      loading = mountPopup(part('Toast'), { type: 'loading', message: o.title, duration: 0, forbidClick: o.mask })
     },
     hideLoading() {
       loading?.close()
@@ -167,7 +185,7 @@ export function createDialogsWeb(): DialogsBackend {
     },
 
     showWaiting(title) {
-      const w = mountPopup(Toast, { type: 'loading', message: title, duration: 0, forbidClick: true, wordBreak: 'break-word' })
+      const w = mountPopup(part('Toast'), { type: 'loading', message: title, duration: 0, forbidClick: true, wordBreak: 'break-word' })
       return {
         setTitle: (t) => {
           w.props.message = t
@@ -185,7 +203,7 @@ export function createDialogsWeb(): DialogsBackend {
           resolve()
         }
         mountPopup(
-          Dialog,
+          part('Dialog'),
           { title: title || undefined, message, showCancelButton: false, confirmButtonText: buttonText, onConfirm: settle },
           settle,
         )

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { authed, type CurrentUser } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import type { SeedData } from '../../seed'
+import { companyPlaces } from '../../seed/enterprise'
 import {
   STUDENT_PLACES,
   TEACHER_PLACES,
@@ -78,7 +79,8 @@ const clockIn: FastifyPluginAsync = async (app) => {
 
   // ---- the intern ----
   app.get('/school-app/ies/companySignConfig/listForApp', authed(async (request, reply, user) => {
-    return places(user.account.userId === '2001' ? STUDENT_PLACES : [], state().places)
+    // the places the intern's company keeps on its clock-in address page
+    return places(user.account.userId === '2001' ? companyPlaces(app.svc.data) : [], state().places)
   }))
 
   app.get('/school-app/ies/ic/isClockInToday', authed(async (request, reply, user) => ok(state().signedToday.has(user.account.userId) ? 1 : 0)))

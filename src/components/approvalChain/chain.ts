@@ -60,15 +60,29 @@ export interface TimelineStep {
   connector: boolean
 }
 
-/** The log as timeline steps, in list order. */
-export function timeline(log: unknown, states: Readonly<Record<number, string>> = CHAIN_STATES): TimelineStep[] {
+/**
+ * The log as timeline steps, in list order. With `studentStates`, a later entry without a role is a
+ * step of the student (a confirmation): shown as the student's name and "-", with those state texts.
+ */
+export function timeline(
+  log: unknown,
+  states: Readonly<Record<number, string>> = CHAIN_STATES,
+  studentStates?: Readonly<Record<number, string>>,
+): TimelineStep[] {
   const entries = recordList(log)
   return entries.map((e, i) => {
     const opinion = displayText(e.opinion)
     const checked = i === 0 ? undefined : numberOf(e.checked)
+    const ownStep = i > 0 && studentStates !== undefined && textOf(e.checkedRole) === ''
+    const table = ownStep ? studentStates : states
     return {
-      title: i === 0 ? `${displayText(e.studentName)}-提交申请` : `[${displayText(e.checkedRole)}]${displayText(e.teacherName)} `,
-      state: checked === undefined ? '' : (states[checked] ?? ''),
+      title:
+        i === 0
+          ? `${displayText(e.studentName)}-提交申请`
+          : ownStep
+            ? `${displayText(e.studentName)}-`
+            : `[${displayText(e.checkedRole)}]${displayText(e.teacherName)} `,
+      state: checked === undefined ? '' : (table[checked] ?? ''),
       checked,
       time: displayText(e.createTime),
       opinion,

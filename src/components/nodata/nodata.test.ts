@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { registerSharedComponents } from '../index'
+import bothNames from './bothNames.fixture.vue'
 import nodata from './nodata.vue'
 
 describe('nodata', () => {
@@ -13,9 +13,8 @@ describe('nodata', () => {
     expect(w.get('p').text()).toBe(text)
   })
 
-  it('is registered app-wide under both names pages write', () => {
-    const page = { template: '<div><nodata /><noData tips="没有记录" /></div>' }
-    const w = mount(page, { global: { plugins: [{ install: registerSharedComponents }] } })
+  it('is found without an import under both names pages write', () => {
+    const w = mount(bothNames)
     expect(w.findAll('[data-testid="nodata"]').map((n) => n.text())).toEqual(['暂无数据', '没有记录'])
   })
 })

@@ -1,5 +1,5 @@
 import { reply } from '../reply'
-import type { CompanyAttestationRecord, EndpointTable, SchoolAttestationRecord } from '../types'
+import type { CompanyAttestationRecord, CooperationRecord, EndpointTable, SchoolAttestationRecord } from '../types'
 
 /** The campus portal and the attestation of companies and schools. */
 export const portalTable = {
@@ -12,7 +12,7 @@ export const portalTable = {
   myCertification: { verb: 'POST', path: '/school-app/ies/company/audit', body: 'JSON', loading: true },
   UpdateMyCertification: { verb: 'POST', path: '/school-app/ies/company/updateCompany', body: 'form', loading: false },
   Companydata: { verb: 'GET', path: '/school-app/ies/company/userCompany', body: 'query', loading: false, data: reply<CompanyAttestationRecord | null>() },
-  CooperationSchool: { verb: 'GET', path: '/school-app/ies/company/together', body: 'query', loading: false },
+  CooperationSchool: { verb: 'GET', path: '/school-app/ies/company/together', body: 'query', loading: false, data: reply<CooperationRecord[] | null>() },
   schoolPage: { verb: 'GET', path: '/school-app/ies/schoolCompany/schoolPage', body: 'query', loading: false },
   tenantDict: { verb: 'GET', path: '/common/api/tenantDict/list', body: 'query', loading: false },
   SchoolCertification: { verb: 'POST', path: '/school-app/srs/school/auditSchool', body: 'JSON', loading: true },

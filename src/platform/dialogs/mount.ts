@@ -1,5 +1,5 @@
 // Mounts one Vant popup on its own, outside the page tree, and removes it once it has closed.
-import { createApp, h, reactive, type Component } from 'vue'
+import { createApp, h, reactive, type App, type Component } from 'vue'
 
 export interface MountedPopup {
   /** the popup's props; changing them updates it */
@@ -12,14 +12,16 @@ export interface MountedPopup {
 }
 
 /**
+ * @param component the popup, or its promise while its code is still on the way; a popup closed
+ *   before its code arrives never shows, and one whose code cannot be had counts as closed
  * @param onHidden called once when the popup hides for any reason (a button, the overlay,
  *   the browser's back, close()), after the popup's own events of that moment
  */
-export function mountPopup(component: Component, props: Record<string, unknown>, onHidden?: () => void): MountedPopup {
+export function mountPopup(component: Component | Promise<Component>, props: Record<string, unknown>, onHidden?: () => void): MountedPopup {
   // mounted hidden, then shown: the popups start their timers and animations on that change
   const state = reactive<Record<string, unknown>>({ ...props, show: false, transitionAppear: true })
-  const root = document.createElement('div')
-  document.body.appendChild(root)
+  let app: App | null = null
+  let root: HTMLElement | null = null
   let hidden = false
   let gone = false
   let fallback: ReturnType<typeof setTimeout> | null = null
@@ -28,8 +30,8 @@ export function mountPopup(component: Component, props: Record<string, unknown>,
     if (gone) return
     gone = true
     if (fallback) clearTimeout(fallback)
-    app.unmount()
-    root.remove()
+    app?.unmount()
+    root?.remove()
   }
 
   const hide = () => {
@@ -41,18 +43,36 @@ export function mountPopup(component: Component, props: Record<string, unknown>,
     fallback = setTimeout(destroy, 1000)
   }
 
-  const app = createApp({
-    render: () =>
-      h(component, {
-        ...state,
-        'onUpdate:show': (v: boolean) => {
-          if (!v) hide()
-        },
-        onClosed: destroy,
-      }),
-  })
-  app.mount(root)
-  state.show = true
+  const show = (popup: Component) => {
+    if (hidden || gone) {
+      destroy()
+      return
+    }
+    root = document.createElement('div')
+    document.body.appendChild(root)
+    app = createApp({
+      render: () =>
+        h(popup, {
+          ...state,
+          'onUpdate:show': (v: boolean) => {
+            if (!v) hide()
+          },
+          onClosed: destroy,
+        }),
+    })
+    app.mount(root)
+    state.show = true
+  }
+
+  if (component instanceof Promise) {
+    component.then(show, (e: unknown) => {
+      console.error('a dialog could not be loaded', e)
+      hide()
+      destroy()
+    })
+  } else {
+    show(component)
+  }
 
   return {
     props: state,

@@ -21,3 +21,35 @@ export function startPages(): Framework {
 export function firstPageOpened(): Promise<void> {
   return started ?? new Promise(() => {})
 }
+
+// how long work that waits for the first paint waits where the browser does not report paints
+const PAINT_WAIT_MS = 1500
+
+/**
+ * Settles once the browser has drawn the first contentful frame (text or a picture; the entry page
+ * alone draws none), or a while after the first page opened where paints are not reported. Work
+ * that can wait (the launch, code fetched ahead) then does not delay that paint.
+ */
+export function firstPagePainted(): Promise<void> {
+  return firstPageOpened().then(
+    () =>
+      new Promise<void>((resolve) => {
+        let observer: PerformanceObserver | null = null
+        const done = () => {
+          observer?.disconnect()
+          // after the frame's own task
+          setTimeout(resolve, 0)
+        }
+        try {
+          const watcher = new PerformanceObserver((list) => {
+            if (list.getEntriesByName('first-contentful-paint').length > 0) done()
+          })
+          observer = watcher
+          watcher.observe({ type: 'paint', buffered: true })
+        } catch {
+          // no paint timing here: the timer decides
+        }
+        setTimeout(done, PAINT_WAIT_MS)
+      }),
+  )
+}

@@ -154,9 +154,8 @@ describe('location flow on Android', () => {
       return new Promise<void>((r) => (close = r))
     }
     const done = locate()
-    await Promise.resolve()
     // nothing happens before the user has read the alert
-    expect(dialogs.alerts).toEqual([ALERT])
+    await vi.waitFor(() => expect(dialogs.alerts).toEqual([ALERT]))
     expect(firstOpenWrites()).toEqual([])
     expect(location.positionRequests).toEqual([])
 
