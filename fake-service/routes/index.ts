@@ -50,6 +50,7 @@ import teacherApprovals from './schoolApp/teacherApprovals'
 import teacherStatistics from './schoolApp/teacherStatistics'
 import training from './schoolApp/training'
 import wechat from './schoolApp/wechat'
+import workBench from './schoolApp/workBench'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
 import mall from './test/mall'
@@ -115,6 +116,7 @@ export const routes: FastifyPluginAsync[] = [
   teacherStatistics,
   training,
   wechat,
+  workBench,
   // after every /school-app/ file: it answers the paths it shares with them only where they do not
   internship,
   // /uaa/

@@ -9,6 +9,7 @@ import type { BatchUploadFile, EndpointMethods, EndpointRow, EndpointTable, Name
 export type * from './types'
 export type * from './reportTypes'
 export type * from './teacherReview'
+export type * from './workBenchTypes'
 
 export interface InterfaceHelpers {
   /** The native toast; the callback runs once, `delay` ms after the toast was shown. */
