@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test'
 
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173)
+const timezoneId = 'Asia/Shanghai'
+// The journeys and the fake service reckon "today" as the browser does: in the evening UTC it is
+// already the next day in Shanghai. Workers and the web server inherit this.
+process.env.TZ = timezoneId
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,7 +22,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    timezoneId,
     trace: 'retain-on-failure',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
   },
