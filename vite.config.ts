@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin as VitePlugin } from 'vite'
+import { defineConfig, type Plugin as VitePlugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -48,13 +48,31 @@ function iconFontOutOfLine(): VitePlugin {
 // another (entry, then the app once storage is back, then its imports). Only what the entry module
 // itself asks for counts: the web halves of native plugins, which other modules of the entry chunk
 // load on their first call, stay out.
-// The chunks of that start are loaded before any page, so the preload lists of the pages (the
-// registry's map of every page's chunks, part of the start) leave them out.
+// The page registry names every page; the lists of the files each page needs beyond the start would
+// make it the start's largest chunk, so they go to a file of their own (`PAGE_DEPS_META` in
+// index.html names it), fetched in parallel with the start and read by src/platform/pages/pageDeps.ts.
 const ENTRY_MODULE = here('./src/main.ts')
+const REGISTRY_MODULE = here('./src/platform/pages/registry.ts')
+const PAGES_DIR = here('./src/pages/')
+const PAGE_DEPS_META = 'page-deps'
+const PAGE_DEPS_PLACEHOLDER = '__PAGE_DEPS_FILE__'
 function startUp() {
   let entryFile = ''
+  let registryFile = ''
   const startJs = new Set<string>()
   const startCss = new Set<string>()
+  // route -> the chunks (and their styles) it imports, as the bundle stood before pure-style chunks went
+  const pageDeps = new Map<string, { js: string[]; css: string[] }>()
+  const closure = (bundle: Rollup.OutputBundle, from: string, into: Set<string>, css: Set<string>) => {
+    const visit = (file: string) => {
+      const c = bundle[file]
+      if (!c || c.type !== 'chunk' || into.has(file)) return
+      into.add(file)
+      for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
+      for (const f of c.imports) visit(f)
+    }
+    visit(from)
+  }
   const plugin: VitePlugin = {
     name: 'preload-start',
     apply: 'build',
@@ -65,19 +83,25 @@ function startUp() {
       handler(_options, bundle) {
         startJs.clear()
         startCss.clear()
+        pageDeps.clear()
         const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)
         if (!entry || entry.type !== 'chunk') return
         entryFile = entry.fileName
+        const registry = Object.values(bundle).find((c) => c.type === 'chunk' && REGISTRY_MODULE in c.modules)
+        registryFile = registry?.fileName ?? ''
         const asked = new Set(this.getModuleInfo(ENTRY_MODULE)?.dynamicallyImportedIds ?? [])
-        const visit = (file: string) => {
-          const c = bundle[file]
-          if (!c || c.type !== 'chunk' || startJs.has(file)) return
-          startJs.add(file)
-          for (const f of c.viteMetadata?.importedCss ?? []) startCss.add(f)
-          for (const f of c.imports) visit(f)
+        closure(bundle, entry.fileName, startJs, startCss)
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.facadeModuleId && asked.has(c.facadeModuleId)) closure(bundle, c.fileName, startJs, startCss)
+        for (const c of Object.values(bundle)) {
+          const id = c.type === 'chunk' ? c.facadeModuleId : null
+          if (c.type !== 'chunk' || !c.isDynamicEntry || !id?.startsWith(PAGES_DIR) || !id.endsWith('.vue')) continue
+          const js = new Set<string>()
+          const css = new Set<string>()
+          closure(bundle, c.fileName, js, css)
+          js.delete(c.fileName)
+          const route = 'pages/' + id.slice(PAGES_DIR.length, -'.vue'.length)
+          pageDeps.set(route, { js: [...js].filter((f) => !startJs.has(f)), css: [...css].filter((f) => !startCss.has(f)) })
         }
-        visit(entry.fileName)
-        for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.facadeModuleId && asked.has(c.facadeModuleId)) visit(c.fileName)
       },
     },
     transformIndexHtml: {
@@ -89,6 +113,13 @@ function startUp() {
         // the entry's own stylesheets are already linked
         const own = ctx.chunk && 'viteMetadata' in ctx.chunk ? (ctx.chunk.viteMetadata?.importedCss ?? new Set<string>()) : new Set<string>()
         return [
+          ...(registryFile
+            ? [
+                { tag: 'meta', attrs: { name: PAGE_DEPS_META, content: base + PAGE_DEPS_PLACEHOLDER }, injectTo: 'head' as const },
+                // asked for with the page, not once the entry has run
+                { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + PAGE_DEPS_PLACEHOLDER }, injectTo: 'head' as const },
+              ]
+            : []),
           ...[...startCss].filter((f) => !own.has(f)).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
           // chunks of styles alone are gone by now, their styles linked above
           ...[...startJs].filter((f) => f !== entryFile && bundle[f]).map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
@@ -96,9 +127,45 @@ function startUp() {
       },
     },
   }
-  const resolveDependencies = (_file: string, deps: string[], { hostId }: { hostId: string }): string[] =>
-    hostId === entryFile ? deps : deps.filter((d) => !startJs.has(d))
-  return { plugin, resolveDependencies }
+  // After the page is written: the lists, with the chunks of styles alone left out, go to their file,
+  // and the page is told its name.
+  const writePageDeps: VitePlugin = {
+    name: 'page-deps',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const html = Object.values(bundle).find((a) => a.type === 'asset' && a.fileName.endsWith('.html') && String(a.source).includes(PAGE_DEPS_PLACEHOLDER))
+        if (!html || html.type !== 'asset') return
+        const files: string[] = []
+        const index = new Map<string, number>()
+        const ref = (f: string) => {
+          if (!index.has(f)) index.set(f, files.push(f) - 1)
+          return index.get(f) as number
+        }
+        const pages: Record<string, number[]> = {}
+        for (const [route, { js, css }] of [...pageDeps].sort(([a], [b]) => a.localeCompare(b))) {
+          pages[route] = [...js.filter((f) => bundle[f]), ...css].map(ref)
+        }
+        const refId = this.emitFile({ type: 'asset', name: 'page-deps.json', source: JSON.stringify({ files, pages }) })
+        html.source = String(html.source).replaceAll(PAGE_DEPS_PLACEHOLDER, this.getFileName(refId))
+        // the bundler keeps the pages' styles on the registry's imports whatever the preload lists
+        // say; the list file has them
+        const registry = bundle[registryFile]
+        if (registry?.type === 'chunk') {
+          const code = registry.code.replace(/__vite__mapDeps\(\[[\d,]*\]\)/g, '[]')
+          registry.code = code.includes('__vite__mapDeps(') ? code : code.replace(/^const __vite__mapDeps=[^\n]*\n/, '')
+        }
+      },
+    },
+  }
+  const resolveDependencies = (_file: string, deps: string[], { hostId }: { hostId: string }): string[] => {
+    if (hostId === entryFile) return deps
+    // the registry's pages take their files from the list file
+    if (hostId === registryFile) return []
+    return deps.filter((d) => !startJs.has(d))
+  }
+  return { plugins: [plugin, writePageDeps], resolveDependencies }
 }
 
 // Shared components that templates use without importing them (under the names pages write): the
@@ -160,7 +227,7 @@ export default defineConfig(({ mode }) => {
       // tests, which compile only some components, leave the file as it is
       Components({ resolvers: [VantResolver(), sharedComponentResolver], dts: mode === 'test' ? false : 'components.d.ts', dirs: [] }) as VitePlugin,
       iconFontOutOfLine(),
-      start.plugin,
+      ...start.plugins,
     ],
     // every component is written with `setup`; the options API's run-time support is left out
     define: { __VUE_OPTIONS_API__: 'false' },

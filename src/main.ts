@@ -1,10 +1,15 @@
 import { createApp } from 'vue'
 import { hydrateStorage } from '@/platform/storage'
 import { reloadOnceForStaleChunks } from '@/platform/stale-chunks'
+import { fetchPageDeps } from '@/platform/pages/pageDeps'
 import './styles/base.css'
 import './styles/theme.css'
 
 reloadOnceForStaleChunks()
+// the first page's files are looked up in it while the app loads
+void fetchPageDeps().catch(() => {
+  // asked again by the first page
+})
 
 async function start(): Promise<void> {
   // the page framework and its chrome read no stored value, so they are evaluated while storage is

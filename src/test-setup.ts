@@ -7,8 +7,13 @@ const platformModuleTest = /src\/platform\/[^/]+\.test\.ts$/
 
 beforeEach(async () => {
   if (platformModuleTest.test(expect.getState().testPath ?? '')) return
-  const [{ installTestPlatform }, { loadRsa }] = await Promise.all([import('@/platform/testing'), import('@/utils/crypto')])
+  const [{ installTestPlatform }, { loadRsa }, { loadSigning }] = await Promise.all([
+    import('@/platform/testing'),
+    import('@/utils/crypto'),
+    import('@/utils/request'),
+  ])
   installTestPlatform()
-  // the app loads the RSA code on the first sign-in; tests settle their promises without waiting for a module load
-  await loadRsa()
+  // the app loads the RSA code on the first sign-in and the signing code on the first signed call;
+  // tests settle their promises without waiting for a module load
+  await Promise.all([loadRsa(), loadSigning()])
 })

@@ -168,6 +168,14 @@ describe('the token', () => {
     expect(s.get('token')).toBe('')
   })
 
+  it('opens the vault at later starts only while it could not be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const get = vi.fn().mockRejectedValueOnce(new Error('busy')).mockResolvedValue('')
+    const vault = { get, remove: async () => undefined }
+    for (let start = 0; start < 3; start++) await createStorageWeb({ store: localStorage, mirror: null, vault }).hydrate()
+    expect(get).toHaveBeenCalledTimes(2)
+  })
+
   it('a clear also drops a vault copy', async () => {
     const vault = memoryVault({ token: '"old"' })
     createStorageWeb({ store: localStorage, mirror: null, vault }).clear()

@@ -66,6 +66,8 @@ export interface StorageVault {
 
 /** Keys an older build kept in the protected storage; they move back here at start. */
 export const FORMERLY_SEALED_KEYS = ['token']
+// beside the app's keys, so that it is none of them
+const VAULT_CHECKED_KEY = 'app:vault-checked'
 
 const credentialVault: StorageVault = {
   get: (key) => getCredential(STORAGE_PREFIX + key),
@@ -169,8 +171,22 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
     }
   }
 
-  /** A value an older build left in the vault comes back unless this storage has a newer one. */
+  const vaultChecked = (): boolean => {
+    try {
+      return store?.getItem(VAULT_CHECKED_KEY) === '1'
+    } catch {
+      return false
+    }
+  }
+
+  /**
+   * A value an older build left in the vault comes back unless this storage has a newer one. Once
+   * the vault has been emptied of them, later starts do not open it again (it costs the start a
+   * database open): nothing of this build puts them back there.
+   */
   async function moveFromVault() {
+    if (vaultChecked()) return
+    let failed = false
     for (const key of formerlySealed) {
       try {
         const raw = await vault.get(key)
@@ -178,8 +194,14 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
         if (readRaw(key) === null) writeRaw(key, raw)
         await vault.remove(key)
       } catch (e) {
+        failed = true
         console.error(`storage: moving "${key}" out of the vault failed`, e)
       }
+    }
+    try {
+      if (!failed) store?.setItem(VAULT_CHECKED_KEY, '1')
+    } catch {
+      // looked at again next time
     }
   }
 

@@ -17,7 +17,19 @@ import {
 import { relaunch } from '@/platform/pages'
 import { requestPayment } from '@/platform/payment'
 import { getStorage, removeStorage } from '@/platform/storage'
-import { readSigningKeys, signParams } from './sign'
+
+// The hashing code comes with the first signed call (or `loadSigning`), not with the first
+// screen; once here it is used at once.
+type Signing = typeof import('./sign')
+let signer: Signing | undefined
+export function loadSigning(): Promise<Signing> {
+  return signer
+    ? Promise.resolve(signer)
+    : import('./sign').then((m) => {
+        signer = m
+        return m
+      })
+}
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 export const JSON_CONTENT_TYPE = 'application/json'
@@ -133,7 +145,9 @@ export function createRequest(): RequestLayer {
       const json = isJsonType(contentType)
       const body: Promise<unknown> = json
         ? Promise.resolve(data)
-        : readSigningKeys().then((k) => signParams((data ?? {}) as Record<string, unknown>, k.apiKey, k.secretKey, 'SHA256'))
+        : loadSigning().then(({ readSigningKeys, signParams }) =>
+            readSigningKeys().then((k) => signParams((data ?? {}) as Record<string, unknown>, k.apiKey, k.secretKey, 'SHA256')),
+          )
 
       body
         .then((payload) =>

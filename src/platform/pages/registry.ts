@@ -4,6 +4,7 @@ import { appConfig } from '@/config/app'
 import type { RouteRecord } from '@/config/types'
 import { testPagesEnabled } from '../env'
 import type { PageLoader, TestPageSet } from './types'
+import { loadPageDeps } from './pageDeps'
 
 // Every built page is found by its file: route "pages/a/b" is src/pages/a/b.vue, loaded lazily.
 const builtPages = import.meta.glob<{ default: Component }>('../../pages/**/*.vue')
@@ -56,7 +57,7 @@ export function pageLoader(route: string): PageLoader | undefined {
 export async function loadPage(route: string): Promise<Component> {
   const loader = pageLoader(route)
   if (!loader) throw new Error(`page "${route}" is not built`)
-  const mod = await loader()
+  const [mod] = await Promise.all([loader(), loadPageDeps(route)])
   return markRaw(mod.default)
 }
 

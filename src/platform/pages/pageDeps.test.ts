@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { loadPageDeps, resetPageDeps } from './pageDeps'
+
+const LIST = {
+  files: ['assets/a.js', 'assets/a.css', 'assets/b.css'],
+  pages: { 'pages/a/a': [0, 1], 'pages/b/b': [1, 2] },
+}
+
+function setMeta(content: string | null): void {
+  document.head.innerHTML = ''
+  if (content === null) return
+  const meta = document.createElement('meta')
+  meta.name = 'page-deps'
+  meta.content = content
+  document.head.appendChild(meta)
+}
+
+const links = (rel: string) => [...document.head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)].map((l) => l.getAttribute('href'))
+
+// the test window fetches no style sheet: each one loads, or fails while `failStyles` is set
+const settings = (window as unknown as { happyDOM: { settings: { disableCSSFileLoading: boolean; handleDisabledFileLoadingAsSuccess: boolean } } }).happyDOM.settings
+function failStyles(fail: boolean): void {
+  settings.disableCSSFileLoading = true
+  settings.handleDisabledFileLoadingAsSuccess = !fail
+}
+
+describe('page files beyond the start', () => {
+  beforeEach(() => {
+    resetPageDeps()
+    failStyles(false)
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('preloads the chunks, waits for the styles, and adds a shared style once', async () => {
+    setMeta('/assets/page-deps.json')
+    const fetch = vi.fn(async () => new Response(JSON.stringify(LIST)))
+    vi.stubGlobal('fetch', fetch)
+    await loadPageDeps('pages/a/a')
+    await loadPageDeps('pages/b/b')
+    await loadPageDeps('pages/not/listed')
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(links('modulepreload')).toEqual(['/assets/a.js'])
+    expect(links('stylesheet')).toEqual(['/assets/a.css', '/assets/b.css'])
+  })
+
+  it('without the list the module loader brings everything', async () => {
+    setMeta(null)
+    const fetch = vi.fn()
+    vi.stubGlobal('fetch', fetch)
+    await loadPageDeps('pages/a/a')
+    expect(fetch).not.toHaveBeenCalled()
+  })
+
+  it('a failed list fails the page and is asked again by the next one', async () => {
+    setMeta('/assets/page-deps.json')
+    const fetch = vi.fn().mockResolvedValueOnce(new Response('', { status: 503 })).mockResolvedValue(new Response(JSON.stringify(LIST)))
+    vi.stubGlobal('fetch', fetch)
+    await expect(loadPageDeps('pages/a/a')).rejects.toThrow('503')
+    await loadPageDeps('pages/a/a')
+    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(links('stylesheet')).toEqual(['/assets/a.css'])
+  })
+
+  it('a style that does not load fails the page unless a stale-build reload takes it', async () => {
+    setMeta('/assets/page-deps.json')
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(LIST))))
+    failStyles(true)
+    await expect(loadPageDeps('pages/a/a')).rejects.toThrow('Unable to preload CSS')
+    const reload = (e: Event) => e.preventDefault()
+    window.addEventListener('vite:preloadError', reload)
+    try {
+      document.head.querySelectorAll('link').forEach((l) => l.remove())
+      await expect(loadPageDeps('pages/b/b')).resolves.toBeUndefined()
+    } finally {
+      window.removeEventListener('vite:preloadError', reload)
+    }
+  })
+})

@@ -1,0 +1,103 @@
+// The chunks and styles a page needs beyond those of the start. A build lists them per route in a
+// file of its own, named by a meta tag of the start page, so that the start does not carry the
+// lists of every page. Where there is no such tag (the development server, unit tests) the module
+// loader brings a page's imports and styles itself.
+interface PageDepsFile {
+  files: string[]
+  pages: Record<string, number[]>
+}
+
+const META_NAME = 'page-deps'
+
+let listed: Promise<PageDepsFile | null> | null = null
+
+function listUrl(doc: Document): string | null {
+  return doc.querySelector<HTMLMetaElement>(`meta[name="${META_NAME}"]`)?.content || null
+}
+
+function readList(doc: Document): Promise<PageDepsFile | null> {
+  const url = listUrl(doc)
+  if (!url) return Promise.resolve(null)
+  return fetch(url)
+    .then((r) => {
+      if (!r.ok) throw new Error(`page list: HTTP ${r.status}`)
+      return r.json() as Promise<PageDepsFile>
+    })
+}
+
+/** Starts fetching the list; a failed fetch is asked again by the next page that needs it. */
+export function fetchPageDeps(doc: Document = document): Promise<PageDepsFile | null> {
+  if (!listed) {
+    listed = readList(doc)
+    listed.catch(() => {
+      listed = null
+    })
+  }
+  return listed
+}
+
+function hrefOf(file: string): string {
+  return import.meta.env.BASE_URL + file
+}
+
+function linked(doc: Document, href: string, rel: string): boolean {
+  for (const l of doc.head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)) if (l.getAttribute('href') === href) return true
+  return false
+}
+
+// The same event the bundler's own preloading sends, so a stale build reloads once (stale-chunks.ts).
+function reportFailure(doc: Document, error: Error): void {
+  const event = new Event('vite:preloadError', { cancelable: true }) as Event & { payload?: Error }
+  event.payload = error
+  ;(doc.defaultView ?? window).dispatchEvent(event)
+  if (!event.defaultPrevented) throw error
+}
+
+function addStyle(doc: Document, href: string): Promise<void> {
+  if (linked(doc, href, 'stylesheet')) return Promise.resolve()
+  const link = doc.createElement('link')
+  link.rel = 'stylesheet'
+  link.crossOrigin = ''
+  link.href = href
+  const loaded = new Promise<void>((resolve, reject) => {
+    link.addEventListener('load', () => resolve())
+    link.addEventListener('error', () => reject(new Error(`Unable to preload CSS for ${href}`)))
+  })
+  doc.head.appendChild(link)
+  return loaded
+}
+
+function addModule(doc: Document, href: string): void {
+  if (linked(doc, href, 'modulepreload')) return
+  const link = doc.createElement('link')
+  link.rel = 'modulepreload'
+  link.crossOrigin = ''
+  link.href = href
+  doc.head.appendChild(link)
+}
+
+/**
+ * Fetches what the route's page imports and waits for its styles, so the page shows styled. A page
+ * the list does not name needs nothing beyond the start.
+ */
+export async function loadPageDeps(route: string, doc: Document = document): Promise<void> {
+  const list = await fetchPageDeps(doc)
+  if (!list) return
+  const styles: Promise<void>[] = []
+  for (const i of list.pages[route] ?? []) {
+    const file = list.files[i]
+    if (!file) continue
+    if (file.endsWith('.css')) styles.push(addStyle(doc, hrefOf(file)))
+    else addModule(doc, hrefOf(file))
+  }
+  try {
+    await Promise.all(styles)
+  } catch (e) {
+    reportFailure(doc, e as Error)
+  }
+}
+
+/** Forgets the fetched list (tests). */
+export function resetPageDeps(): void {
+  listed = null
+}
