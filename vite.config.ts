@@ -56,9 +56,32 @@ const REGISTRY_MODULE = here('./src/platform/pages/registry.ts')
 const PAGES_DIR = here('./src/pages/')
 const PAGE_DEPS_META = 'page-deps'
 const PAGE_DEPS_PLACEHOLDER = '__PAGE_DEPS_FILE__'
+// The chunk's code with no preload list on its imports of pages; the lists its other imports still
+// use are numbered afresh so that the names only pages needed go too.
+function withoutPageLists(code: string, pageFiles: Set<string>): string {
+  const head = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);/.exec(code)
+  if (!head) return code
+  const names = JSON.parse(head[1]) as string[]
+  let body = code
+    .slice(head[0].length)
+    .replace(/import\("\.\/([^"]+)"\),__vite__mapDeps\(\[[\d,]*\]\)/g, (all, f: string) => (pageFiles.has(`assets/${f}`) ? `import("./${f}"),[]` : all))
+  const kept: string[] = []
+  const renumbered = new Map<number, number>()
+  const renumber = (i: number) => {
+    if (!renumbered.has(i)) renumbered.set(i, kept.push(names[i]) - 1)
+    return renumbered.get(i) as number
+  }
+  body = body.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_all, list: string) => `__vite__mapDeps([${list.split(',').map(Number).map(renumber).join(',')}])`)
+  return kept.length ? head[0].replace(head[1], JSON.stringify(kept)) + body : body
+}
+
 function startUp() {
   let entryFile = ''
   let registryFile = ''
+  // the pages' own chunks, which the registry imports
+  const pageFiles = new Set<string>()
+  // the styles of the entry and of what it imports, which the page links already
+  let entryCss = new Set<string>()
   const startJs = new Set<string>()
   const startCss = new Set<string>()
   // route -> the chunks (and their styles) it imports, as the bundle stood before pure-style chunks went
@@ -84,6 +107,7 @@ function startUp() {
         startJs.clear()
         startCss.clear()
         pageDeps.clear()
+        pageFiles.clear()
         const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)
         if (!entry || entry.type !== 'chunk') return
         entryFile = entry.fileName
@@ -91,7 +115,8 @@ function startUp() {
         registryFile = registry?.fileName ?? ''
         const asked = new Set(this.getModuleInfo(ENTRY_MODULE)?.dynamicallyImportedIds ?? [])
         closure(bundle, entry.fileName, startJs, startCss)
-        for (const c of Object.values(bundle)) if (c.type === 'chunk' && c.facadeModuleId && asked.has(c.facadeModuleId)) closure(bundle, c.fileName, startJs, startCss)
+        entryCss = new Set(startCss)
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && Object.keys(c.modules).some((id) => asked.has(id))) closure(bundle, c.fileName, startJs, startCss)
         for (const c of Object.values(bundle)) {
           const id = c.type === 'chunk' ? c.facadeModuleId : null
           if (c.type !== 'chunk' || !c.isDynamicEntry || !id?.startsWith(PAGES_DIR) || !id.endsWith('.vue')) continue
@@ -99,6 +124,7 @@ function startUp() {
           const css = new Set<string>()
           closure(bundle, c.fileName, js, css)
           js.delete(c.fileName)
+          pageFiles.add(c.fileName)
           const route = 'pages/' + id.slice(PAGES_DIR.length, -'.vue'.length)
           pageDeps.set(route, { js: [...js].filter((f) => !startJs.has(f)), css: [...css].filter((f) => !startCss.has(f)) })
         }
@@ -110,8 +136,6 @@ function startUp() {
         const bundle = ctx.bundle
         if (!bundle || !entryFile) return
         const base = ctx.server ? '/' : (ctx.originalUrl ?? '/').replace(/[^/]*$/, '')
-        // the entry's own stylesheets are already linked
-        const own = ctx.chunk && 'viteMetadata' in ctx.chunk ? (ctx.chunk.viteMetadata?.importedCss ?? new Set<string>()) : new Set<string>()
         return [
           ...(registryFile
             ? [
@@ -120,7 +144,7 @@ function startUp() {
                 { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + PAGE_DEPS_PLACEHOLDER }, injectTo: 'head' as const },
               ]
             : []),
-          ...[...startCss].filter((f) => !own.has(f)).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
+          ...[...startCss].filter((f) => !entryCss.has(f)).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
           // chunks of styles alone are gone by now, their styles linked above
           ...[...startJs].filter((f) => f !== entryFile && bundle[f]).map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
         ]
@@ -152,20 +176,53 @@ function startUp() {
         // the bundler keeps the pages' styles on the registry's imports whatever the preload lists
         // say; the list file has them
         const registry = bundle[registryFile]
-        if (registry?.type === 'chunk') {
-          const code = registry.code.replace(/__vite__mapDeps\(\[[\d,]*\]\)/g, '[]')
-          registry.code = code.includes('__vite__mapDeps(') ? code : code.replace(/^const __vite__mapDeps=[^\n]*\n/, '')
-        }
+        if (registry?.type === 'chunk') registry.code = withoutPageLists(registry.code, pageFiles)
       },
     },
   }
-  const resolveDependencies = (_file: string, deps: string[], { hostId }: { hostId: string }): string[] => {
+  const resolveDependencies = (file: string, deps: string[], { hostId }: { hostId: string }): string[] => {
     if (hostId === entryFile) return deps
     // the registry's pages take their files from the list file
-    if (hostId === registryFile) return []
+    if (hostId === registryFile && pageFiles.has(file)) return []
     return deps.filter((d) => !startJs.has(d))
   }
   return { plugins: [plugin, writePageDeps], resolveDependencies }
+}
+
+// The start's modules come in a few files, by when they run, instead of dozens of small ones (each
+// request costs the start time of its own): what the entry imports in one; what the app's
+// frame needs (asked for while storage is restored) in one file; what is asked for once storage is
+// back (the store and what reads storage as it loads) in another. A module of one of those files
+// runs no earlier than it did in its own.
+const APP_FRAME_MODULE = here('./src/App.vue')
+const SOURCE_DIR = here('./src/')
+function startChunks(): Rollup.GetManualChunk {
+  let group: Map<string, string | null> | null = null
+  const grouped = (getModuleInfo: Rollup.GetModuleInfo) => {
+    const found = new Map<string, string | null>()
+    const closure = (root: string, name: string | null) => {
+      const stack = [root]
+      while (stack.length) {
+        const id = stack.pop() as string
+        if (found.has(id)) continue
+        const info = getModuleInfo(id)
+        if (!info) continue
+        found.set(id, name)
+        stack.push(...info.importedIds)
+      }
+    }
+    // named too, or the frame's file would take the view layer and the other shared modules along
+    closure(ENTRY_MODULE, 'boot')
+    found.set(ENTRY_MODULE, null)
+    closure(APP_FRAME_MODULE, 'frame')
+    // in development builds the entry also asks for the journeys' test pages, which stay apart
+    for (const id of getModuleInfo(ENTRY_MODULE)?.dynamicallyImportedIds ?? []) if (id.startsWith(SOURCE_DIR)) closure(id, 'state')
+    return found
+  }
+  return (id, { getModuleInfo }) => {
+    group ??= grouped(getModuleInfo)
+    return group.get(id) ?? undefined
+  }
 }
 
 // Shared components that templates use without importing them (under the names pages write): the
@@ -243,6 +300,7 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
       chunkSizeWarningLimit: 800,
       modulePreload: { resolveDependencies: start.resolveDependencies },
+      rollupOptions: { output: { manualChunks: startChunks() } },
     },
     // `APP_PORT=5200 npm run dev` moves the development server
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT) || 5173 },
