@@ -195,10 +195,13 @@ function startUp() {
 // back (the store and what reads storage as it loads) in another. A module of one of those files
 // runs no earlier than it did in its own.
 const APP_FRAME_MODULE = here('./src/App.vue')
+// a module this share of the pages imports comes with the start
+const COMMON_SHARE = 0.5
+const CONTROL_KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
 const SOURCE_DIR = here('./src/')
 function startChunks(): Rollup.GetManualChunk {
   let group: Map<string, string | null> | null = null
-  const grouped = (getModuleInfo: Rollup.GetModuleInfo) => {
+  const grouped = (getModuleInfo: Rollup.GetModuleInfo, getModuleIds: () => IterableIterator<string>) => {
     const found = new Map<string, string | null>()
     const closure = (root: string, name: string | null) => {
       const stack = [root]
@@ -217,10 +220,31 @@ function startChunks(): Rollup.GetManualChunk {
     closure(APP_FRAME_MODULE, 'frame')
     // in development builds the entry also asks for the journeys' test pages, which stay apart
     for (const id of getModuleInfo(ENTRY_MODULE)?.dynamicallyImportedIds ?? []) if (id.startsWith(SOURCE_DIR)) closure(id, 'state')
+    // What most pages import (the shared helpers, the service calls) comes with the start too: the
+    // first page needs it whichever page that is, and it is fetched with the start instead of once
+    // the page is known. The control kit's index stays out, or it would bring every control.
+    const pages = [...getModuleIds()].filter((id) => id.startsWith(PAGES_DIR) && id.endsWith('.vue'))
+    const uses = new Map<string, number>()
+    for (const page of pages) {
+      const seen = new Set<string>()
+      const stack = [...(getModuleInfo(page)?.importedIds ?? [])]
+      while (stack.length) {
+        const id = stack.pop() as string
+        if (seen.has(id) || found.has(id) || CONTROL_KIT_INDEX.test(id)) continue
+        seen.add(id)
+        stack.push(...(getModuleInfo(id)?.importedIds ?? []))
+      }
+      for (const id of seen) uses.set(id, (uses.get(id) ?? 0) + 1)
+    }
+    for (const [id, n] of uses) {
+      if (n < pages.length * COMMON_SHARE || id.startsWith(PAGES_DIR)) continue
+      if (getModuleInfo(id)?.importedIds.some((d) => CONTROL_KIT_INDEX.test(d))) continue
+      found.set(id, 'state')
+    }
     return found
   }
-  return (id, { getModuleInfo }) => {
-    group ??= grouped(getModuleInfo)
+  return (id, { getModuleInfo, getModuleIds }) => {
+    group ??= grouped(getModuleInfo, getModuleIds)
     return group.get(id) ?? undefined
   }
 }
