@@ -150,7 +150,8 @@ test('a refused company sees its refusal and applies again', async ({ app }) => 
 
 test('a company without a record that reaches the data page lands on the form', async ({ app }) => {
   await openAs(app, DEMO_ACCOUNTS.newCompany.phone, `/${CHOICE}`, CHOICE)
-  await app.push(`/${DATA}`, DATA)
+  // the data page hands over to the form at once: it may never be seen on top
+  await app.page.evaluate((u) => window.__e2e!.pages.push(u), `/${DATA}`)
   await app.routedTo(FORM)
   await app.page.evaluate(() => window.history.back())
   await app.routedTo(CHOICE)
