@@ -101,8 +101,6 @@ export interface HttpBackend {
   request(call: HttpCall): Promise<HttpResponse>
   upload(call: HttpUploadCall): Promise<HttpUploadResult>
   download(call: HttpDownloadCall): Promise<HttpDownloadResult>
-  /** starts loading what the first exchange needs, where that is loaded on demand */
-  warm?(): void
 }
 
 export function isHttpFailure(e: unknown): e is HttpFailure {
@@ -269,12 +267,6 @@ export function createHttpWeb(options: HttpWebOptions = {}): HttpBackend {
     ))
 
   return {
-    warm() {
-      client().catch(() => {
-        // the exchange that needs it reports the failure
-      })
-    },
-
     request(call) {
       let url = call.url
       let body: unknown
@@ -371,11 +363,6 @@ function current(): HttpBackend {
 
 export function setHttpBackend(b: HttpBackend): void {
   backend = b
-}
-
-/** Lets a caller that has work to do before its first exchange have the HTTP code load meanwhile. */
-export function warmHttp(): void {
-  current().warm?.()
 }
 
 export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> {

@@ -13,7 +13,6 @@ import {
   type HttpMethod,
   type HttpResponse,
   type UploadFileEntry,
-  warmHttp,
 } from '@/platform/http'
 import { relaunch } from '@/platform/pages'
 import { requestPayment } from '@/platform/payment'
@@ -144,8 +143,6 @@ export function createRequest(): RequestLayer {
       const showing = Boolean(loading)
       if (showing) showLoading({ title: '加载中...' })
       const json = isJsonType(contentType)
-      // the HTTP code loads while the body is signed, not after
-      if (!json) warmHttp()
       const body: Promise<unknown> = json
         ? Promise.resolve(data)
         : loadSigning().then(({ readSigningKeys, signParams }) =>
