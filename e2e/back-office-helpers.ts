@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { expect, type AppDriver } from './fixtures'
+import { toast } from './enrolment-helpers'
 
 // What the back-office journeys share: the teacher-recruiter 2002 on "我的", with the plan 501
 // chosen in the tab's plan picker, opening one of the enrolment entries.
@@ -35,7 +36,8 @@ export async function openEntry(app: AppDriver, entry: '报名审核' | '招生�
   await app.idle()
 }
 
-export const toast = (app: AppDriver) => app.page.locator('.van-toast:visible:not(.van-toast--loading)')
+// one that is still fading out is not the toast just shown
+export { toast }
 export const rows = (app: AppDriver) => app.topPage().getByTestId('recruiter-row')
 export const row = (app: AppDriver, name: string) => rows(app).filter({ hasText: name })
 export const shot = (app: AppDriver, name: string) => app.shoot(`${SHOTS}/${name}.png`)

@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { expect, type AppDriver } from './fixtures'
+import { toast } from './enrolment-helpers'
 
 // What the approval journeys share: a signed-in user on a plain page, with the stored role names
 // the "我的" tab would have written.
@@ -12,7 +13,8 @@ export async function openAs(app: AppDriver, who: 'teacher' | 'student', roleNam
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
 }
 
-export const toast = (app: AppDriver) => app.page.locator('.van-toast:visible:not(.van-toast--loading)')
+// one that is still fading out is not the toast just shown
+export { toast }
 export const title = (app: AppDriver) => app.topPage().locator('.nav-bar__title')
 export const shot = (app: AppDriver, name: string) => app.shoot(`/tmp/i22-shots/${name}.png`)
 export const popup = (app: AppDriver) => app.page.locator('[data-testid="decision-popup"]:visible')

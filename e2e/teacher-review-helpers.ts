@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { expect, type AppDriver } from './fixtures'
+import { toast } from './enrolment-helpers'
 
 // What the teacher review journeys share: the head teacher 2002 signed in on a plain page.
 
@@ -9,7 +10,8 @@ export async function openAsTeacher(app: AppDriver): Promise<void> {
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
 }
 
-export const toast = (app: AppDriver) => app.page.locator('.van-toast:visible:not(.van-toast--loading)')
+// one that is still fading out is not the toast just shown
+export { toast }
 export const title = (app: AppDriver) => app.topPage().locator('.nav-bar__title')
 export const shot = (app: AppDriver, name: string) => app.shoot(`/tmp/i21-shots/${name}.png`)
 
