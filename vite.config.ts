@@ -56,6 +56,7 @@ const REGISTRY_MODULE = here('./src/platform/pages/registry.ts')
 const PAGES_DIR = here('./src/pages/')
 const PAGE_DEPS_META = 'page-deps'
 const PAGE_DEPS_PLACEHOLDER = '__PAGE_DEPS_FILE__'
+const START_LATER_META = 'start-modules'
 // The chunk's code with no preload list on its imports of pages; the lists its other imports still
 // use are numbered afresh so that the names only pages needed go too.
 function withoutPageLists(code: string, pageFiles: Set<string>): string {
@@ -146,7 +147,15 @@ function startUp() {
             : []),
           ...[...startCss].filter((f) => !entryCss.has(f)).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
           // chunks of styles alone are gone by now, their styles linked above
-          ...[...startJs].filter((f) => f !== entryFile && bundle[f]).map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
+          // what runs once storage is back is named, and fetched by the entry when it starts
+          // (preloadStartModules in src/platform/pages/pageDeps.ts)
+          ...[...startJs]
+            .filter((f) => f !== entryFile && bundle[f])
+            .map((href) =>
+              isLaterStartChunk(bundle[href])
+                ? { tag: 'meta', attrs: { name: START_LATER_META, content: base + href }, injectTo: 'head' as const }
+                : { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + href }, injectTo: 'head' as const },
+            ),
         ]
       },
     },
@@ -195,6 +204,11 @@ function startUp() {
 // back (the store and what reads storage as it loads) in another. A module of one of those files
 // runs no earlier than it did in its own.
 const APP_FRAME_MODULE = here('./src/App.vue')
+// the file of what runs once storage is back
+const STATE_CHUNK = 'state'
+function isLaterStartChunk(file: Rollup.OutputChunk | Rollup.OutputAsset | undefined): boolean {
+  return file?.type === 'chunk' && file.name === STATE_CHUNK
+}
 // a module this share of the pages imports comes with the start
 const COMMON_SHARE = 0.5
 const CONTROL_KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
@@ -219,7 +233,7 @@ function startChunks(): Rollup.GetManualChunk {
     found.set(ENTRY_MODULE, null)
     closure(APP_FRAME_MODULE, 'frame')
     // in development builds the entry also asks for the journeys' test pages, which stay apart
-    for (const id of getModuleInfo(ENTRY_MODULE)?.dynamicallyImportedIds ?? []) if (id.startsWith(SOURCE_DIR)) closure(id, 'state')
+    for (const id of getModuleInfo(ENTRY_MODULE)?.dynamicallyImportedIds ?? []) if (id.startsWith(SOURCE_DIR)) closure(id, STATE_CHUNK)
     // What most pages import (the shared helpers, the service calls) comes with the start too: the
     // first page needs it whichever page that is, and it is fetched with the start instead of once
     // the page is known. The control kit's index stays out, or it would bring every control.
@@ -239,7 +253,7 @@ function startChunks(): Rollup.GetManualChunk {
     for (const [id, n] of uses) {
       if (n < pages.length * COMMON_SHARE || id.startsWith(PAGES_DIR)) continue
       if (getModuleInfo(id)?.importedIds.some((d) => CONTROL_KIT_INDEX.test(d))) continue
-      found.set(id, 'state')
+      found.set(id, STATE_CHUNK)
     }
     return found
   }

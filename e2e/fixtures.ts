@@ -14,6 +14,8 @@ export interface OpenOptions {
   testPages?: boolean
   /** storage entries written before the app starts */
   storage?: Record<string, unknown>
+  /** how far the start page must have come (its scripts may be held back) */
+  waitUntil?: 'load' | 'commit'
 }
 
 export class AppDriver {
@@ -47,7 +49,7 @@ export class AppDriver {
       },
       [overrides, options.storage ?? {}] as const,
     )
-    await this.page.goto(path)
+    await this.page.goto(path, { waitUntil: options.waitUntil })
   }
 
   /** The page on top of the stack. */

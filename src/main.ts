@@ -1,11 +1,14 @@
 import { createApp } from 'vue'
 import { hydrateStorage } from '@/platform/storage'
 import { reloadOnceForStaleChunks } from '@/platform/stale-chunks'
-import { fetchPageDeps } from '@/platform/pages/pageDeps'
+import { fetchPageDeps, preloadStartModules } from '@/platform/pages/pageDeps'
 import './styles/base.css'
 import './styles/theme.css'
+import './styles/shell.css'
+import { dismissShell } from '@/platform/pages/shell'
 
 reloadOnceForStaleChunks()
+preloadStartModules()
 // the first page's files are looked up in it while the app loads
 void fetchPageDeps().catch(() => {
   // asked again by the first page
@@ -47,4 +50,11 @@ async function start(): Promise<void> {
   app.mount('#app')
 }
 
-void start()
+// a start that fails, or a first page that never comes, shows what the app has rather than the
+// start screen for ever
+const SHELL_LIMIT_MS = 10_000
+setTimeout(() => void dismissShell(), SHELL_LIMIT_MS)
+start().catch((e: unknown) => {
+  console.error('start-up failed', e)
+  void dismissShell()
+})

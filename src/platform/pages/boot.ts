@@ -2,6 +2,7 @@ import { createFramework, type Framework } from './framework'
 import { createWebHistory } from './history'
 import { setNavigator } from './navigation'
 import { exitApp, onBackButton } from '../device'
+import { shellGone, shellShowing } from './shell'
 
 let running: Framework | null = null
 let started: Promise<void> | null = null
@@ -31,6 +32,8 @@ const PAINT_WAIT_MS = 1500
  * that can wait (the launch, code fetched ahead) then does not delay that paint.
  */
 export function firstPagePainted(): Promise<void> {
+  // the start screen's paint is not the page's: the page is drawn once the screen is gone
+  if (shellShowing()) return shellGone().then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
   return firstPageOpened().then(
     () =>
       new Promise<void>((resolve) => {

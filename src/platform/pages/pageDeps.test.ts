@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loadPageDeps, resetPageDeps } from './pageDeps'
+import { loadPageDeps, preloadStartModules, resetPageDeps } from './pageDeps'
 
 const LIST = {
   files: ['assets/a.js', 'assets/a.css', 'assets/b.css'],
@@ -74,5 +74,20 @@ describe('page files beyond the start', () => {
     } finally {
       window.removeEventListener('vite:preloadError', reload)
     }
+  })
+})
+
+describe('start modules named by the start page', () => {
+  it('are preloaded once each when the entry starts', () => {
+    setMeta(null)
+    for (const href of ['/assets/state.js', '']) {
+      const meta = document.createElement('meta')
+      meta.name = 'start-modules'
+      meta.content = href
+      document.head.appendChild(meta)
+    }
+    preloadStartModules()
+    preloadStartModules()
+    expect(links('modulepreload')).toEqual(['/assets/state.js'])
   })
 })

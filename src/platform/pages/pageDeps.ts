@@ -76,6 +76,17 @@ function addModule(doc: Document, href: string): void {
   doc.head.appendChild(link)
 }
 
+const LATER_META = 'start-modules'
+
+/**
+ * Fetches the start's modules that run only once storage is back. The start page names them
+ * instead of preloading them, so that the start screen's styles and pictures have the line to
+ * themselves until the entry runs.
+ */
+export function preloadStartModules(doc: Document = document): void {
+  for (const meta of doc.querySelectorAll<HTMLMetaElement>(`meta[name="${LATER_META}"]`)) if (meta.content) addModule(doc, meta.content)
+}
+
 /**
  * Fetches what the route's page imports and waits for its styles, so the page shows styled. A page
  * the list does not name needs nothing beyond the start.

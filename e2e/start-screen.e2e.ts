@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../fake-service/seed'
+
+// The start screen the start page draws from its own markup while the app's code is on its way,
+// and its hand-over to the real page: the same things in the same place, then gone.
+
+/** Holds every script until the returned release is called. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\.(js|mjs|ts|vue)(\?|$)/, async (route) => {
+    await held
+    await route.continue()
+  })
+  return release
+}
+
+const box = (page: Page, selector: string) =>
+  page.locator(selector).first().evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) }
+  })
+
+const cases = [
+  {
+    name: 'login',
+    path: '/pages/login/index',
+    teacher: false,
+    shown: '欢迎登录',
+    pairs: [['.app-shell__logo', '[data-testid="login-logo"]'], ['.app-shell__title', '[data-testid="login-title"]']],
+    ready: '[data-testid="login-submit"]',
+  },
+  {
+    name: 'home tab of a teacher',
+    path: '/',
+    teacher: true,
+    shown: '搜索关键词',
+    pairs: [['.app-shell__search', '[data-testid="home-search"]']],
+    ready: '[data-testid="home-page"]',
+  },
+  {
+    name: 'home tab of a visitor',
+    path: '/pages/index/index',
+    teacher: false,
+    shown: '搜索关键词',
+    pairs: [['.app-shell__search', '[data-testid="home-search"]']],
+    ready: '[data-testid="home-page"]',
+  },
+  {
+    name: 'find-work',
+    path: '/pages/findwork/findwork',
+    teacher: false,
+    shown: '找工作',
+    pairs: [['.app-shell__bar p', '[data-testid="header-nav"] h1']],
+    ready: '[data-testid="job-results"]',
+  },
+] as const
+
+for (const c of cases) {
+  test(`the ${c.name} is drawn before the code runs and handed over in place`, async ({ app }) => {
+    let storage: Record<string, unknown> = { launchFlag: true }
+    if (c.teacher) {
+      const { token, userType } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.teacher.phone })) as Record<string, string>
+      storage = { ...storage, isLoginIn: true, visitor: false, token, loginType: userType, sid: SCHOOL_A_ID }
+    }
+    const release = await holdScripts(app.page)
+    await app.open(c.path, { storage, waitUntil: 'commit' })
+    const shell = app.page.locator('#app-shell')
+    await expect(shell.getByText(c.shown)).toBeVisible()
+    const drawn = await Promise.all(c.pairs.map(([s]) => box(app.page, s)))
+
+    release()
+    await expect(app.page.locator(c.ready).first()).toBeVisible()
+    await expect(shell).toHaveCount(0)
+    const real = await Promise.all(c.pairs.map(([, r]) => box(app.page, r)))
+    for (const [i, b] of drawn.entries()) {
+      expect(Math.abs(b.y - real[i].y), `${c.pairs[i][0]} top`).toBeLessThanOrEqual(1)
+      expect(Math.abs(b.height - real[i].height), `${c.pairs[i][0]} height`).toBeLessThanOrEqual(1)
+    }
+  })
+}
+
+test('a start elsewhere draws no start screen', async ({ app }) => {
+  await app.open('/pages/guide/guide', { storage: { launchFlag: true } })
+  await expect(app.topPage()).toHaveAttribute('data-route', 'pages/guide/guide')
+  await expect(app.page.locator('#app-shell')).toBeHidden()
+})
