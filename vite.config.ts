@@ -57,6 +57,8 @@ const PAGES_DIR = here('./src/pages/')
 const PAGE_DEPS_META = 'page-deps'
 const PAGE_DEPS_PLACEHOLDER = '__PAGE_DEPS_FILE__'
 const START_LATER_META = 'start-modules'
+// the request layer's HTTP library and its signing code, loaded with the first call
+const FIRST_CALL_MODULES = [/\/node_modules\/axios\//, /\/src\/utils\/sign\.ts$/]
 // The chunk's code with no preload list on its imports of pages; the lists its other imports still
 // use are numbered afresh so that the names only pages needed go too.
 function withoutPageLists(code: string, pageFiles: Set<string>): string {
@@ -85,6 +87,8 @@ function startUp() {
   let entryCss = new Set<string>()
   const startJs = new Set<string>()
   const startCss = new Set<string>()
+  // loaded on the first call, which the first page makes: fetched when the entry starts
+  const firstCallJs = new Set<string>()
   // route -> the chunks (and their styles) it imports, as the bundle stood before pure-style chunks went
   const pageDeps = new Map<string, { js: string[]; css: string[] }>()
   const closure = (bundle: Rollup.OutputBundle, from: string, into: Set<string>, css: Set<string>) => {
@@ -107,6 +111,7 @@ function startUp() {
       handler(_options, bundle) {
         startJs.clear()
         startCss.clear()
+        firstCallJs.clear()
         pageDeps.clear()
         pageFiles.clear()
         const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)
@@ -117,6 +122,11 @@ function startUp() {
         const asked = new Set(this.getModuleInfo(ENTRY_MODULE)?.dynamicallyImportedIds ?? [])
         closure(bundle, entry.fileName, startJs, startCss)
         entryCss = new Set(startCss)
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk' || !c.isDynamicEntry || !c.facadeModuleId || !FIRST_CALL_MODULES.some((m) => m.test(c.facadeModuleId as string))) continue
+          closure(bundle, c.fileName, firstCallJs, new Set())
+        }
+        for (const f of startJs) firstCallJs.delete(f)
         for (const c of Object.values(bundle)) if (c.type === 'chunk' && Object.keys(c.modules).some((id) => asked.has(id))) closure(bundle, c.fileName, startJs, startCss)
         for (const c of Object.values(bundle)) {
           const id = c.type === 'chunk' ? c.facadeModuleId : null
@@ -124,7 +134,6 @@ function startUp() {
           const js = new Set<string>()
           const css = new Set<string>()
           closure(bundle, c.fileName, js, css)
-          js.delete(c.fileName)
           pageFiles.add(c.fileName)
           const route = 'pages/' + id.slice(PAGES_DIR.length, -'.vue'.length)
           pageDeps.set(route, { js: [...js].filter((f) => !startJs.has(f)), css: [...css].filter((f) => !startCss.has(f)) })
@@ -151,8 +160,9 @@ function startUp() {
           // (preloadStartModules in src/platform/pages/pageDeps.ts)
           ...[...startJs]
             .filter((f) => f !== entryFile && bundle[f])
+            .concat([...firstCallJs])
             .map((href) =>
-              isLaterStartChunk(bundle[href])
+              isLaterStartChunk(bundle[href]) || firstCallJs.has(href)
                 ? { tag: 'meta', attrs: { name: START_LATER_META, content: base + href }, injectTo: 'head' as const }
                 : { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + href }, injectTo: 'head' as const },
             ),

@@ -1,7 +1,8 @@
 import { createApp } from 'vue'
 import { hydrateStorage } from '@/platform/storage'
 import { reloadOnceForStaleChunks } from '@/platform/stale-chunks'
-import { fetchPageDeps, preloadStartModules } from '@/platform/pages/pageDeps'
+import { preloadStartModules } from '@/platform/pages/pageDeps'
+import { prefetchFirstPageFiles } from './app/first-page-files'
 import './styles/base.css'
 import './styles/theme.css'
 import './styles/shell.css'
@@ -9,9 +10,9 @@ import { dismissShell } from '@/platform/pages/shell'
 
 reloadOnceForStaleChunks()
 preloadStartModules()
-// the first page's files are looked up in it while the app loads
-void fetchPageDeps().catch(() => {
-  // asked again by the first page
+// the first page's files come with the app's, not once the app has run
+prefetchFirstPageFiles().catch(() => {
+  // the page list is asked again by the first page
 })
 
 async function start(): Promise<void> {

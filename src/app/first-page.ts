@@ -1,14 +1,9 @@
-// The pages the first screen needs, asked for while the app itself loads.
-import { getStorage } from '@/platform/storage'
+// The pages the first screen needs, their modules loaded once storage is back (pages read it as
+// they load); their files were asked for when the entry started (first-page-files.ts).
 import { entryRoute } from '@/platform/pages/registry'
 import { preloadPage, startRoute } from '@/platform/pages/preload'
-
-// where the entry page sends a later start and the first one (see pages/guide/startup.ts)
-const HOME_TAB = 'pages/index/index'
-const GUIDE = 'pages/guide/guide'
+import { firstRoutes } from './first-page-files'
 
 export function preloadFirstPage(): void {
-  const route = startRoute()
-  preloadPage(route)
-  if (route === entryRoute()) preloadPage(getStorage('launchFlag') === true ? HOME_TAB : GUIDE)
+  for (const route of firstRoutes(startRoute(), entryRoute())) preloadPage(route)
 }

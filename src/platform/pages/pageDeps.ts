@@ -53,7 +53,12 @@ function reportFailure(doc: Document, error: Error): void {
   if (!event.defaultPrevented) throw error
 }
 
+// a style asked for twice (ahead of the page, then by it) is waited for by both
+const styles = new Map<string, Promise<void>>()
+
 function addStyle(doc: Document, href: string): Promise<void> {
+  const asked = styles.get(href)
+  if (asked) return asked
   if (linked(doc, href, 'stylesheet')) return Promise.resolve()
   const link = doc.createElement('link')
   link.rel = 'stylesheet'
@@ -61,8 +66,14 @@ function addStyle(doc: Document, href: string): Promise<void> {
   link.href = href
   const loaded = new Promise<void>((resolve, reject) => {
     link.addEventListener('load', () => resolve())
-    link.addEventListener('error', () => reject(new Error(`Unable to preload CSS for ${href}`)))
+    link.addEventListener('error', () => {
+      // asked again by the next page that needs it
+      styles.delete(href)
+      link.remove()
+      reject(new Error(`Unable to preload CSS for ${href}`))
+    })
   })
+  styles.set(href, loaded)
   doc.head.appendChild(link)
   return loaded
 }
@@ -108,7 +119,21 @@ export async function loadPageDeps(route: string, doc: Document = document): Pro
   }
 }
 
-/** Forgets the fetched list (tests). */
+/** Fetches a page's files ahead of opening it; the page itself reports what failed. */
+export function prefetchPageFiles(route: string, doc: Document = document): void {
+  loadPageDeps(route, doc).catch(() => {
+    // reported when the page is opened
+  })
+}
+
+/** The routes the list names (a page with a file of its own). */
+export async function listedRoutes(doc: Document = document): Promise<Set<string>> {
+  const list = await fetchPageDeps(doc)
+  return new Set(Object.keys(list?.pages ?? {}))
+}
+
+/** Forgets the fetched list and the styles asked for (tests). */
 export function resetPageDeps(): void {
   listed = null
+  styles.clear()
 }
