@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, logged } from './fixtures'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../fake-service/seed'
 
 // The start screen the start page draws from its own markup while the app's code is on its way,
@@ -85,4 +85,10 @@ test('a start elsewhere draws no start screen', async ({ app }) => {
   await app.open('/pages/guide/guide', { storage: { launchFlag: true } })
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/guide/guide')
   await expect(app.page.locator('#app-shell')).toBeHidden()
+})
+
+test('the launch, which waits for the first page to be drawn, runs once the start screen is gone', async ({ app, service }) => {
+  await app.open('/pages/login/index', { storage: { launchFlag: true } })
+  await expect(app.page.locator('#app-shell')).toHaveCount(0)
+  await expect.poll(async () => (await logged(service, '/common/api/appVersion/get')).length).toBe(1)
 })
