@@ -2,11 +2,11 @@ import { createApp } from 'vue'
 import { hydrateStorage } from '@/platform/storage'
 import { reloadOnceForStaleChunks } from '@/platform/stale-chunks'
 import { preloadStartModules } from '@/platform/pages/pageDeps'
+import { dismissShell } from '@/platform/pages/shell'
 import { prefetchFirstPageFiles } from './app/first-page-files'
 import './styles/base.css'
 import './styles/theme.css'
 import './styles/shell.css'
-import { dismissShell } from '@/platform/pages/shell'
 
 reloadOnceForStaleChunks()
 preloadStartModules()
