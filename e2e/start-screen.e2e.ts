@@ -36,7 +36,7 @@ const cases = [
     path: '/',
     teacher: true,
     shown: '搜索关键词',
-    pairs: [['.app-shell__search', '[data-testid="home-search"]']],
+    pairs: [['#app-shell .home-search', '[data-testid="home-search"]']],
     ready: '[data-testid="home-page"]',
   },
   {
@@ -44,7 +44,7 @@ const cases = [
     path: '/pages/index/index',
     teacher: false,
     shown: '搜索关键词',
-    pairs: [['.app-shell__search', '[data-testid="home-search"]']],
+    pairs: [['#app-shell .home-search', '[data-testid="home-search"]']],
     ready: '[data-testid="home-page"]',
   },
   {

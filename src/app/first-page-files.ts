@@ -2,6 +2,7 @@
 // the store nor the page table has to be loaded for it (first-page.ts loads their modules later).
 import { getStorage } from '@/platform/storage'
 import { listedRoutes, prefetchPageFiles } from '@/platform/pages/pageDeps'
+import { pathInApp } from '@/platform/pages/url'
 
 // the entry page and where it sends a later start and the first one (see pages/guide/startup.ts)
 export const ENTRY = 'pages/guide/startup'
@@ -10,8 +11,7 @@ const GUIDE = 'pages/guide/guide'
 
 /** The route the address names, or '' for the start page itself or a route not known. */
 export function routeAt(pathname: string, base: string, known: Set<string>): string {
-  const b = base.replace(/\/$/, '')
-  const route = (b && pathname.startsWith(b) ? pathname.slice(b.length) : pathname).replace(/^\/+|\/+$/g, '')
+  const route = pathInApp(pathname, base).replace(/\/+$/, '')
   return known.has(route) ? route : ''
 }
 

@@ -1,11 +1,10 @@
 // Lets the start ask for a page's chunk before the framework opens it, so the two arrive together.
 import { entryRoute, loadPage, lookupRoute, pageLoader } from './registry'
+import { pathInApp } from './url'
 
 /** The route a start at the browser's address opens: the one it names, else the entry page. */
 export function startRoute(pathname: string = window.location.pathname, base: string = import.meta.env.BASE_URL): string {
-  const b = base.replace(/\/$/, '')
-  const path = b && pathname.startsWith(b) ? pathname.slice(b.length) : pathname
-  const route = path.replace(/^\/+/, '')
+  const route = pathInApp(pathname, base)
   return route && lookupRoute(route) ? route : entryRoute()
 }
 

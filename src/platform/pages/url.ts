@@ -8,6 +8,12 @@ export interface ResolvedUrl {
   rawQuery: string
 }
 
+/** The address's path inside the app: the base and the leading slashes taken off. */
+export function pathInApp(pathname: string, base: string): string {
+  const b = base.replace(/\/$/, '')
+  return (b && pathname.startsWith(b) ? pathname.slice(b.length) : pathname).replace(/^\/+/, '')
+}
+
 /** The directory of a route: the route without its last segment. */
 function directoryOf(route: string): string[] {
   const segments = route.split('/').filter(Boolean)
