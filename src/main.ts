@@ -42,6 +42,7 @@ async function start(): Promise<void> {
     import('./store'),
     import('./app/restore'),
     firstPage,
+    import('./utils/request').then(({ prepareRequests }) => prepareRequests()),
   ])
   restoreStoredSignIn(store)
   const app = createApp(App)

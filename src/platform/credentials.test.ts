@@ -101,6 +101,30 @@ describe('credentials (web)', () => {
     expect(await make().get('secretKey')).toBe('')
   })
 
+  it('answers a later read from memory, never with a value a write has replaced', async () => {
+    const c = make()
+    await c.set('secretKey', 'old')
+    const reader = make()
+    const early = reader.get('secretKey')
+    await reader.set('secretKey', 'new')
+    expect(await early).toBe('old')
+    expect(await reader.get('secretKey')).toBe('new')
+    await reader.remove('secretKey')
+    expect(await reader.get('secretKey')).toBe('')
+  })
+
+  it('reads the database again after a read that failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    await make().set('secretKey', 's3')
+    const decrypt = vi.spyOn(nodeCrypto.subtle, 'decrypt').mockRejectedValueOnce(new Error('busy'))
+    const c = make()
+    expect(await c.get('secretKey')).toBe('')
+    expect(await c.get('secretKey')).toBe('s3')
+    expect(await c.get('secretKey')).toBe('s3')
+    expect(decrypt).toHaveBeenCalledTimes(2)
+    decrypt.mockRestore()
+  })
+
   it.each([
     ['WebCrypto', { crypto: null }],
     ['IndexedDB', { indexedDB: null }],

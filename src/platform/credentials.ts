@@ -192,12 +192,39 @@ export function createCredentialsWeb(options: CredentialsWebOptions = {}): Crede
   // binds each ciphertext to its key name, so records cannot be swapped
   const aad = (key: string) => new TextEncoder().encode(`credential:${key}`)
 
+  // Values read or written are answered from memory for the rest of the session: every signed call
+  // reads the signing secret, and a read of the database waits behind whatever the page is drawing.
+  // A write counts from its start, so a read that began before it cannot put the old value back.
+  const known = new Map<string, string>()
+  const writes = new Map<string, number>()
+  const beginWrite = (key: string) => {
+    known.delete(key)
+    const n = (writes.get(key) ?? 0) + 1
+    writes.set(key, n)
+    return n
+  }
+  const endWrite = (key: string, n: number, value: string) => {
+    if (writes.get(key) === n) known.set(key, value)
+  }
+
   const remove = async (key: string): Promise<void> => {
     if (!idb) return
+    const n = beginWrite(key)
     const d = await db()
     const tx = d.transaction(SECRET_STORE, 'readwrite')
     tx.objectStore(SECRET_STORE).delete(key)
     await committed(tx)
+    endWrite(key, n, '')
+  }
+
+  const read = async (key: string): Promise<string> => {
+    const d = await db()
+    const sealed = (await promised(d.transaction(SECRET_STORE).objectStore(SECRET_STORE).get(key))) as Sealed | undefined
+    if (!sealed) return ''
+    const k = await masterKey(false)
+    if (!k || !cr) return ''
+    const clear = await cr.subtle.decrypt({ name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: aad(key) }, k, sealed.data)
+    return new TextDecoder().decode(clear)
   }
 
   return {
@@ -213,19 +240,15 @@ export function createCredentialsWeb(options: CredentialsWebOptions = {}): Crede
     },
     async get(key) {
       if (!idb || !cr) return ''
+      const cached = known.get(key)
+      if (cached !== undefined) return cached
+      const n = writes.get(key) ?? 0
       try {
-        const d = await db()
-        const sealed = (await promised(d.transaction(SECRET_STORE).objectStore(SECRET_STORE).get(key))) as Sealed | undefined
-        if (!sealed) return ''
-        const k = await masterKey(false)
-        if (!k) return ''
-        const clear = await cr.subtle.decrypt(
-          { name: 'AES-GCM', iv: new Uint8Array(sealed.iv), additionalData: aad(key) },
-          k,
-          sealed.data,
-        )
-        return new TextDecoder().decode(clear)
+        const value = await read(key)
+        if ((writes.get(key) ?? 0) === n) known.set(key, value)
+        return value
       } catch (e) {
+        // not remembered: the next read tries the database again
         console.error('credentials: stored value unreadable', e)
         return ''
       }
@@ -235,6 +258,7 @@ export function createCredentialsWeb(options: CredentialsWebOptions = {}): Crede
       if (!idb) throw new CredentialsUnavailable('no IndexedDB')
       if (!cr) throw new CredentialsUnavailable('no WebCrypto')
       if (value === '') return remove(key)
+      const n = beginWrite(key)
       const k = await masterKey(true)
       if (!k) throw new Error('credential key missing')
       const iv = cr.getRandomValues(new Uint8Array(12))
@@ -243,6 +267,7 @@ export function createCredentialsWeb(options: CredentialsWebOptions = {}): Crede
       const tx = d.transaction(SECRET_STORE, 'readwrite')
       tx.objectStore(SECRET_STORE).put({ iv, data } satisfies Sealed, key)
       await committed(tx)
+      endWrite(key, n, value)
     },
   }
 }

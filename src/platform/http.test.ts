@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
-import { createHttpWeb, httpDownload, httpRequest, httpUpload, setHttpBackend, type HttpFailure } from './http'
+import { createHttpWeb, exchangesSettled, httpDownload, httpRequest, httpUpload, setHttpBackend, type HttpFailure } from './http'
 import { createFilesWeb, readFile, registerBlob, setFilesBackend } from './files'
 import { createHttpDouble } from './testing/http'
 
@@ -178,5 +178,52 @@ describe('http double', () => {
     const res = await httpUpload({ url: '/common/upload', files: [{ name: 'file', path: 'mem://a.jpg' }], formData: { k: 'v' } })
     expect(res).toEqual({ statusCode: 200, data: '{"code":0,"data":"u"}' })
     expect(d.requests[0]).toMatchObject({ kind: 'upload', files: [{ name: 'file', path: 'mem://a.jpg' }], formData: { k: 'v' } })
+  })
+})
+
+describe('exchangesSettled', () => {
+  afterEach(() => vi.useRealTimers())
+
+  /** an exchange per call, answered when the test says */
+  function held() {
+    const answers: (() => void)[] = []
+    setHttpBackend(createHttpWeb({
+      adapter: (config) =>
+        new Promise((resolve) => answers.push(() => resolve({ data: '{}', status: 200, statusText: '', headers: {}, config }))),
+    }))
+    return answers
+  }
+  const frames = async (n: number) => {
+    for (let i = 0; i < n; i++) await vi.advanceTimersByTimeAsync(20)
+  }
+
+  it('waits for the calls in flight and for a call a reply starts, then for a quiet frame', async () => {
+    vi.useFakeTimers()
+    const answers = held()
+    void httpRequest({ url: 'https://svc.test/a' }).then(() => httpRequest({ url: 'https://svc.test/b' }))
+    let settled = false
+    void exchangesSettled(3000).then(() => (settled = true))
+    await frames(3)
+    expect(settled).toBe(false)
+    answers[0]()
+    await frames(3)
+    // the follow-up call is under way
+    expect(answers).toHaveLength(2)
+    expect(settled).toBe(false)
+    answers[1]()
+    await frames(3)
+    expect(settled).toBe(true)
+  })
+
+  it('gives up waiting at the limit', async () => {
+    vi.useFakeTimers()
+    held()
+    void httpRequest({ url: 'https://svc.test/hangs' })
+    let settled = false
+    void exchangesSettled(500).then(() => (settled = true))
+    await vi.advanceTimersByTimeAsync(499)
+    expect(settled).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(settled).toBe(true)
   })
 })

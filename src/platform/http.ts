@@ -101,6 +101,8 @@ export interface HttpBackend {
   request(call: HttpCall): Promise<HttpResponse>
   upload(call: HttpUploadCall): Promise<HttpUploadResult>
   download(call: HttpDownloadCall): Promise<HttpDownloadResult>
+  /** loads what the first exchange needs, ahead of it */
+  prepare?(): Promise<void>
 }
 
 export function isHttpFailure(e: unknown): e is HttpFailure {
@@ -267,6 +269,8 @@ export function createHttpWeb(options: HttpWebOptions = {}): HttpBackend {
     ))
 
   return {
+    prepare: () => client().then(() => undefined),
+
     request(call) {
       let url = call.url
       let body: unknown
@@ -361,11 +365,80 @@ function current(): HttpBackend {
   return backend
 }
 
+/** Readies the HTTP library before the first exchange; rejects when it could not be loaded. */
+export function prepareHttp(): Promise<void> {
+  return current().prepare?.() ?? Promise.resolve()
+}
+
 export function setHttpBackend(b: HttpBackend): void {
   backend = b
 }
 
+// ---- exchanges in flight ---------------------------------------------------------------------
+
+let inFlight = 0
+let begun = 0
+let onIdle: (() => void)[] = []
+
+function tracked<T>(exchange: () => Promise<T>): Promise<T> {
+  inFlight += 1
+  begun += 1
+  const done = () => {
+    inFlight -= 1
+    if (inFlight > 0) return
+    const waiting = onIdle
+    onIdle = []
+    for (const w of waiting) w()
+  }
+  let p: Promise<T>
+  try {
+    p = exchange()
+  } catch (e) {
+    done()
+    throw e
+  }
+  p.then(done, done)
+  return p
+}
+
+/**
+ * Settles once no exchange has been in flight for a whole frame (so replies that start further calls
+ * count as one burst, and the drawing of the last reply is on screen), or after `limitMs` at the
+ * latest. Work that can wait for the first page's data uses it.
+ */
+export function exchangesSettled(limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let finished = false
+    const finish = () => {
+      if (finished) return
+      finished = true
+      clearTimeout(deadline)
+      resolve()
+    }
+    const deadline = setTimeout(finish, limitMs)
+    const check = () => {
+      if (finished) return
+      if (inFlight > 0) {
+        onIdle.push(check)
+        return
+      }
+      const mark = begun
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (inFlight === 0 && begun === mark) finish()
+          else check()
+        }, 0),
+      )
+    }
+    check()
+  })
+}
+
 export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> {
+  return tracked(() => sendRequest(options))
+}
+
+function sendRequest(options: HttpRequestOptions): Promise<HttpResponse> {
   const headers = { ...(options.headers ?? {}) }
   const ct = headerKey(headers, 'content-type')
   const bodyType = options.bodyType ?? (ct && /json/i.test(headers[ct]) ? 'json' : 'form')
@@ -381,22 +454,26 @@ export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> 
 
 /** Multipart upload of one or several files; every HTTP status resolves with the body as text. */
 export function httpUpload(options: HttpUploadOptions): Promise<HttpUploadResult> {
-  return current().upload({
-    url: options.url,
-    files: options.files,
-    formData: options.formData ?? {},
-    headers: { ...(options.headers ?? {}) },
-    timeout: options.timeout ?? networkTimeout.uploadFile,
-    onProgress: options.onProgress,
-  })
+  return tracked(() =>
+    current().upload({
+      url: options.url,
+      files: options.files,
+      formData: options.formData ?? {},
+      headers: { ...(options.headers ?? {}) },
+      timeout: options.timeout ?? networkTimeout.uploadFile,
+      onProgress: options.onProgress,
+    }),
+  )
 }
 
 /** Downloads to a local path (files.ts); every HTTP status resolves. */
 export function httpDownload(options: HttpDownloadOptions): Promise<HttpDownloadResult> {
-  return current().download({
-    url: options.url,
-    headers: { ...(options.headers ?? {}) },
-    timeout: options.timeout ?? networkTimeout.downloadFile,
-    onProgress: options.onProgress,
-  })
+  return tracked(() =>
+    current().download({
+      url: options.url,
+      headers: { ...(options.headers ?? {}) },
+      timeout: options.timeout ?? networkTimeout.downloadFile,
+      onProgress: options.onProgress,
+    }),
+  )
 }

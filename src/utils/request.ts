@@ -8,6 +8,7 @@ import { hideLoading, showLoading, showModal, showToast } from '@/platform/dialo
 import {
   httpRequest,
   httpUpload,
+  prepareHttp,
   isHttpFailure,
   type HttpFailure,
   type HttpMethod,
@@ -29,6 +30,21 @@ export function loadSigning(): Promise<Signing> {
         signer = m
         return m
       })
+}
+
+/**
+ * Readies what the first calls go through before the first page is drawn: the signing code and the
+ * HTTP library evaluated, the signing keys read once (the protected store then answers from
+ * memory). A call made while a page is being drawn then leaves at the end of that drawing instead
+ * of waiting behind it for code and a database. Never rejects: a part that failed loads again with
+ * the first call that needs it.
+ */
+export async function prepareRequests(): Promise<void> {
+  const signing = loadSigning()
+  signing.then(({ readSigningKeys }) => readSigningKeys()).catch(() => {
+    // reported below
+  })
+  await Promise.all([signing, prepareHttp()]).catch((e: unknown) => console.warn('request layer: preparing failed', e))
 }
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'

@@ -98,11 +98,15 @@ describe('region panel', () => {
 
   it('"重置" takes the choice back, sends nothing and stays open', async () => {
     const { w } = await mountPanel('郑州市')
+    const left = w.find('.sl-filter__left').element as HTMLElement
+    left.scrollTop = 120
+    await w.find('.sl-filter__left').trigger('scroll')
     await tapRegion(w, '金水区')
     expect(w.find('[data-testid="region-child"]').text()).toBe('金水区')
     await button(w, '重置').trigger('click')
     expect(w.find('.sl-filter__left .is-active').exists()).toBe(false)
     expect(w.find('[data-testid="region-child"]').text()).toBe('全郑州市')
+    expect(left.scrollTop).toBe(0)
     expect(results()).toEqual([])
     expect(w.emitted('confirm')).toBeUndefined()
     await button(w, '确定').trigger('click')
