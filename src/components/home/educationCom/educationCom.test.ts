@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { installTestViewport, type TestViewport } from '@/platform/testing/viewport'
 import type { SentRequest } from '@/platform/testing/http'
 import { setStorage } from '@/platform/storage'
 import type { HomeContent } from '../homeContents'
@@ -8,6 +9,7 @@ import educationCom from './educationCom.vue'
 import { taggedIconArr } from './education'
 
 enableAutoUnmount(afterEach)
+afterEach(() => vi.unstubAllGlobals())
 
 const P = {
   schools: '/school-app/home/recommendedSchoolPageList',
@@ -26,10 +28,12 @@ function bodyOf(req: SentRequest): Record<string, unknown> {
 }
 
 let p: TestPlatform
+let view: TestViewport
 const sent = (path: string) => p.http.requestsTo(path)
 
 beforeEach(() => {
   p = installTestPlatform({ startRoute: 'pages/index/index' })
+  view = installTestViewport()
   p.http.answer('POST', P.schools, schools(2))
   p.http.answer('GET', P.banners, ok([{ imageUrl: 'https://img.example/own.png', urlType: 3 }]))
   p.http.answer('POST', P.platformBanners, ok({ records: [{ imageUrl: 'https://img.example/platform.png', urlType: 3 }] }))
@@ -113,10 +117,22 @@ describe('the banners', () => {
   ])('a school with %s', async (_name, answer, fallbacks, picture) => {
     p.http.answer('GET', P.banners, answer)
     const { wrapper } = await mountEducation()
+    await view.showAll()
     expect(sent(P.platformBanners)).toHaveLength(fallbacks)
     if (fallbacks) expect(bodyOf(sent(P.platformBanners)[0])).toEqual({ pageNo: 1, pageSize: 5, type: 1 })
     const img = wrapper.find('[data-testid="banner"] img')
     expect(img.exists() ? img.attributes('src') : null).toBe(picture)
+  })
+
+  it('draws the carousel only while the content is in view; its box stays meanwhile', async () => {
+    const { wrapper } = await mountEducation()
+    expect(sent(P.banners)).toHaveLength(1)
+    expect(wrapper.find('[data-testid="banner"]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="home-swiper-waiting"]').exists()).toBe(true)
+    await view.showAll()
+    expect(wrapper.find('[data-testid="banner"]').exists()).toBe(true)
+    await view.showAll(false)
+    expect(wrapper.find('[data-testid="home-swiper-waiting"]').exists()).toBe(true)
   })
 })
 

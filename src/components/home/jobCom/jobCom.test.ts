@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { installTestViewport, type TestViewport } from '@/platform/testing/viewport'
 import type { SentRequest } from '@/platform/testing/http'
 import type { HomeContent } from '../homeContents'
 import jobCom from './jobCom.vue'
 import { companyPages } from './jobs'
 
 enableAutoUnmount(afterEach)
+afterEach(() => vi.unstubAllGlobals())
 
 const P = {
   words: '/school-app/home/hotJobWordEntryList',
@@ -24,6 +26,7 @@ function bodyOf(req: SentRequest): Record<string, unknown> {
 }
 
 let p: TestPlatform
+let view: TestViewport
 const sent = (path: string) => p.http.requestsTo(path)
 
 /** `n` jobs paged as the service pages them; `tag` marks the names of this answer */
@@ -37,6 +40,7 @@ function answerJobs(n: number, tag = '岗位') {
 
 beforeEach(() => {
   p = installTestPlatform({ startRoute: 'pages/index/index' })
+  view = installTestViewport()
   p.http.answer('POST', P.words, ok([{ jobName: '焊工' }, { jobName: '数控车工' }, { jobName: '电子商务运营' }]))
   p.http.answer('POST', P.companies, ok({ records: [company(1), company(2), company(3)] }))
   answerJobs(13)
@@ -62,9 +66,13 @@ describe('the company pages', () => {
     expect(made.map((page) => page.map((c) => c.companyId))).toEqual(pages)
   })
 
-  it('shows the cards and the page marker, and opens a company', async () => {
+  it('shows the cards and the page marker once in view, and opens a company', async () => {
     const { wrapper } = await mountJobs()
     expect(bodyOf(sent(P.companies)[0])).toEqual({ pageNo: 1, pageSize: 4 })
+    // loaded, but drawn only once the content has been seen
+    expect(wrapper.find('[data-testid="company-page"]').exists()).toBe(false)
+    expect(wrapper.find('[data-testid="famous-companies"] [data-testid="nodata"]').exists()).toBe(false)
+    await view.showAll()
     expect(wrapper.findAll('[data-testid="company-page"]').map((pg) => pg.findAll('[data-testid="company-card"]').length)).toEqual([2, 1])
     expect(wrapper.findAll('[data-testid="company-segment"]')).toHaveLength(2)
     expect(wrapper.get('[data-testid="company-jobs"]').text()).toBe('在招职位1个')
