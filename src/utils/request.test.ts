@@ -13,7 +13,7 @@ import { createHttpDouble, type HttpDouble, type SentRequest } from '@/platform/
 import { createStorageDouble, type StorageDouble } from '@/platform/testing/storage'
 import { setFilesBackend } from '@/platform/files'
 import { setDevOverrides } from '@/platform/env'
-import { createRequest, INSTALL_STATS_PATH, LOGIN_AFTER_401, type RequestLayer } from './request'
+import { createRequest, INSTALL_STATS_PATH, LOGIN_AFTER_401, prepareRequests, type RequestLayer } from './request'
 
 const BASE = 'http://127.0.0.1:4010'
 const AUTH_TOAST = '页面访问权限认证失败，还请重新登陆'
@@ -320,5 +320,20 @@ describe('pay', () => {
     expect(dialogs.modals).toMatchObject([{ content: '支付失败', showCancel: false }])
     expect(dialogs.toasts).toEqual([])
     expect(cb).toHaveBeenCalledExactlyOnceWith(false)
+  })
+})
+
+describe('prepareRequests', () => {
+  it('reads the signing secret ahead and resolves even when the HTTP library cannot be loaded', async () => {
+    const credentials = createCredentialsDouble()
+    const read = vi.spyOn(credentials.backend, 'get')
+    setCredentialsBackend(credentials.backend)
+    setHttpBackend({ ...http.backend, prepare: () => Promise.reject(new Error('chunk failed')) })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await expect(prepareRequests()).resolves.toBeUndefined()
+    await flush()
+    expect(read).toHaveBeenCalledWith('secretKey')
+    expect(warn).toHaveBeenCalledWith('request layer: preparing failed', expect.any(Error))
+    warn.mockRestore()
   })
 })
