@@ -52,7 +52,7 @@ const cases = [
     path: '/pages/findwork/findwork',
     teacher: false,
     shown: '找工作',
-    pairs: [['.app-shell__bar p', '[data-testid="header-nav"] h1']],
+    pairs: [['.app-shell__findwork .header-nav__title', '[data-testid="header-nav"] h1']],
     ready: '[data-testid="job-results"]',
   },
 ] as const
