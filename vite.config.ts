@@ -22,24 +22,52 @@ const here = (p: string) => fileURLToPath(new URL(p, import.meta.url))
 
 // The control kit inlines its icon font into the icon stylesheet (26 KB gzip that every page's CSS
 // waits for) and falls back to a CDN. The font becomes a file of its own, fetched only when an icon
-// is drawn, and nothing is fetched from outside. Runs before the CSS pipeline, which then emits the
-// file as an asset.
-const iconFontFile = here('./node_modules/.cache/vant-icon/vant-icon.woff2')
+// is drawn, and nothing is fetched from outside. The icons the first screens draw come in a small
+// file of their own (the browser fetches a face only for the characters its range covers), so a
+// start fetches about 2 KB of font instead of the whole set. Runs before the CSS pipeline, which
+// then emits the files as assets.
+const iconFontDir = here('./node_modules/.cache/vant-icon/')
+// the filter bars' arrows and reset, the close buttons, the back and row arrows
+const START_ICONS = ['arrow', 'arrow-left', 'arrow-up', 'arrow-down', 'cross', 'replay', 'search', 'success', 'clear']
+const hex = (n: number) => n.toString(16).toUpperCase()
+/** every code point but the given ones, as ranges */
+function rangesOutside(points: number[]): string {
+  const ranges: string[] = []
+  let from = 0
+  for (const p of [...points].sort((a, b) => a - b)) {
+    if (p > from) ranges.push(p - 1 > from ? `U+${hex(from)}-${hex(p - 1)}` : `U+${hex(from)}`)
+    from = p + 1
+  }
+  ranges.push(`U+${hex(from)}-10FFFF`)
+  return ranges.join(',')
+}
 function iconFontOutOfLine(): VitePlugin {
   return {
     name: 'icon-font-out-of-line',
     enforce: 'pre',
-    transform(code, id) {
-      if (!/vant\/es\/icon\/index\.css$/.test(id.split('?')[0])) return
-      return code.replace(/@font-face\{[^}]*font-family:vant-icon[^}]*\}/, (rule) => {
-        const inline = /url\(data:font\/woff2;[^,]*base64,([^)]+)\)/.exec(rule)
-        if (!inline) return rule
-        mkdirSync(dirname(iconFontFile), { recursive: true })
-        writeFileSync(iconFontFile, Buffer.from(inline[1], 'base64'))
-        const url = relative(dirname(id.split('?')[0]), iconFontFile).split('\\').join('/')
-        // every source of the rule goes: the inline font and the CDN copy
-        return rule.replace(/src:url\([^)]*\)[^,;}]*(?:,\s*url\([^)]*\)[^,;}]*)*/, `src:url("${url}") format("woff2")`)
+    async transform(code, id) {
+      const file = id.split('?')[0]
+      if (!/vant\/es\/icon\/index\.css$/.test(file)) return
+      const rule = /@font-face\{[^}]*font-family:vant-icon[^}]*\}/.exec(code)?.[0]
+      const inline = rule && /url\(data:font\/woff2;[^,]*base64,([^)]+)\)/.exec(rule)
+      if (!rule || !inline) return
+      const font = Buffer.from(inline[1], 'base64')
+      const points = START_ICONS.map((name) => {
+        const glyph = new RegExp(`\\.van-icon-${name}:before\\{content:"\\\\([0-9a-f]+)"\\}`).exec(code)
+        if (!glyph) throw new Error(`icon font: no icon "${name}"`)
+        return parseInt(glyph[1], 16)
       })
+      const { default: subsetFont } = await import('subset-font')
+      const start = await subsetFont(font, String.fromCodePoint(...points), { targetFormat: 'woff2' })
+      mkdirSync(iconFontDir, { recursive: true })
+      writeFileSync(`${iconFontDir}vant-icon.woff2`, font)
+      writeFileSync(`${iconFontDir}vant-icon-start.woff2`, start)
+      const url = (name: string) => relative(dirname(file), `${iconFontDir}${name}`).split('\\').join('/')
+      // every source of the rule goes: the inline font and the CDN copy
+      const face = (name: string, range: string) =>
+        rule.replace(/src:url\([^)]*\)[^,;}]*(?:,\s*url\([^)]*\)[^,;}]*)*/, `src:url("${url(name)}") format("woff2");unicode-range:${range}`)
+      const ranges = points.map((p) => `U+${hex(p)}`).join(',')
+      return code.replace(rule, face('vant-icon-start.woff2', ranges) + face('vant-icon.woff2', rangesOutside(points)))
     },
   }
 }

@@ -92,3 +92,28 @@ test('the launch, which waits for the first page to be drawn, runs once the star
   await expect(app.page.locator('#app-shell')).toHaveCount(0)
   await expect.poll(async () => (await logged(service, '/common/api/appVersion/get')).length).toBe(1)
 })
+
+test('a first screen fetches only the icons it draws; any other icon brings the whole set', async ({ app }) => {
+  const fontFiles: string[] = []
+  app.page.on('request', (r) => {
+    if (r.resourceType() === 'font' && !r.url().startsWith('data:')) fontFiles.push(r.url())
+  })
+  await app.open('/pages/findwork/findwork', { storage: { launchFlag: true, isFirstOpen: 1 } })
+  await expect(app.topPage().locator('.van-icon-arrow-down').first()).toBeVisible()
+
+  /** whether the icon's glyph can be drawn, after asking for its face */
+  const drawable = (name: string) =>
+    app.page.evaluate(async (icon) => {
+      const el = document.createElement('i')
+      el.className = `van-icon van-icon-${icon}`
+      document.body.append(el)
+      const glyph = getComputedStyle(el, '::before').content.slice(1, -1)
+      await document.fonts.load('14px vant-icon', glyph)
+      return document.fonts.check('14px vant-icon', glyph)
+    }, name)
+
+  expect(await drawable('arrow-down')).toBe(true)
+  expect(fontFiles).toEqual([])
+  expect(await drawable('calendar-o')).toBe(true)
+  expect(fontFiles).toHaveLength(1)
+})

@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import { hydrateStorage } from '@/platform/storage'
+import { readCredentialsAhead, SIGNING_SECRET_KEY } from '@/platform/credentials'
 import { reloadOnceForStaleChunks } from '@/platform/stale-chunks'
 import { preloadStartModules } from '@/platform/pages/pageDeps'
 import { dismissShell } from '@/platform/pages/shell'
@@ -10,6 +11,8 @@ import './styles/shell.css'
 
 reloadOnceForStaleChunks()
 preloadStartModules()
+// every call is signed with it, and the first page's calls would wait for the database it is kept in
+readCredentialsAhead([SIGNING_SECRET_KEY])
 // the first page's files come with the app's, not once the app has run
 prefetchFirstPageFiles().catch(() => {
   // the page list is asked again by the first page
@@ -34,17 +37,22 @@ async function start(): Promise<void> {
   }
   // The store reads the stored token when it is created, so it (and whatever imports it) runs only
   // once storage is back. The first page's chunk is asked for first, so that it is on its way while
-  // the app itself is evaluated.
+  // the app itself is evaluated; the page's first calls leave as soon as the sign-in is in the store.
   const firstPage = import('./app/first-page').then(({ preloadFirstPage }) => preloadFirstPage())
-  const [{ default: App }, { installServices, declareOutsideElements }, { default: store }, { restoreStoredSignIn }] = await Promise.all([
+  const signedIn = Promise.all([import('./store'), import('./app/restore')]).then(([{ default: store }, { restoreStoredSignIn }]) => {
+    restoreStoredSignIn(store)
+    return store
+  })
+  const firstCalls = Promise.all([signedIn, import('./app/first-calls'), firstPage]).then(([, { sendFirstCalls }, routes]) =>
+    sendFirstCalls(routes),
+  )
+  const [{ default: App }, { installServices, declareOutsideElements }, store] = await Promise.all([
     appModule,
     import('./app/services'),
-    import('./store'),
-    import('./app/restore'),
-    firstPage,
+    signedIn,
+    firstCalls.catch((e: unknown) => console.warn('start-up: the first calls were not sent ahead', e)),
     import('./utils/request').then(({ prepareRequests }) => prepareRequests()),
   ])
-  restoreStoredSignIn(store)
   const app = createApp(App)
   installServices(app)
   declareOutsideElements(app)

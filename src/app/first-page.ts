@@ -4,6 +4,9 @@ import { entryRoute } from '@/platform/pages/registry'
 import { preloadPage, startRoute } from '@/platform/pages/preload'
 import { firstRoutes } from './first-page-files'
 
-export function preloadFirstPage(): void {
-  for (const route of firstRoutes(startRoute(), entryRoute())) preloadPage(route)
+/** Starts loading the first pages' modules; gives their routes. */
+export function preloadFirstPage(): string[] {
+  const routes = firstRoutes(startRoute(), entryRoute())
+  for (const route of routes) preloadPage(route)
+  return routes
 }

@@ -85,6 +85,12 @@ function readPage(data: unknown): PageOfRows {
   return { rows: Array.isArray(rec.records) ? rec.records : [], total: numberOf(rec.total), pages: numberOf(rec.pages) }
 }
 
+/** What a list sends for one page: its query, the page and its size under the list's names. */
+export function pageQuery(query: Params | null, page: number, { paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE }: Pick<PagedListOptions<unknown>, 'paging' | 'pageSize'> = {}): Params {
+  const [pageKey, sizeKey] = paging === 'current' ? ['current', 'size'] : ['pageNo', 'pageSize']
+  return { ...query, [pageKey]: page, [sizeKey]: pageSize }
+}
+
 export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedList<T> {
   const {
     fetch,
@@ -98,8 +104,6 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     endRule = 'pages',
     ...reply
   } = options
-  const [pageKey, sizeKey] = paging === 'current' ? ['current', 'size'] : ['pageNo', 'pageSize']
-
   const items = ref<T[]>([]) as Ref<T[]>
   const state = ref<PagedListState>('idle')
   const pageNo = ref(0)
@@ -113,7 +117,7 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
   async function ask(page: number, replace: boolean): Promise<void> {
     const mine = generation
     state.value = 'loading'
-    const sent = { ...query, [pageKey]: page, [sizeKey]: pageSize }
+    const sent = pageQuery(query, page, { paging, pageSize })
     const result = await callService(() => fetch(sent), reply)
     if (mine !== generation) return
     unanswered.value = !result.ok && result.reply === null

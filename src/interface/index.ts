@@ -39,6 +39,13 @@ export function pathWithValue(path: string, value: unknown): string | null {
   return path + encodeURIComponent(text)
 }
 
+/** What a call sends, from what the caller passed. */
+function paramsOf(row: EndpointRow, arg: unknown): Params | undefined {
+  if (row.body === 'none' || row.pathArg) return undefined
+  if (row.singleValueField !== undefined) return { [row.singleValueField]: arg }
+  return arg as Params | undefined
+}
+
 function methodFor(row: EndpointRow, layer: RequestLayer): AnyMethod {
   const { path, loading } = row
 
@@ -54,17 +61,10 @@ function methodFor(row: EndpointRow, layer: RequestLayer): AnyMethod {
     }) as AnyMethod
   }
 
-  // what the call sends, from what the caller passed
-  const paramsOf = (arg: unknown): Params | undefined => {
-    if (row.body === 'none' || row.pathArg) return undefined
-    if (row.singleValueField !== undefined) return { [row.singleValueField]: arg }
-    return arg as Params | undefined
-  }
-
   return ((arg?: unknown) => {
     const target = row.pathArg ? pathWithValue(path, arg) : path
     if (target === null) return refuse('invalid path value')
-    const params = paramsOf(arg)
+    const params = paramsOf(row, arg)
     if (row.verb === 'GET') return layer.get(target, params, loading)
     if (row.verb === 'DELETE') return layer.delete(target, params, loading)
     if (row.body === 'JSON') return layer.post(target, params, loading, JSON_CONTENT_TYPE)
@@ -122,6 +122,20 @@ export function createHelpers(): InterfaceHelpers {
 export const Interface: InterfaceObject = {
   ...(createMethods(endpointTables) as EndpointMethods<MergedEndpoints>),
   ...createHelpers(),
+}
+
+let mergedRows: EndpointTable | null = null
+
+/**
+ * Sends the named call now, with what the page will pass it, so that the page's own call (made once
+ * its code is here and drawn) finds the reply on its way. Only reading calls (GET) go ahead.
+ */
+export function sendAhead(name: keyof MergedEndpoints & string, arg?: unknown, layer: RequestLayer = request): void {
+  mergedRows ??= mergeEndpointTables(endpointTables) as EndpointTable
+  const row = mergedRows[name]
+  if (!row || row.verb !== 'GET') return
+  const target = row.pathArg ? pathWithValue(row.path, arg) : row.path
+  if (target !== null) layer.ahead(target, paramsOf(row, arg))
 }
 
 export default Interface

@@ -272,6 +272,9 @@ export function createCredentialsWeb(options: CredentialsWebOptions = {}): Crede
   }
 }
 
+/** The name the signing secret is kept under. */
+export const SIGNING_SECRET_KEY = 'secretKey'
+
 let backend: CredentialsBackend | null = null
 function current(): CredentialsBackend {
   if (!backend) backend = Capacitor.isNativePlatform() ? createCredentialsNative() : createCredentialsWeb()
@@ -285,6 +288,16 @@ export function setCredentialsBackend(b: CredentialsBackend): void {
 /** The stored secret, '' when absent. Never rejects. */
 export function getCredential(key: string): Promise<string> {
   return current().get(key)
+}
+
+/**
+ * Starts reading the secrets now, so that their first use finds them in memory: the browser's store
+ * remembers what it read, and its database opens slowly while the start's code is evaluated. The
+ * phone's store reads each time, so nothing is read ahead there.
+ */
+export function readCredentialsAhead(keys: readonly string[]): void {
+  if (Capacitor.isNativePlatform()) return
+  for (const key of keys) void current().get(key)
 }
 
 /** Rejects when the secret cannot be kept protected (it is then not kept at all). Storing '' removes it. */

@@ -402,8 +402,8 @@ function tracked<T>(exchange: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Settles once no exchange has been in flight for a whole frame (so replies that start further calls
- * count as one burst, and the drawing of the last reply is on screen), or after `limitMs` at the
+ * Settles once no exchange has been in flight for two whole frames (so replies that start further
+ * calls count as one burst, and the drawing of the last reply is on screen), or after `limitMs` at the
  * latest. Work that can wait for the first page's data uses it.
  */
 export function exchangesSettled(limitMs: number): Promise<void> {
@@ -423,11 +423,14 @@ export function exchangesSettled(limitMs: number): Promise<void> {
         return
       }
       const mark = begun
+      // two frames: by the second, the one that drew the last reply has been shown
       requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (inFlight === 0 && begun === mark) finish()
-          else check()
-        }, 0),
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (inFlight === 0 && begun === mark) finish()
+            else check()
+          }, 0),
+        ),
       )
     }
     check()

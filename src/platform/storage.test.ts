@@ -152,6 +152,8 @@ describe('the token', () => {
     ['moves a vault copy of an older build back', null, 'old'],
     ['keeps a newer stored token over the vault copy', '"new"', 'new'],
   ])('%s', async (_n, stored, want) => {
+    // what the older build kept in the key-value storage beside it
+    localStorage.setItem(`${STORAGE_PREFIX}launchFlag`, 'true')
     if (stored) localStorage.setItem(`${STORAGE_PREFIX}token`, stored)
     const vault = memoryVault({ token: '"old"' })
     const s = createStorageWeb({ store: localStorage, mirror: null, vault })
@@ -172,8 +174,23 @@ describe('the token', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const get = vi.fn().mockRejectedValueOnce(new Error('busy')).mockResolvedValue('')
     const vault = { get, remove: async () => undefined }
+    localStorage.setItem(`${STORAGE_PREFIX}launchFlag`, 'true')
     for (let start = 0; start < 3; start++) await createStorageWeb({ store: localStorage, mirror: null, vault }).hydrate()
     expect(get).toHaveBeenCalledTimes(2)
+  })
+
+  it('a first start (nothing stored) does not open the vault, and a start that has the token does not wait for it', async () => {
+    const get = vi.fn(() => new Promise<string>(() => {}))
+    const vault = { get, remove: async () => undefined }
+    await createStorageWeb({ store: localStorage, mirror: null, vault }).hydrate()
+    expect(get).not.toHaveBeenCalled()
+
+    localStorage.clear()
+    localStorage.setItem(`${STORAGE_PREFIX}token`, '"tok"')
+    const s = createStorageWeb({ store: localStorage, mirror: null, vault })
+    await s.hydrate()
+    expect(get).toHaveBeenCalled()
+    expect(s.get('token')).toBe('tok')
   })
 
   it('a clear also drops a vault copy', async () => {

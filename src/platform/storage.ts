@@ -179,13 +179,15 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
     }
   }
 
-  /**
-   * A value an older build left in the vault comes back unless this storage has a newer one. Once
-   * the vault has been emptied of them, later starts do not open it again (it costs the start a
-   * database open): nothing of this build puts them back there.
-   */
-  async function moveFromVault() {
-    if (vaultChecked()) return
+  const markVaultChecked = () => {
+    try {
+      store?.setItem(VAULT_CHECKED_KEY, '1')
+    } catch {
+      // looked at again next time
+    }
+  }
+
+  async function emptyVault(): Promise<void> {
     let failed = false
     for (const key of formerlySealed) {
       try {
@@ -198,11 +200,23 @@ export function createStorageWeb(options: StorageWebOptions = {}): StorageBacken
         console.error(`storage: moving "${key}" out of the vault failed`, e)
       }
     }
-    try {
-      if (!failed) store?.setItem(VAULT_CHECKED_KEY, '1')
-    } catch {
-      // looked at again next time
+    if (!failed) markVaultChecked()
+  }
+
+  /**
+   * A value an older build left in the vault comes back unless this storage has a newer one. Once
+   * the vault has been emptied of them, later starts do not open it again (it costs the start a
+   * database open): nothing of this build puts them back there. The start waits for the vault
+   * only for a key this storage lacks; a first start (nothing stored at all) has nothing there.
+   */
+  async function moveFromVault() {
+    if (vaultChecked()) return
+    if (ownKeys().length === 0) {
+      markVaultChecked()
+      return
     }
+    const emptied = emptyVault()
+    if (formerlySealed.some((key) => readRaw(key) === null)) await emptied
   }
 
   return {

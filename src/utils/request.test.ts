@@ -13,7 +13,7 @@ import { createHttpDouble, type HttpDouble, type SentRequest } from '@/platform/
 import { createStorageDouble, type StorageDouble } from '@/platform/testing/storage'
 import { setFilesBackend } from '@/platform/files'
 import { setDevOverrides } from '@/platform/env'
-import { createRequest, INSTALL_STATS_PATH, LOGIN_AFTER_401, prepareRequests, type RequestLayer } from './request'
+import { AHEAD_KEEP_MS, createRequest, INSTALL_STATS_PATH, LOGIN_AFTER_401, prepareRequests, type RequestLayer } from './request'
 
 const BASE = 'http://127.0.0.1:4010'
 const AUTH_TOAST = '页面访问权限认证失败，还请重新登陆'
@@ -224,6 +224,64 @@ describe('replies', () => {
     cyclic.self = cyclic
     await expect(layer.post('/x', { cyclic }, true)).rejects.toMatchObject({ errMsg: expect.stringMatching(/^request:fail/) })
     expect(dialogs.loading).toBeNull()
+  })
+})
+
+describe('a call asked ahead', () => {
+  const page = { pageNo: 1, pageSize: 10, city: '' }
+
+  it("is sent once: the page's identical call takes its reply, whatever the order of the keys", async () => {
+    http.answerOnce('GET', '/x', { body: { code: 0, data: 'early' } })
+    layer.ahead('/x', page)
+    await flush()
+    expect(http.requests).toHaveLength(1)
+    await expect(layer.get('/x', { city: '', pageSize: 10, pageNo: 1 })).resolves.toEqual({ code: 0, data: 'early' })
+    // taken once: the next call is sent
+    await layer.get('/x', page)
+    expect(http.requests).toHaveLength(2)
+  })
+
+  it.each([
+    ['other data', () => layer.get('/x', { ...page, city: '北京' })],
+    ['another path', () => layer.get('/y', page)],
+    ['a POST', () => layer.post('/x', page)],
+    [
+      'a sign-in since',
+      () => {
+        signedIn('new')
+        return layer.get('/x', page)
+      },
+    ],
+  ])('is not taken by %s', async (_label, call) => {
+    http.answer('*', '/y', { body: ok })
+    layer.ahead('/x', page)
+    await call()
+    expect(http.requests).toHaveLength(2)
+  })
+
+  it('leaves a call that got no answer to the page, and hands on the refusals of the service', async () => {
+    http.answerOnce('GET', '/x', { fail: { errMsg: 'request:fail timeout', timeout: true } })
+    layer.ahead('/x', page)
+    await flush()
+    await expect(layer.get('/x', page)).resolves.toEqual(ok)
+    expect(http.requests).toHaveLength(2)
+
+    http.answerOnce('GET', '/x', { status: 500, body: 'oops' })
+    layer.ahead('/x', page)
+    await expect(layer.get('/x', page)).rejects.toMatchObject({ statusCode: 500 })
+    expect(http.requests).toHaveLength(3)
+  })
+
+  it('is dropped when no page asks for it in time', async () => {
+    vi.useFakeTimers()
+    try {
+      layer.ahead('/x', page)
+      await vi.advanceTimersByTimeAsync(AHEAD_KEEP_MS)
+      await layer.get('/x', page)
+      expect(http.requests).toHaveLength(2)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

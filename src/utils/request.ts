@@ -55,6 +55,8 @@ export const LOGIN_AFTER_401 = '/pages/login/index?reLaunch=1'
 export const INSTALL_STATS_PATH = '/portal-app-web/day/daylive/add'
 /** Every fifth consecutive 401 tells the user why the login page opens again. */
 export const AUTH_FAIL_TOAST_EVERY = 5
+/** How long a reply asked ahead waits for its page's call. */
+export const AHEAD_KEEP_MS = 10_000
 
 /** What a service call sends: a record (a JSON body may also be a list). */
 export type RequestData = Params | readonly unknown[]
@@ -80,6 +82,12 @@ export interface RequestLayer {
   /** as fileUpload, without an Authorization header */
   fileUpload1(path: string, filePath: string, formData?: Record<string, unknown>, loading?: boolean): Promise<UploadResult>
   fileBatchUpload(path: string, files: readonly BatchFile[], loading?: boolean): Promise<UploadResult>
+  /**
+   * Sends a GET now, before the page that needs it is drawn: the first `get` of the same path and
+   * data, with the same sign-in, within AHEAD_KEEP_MS takes its reply instead of sending again. A
+   * reply nobody takes is dropped; a call that got no answer leaves the page's own call to send.
+   */
+  ahead(path: string, data?: RequestData): void
   /** Alipay takes the order text as it is; other providers the order's JSON text */
   pay(provider: string, order: string | Record<string, unknown>, callback: (paid: boolean) => void): void
 }
@@ -106,6 +114,15 @@ function tenantHeader(token: string): string {
   const viaLink = Boolean(getStorage('H5Link'))
   if (viaLink || (token !== '' && user !== 'V' && user !== 'C')) return storedText('anonymous')
   return ''
+}
+
+/** The same text for the same values whatever the order of their keys. */
+function stableText(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) =>
+    v && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : v,
+  )
 }
 
 function asFailure(e: unknown): RequestFailure {
@@ -151,42 +168,60 @@ export function createRequest(): RequestLayer {
     goToLogin()
   }
 
+  const headersFor = (contentType: string): Record<string, string> => {
+    const token = storeToken() || storedText('token')
+    const headers: Record<string, string> = { 'content-type': contentType, sid: tenantHeader(token) }
+    if (token) headers.Authorization = `Bearer ${token}`
+    return headers
+  }
+
+  const exchange = (path: string, data: RequestData | undefined, method: HttpMethod, headers: Record<string, string>) => {
+    const json = isJsonType(headers['content-type'])
+    const body: Promise<unknown> = json
+      ? Promise.resolve(data)
+      : loadSigning().then(({ readSigningKeys, signParams }) =>
+          readSigningKeys().then((k) => signParams((data ?? {}) as Record<string, unknown>, k.apiKey, k.secretKey, 'SHA256')),
+        )
+    return body.then((payload) => httpRequest({ url: requestBaseUrl() + path, method, headers, data: payload, bodyType: json ? 'json' : 'form' }))
+  }
+
+  // replies asked ahead, by what was sent: path, data and the sign-in's headers
+  const aheadReplies = new Map<string, Promise<HttpResponse>>()
+  const aheadKey = (path: string, data: RequestData | undefined, headers: Record<string, string>) =>
+    stableText([path, data ?? {}, headers.Authorization ?? '', headers.sid])
+  const takeAhead = (key: string): Promise<HttpResponse> | undefined => {
+    const reply = aheadReplies.get(key)
+    aheadReplies.delete(key)
+    return reply
+  }
+
   const send = <T>(path: string, data: RequestData | undefined, loading: unknown, method: HttpMethod, contentType: string) =>
     new Promise<T>((resolve, reject) => {
-      const token = storeToken() || storedText('token')
-      const headers: Record<string, string> = { 'content-type': contentType, sid: tenantHeader(token) }
-      if (token) headers.Authorization = `Bearer ${token}`
+      const headers = headersFor(contentType)
       const showing = Boolean(loading)
       if (showing) showLoading({ title: '加载中...' })
-      const json = isJsonType(contentType)
-      const body: Promise<unknown> = json
-        ? Promise.resolve(data)
-        : loadSigning().then(({ readSigningKeys, signParams }) =>
-            readSigningKeys().then((k) => signParams((data ?? {}) as Record<string, unknown>, k.apiKey, k.secretKey, 'SHA256')),
-          )
+      const early = method === 'GET' ? takeAhead(aheadKey(path, data, headers)) : undefined
+      // an early call that got no answer is sent again now: the page asked later, things may have changed
+      const reply = early ? early.catch(() => exchange(path, data, method, headers)) : exchange(path, data, method, headers)
 
-      body
-        .then((payload) =>
-          httpRequest({ url: requestBaseUrl() + path, method, headers, data: payload, bodyType: json ? 'json' : 'form' }),
-        )
-        .then(
-          (res) => {
-            if (showing) hideLoading()
-            if (res.statusCode === 200) {
-              authFailCount = 0
-              resolve(res.data as T)
-            } else if (res.statusCode === 401 && path !== INSTALL_STATS_PATH) {
-              // the caller hears nothing: the login page replaces whatever it was doing
-              onUnauthorized()
-            } else {
-              reject(res)
-            }
-          },
-          (e: unknown) => {
-            if (showing) hideLoading()
-            reject(asFailure(e))
-          },
-        )
+      reply.then(
+        (res) => {
+          if (showing) hideLoading()
+          if (res.statusCode === 200) {
+            authFailCount = 0
+            resolve(res.data as T)
+          } else if (res.statusCode === 401 && path !== INSTALL_STATS_PATH) {
+            // the caller hears nothing: the login page replaces whatever it was doing
+            onUnauthorized()
+          } else {
+            reject(res)
+          }
+        },
+        (e: unknown) => {
+          if (showing) hideLoading()
+          reject(asFailure(e))
+        },
+      )
     })
 
   const upload = (
@@ -234,6 +269,18 @@ export function createRequest(): RequestLayer {
       upload(path, [{ name: 'file', path: filePath }], formData ?? {}, loading, true, true),
     fileUpload1: (path, filePath, formData = {}, loading = false) =>
       upload(path, [{ name: 'file', path: filePath }], formData ?? {}, loading, false, true),
+    ahead(path, data) {
+      const headers = headersFor(FORM_CONTENT_TYPE)
+      const key = aheadKey(path, data, headers)
+      if (aheadReplies.has(key)) return
+      const reply = exchange(path, data, 'GET', headers)
+      // the page's call hears how it went; a reply nobody takes is nobody's failure
+      reply.catch(() => {})
+      aheadReplies.set(key, reply)
+      setTimeout(() => {
+        if (aheadReplies.get(key) === reply) aheadReplies.delete(key)
+      }, AHEAD_KEEP_MS)
+    },
     fileBatchUpload: (path, files, loading = false) =>
       upload(
         path,

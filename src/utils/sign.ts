@@ -3,7 +3,7 @@
 import { sha256 } from '@noble/hashes/sha256'
 import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils'
 import { getStorage } from '@/platform/storage'
-import { getCredential } from '@/platform/credentials'
+import { getCredential, SIGNING_SECRET_KEY } from '@/platform/credentials'
 
 export type SignAlgorithm = 'SHA256'
 
@@ -57,7 +57,7 @@ export async function readSigningKeys(): Promise<SigningKeys> {
   const apiKey = typeof stored === 'string' || typeof stored === 'number' ? String(stored) : ''
   let secretKey = ''
   try {
-    secretKey = await getCredential('secretKey')
+    secretKey = await getCredential(SIGNING_SECRET_KEY)
   } catch {
     secretKey = ''
   }

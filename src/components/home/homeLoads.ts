@@ -23,10 +23,14 @@ export interface HomeBanners {
   load(isLatest: IsLatest): Promise<void>
 }
 
+/** What the school's own banners are asked with. */
+export function carouselQuery(): { userType: string } {
+  return { userType: stringOf(getStorage('loginType')) }
+}
+
 /** The school's own banners, else the platform's; undefined keeps what is shown. */
 export async function loadHomeBanners(isLatest: IsLatest, options: HomeBannerOptions): Promise<BannerRecord[] | undefined> {
-  const userType = stringOf(getStorage('loginType'))
-  const r = await callService(() => Interface.Carousel({ userType }), options.reply ?? SILENT)
+  const r = await callService(() => Interface.Carousel(carouselQuery()), options.reply ?? SILENT)
   if (!r.ok || !isLatest()) return undefined
   if (Array.isArray(r.data)) {
     const own = r.data.filter(isRecord)

@@ -7,7 +7,7 @@ import { computed, onScopeDispose, reactive, type ComputedRef } from 'vue'
 import { Interface, type Envelope, type Id } from '@/interface'
 import { defaultCity, defaultPosition } from '@/config/location'
 import { loginPageSettings } from '@/config/settings'
-import { removeCredential, setCredential } from '@/platform/credentials'
+import { removeCredential, setCredential, SIGNING_SECRET_KEY } from '@/platform/credentials'
 import { openSystemBrowser } from '@/platform/device'
 import { showToast } from '@/platform/dialogs'
 import { isWeb } from '@/platform/env'
@@ -57,7 +57,7 @@ export const SCHOOL_SEARCH_PATH = '/school-app/srs/school/school/distance'
 export const SMS_PATH = '/common/sms'
 /** storage keys of the chosen school's signing keys: the id in plain storage, the secret protected */
 export const API_KEY = 'apiKey'
-export const SECRET_KEY = 'secretKey'
+export const SECRET_KEY = SIGNING_SECRET_KEY
 export const SCHOOL_INFO_KEY = 'schoolInfo'
 /** how long a successful reset's message shows before the sign-in form returns */
 export const RESET_LEAVE_MS = 1000

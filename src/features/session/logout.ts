@@ -2,7 +2,7 @@
 // sign-out tells the service, empties the key-value storage except what the next start and the
 // next sign-in need, resets the `login` module and relaunches the home tab as a visitor.
 import { Interface } from '@/interface'
-import { removeCredential } from '@/platform/credentials'
+import { removeCredential, SIGNING_SECRET_KEY } from '@/platform/credentials'
 import { isWeb } from '@/platform/env'
 import { relaunch } from '@/platform/pages'
 import { clearStorage, getStorage, setStorage, type StoredValue } from '@/platform/storage'
@@ -12,8 +12,7 @@ import { REMEMBERED_PASSWORD_KEY, SESSION_KEYS as K } from './types'
 /** Where a sign-out ends: the home tab, in the visitor state. */
 export const HOME_AFTER_LOGOUT = '/pages/index/index'
 
-/** The signing secret of a chosen school lives in the protected storage under this name. */
-export const SIGNING_SECRET_KEY = 'secretKey'
+export { SIGNING_SECRET_KEY }
 
 /** The web version keeps the school it was opened for across a sign-out. */
 export const WEB_TENANT_KEY = 'hasTenantId'

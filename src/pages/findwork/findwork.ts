@@ -1,6 +1,6 @@
 // The find-work tab's filter fields: each applied filter result changes only its own fields, and
 // every list call (first page, next pages, refresh) sends all five as they stand.
-import { NATIONWIDE, type BarFilterResult } from '@/components/home/selecterFilterCom'
+import { NATIONWIDE, type BarFilterResult } from '@/components/home/selecterFilterCom/config'
 import type { OptionGroup } from '@/utils/filterEvents'
 
 export const SEARCH_POSITIONS = '/pages/search/index?type=position'

@@ -92,7 +92,8 @@ const LATER_META = 'start-modules'
 /**
  * Fetches the start's modules that run only once storage is back. The start page names them
  * instead of preloading them, so that the start screen's styles and pictures have the line to
- * themselves until the entry runs.
+ * themselves; its inline script asks for them once the start screen is painted, and this asks for
+ * any it has not (a browser that painted nothing yet, a start page without the script).
  */
 export function preloadStartModules(doc: Document = document): void {
   for (const meta of doc.querySelectorAll<HTMLMetaElement>(`meta[name="${LATER_META}"]`)) if (meta.content) addModule(doc, meta.content)
