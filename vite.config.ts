@@ -375,6 +375,9 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
       chunkSizeWarningLimit: 800,
+      // the first screens' icon font is fetched when an icon is drawn, not with the styles before
+      // the first paint
+      assetsInlineLimit: (file: string) => (file.endsWith('vant-icon-start.woff2') ? false : undefined),
       modulePreload: { resolveDependencies: start.resolveDependencies },
       rollupOptions: { output: { manualChunks: startChunks() } },
     },

@@ -96,7 +96,7 @@ test('the launch, which waits for the first page to be drawn, runs once the star
 test('a first screen fetches only the icons it draws; any other icon brings the whole set', async ({ app }) => {
   const fontFiles: string[] = []
   app.page.on('request', (r) => {
-    if (r.resourceType() === 'font' && !r.url().startsWith('data:')) fontFiles.push(r.url())
+    if (r.resourceType() === 'font') fontFiles.push(r.url())
   })
   await app.open('/pages/findwork/findwork', { storage: { launchFlag: true, isFirstOpen: 1 } })
   await expect(app.topPage().locator('.van-icon-arrow-down').first()).toBeVisible()
@@ -112,8 +112,9 @@ test('a first screen fetches only the icons it draws; any other icon brings the 
       return document.fonts.check('14px vant-icon', glyph)
     }, name)
 
+  const wholeSet = () => fontFiles.filter((url) => !/vant-icon-start/.test(url))
   expect(await drawable('arrow-down')).toBe(true)
-  expect(fontFiles).toEqual([])
+  expect(wholeSet()).toEqual([])
   expect(await drawable('calendar-o')).toBe(true)
-  expect(fontFiles).toHaveLength(1)
+  expect(wholeSet()).toHaveLength(1)
 })
