@@ -5,6 +5,7 @@ import { ref, watch, type Ref } from 'vue'
 import { currentCityOf } from '@/components/home/selecterFilterCom'
 import { defaultCity } from '@/config/location'
 import { onReady, onShow } from '@/platform/pages'
+import { firstPageSettled } from '@/platform/pages/boot'
 import store from '@/store'
 import { useFilterBar, type FilterBarHandle } from './useFilterBar'
 
@@ -20,8 +21,11 @@ export function useFindTab({ bar, list, name }: FindTabOptions): { curCity: Ref<
   useFilterBar(bar)
 
   onReady(() => {
-    // asks for the location permission where needed; nothing waits for the position
-    store.dispatch('common/initLocation').catch((e: unknown) => console.error(`${name}: locating failed`, e))
+    // asks for the location permission where needed; nothing waits for the position. A start on
+    // this tab asks once the list is shown: the location's code would come before the list's rows
+    firstPageSettled()
+      .then(() => store.dispatch('common/initLocation'))
+      .catch((e: unknown) => console.error(`${name}: locating failed`, e))
   })
 
   onShow(() => {

@@ -56,3 +56,20 @@ export function firstPagePainted(): Promise<void> {
       }),
   )
 }
+
+// the longest the work that waits for the first page's calls waits for them
+const FIRST_PAGE_SETTLE_MS = 3000
+let settled: Promise<void> | null = null
+
+/**
+ * Settles once the first page is drawn and its calls are answered and shown (3 s at the latest), or
+ * at once where no start is running (a page tested on its own). Work that can wait for that (the
+ * launch, the dialogs' code, asking for the position) then does not compete with the page's data.
+ */
+export function firstPageSettled(): Promise<void> {
+  if (!running) return Promise.resolve()
+  settled ??= firstPagePainted()
+    .then(() => import('../http'))
+    .then(({ exchangesSettled }) => exchangesSettled(FIRST_PAGE_SETTLE_MS))
+  return settled
+}
