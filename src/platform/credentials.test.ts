@@ -113,6 +113,15 @@ describe('credentials (web)', () => {
     expect(await reader.get('secretKey')).toBe('')
   })
 
+  it('answers reads that come together with one read of the database', async () => {
+    await make().set('secretKey', 's1')
+    const decrypt = vi.spyOn(nodeCrypto.subtle, 'decrypt')
+    const c = make()
+    expect(await Promise.all([c.get('secretKey'), c.get('secretKey'), c.get('secretKey')])).toEqual(['s1', 's1', 's1'])
+    expect(decrypt).toHaveBeenCalledTimes(1)
+    decrypt.mockRestore()
+  })
+
   it('reads the database again after a read that failed', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     await make().set('secretKey', 's3')

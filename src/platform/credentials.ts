@@ -194,8 +194,10 @@ export function createCredentialsWeb(options: CredentialsWebOptions = {}): Crede
 
   // Values read or written are answered from memory for the rest of the session: every signed call
   // reads the signing secret, and a read of the database waits behind whatever the page is drawing.
-  // A write counts from its start, so a read that began before it cannot put the old value back.
+  // Reads that come while one is on its way join it. A write counts from its start, so a read that
+  // began before it cannot put the old value back, nor be joined by a read made after it.
   const known = new Map<string, string>()
+  const reading = new Map<string, { write: number; value: Promise<string> }>()
   const writes = new Map<string, number>()
   const beginWrite = (key: string) => {
     known.delete(key)
@@ -243,15 +245,24 @@ export function createCredentialsWeb(options: CredentialsWebOptions = {}): Crede
       const cached = known.get(key)
       if (cached !== undefined) return cached
       const n = writes.get(key) ?? 0
-      try {
-        const value = await read(key)
-        if ((writes.get(key) ?? 0) === n) known.set(key, value)
-        return value
-      } catch (e) {
-        // not remembered: the next read tries the database again
-        console.error('credentials: stored value unreadable', e)
-        return ''
-      }
+      const pending = reading.get(key)
+      if (pending?.write === n) return pending.value
+      const value = read(key).then(
+        (v) => {
+          if ((writes.get(key) ?? 0) === n) known.set(key, v)
+          return v
+        },
+        (e: unknown) => {
+          // not remembered: the next read tries the database again
+          console.error('credentials: stored value unreadable', e)
+          return ''
+        },
+      )
+      reading.set(key, { write: n, value })
+      void value.then(() => {
+        if (reading.get(key)?.value === value) reading.delete(key)
+      })
+      return value
     },
 
     async set(key, value) {
