@@ -194,10 +194,9 @@ export function createCredentialsWeb(options: CredentialsWebOptions = {}): Crede
 
   // Values read or written are answered from memory for the rest of the session: every signed call
   // reads the signing secret, and a read of the database waits behind whatever the page is drawing.
-  // Reads that come while one is on its way join it. A write counts from its start, so a read that
-  // began before it cannot put the old value back, nor be joined by a read made after it.
-  const known = new Map<string, string>()
-  const reading = new Map<string, { write: number; value: Promise<string> }>()
+  // A read on its way is joined by the reads that come meanwhile. A write forgets what was read, so
+  // a read that began before it can neither put the old value back nor be joined after it.
+  const known = new Map<string, Promise<string>>()
   const writes = new Map<string, number>()
   const beginWrite = (key: string) => {
     known.delete(key)
@@ -206,7 +205,7 @@ export function createCredentialsWeb(options: CredentialsWebOptions = {}): Crede
     return n
   }
   const endWrite = (key: string, n: number, value: string) => {
-    if (writes.get(key) === n) known.set(key, value)
+    if (writes.get(key) === n) known.set(key, Promise.resolve(value))
   }
 
   const remove = async (key: string): Promise<void> => {
@@ -240,28 +239,17 @@ export function createCredentialsWeb(options: CredentialsWebOptions = {}): Crede
         return false
       }
     },
-    async get(key) {
-      if (!idb || !cr) return ''
-      const cached = known.get(key)
-      if (cached !== undefined) return cached
-      const n = writes.get(key) ?? 0
-      const pending = reading.get(key)
-      if (pending?.write === n) return pending.value
-      const value = read(key).then(
-        (v) => {
-          if ((writes.get(key) ?? 0) === n) known.set(key, v)
-          return v
-        },
-        (e: unknown) => {
-          // not remembered: the next read tries the database again
-          console.error('credentials: stored value unreadable', e)
-          return ''
-        },
-      )
-      reading.set(key, { write: n, value })
-      void value.then(() => {
-        if (reading.get(key)?.value === value) reading.delete(key)
+    get(key) {
+      if (!idb || !cr) return Promise.resolve('')
+      const remembered = known.get(key)
+      if (remembered) return remembered
+      const value: Promise<string> = read(key).catch((e: unknown) => {
+        // not remembered: the next read tries the database again
+        if (known.get(key) === value) known.delete(key)
+        console.error('credentials: stored value unreadable', e)
+        return ''
       })
+      known.set(key, value)
       return value
     },
 
