@@ -8,6 +8,7 @@ import { ERROR_TEXT } from './types'
 
 interface Row {
   id: number
+  name?: string
 }
 
 const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }))
@@ -95,6 +96,28 @@ describe('pagedList', () => {
     await flushPromises()
     expect(texts(w)).toEqual(['1', '2', '3', '4'])
     expect(sent.map((p) => p.pageNo)).toEqual([1, 1, 2, 2])
+  })
+
+  it('a row draws again when its own item changes, not when others come or change', async () => {
+    const { Host, list } = listOf([ok(rows(1, 2), 2), ok(rows(3, 1), 2)])
+    const drawn: number[] = []
+    const w = mount(Host, {
+      slots: {
+        item: ({ item }: { item: Row }) => {
+          drawn.push(item.id)
+          return h('p', { class: 'row' }, `${item.id}${item.name ?? ''}`)
+        },
+      },
+    })
+    await list().reload()
+    await flushPromises()
+    await list().loadMore()
+    await flushPromises()
+    expect(drawn).toEqual([1, 2, 3])
+    list().items.value[1]!.name = '改'
+    await flushPromises()
+    expect(texts(w)).toEqual(['1', '2改', '3'])
+    expect(drawn).toEqual([1, 2, 3, 2])
   })
 
   it('past `windowFrom` rows, draws only some of them', async () => {
