@@ -43,6 +43,20 @@ describe('page files beyond the start', () => {
     expect(links('stylesheet')).toEqual(['/assets/a.css', '/assets/b.css'])
   })
 
+  it.each([
+    { case: 'takes the list the start page asked for', early: () => Promise.resolve(LIST), fetched: 0 },
+    { case: 'asks again when the start page\'s request failed', early: () => Promise.reject(new Error('offline')), fetched: 1 },
+  ])('$case', async ({ early, fetched }) => {
+    setMeta('/assets/page-deps.json')
+    const fetch = vi.fn(async () => new Response(JSON.stringify(LIST)))
+    vi.stubGlobal('fetch', fetch)
+    window.__pageDeps = early()
+    await loadPageDeps('pages/a/a')
+    expect(window.__pageDeps).toBeUndefined()
+    expect(fetch).toHaveBeenCalledTimes(fetched)
+    expect(links('modulepreload')).toEqual(['/assets/a.js'])
+  })
+
   it('without the list the module loader brings everything', async () => {
     setMeta(null)
     const fetch = vi.fn()

@@ -9,6 +9,13 @@ interface PageDepsFile {
 
 const META_NAME = 'page-deps'
 
+declare global {
+  interface Window {
+    /** the list as the start page's inline script asked for it, to fetch the first pages' files */
+    __pageDeps?: Promise<PageDepsFile>
+  }
+}
+
 let listed: Promise<PageDepsFile | null> | null = null
 
 function listUrl(doc: Document): string | null {
@@ -18,6 +25,17 @@ function listUrl(doc: Document): string | null {
 function readList(doc: Document): Promise<PageDepsFile | null> {
   const url = listUrl(doc)
   if (!url) return Promise.resolve(null)
+  // the start page's own request is taken once; when it failed, the list is asked for again
+  const win = doc.defaultView
+  const early = win?.__pageDeps
+  if (win && early) {
+    delete win.__pageDeps
+    return early.catch(() => fetchList(url))
+  }
+  return fetchList(url)
+}
+
+function fetchList(url: string): Promise<PageDepsFile> {
   return fetch(url)
     .then((r) => {
       if (!r.ok) throw new Error(`page list: HTTP ${r.status}`)
