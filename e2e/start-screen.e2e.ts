@@ -118,3 +118,20 @@ test('a first screen fetches only the icons it draws; any other icon brings the 
   expect(await drawable('calendar-o')).toBe(true)
   expect(wholeSet()).toHaveLength(1)
 })
+
+test('the first page\'s files are asked for while the app\'s own code is still held back', async ({ app }) => {
+  const asked = new Set<string>()
+  app.page.on('request', (r) => asked.add(new URL(r.url()).pathname))
+  const release = await holdScripts(app.page)
+  await app.open('/pages/findwork/findwork', { storage: { launchFlag: true }, waitUntil: 'commit' })
+  const files = await app.page.evaluate(async () => {
+    const meta = document.querySelector<HTMLMetaElement>('meta[name="page-deps"]')
+    if (!meta) return []
+    const list = (await (await fetch(meta.content)).json()) as { files: string[]; pages: Record<string, number[]> }
+    return (list.pages['pages/findwork/findwork'] ?? []).map((i) => list.files[i])
+  })
+  expect(files.length).toBeGreaterThan(0)
+  await expect.poll(() => files.filter((f) => ![...asked].some((p) => p.endsWith(`/${f}`)))).toEqual([])
+  release()
+  await expect(app.page.locator('[data-testid="job-results"]').first()).toBeVisible()
+})
