@@ -39,6 +39,11 @@ export function pathWithValue(path: string, value: unknown): string | null {
   return path + encodeURIComponent(text)
 }
 
+/** Where a call goes: the row's path, with the caller's value where the row takes one; null for a value it refuses. */
+function targetOf(row: EndpointRow, arg: unknown): string | null {
+  return row.pathArg ? pathWithValue(row.path, arg) : row.path
+}
+
 /** What a call sends, from what the caller passed. */
 function paramsOf(row: EndpointRow, arg: unknown): Params | undefined {
   if (row.body === 'none' || row.pathArg) return undefined
@@ -55,14 +60,14 @@ function methodFor(row: EndpointRow, layer: RequestLayer): AnyMethod {
   if (row.body === 'fileUpload' || row.body === 'fileUpload1') {
     const op = row.body
     return ((filePath: string, pathValue?: string) => {
-      const target = row.pathArg ? pathWithValue(path, pathValue) : path
+      const target = targetOf(row, pathValue)
       if (target === null) return refuse('invalid path value')
       return layer[op](target, filePath, {}, loading)
     }) as AnyMethod
   }
 
   return ((arg?: unknown) => {
-    const target = row.pathArg ? pathWithValue(path, arg) : path
+    const target = targetOf(row, arg)
     if (target === null) return refuse('invalid path value')
     const params = paramsOf(row, arg)
     if (row.verb === 'GET') return layer.get(target, params, loading)
@@ -77,10 +82,13 @@ export function createMethods<const Tables extends readonly NamedEndpointTable[]
   tables: Tables,
   layer: RequestLayer = request,
 ): EndpointMethods<MergedRows<Tables> & EndpointTable> {
-  const rows = mergeEndpointTables(tables) as EndpointTable
+  return methodsOf(mergeEndpointTables(tables) as EndpointTable, layer) as EndpointMethods<MergedRows<Tables> & EndpointTable>
+}
+
+function methodsOf(rows: EndpointTable, layer: RequestLayer): Record<string, AnyMethod> {
   const methods: Record<string, AnyMethod> = {}
   for (const [name, row] of Object.entries(rows)) methods[name] = methodFor(row, layer)
-  return methods as EndpointMethods<MergedRows<Tables> & EndpointTable>
+  return methods
 }
 
 export function createHelpers(): InterfaceHelpers {
@@ -119,22 +127,21 @@ export function createHelpers(): InterfaceHelpers {
   }
 }
 
+const endpointRows = mergeEndpointTables(endpointTables) as EndpointTable
+
 export const Interface: InterfaceObject = {
-  ...(createMethods(endpointTables) as EndpointMethods<MergedEndpoints>),
+  ...(methodsOf(endpointRows, request) as EndpointMethods<MergedEndpoints>),
   ...createHelpers(),
 }
-
-let mergedRows: EndpointTable | null = null
 
 /**
  * Sends the named call now, with what the page will pass it, so that the page's own call (made once
  * its code is here and drawn) finds the reply on its way. Only reading calls (GET) go ahead.
  */
 export function sendAhead(name: keyof MergedEndpoints & string, arg?: unknown, layer: RequestLayer = request): void {
-  mergedRows ??= mergeEndpointTables(endpointTables) as EndpointTable
-  const row = mergedRows[name]
+  const row = endpointRows[name]
   if (!row || row.verb !== 'GET') return
-  const target = row.pathArg ? pathWithValue(row.path, arg) : row.path
+  const target = targetOf(row, arg)
   if (target !== null) layer.ahead(target, paramsOf(row, arg))
 }
 

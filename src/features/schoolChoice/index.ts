@@ -55,9 +55,8 @@ export const HOME_TAB = '/pages/index/index'
 /** the search by name goes to the position lookup's path with lat and lng 0 */
 export const SCHOOL_SEARCH_PATH = '/school-app/srs/school/school/distance'
 export const SMS_PATH = '/common/sms'
-/** storage keys of the chosen school's signing keys: the id in plain storage, the secret protected */
+/** storage key of the chosen school's signing id, in plain storage (the secret is protected: SIGNING_SECRET_KEY) */
 export const API_KEY = 'apiKey'
-export const SECRET_KEY = SIGNING_SECRET_KEY
 export const SCHOOL_INFO_KEY = 'schoolInfo'
 /** how long a successful reset's message shows before the sign-in form returns */
 export const RESET_LEAVE_MS = 1000
@@ -143,12 +142,12 @@ function logNavigation(e: unknown) {
  */
 export async function storeSigningKeys(record: SchoolRecord): Promise<boolean> {
   try {
-    await setCredential(SECRET_KEY, textOf(record.secretKey))
+    await setCredential(SIGNING_SECRET_KEY, textOf(record.secretKey))
   } catch {
     // never the secret itself in a log line
     console.error('school choice: the signing secret could not be stored protected; signing keys dropped')
     removeStorage(API_KEY)
-    await removeCredential(SECRET_KEY).catch(() => undefined)
+    await removeCredential(SIGNING_SECRET_KEY).catch(() => undefined)
     return false
   }
   setStorage(API_KEY, textOf(record.apiKey))

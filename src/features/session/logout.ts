@@ -12,8 +12,6 @@ import { REMEMBERED_PASSWORD_KEY, SESSION_KEYS as K } from './types'
 /** Where a sign-out ends: the home tab, in the visitor state. */
 export const HOME_AFTER_LOGOUT = '/pages/index/index'
 
-export { SIGNING_SECRET_KEY }
-
 /** The web version keeps the school it was opened for across a sign-out. */
 export const WEB_TENANT_KEY = 'hasTenantId'
 
