@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { addressCheck, searchNames } from '@/components/selfFound/places'
 import {
-  addressCheck,
   answersOf,
   badgeOf,
   blocksNew,
@@ -11,7 +11,6 @@ import {
   isRevoke,
   kindAt,
   kindIndex,
-  searchNames,
   stateText,
   MARK_NO,
   MARK_YES,

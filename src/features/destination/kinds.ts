@@ -183,12 +183,6 @@ export function checkBody(body: ApplyBody): string | null {
   return null
 }
 
-/** The 自主实习 company search: names holding the text as typed; an empty text keeps the last matches. */
-export function searchNames(names: readonly string[], text: string, last: readonly string[]): string[] {
-  if (text === '') return [...last]
-  return names.filter((n) => n.includes(text))
-}
-
 // ---- the teacher's checklist ------------------------------------------------------------------
 
 export const COLLECT_TABS: readonly KindName[] = ['集中实习', '自主实习', '留校培优', '请假居家', '参军']
@@ -243,12 +237,4 @@ const COUNT_FIELDS: ReadonlyArray<[label: string, field: string]> = [
 export function countCells(row: unknown): CountCell[] {
   const r = isRecord(row) ? row : {}
   return [...COUNT_FIELDS.map(([label, field]) => ({ label, count: numberOf(r[field]) ?? 0 })), { label: '', count: '' as const }]
-}
-
-/** The address pop-up's "添加": the first missing part, or nothing. */
-export function addressCheck(province: string, city: string, address: string): string | null {
-  if (province === '') return '省份不可为空!!!'
-  if (city === '') return '市区不可为空!!!'
-  if (address === '') return '详细地址不可为空!!!'
-  return null
 }

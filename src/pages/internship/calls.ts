@@ -2,7 +2,6 @@
 // through the request layer, each with the loading indicator its form shows.
 import {
   Interface,
-  type AddressGeocode,
   type DictItem,
   type Envelope,
   type Id,
@@ -28,7 +27,6 @@ export const PATHS = {
   selfUpdate: '/school-app/ies/selfIntern/updateApply',
   operationStatus: '/school-app/ies/public/getStudentOperationStatus',
   companies: '/school-app/ies/company/pageCompanyListForApp',
-  geocode: '/school-app/api/addrp/getAddressGeocode',
   dictionary: '/school-app/ies/public/getSelectItem',
 } as const
 
@@ -53,8 +51,6 @@ export const selfCalls = {
     request.get<Envelope<SelfIntern | null>>(PATHS.selfDetail, id === undefined ? {} : { id }),
   companies: () =>
     request.get<Envelope<PageRecord<{ companyName?: string }>>>(PATHS.companies, { pageNo: 1, pageSize: 999 }),
-  geocode: (q: { province: string; city: string; address: string }) =>
-    request.get<Envelope<AddressGeocode>>(PATHS.geocode, { ...q }),
   apply: (body: SelfInternFields) => request.post<Envelope<unknown>>(PATHS.selfApply, { ...body }, true, JSON_CONTENT_TYPE),
   update: (body: SelfInternUpdate) => request.post<Envelope<unknown>>(PATHS.selfUpdate, { ...body }, true, JSON_CONTENT_TYPE),
   operationStatus: () => Interface.OperationStatus(),

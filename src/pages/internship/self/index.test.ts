@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import type { SelfInternFields } from '@/interface'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import { addressCheck, checkPhoneNumber, emptyForm, searchCompanies, selfCheck, updateBody } from './index'
+import { addressCheck, searchNames as searchCompanies } from '@/components/selfFound/places'
+import { checkPhoneNumber, emptyForm, selfCheck, updateBody } from './index'
 import Page from './index.vue'
 
 enableAutoUnmount(afterEach)

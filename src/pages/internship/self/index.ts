@@ -1,5 +1,5 @@
 // The self-found internship application form: the empty record, the telephone rule, the checks in
-// their order, the address checks, the name search and what the create and update calls carry.
+// their order, the company names and what the create and update calls carry.
 import type { Id, SelfIntern, SelfInternFields } from '@/interface'
 import { isRecord } from '@/utils/values'
 import { isPhone } from '@/utils/text'
@@ -11,9 +11,6 @@ export const SELF_MESSAGES = {
   phone: '联系电话格式错误!!!',
   clock: '打卡地点不可为空!!!',
   start: '协议时间不可为空!!!',
-  province: '省份不可为空!!!',
-  city: '市区不可为空!!!',
-  address: '详细地址不可为空!!!',
   created: '自主实习资料已提交成功，请通知班主任后台审核哦',
   updated: '自主实习资料已更新成功，请通知班主任后台审核哦',
   loadFailed: '申请资料加载失败，请稍后重试',
@@ -74,19 +71,6 @@ export function selfCheck(f: SelfInternFields): SelfCheck {
   if (empty(f.clockPosition)) return { message: SELF_MESSAGES.clock, phone }
   if (empty(f.startTime)) return { message: SELF_MESSAGES.start, phone }
   return { message: null, phone }
-}
-
-export function addressCheck(province: string, city: string, address: string): string | null {
-  if (province === '') return SELF_MESSAGES.province
-  if (city === '') return SELF_MESSAGES.city
-  if (empty(address)) return SELF_MESSAGES.address
-  return null
-}
-
-/** The names containing the text, in their order; the empty text keeps the last results. */
-export function searchCompanies(names: readonly string[], text: string, last: readonly string[]): string[] {
-  if (text === '') return [...last]
-  return names.filter((n) => n.includes(text))
 }
 
 /** The company names of the company call's reply. */
