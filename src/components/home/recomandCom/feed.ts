@@ -9,8 +9,6 @@ export const HOT_SCHOOL_PAGE_SIZE = 4
 export const maxHotSchoolNameLen = 10
 
 export const ROUTES = {
-  notice: '/pages/informationCenter/informationNotify/index',
-  noticeBoard: '/pages/internship/placard/index',
   findSchool: '/pages/findschool/findschool',
   findWork: '/pages/findwork/findwork',
   companies: '/pages/SignedInterprises/SignedInterprises',
@@ -96,10 +94,6 @@ export function leadingHomeRoute(tree: unknown): string | undefined {
     .sort((a, b) => order(a) - order(b))
   const route = lists[0]?.h5Route
   return lists.length ? (typeof route === 'string' ? route : String(route ?? '')) : undefined
-}
-
-export function noticePage(notice: NoticeRecord): string {
-  return `${ROUTES.notice}?id=${encodeURIComponent(String(notice.id ?? ''))}`
 }
 
 export function hotSchoolPage(school: HotSchoolRecord): string {

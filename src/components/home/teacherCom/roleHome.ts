@@ -21,8 +21,6 @@ export const LIST_SIZE = 5
 export const ROUTES = {
   hotMore: '/pages/recruitStudents/index',
   jobMore: '/pages/internship/index',
-  notice: '/pages/informationCenter/informationNotify/index',
-  noticeBoard: '/pages/internship/placard/index',
   major: '/pages/majorDetails/index',
   company: '/pages/internship/company/index',
   teacherSearch: '/pages/search/teacher/index',
@@ -77,7 +75,6 @@ export function trainingLevel(major: HotMajor): string {
   return isRecord(first) && typeof first.lyrname === 'string' ? first.lyrname : ''
 }
 
-export const noticePage = (n: NoticeRecord) => `${ROUTES.notice}?` + buildQuery({ id: String(n.id ?? '') })
 export const majorPage = (m: HotMajor) => `${ROUTES.major}?` + buildQuery({ id: String(m.id ?? '') })
 export const companyPage = (c: CompanyRecord) => `${ROUTES.company}?` + buildQuery({ companyId: String(c.companyId ?? '') })
 
