@@ -248,3 +248,15 @@ test('"切换标准版" leaves for the home tab', async ({ app }) => {
   await app.topPage().getByTestId('report-standard').click()
   await app.routedTo('pages/index/index')
 })
+
+test("the ranking's search asks page 1 again with the typed name and shows only the referrers holding it", async ({ app }) => {
+  await signInAsOperator(app)
+  const home = app.topPage()
+  await expect(home.getByTestId('ranking-row')).toHaveCount(10)
+  await home.getByTestId('ranking-search').fill('张')
+  await home.getByTestId('ranking-search').press('Enter')
+  await expect(home.getByTestId('ranking-row')).toHaveCount(2)
+  await expect(home.getByTestId('ranking-row').nth(0)).toContainText('张')
+  await expect(home.getByTestId('ranking-row').nth(1)).toContainText('张')
+  expect(await lastQuery(app, '/school-app/srs/statistics/referrerPage')).toMatchObject({ pageNo: '1', name: '张' })
+})
