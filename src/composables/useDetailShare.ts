@@ -64,7 +64,7 @@ export interface DetailShare {
   channels: Ref<ShareChannel[]>
   /** the share panel is open */
   show: Ref<boolean>
-  /** the options of `van-share-sheet` */
+  /** the options of the share panel (`DetailShareSheet`) */
   sheetOptions: ComputedRef<Array<{ name: string; icon: string }>>
   /** the navigation bar's share button: the login prompt for a visitor, else the panel */
   open(): void
