@@ -155,28 +155,38 @@ function codeOf(reply: unknown): number {
 
 // ---- the records ----------------------------------------------------------------------------
 
+/** One record of the chain, or the outcome that ends the chain: its failure or refusal is told here. */
+type Fetched<T> = { ok: true; data: T } | { ok: false; outcome: RecordsOutcome }
+
+// Both records are asked and checked the same way; only the step named in the outcome differs.
+async function fetchRecord<T>(via: SignInVia, step: RecordStep, call: () => Promise<Envelope<T>>): Promise<Fetched<T>> {
+  let reply: Envelope<T>
+  try {
+    reply = await call()
+  } catch (error) {
+    tell(via, 'failed', NETWORK_ERROR)
+    return { ok: false, outcome: { status: 'failed', step, reason: 'network', error } }
+  }
+  if (!isSuccess(reply)) {
+    const msg = refusalMessage(reply)
+    tell(via, step, msg)
+    return { ok: false, outcome: { status: 'refused', step, code: codeOf(reply), msg, reply } }
+  }
+  if (!isRecord(reply.data)) {
+    tell(via, 'failed', REFUSED_WITHOUT_MESSAGE)
+    return { ok: false, outcome: { status: 'failed', step, reason: 'malformed' } }
+  }
+  return { ok: true, data: reply.data }
+}
+
 /**
  * The login-info record, then the mine-page record of its user type. The login page and the
  * registration also note that the home page must reload and keep the bound phone.
  */
 export async function loadSignedInRecords(via: SignInVia): Promise<RecordsOutcome> {
-  let infoReply: Envelope<LoginInfoRecord>
-  try {
-    infoReply = await Interface.userLogInInfo({ type: 'school' })
-  } catch (error) {
-    tell(via, 'failed', NETWORK_ERROR)
-    return { status: 'failed', step: 'loginInfo', reason: 'network', error }
-  }
-  if (!isSuccess(infoReply)) {
-    const msg = refusalMessage(infoReply)
-    tell(via, 'loginInfo', msg)
-    return { status: 'refused', step: 'loginInfo', code: codeOf(infoReply), msg, reply: infoReply }
-  }
-  if (!isRecord(infoReply.data)) {
-    tell(via, 'failed', REFUSED_WITHOUT_MESSAGE)
-    return { status: 'failed', step: 'loginInfo', reason: 'malformed' }
-  }
-  const loginInfo = infoReply.data
+  const info = await fetchRecord<LoginInfoRecord>(via, 'loginInfo', () => Interface.userLogInInfo({ type: 'school' }))
+  if (!info.ok) return info.outcome
+  const loginInfo = info.data
   store.commit('common/InitPersonal', loginInfo)
   if (via !== 'silent') {
     store.commit('login/hasLoginNeedUpdateData', true)
@@ -186,23 +196,9 @@ export async function loadSignedInRecords(via: SignInVia): Promise<RecordsOutcom
   }
   put(K.loginType, loginInfo.userType)
 
-  let mineReply: Envelope<MinePageRecord>
-  try {
-    mineReply = await Interface.PersonalInfo({ userType: loginInfo.userType })
-  } catch (error) {
-    tell(via, 'failed', NETWORK_ERROR)
-    return { status: 'failed', step: 'minePage', reason: 'network', error }
-  }
-  if (!isSuccess(mineReply)) {
-    const msg = refusalMessage(mineReply)
-    tell(via, 'minePage', msg)
-    return { status: 'refused', step: 'minePage', code: codeOf(mineReply), msg, reply: mineReply }
-  }
-  if (!isRecord(mineReply.data)) {
-    tell(via, 'failed', REFUSED_WITHOUT_MESSAGE)
-    return { status: 'failed', step: 'minePage', reason: 'malformed' }
-  }
-  const userInfo = mineReply.data
+  const mine = await fetchRecord<MinePageRecord>(via, 'minePage', () => Interface.PersonalInfo({ userType: loginInfo.userType }))
+  if (!mine.ok) return mine.outcome
+  const userInfo = mine.data
   // an empty list leaves the roles of an earlier sign-in in place
   if (!isEmpty(userInfo.userType)) put(K.allUserType, userInfo.userType)
   store.commit('common/InitUserInfo', userInfo)
