@@ -1,20 +1,9 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from './seed'
-import { buildServer } from './server'
 import { bearer, FORM, signedText } from './testing'
+import { useTestServer } from './testServer'
 
-let app: FastifyInstance
-let token: string
-
-beforeEach(async () => {
-  app = await buildServer()
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.student.phone } })
-  token = res.json<{ token: string }>().token
-})
-afterEach(async () => {
-  await app.close()
-})
+const server = useTestServer({ as: DEMO_ACCOUNTS.student.phone })
 
 /** A multipart body with the given file parts (and one plain field). */
 function multipart(parts: Array<{ field: string; filename: string; content: string | Buffer }>) {
@@ -33,8 +22,8 @@ function multipart(parts: Array<{ field: string; filename: string; content: stri
   return { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload: Buffer.concat(chunks) }
 }
 
-const post = (url: string, body: ReturnType<typeof multipart>, auth: Record<string, string> = bearer(token)) =>
-  app.inject({ method: 'POST', url, headers: { ...body.headers, ...auth }, payload: body.payload })
+const post = (url: string, body: ReturnType<typeof multipart>, auth: Record<string, string> = bearer(server.token)) =>
+  server.app.inject({ method: 'POST', url, headers: { ...body.headers, ...auth }, payload: body.payload })
 
 describe('upload paths', () => {
   it('stores the part "file" and serves it back at the address it answers', async () => {
@@ -44,7 +33,7 @@ describe('upload paths', () => {
     expect(code).toBe(0)
     expect(data).toMatch(/^http:\/\/localhost:80\/files\/upload-[0-9a-f]+\.JPG$/)
 
-    const served = await app.inject({ url: new URL(data).pathname })
+    const served = await server.app.inject({ url: new URL(data).pathname })
     expect(served.headers['content-type']).toBe('image/jpeg')
     expect(served.body).toBe('jpeg bytes')
   })
@@ -63,7 +52,7 @@ describe('upload paths', () => {
 
   it('serves an upload of an unknown type as a download, never as a page', async () => {
     const res = await post('/common/upload', multipart([{ field: 'file', filename: 'x.html', content: '<script>1</script>' }]))
-    const served = await app.inject({ url: new URL(res.json<{ data: string }>().data).pathname })
+    const served = await server.app.inject({ url: new URL(res.json<{ data: string }>().data).pathname })
     expect(served.headers['content-type']).toBe('application/octet-stream')
   })
 
@@ -80,10 +69,10 @@ describe('upload paths', () => {
   })
 
   it('refuses a signed form body: files come as multipart only', async () => {
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: '/common/upload',
-      headers: { ...FORM, ...bearer(token) },
+      headers: { ...FORM, ...bearer(server.token) },
       payload: signedText({ file: 'a.jpg' }),
     })
     expect(res.statusCode).toBe(400)

@@ -1,39 +1,28 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS, findAccount } from '../../seed'
-import { buildServer } from '../../server'
 import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { BOUND_ELSEWHERE } from './accountPages'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer()
-})
-afterEach(async () => {
-  await app.close()
-})
+const server = useTestServer()
+const { tokenOf } = server
 
 const STUDENT = DEMO_ACCOUNTS.student
 const TEACHER = DEMO_ACCOUNTS.teacher
 const FREE_PHONE = '13900000011'
 
-async function tokenOf(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: phone } })
-  return res.json<{ token: string }>().token
-}
-
 const get = (path: string, token?: string) =>
-  app.inject({ method: 'GET', url: `${path}?${signedText()}`, headers: token ? bearer(token) : {} })
+  server.app.inject({ method: 'GET', url: `${path}?${signedText()}`, headers: token ? bearer(token) : {} })
 
 const post = (path: string, token: string, form: Record<string, string>) =>
-  app.inject({ method: 'POST', url: path, headers: { ...FORM, ...bearer(token) }, payload: signedText(form) })
+  server.app.inject({ method: 'POST', url: path, headers: { ...FORM, ...bearer(token) }, payload: signedText(form) })
 
 /** Asks for a picture code on the bind page's path and for an SMS code with it. */
 async function sendSms(phone: string) {
   const picture = (await get('/common/captchaImage/num')).json<{ code: number; data: { uuid: string; img: string } }>()
   expect(picture.code).toBe(0)
-  const { text } = (await app.inject({ method: 'GET', url: `/__test__/captcha?uuid=${picture.data.uuid}` })).json<{ text: string }>()
-  const res = await app.inject({
+  const { text } = (await server.app.inject({ method: 'GET', url: `/__test__/captcha?uuid=${picture.data.uuid}` })).json<{ text: string }>()
+  const res = await server.app.inject({
     method: 'POST',
     url: '/common/sms',
     headers: FORM,
@@ -46,14 +35,14 @@ async function sendSms(phone: string) {
 describe('the bind page picture code', () => {
   it('hands out a picture that the SMS request accepts, logged under its own path only', async () => {
     await sendSms(FREE_PHONE)
-    const log = (await app.inject({ method: 'GET', url: '/__test__/requests' })).json<Array<{ path: string }>>().map((e) => e.path)
+    const log = (await server.app.inject({ method: 'GET', url: '/__test__/requests' })).json<Array<{ path: string }>>().map((e) => e.path)
     expect(log).toEqual(['/common/captchaImage/num', '/common/sms'])
   })
 
   it('answers a picture whose code a wrong guess does not pass', async () => {
     const picture = (await get('/common/captchaImage/num')).json<{ data: { uuid: string; img: string } }>()
     expect(Buffer.from(picture.data.img, 'base64').subarray(0, 6).toString('ascii')).toBe('GIF89a')
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: '/common/sms',
       headers: FORM,
@@ -72,7 +61,7 @@ describe('binding and releasing a phone', () => {
     const res = await post('/school-app/app/bind/phone', token, proof(FREE_PHONE))
     expect(res.json()).toMatchObject({ code: 0 })
     expect((await get('/school-app/app/check/bind', token)).json().data).toBe(FREE_PHONE)
-    expect(findAccount(app.svc.data, FREE_PHONE)?.userId).toBe(STUDENT.userId)
+    expect(findAccount(server.app.svc.data, FREE_PHONE)?.userId).toBe(STUDENT.userId)
   })
 
   it.each([
@@ -107,7 +96,7 @@ describe('binding and releasing a phone', () => {
   })
 
   it.each(['/school-app/app/bind/phone', '/school-app/app/unbind/phone', '/school-app/app/updateNickName'])('%s needs a sign-in', async (path) => {
-    const res = await app.inject({ method: 'POST', url: path, headers: FORM, payload: signedText(proof(FREE_PHONE)) })
+    const res = await server.app.inject({ method: 'POST', url: path, headers: FORM, payload: signedText(proof(FREE_PHONE)) })
     expect(res.statusCode).toBe(401)
   })
 })
@@ -122,6 +111,6 @@ describe('the nickname', () => {
     const token = await tokenOf(STUDENT.phone)
     const res = await post('/school-app/app/updateNickName', token, { nickName })
     expect(res.json().code).toBe(code)
-    expect(findAccount(app.svc.data, STUDENT.phone)?.nickName).toBe(kept)
+    expect(findAccount(server.app.svc.data, STUDENT.phone)?.nickName).toBe(kept)
   })
 })

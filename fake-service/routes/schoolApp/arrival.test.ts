@@ -1,28 +1,13 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
 import { STORED_TRIP_DATE } from '../../seed/arrival'
-import { buildServer } from '../../server'
-import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { NO_TRIP, RECORD_EXISTS, RECORD_LOCKED } from './arrival'
 
-let app: FastifyInstance
-let token: string
-beforeEach(async () => {
-  app = await buildServer()
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.student.phone } })
-  token = res.json<{ token: string }>().token
-})
-afterEach(async () => {
-  await app.close()
-})
-
-const get = async (path: string) => (await app.inject({ method: 'GET', url: `${path}?${signedText()}`, headers: bearer(token) })).json()
-const json = async (path: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url: path, headers: bearer(token), payload: payload as Record<string, unknown> })).json()
-const form = async (path: string, fields: Record<string, string>) =>
-  (await app.inject({ method: 'POST', url: path, headers: { ...FORM, ...bearer(token) }, payload: signedText(fields) })).json()
-const hook = (body: unknown) => app.inject({ method: 'POST', url: '/__test__/arrival', payload: body as Record<string, unknown> })
+const server = useTestServer({ as: DEMO_ACCOUNTS.student.phone })
+const get = (path: string) => server.get(path)
+const { postJson: json, postForm: form } = server
+const hook = (body: unknown) => server.app.inject({ method: 'POST', url: '/__test__/arrival', payload: body as Record<string, unknown> })
 
 describe('report-in record paths', () => {
   it('has no record at first, adds one once and then answers it', async () => {

@@ -1,31 +1,12 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
 import { REG } from '../../seed/backOffice'
-import { buildServer } from '../../server'
-import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-let teacher: string
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-  teacher = await tokenOf(DEMO_ACCOUNTS.teacher.phone)
-})
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: phone } })
-  return res.json<{ token: string }>().token
-}
-type Reply<T> = { code: number; msg: string; data: T }
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999', as: DEMO_ACCOUNTS.teacher.phone })
+const { tokenOf, get, postJson: post } = server
 type Row = Record<string, unknown>
 type Page = { records: Row[]; total: number; pages: number }
-const get = async <T>(path: string, query: Record<string, string | number> = {}, token = teacher) =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })).json<Reply<T>>()
-const post = async (path: string, payload: unknown, token = teacher) =>
-  (await app.inject({ method: 'POST', url: path, payload: payload as object, headers: bearer(token) })).json<Reply<unknown>>()
 
 const LIST = '/school-app/rss/arc/listForRegisterCheckForApp'
 const statusOf = async (id: string) => {

@@ -1,26 +1,17 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
-import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
+const server = useTestServer()
 const tokens: Record<string, string> = {}
 beforeEach(async () => {
-  app = await buildServer()
   for (const who of ['student', 'teacher', 'recruiter'] as const) {
-    const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS[who].phone } })
-    tokens[who] = res.json<{ token: string }>().token
+    tokens[who] = await server.tokenOf(DEMO_ACCOUNTS[who].phone)
   }
 })
-afterEach(async () => {
-  await app.close()
-})
 
-const get = async (who: string, path: string, q: Record<string, string> = {}) =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(q)}`, headers: bearer(tokens[who]) })).json()
-const post = async (who: string, path: string, fields: Record<string, string> = {}) =>
-  (await app.inject({ method: 'POST', url: path, headers: { ...FORM, ...bearer(tokens[who]) }, payload: signedText(fields) })).json()
+const get = (who: string, path: string, q: Record<string, string> = {}) => server.get(path, q, tokens[who])
+const post = (who: string, path: string, fields: Record<string, string> = {}) => server.postForm(path, fields, tokens[who])
 
 const CM = '/school-app/rss/cm'
 
@@ -44,7 +35,7 @@ describe('change-of-major paths', () => {
     expect(await post('student', `${CM}/uploadFeeCert`, { id: '8810', urls: 'a.png,b.png' })).toMatchObject({ code: 0 })
     expect(await post('student', `${CM}/uploadFeeCert`, { id: '8810', urls: 'a.png' })).toMatchObject({ code: 500 })
     expect(await post('student', '/school-app/rss/receiveRefund', { id: '8806' })).toMatchObject({ code: 0 })
-    const states = (await app.inject({ method: 'GET', url: '/__test__/changeMajor' })).json().data as Array<{ id: number; status: number }>
+    const states = (await server.app.inject({ method: 'GET', url: '/__test__/changeMajor' })).json().data as Array<{ id: number; status: number }>
     expect(Object.fromEntries(states.map((r) => [r.id, r.status]))).toMatchObject({ 8800: 25, 8810: 8, 8806: 30 })
     // another applicant's request is not found
     expect(await get('teacher', `${CM}/getChangeMajorDetailVoById`, { id: '8800' })).toMatchObject({ code: 500 })

@@ -1,26 +1,12 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
-import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { NOT_YOUR_STUDENT } from './clockIn'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-})
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: phone } })
-  return res.json<{ token: string }>().token
-}
-const get = async (path: string, token: string, query: Record<string, string> = {}) =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })).json<{ code: number; msg: string; data: any }>() // eslint-disable-line @typescript-eslint/no-explicit-any
-const post = async (path: string, token: string, payload: unknown) =>
-  (await app.inject({ method: 'POST', url: path, headers: bearer(token), payload: payload as object })).json<{ code: number; msg: string }>()
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999' })
+const { tokenOf } = server
+const get = (path: string, token: string, query: Record<string, string> = {}) => server.get(path, query, token)
+const post = (path: string, token: string, payload: unknown) => server.postJson(path, payload, token)
 
 const MAY = { pageNo: '1', pageSize: '40', type: '', month: '2024-05', isT: '0', userId: '' }
 
@@ -70,9 +56,9 @@ describe('the intern\'s clock-in paths', () => {
   it('places: the student\'s two, empty or refused by the switch', async () => {
     const t = await tokenOf(DEMO_ACCOUNTS.student.phone)
     expect((await get('/school-app/ies/companySignConfig/listForApp', t)).data.map((p: { id: number }) => p.id)).toEqual([11, 12])
-    await app.inject({ method: 'POST', url: '/__test__/clockIn', payload: { places: 'empty' } })
+    await server.app.inject({ method: 'POST', url: '/__test__/clockIn', payload: { places: 'empty' } })
     expect((await get('/school-app/ies/companySignConfig/listForApp', t)).data).toEqual([])
-    await app.inject({ method: 'POST', url: '/__test__/clockIn', payload: { places: 'refused' } })
+    await server.app.inject({ method: 'POST', url: '/__test__/clockIn', payload: { places: 'refused' } })
     expect((await get('/school-app/ies/companySignConfig/listForApp', t)).code).not.toBe(0)
   })
 })
@@ -93,13 +79,13 @@ describe('the geocoder', () => {
   const good = { postStr: '{"lon":120,"lat":30,"ver":1}', type: 'geocode', tk: '0123456789abcdef0123456789abcdef' }
 
   it('names any position, unsigned and without a token; a wrong key or query is refused', async () => {
-    expect((await app.inject({ method: 'GET', url: url(good) })).json().result.addressComponent).toMatchObject({ province: '浙江省', city: '杭州市' })
-    expect((await app.inject({ method: 'GET', url: url({ ...good, tk: 'x' }) })).json().status).toBe('1')
-    expect((await app.inject({ method: 'GET', url: url({ ...good, postStr: '{' }) })).json().status).toBe('1')
+    expect((await server.app.inject({ method: 'GET', url: url(good) })).json().result.addressComponent).toMatchObject({ province: '浙江省', city: '杭州市' })
+    expect((await server.app.inject({ method: 'GET', url: url({ ...good, tk: 'x' }) })).json().status).toBe('1')
+    expect((await server.app.inject({ method: 'GET', url: url({ ...good, postStr: '{' }) })).json().status).toBe('1')
   })
 
   it('answers without an address when switched', async () => {
-    await app.inject({ method: 'POST', url: '/__test__/clockIn', payload: { geocoder: 'none' } })
-    expect((await app.inject({ method: 'GET', url: url(good) })).json().result.addressComponent).toBeUndefined()
+    await server.app.inject({ method: 'POST', url: '/__test__/clockIn', payload: { geocoder: 'none' } })
+    expect((await server.app.inject({ method: 'GET', url: url(good) })).json().result.addressComponent).toBeUndefined()
   })
 })

@@ -1,28 +1,13 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
 import { ACCEPTED_DELIVERY, WAITING_DELIVERY, WAITING_INVITATION } from '../../seed/deliveries'
-import { buildServer } from '../../server'
-import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer()
-})
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(account: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account } })
-  return res.json<{ token: string }>().token
-}
-const get = async (token: string, path: string, query: Record<string, string> = {}) =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })).json()
-const postJson = async (token: string, path: string, payload: Record<string, unknown>) =>
-  (await app.inject({ method: 'POST', url: path, headers: bearer(token), payload })).json()
-const postForm = async (token: string, path: string, payload: Record<string, string>) =>
-  (await app.inject({ method: 'POST', url: path, headers: { ...bearer(token), ...FORM }, payload: signedText(payload) })).json()
+const server = useTestServer()
+const { tokenOf } = server
+const get = (token: string, path: string, query: Record<string, string> = {}) => server.get(path, query, token)
+const postJson = (token: string, path: string, payload: Record<string, unknown>) => server.postJson(path, payload, token)
+const postForm = (token: string, path: string, payload: Record<string, string>) => server.postForm(path, payload, token)
 
 describe('the delivery paths', () => {
   it('pages the applicant\'s own deliveries, by status when asked', async () => {

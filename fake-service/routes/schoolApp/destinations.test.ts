@@ -1,31 +1,16 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
-import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999' })
+const { get, postJson: post } = server
 let teacher: string
 let student: string
 beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-  teacher = await tokenOf(DEMO_ACCOUNTS.teacher.phone)
-  student = await tokenOf(DEMO_ACCOUNTS.student.phone)
+  teacher = await server.tokenOf(DEMO_ACCOUNTS.teacher.phone)
+  student = await server.tokenOf(DEMO_ACCOUNTS.student.phone)
 })
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: phone } })
-  return res.json<{ token: string }>().token
-}
-type Reply<T> = { code: number; msg: string; data: T }
 type Row = Record<string, unknown>
-const get = async <T>(path: string, query: Record<string, string | number>, token: string) =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })).json<Reply<T>>()
-const post = async (path: string, payload: unknown, token: string) =>
-  (await app.inject({ method: 'POST', url: path, payload: payload as object, headers: bearer(token) })).json<Reply<unknown>>()
 
 const CHECK = '/school-app/ies/da/approvalChecked'
 const DETAIL = '/school-app/ies/da/applyInfoForStu'

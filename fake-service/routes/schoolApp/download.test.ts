@@ -1,39 +1,33 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DEMO_ACCOUNTS, findAccount, PLATFORM_TENANT_ID, SCHOOL_A_ID, SCHOOL_B_ID } from '../../seed'
-import { buildServer } from '../../server'
 import { FORM, signedText } from '../../testing'
 import { DOWNLOAD_INITIAL_PASSWORD, SCHOOL_PLACES } from './download'
 import { SMS_CODE_TTL_MS, SMS_TEST_CODE } from '../../seed/codes'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-
-beforeEach(async () => {
-  app = await buildServer()
-})
-afterEach(async () => {
+const server = useTestServer()
+afterEach(() => {
   vi.useRealTimers()
-  await app.close()
 })
 
 const PHONE = '13900000031'
 
 const post = async (url: string, params: Record<string, unknown>) =>
-  (await app.inject({ method: 'POST', url, headers: FORM, payload: signedText(params) })).json()
+  (await server.app.inject({ method: 'POST', url, headers: FORM, payload: signedText(params) })).json()
 
 const get = async (url: string, params: Record<string, unknown> = {}, headers: Record<string, string> = {}) =>
-  (await app.inject({ method: 'GET', url: `${url}?${signedText(params)}`, headers })).json()
+  (await server.app.inject({ method: 'GET', url: `${url}?${signedText(params)}`, headers })).json()
 
 const signUp = (params: Record<string, unknown> = {}) =>
   post('/school-app/app/download/regist', { phone: PHONE, verifyCode: SMS_TEST_CODE, belongToSchool: String(SCHOOL_A_ID), referrer: '2002', ...params })
 
-const registrations = async () => (await app.inject({ url: '/__test__/download/registrations' })).json()
+const registrations = async () => (await server.app.inject({ url: '/__test__/download/registrations' })).json()
 
 describe('download sign-up', () => {
   it('creates a student of the school with the initial password, once per SMS code', async () => {
     await post('/common/sms', { phone: PHONE })
     expect(await signUp()).toMatchObject({ code: 0 })
-    expect(findAccount(app.svc.data, PHONE)).toMatchObject({ password: DOWNLOAD_INITIAL_PASSWORD, userTypes: ['S'], tenantId: SCHOOL_A_ID })
+    expect(findAccount(server.app.svc.data, PHONE)).toMatchObject({ password: DOWNLOAD_INITIAL_PASSWORD, userTypes: ['S'], tenantId: SCHOOL_A_ID })
     expect(await registrations()).toEqual([expect.objectContaining({ phone: PHONE, tenantId: SCHOOL_A_ID, referrer: '2002' })])
     expect(await signUp({ phone: '13900000032' })).toMatchObject({ code: 500, msg: '验证码错误或已失效' })
     expect(await signUp()).toMatchObject({ code: 500, msg: '该手机号已注册' })
@@ -42,7 +36,7 @@ describe('download sign-up', () => {
   it('takes the platform, and a sign-up without referrer', async () => {
     await post('/common/sms', { phone: PHONE })
     expect(await signUp({ belongToSchool: String(PLATFORM_TENANT_ID), referrer: undefined })).toMatchObject({ code: 0 })
-    expect(findAccount(app.svc.data, PHONE)).toMatchObject({ userTypes: ['V'], schoolName: '' })
+    expect(findAccount(server.app.svc.data, PHONE)).toMatchObject({ userTypes: ['V'], schoolName: '' })
     expect((await registrations())[0]).not.toHaveProperty('referrer')
   })
 

@@ -1,25 +1,10 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
-import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-let token = ''
-
-beforeEach(async () => {
-  app = await buildServer()
-  const session = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.student.phone } })
-  token = session.json().token
-})
-afterEach(async () => {
-  await app.close()
-})
-
-const post = async (url: string, params: Record<string, unknown>, auth = true) =>
-  (await app.inject({ method: 'POST', url, headers: { ...FORM, ...(auth ? bearer(token) : {}) }, payload: signedText(params) })).json()
-const get = async (url: string, params: Record<string, unknown> = {}) =>
-  (await app.inject({ method: 'GET', url: `${url}?${signedText(params)}`, headers: bearer(token) })).json()
+const server = useTestServer({ as: DEMO_ACCOUNTS.student.phone })
+const post = (url: string, params: Record<string, unknown>, auth = true) => server.postForm(url, params, auth ? server.token : '')
+const { get } = server
 
 describe('enrolment paths', () => {
   it('prices a package by boarding', async () => {
@@ -33,7 +18,7 @@ describe('enrolment paths', () => {
     const signed = { ...base, studentSign: 'a.png', parentSign: 'b.png' }
     expect((await post('/school-app/rss/ar/applyRegisterForApp', signed)).code).toBe(0)
     expect((await get('/school-app/rss/ar/countUserRegister')).data).toBe(2)
-    await app.inject({ method: 'POST', url: '/__test__/enrolment', payload: { signUpReply: { code: -2, msg: '' } } })
+    await server.app.inject({ method: 'POST', url: '/__test__/enrolment', payload: { signUpReply: { code: -2, msg: '' } } })
     expect(await post('/school-app/rss/ar/applyRegisterForApp', signed)).toMatchObject({ code: -2, msg: '' })
   })
 
@@ -45,7 +30,7 @@ describe('enrolment paths', () => {
 
   it('pages the partner companies and lets only a company apply', async () => {
     const page2 = (
-      await app.inject({ method: 'POST', url: '/school-app/home/cooperationCompanyPageList', payload: { sid: '100001', pageNo: 2, pageSize: 10 } })
+      await server.app.inject({ method: 'POST', url: '/school-app/home/cooperationCompanyPageList', payload: { sid: '100001', pageNo: 2, pageSize: 10 } })
     ).json()
     expect(page2.data).toMatchObject({ pages: 2, total: 14 })
     expect(page2.data.records).toHaveLength(4)

@@ -1,29 +1,13 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
-import { bearer, FORM, signedText } from '../../testing'
+import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { deliveryStates } from './enterprise'
 
-let app: FastifyInstance
-let token: string
-const sessionOf = async (phone: string) =>
-  (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: phone } })).json<{ token: string }>().token
-beforeEach(async () => {
-  app = await buildServer()
-  token = await sessionOf(DEMO_ACCOUNTS.company.phone)
-})
-afterEach(async () => {
-  await app.close()
-})
-
-const get = (path: string, query: Record<string, unknown> = {}, t = token) =>
-  app.inject({ method: 'GET', url: `${path}?${signedText(query as Record<string, string>)}`, headers: bearer(t) }).then((r) => r.json())
+const server = useTestServer({ as: DEMO_ACCOUNTS.company.phone })
+const { tokenOf: sessionOf, get, postForm: form, postJson: json } = server
 const del = (path: string, query: Record<string, string>) =>
-  app.inject({ method: 'DELETE', url: `${path}?${signedText(query)}`, headers: bearer(token) }).then((r) => r.json())
-const form = (path: string, body: Record<string, string>) =>
-  app.inject({ method: 'POST', url: path, headers: { ...FORM, ...bearer(token) }, payload: signedText(body) }).then((r) => r.json())
-const json = (path: string, body: unknown, t = token) => app.inject({ method: 'POST', url: path, headers: bearer(t), payload: body as object }).then((r) => r.json())
+  server.app.inject({ method: 'DELETE', url: `${path}?${signedText(query)}`, headers: bearer(server.token) }).then((r) => r.json())
 
 const JOBS = '/school-app/ies/job/pageListAppForAPP'
 const jobsOf = async (auditStatus: number, planStatus: number, sid = 100001) =>

@@ -1,25 +1,10 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
-import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { CLOSED, NO_QUANTITY, NO_SIZE } from './goods'
 
-let app: FastifyInstance
-let token: string
-beforeEach(async () => {
-  app = await buildServer()
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.student.phone } })
-  token = res.json<{ token: string }>().token
-})
-afterEach(async () => {
-  await app.close()
-})
-
-const get = async (path: string, q: Record<string, string> = {}) =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(q)}`, headers: bearer(token) })).json()
-const post = async (path: string, fields: Record<string, string> = {}) =>
-  (await app.inject({ method: 'POST', url: path, headers: { ...FORM, ...bearer(token) }, payload: signedText(fields) })).json()
+const server = useTestServer({ as: DEMO_ACCOUNTS.student.phone })
+const { get, postForm: post } = server
 
 describe('goods paths', () => {
   it('lists both kinds; army reservations as a plain list, daily-life ones paged', async () => {
@@ -28,7 +13,7 @@ describe('goods paths', () => {
     expect(army.data.records[0].imgUrl.split(',')).toHaveLength(2)
     expect((await post('/school-app/rss/lg/pr', { pageNo: '1', pageSize: '999' })).data.records).toHaveLength(3)
     expect(Array.isArray((await post('/school-app/rss/mtgc/pr', { pageNo: '1', pageSize: '999' })).data)).toBe(true)
-    await app.inject({ method: 'POST', url: '/__test__/goods', payload: { lifeReservations: 12 } })
+    await server.app.inject({ method: 'POST', url: '/__test__/goods', payload: { lifeReservations: 12 } })
     const life = (await post('/school-app/rss/lgc/pr', { pageNo: '1', pageSize: '10' })).data
     expect([life.records.length, life.total]).toEqual([10, 12])
   })
@@ -40,16 +25,16 @@ describe('goods paths', () => {
     expect((await post('/school-app/rss/mtgc/pr')).data).toHaveLength(2)
     expect(await post('/school-app/rss/lgc/ulg', { lgid: '6101', size: '0.9m', buyNo: '3', id: '7801' })).toMatchObject({ code: 0 })
     expect((await get('/school-app/rss/lgc/gvbidui', { id: '7801' })).data).toMatchObject({ goodsId: '6101', goodsSize: '0.9m', buyNo: 3, name: '床上用品四件套' })
-    await app.inject({ method: 'POST', url: '/__test__/goods', payload: { closed: true } })
+    await server.app.inject({ method: 'POST', url: '/__test__/goods', payload: { closed: true } })
     expect(await post('/school-app/rss/mtgc/umtg', { tgid: '5101', size: 'L', buyNo: '1', id: '7701' })).toMatchObject({ code: 1, msg: CLOSED })
   })
 
   it('answers the report sheet by its notes, and the document address', async () => {
     expect((await get('/school-app/rss/rb/grb')).data.remainNodeVos).toHaveLength(2)
-    await app.inject({ method: 'POST', url: '/__test__/classReport', payload: { notes: 0 } })
+    await server.app.inject({ method: 'POST', url: '/__test__/classReport', payload: { notes: 0 } })
     expect((await get('/school-app/rss/rb/grb')).data.remainNodeVos).toEqual([])
     const url: string = (await get('/school-app/rss/rb/downTemplate')).data
-    const file = await app.inject({ method: 'GET', url: new URL(url).pathname })
+    const file = await server.app.inject({ method: 'GET', url: new URL(url).pathname })
     expect([file.statusCode, file.headers['content-type']]).toEqual([200, 'application/pdf'])
   })
 })

@@ -1,27 +1,16 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID, SCHOOL_B_ID } from '../../seed'
-import { buildServer } from '../../server'
 import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { MALL_NEEDS_SIGN_IN } from './home'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-})
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: phone } })
-  return res.json<{ token: string }>().token
-}
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999' })
+const { tokenOf } = server
 
 const get = (path: string, query: Record<string, string | number> = {}, token?: string) =>
-  app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: token ? bearer(token) : {} })
+  server.app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: token ? bearer(token) : {} })
 const post = (path: string, payload: unknown, token?: string) =>
-  app.inject({ method: 'POST', url: path, payload: payload as Record<string, unknown>, headers: token ? bearer(token) : {} })
+  server.app.inject({ method: 'POST', url: path, payload: payload as Record<string, unknown>, headers: token ? bearer(token) : {} })
 
 type Reply<T> = { code: number; msg: string; data: T }
 
@@ -48,7 +37,7 @@ describe('the platform feed', () => {
     const res = await post('/school-app/home/getHotSchoolPageList', { area: '', city: '', province: '', pageNo: 1, pageSize: 4 })
     const schools = res.json<Reply<{ records: Array<{ name: string; view: string }> }>>().data.records
     expect(schools).toHaveLength(4)
-    const picture = await app.inject({ method: 'GET', url: new URL(schools[0].view.split(',')[0]).pathname })
+    const picture = await server.app.inject({ method: 'GET', url: new URL(schools[0].view.split(',')[0]).pathname })
     expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml'])
   })
 
@@ -60,7 +49,7 @@ describe('the platform feed', () => {
   it('counts the enrolment registrations of the signed-in user, which a test can set', async () => {
     const student = await tokenOf(DEMO_ACCOUNTS.student.phone)
     expect((await get('/school-app/rss/ar/countUserRegister', {}, student)).json<Reply<number>>().data).toBe(1)
-    await app.inject({ method: 'POST', url: '/__test__/home', payload: { account: DEMO_ACCOUNTS.student.phone, registrations: 0, jobCount: 0 } })
+    await server.app.inject({ method: 'POST', url: '/__test__/home', payload: { account: DEMO_ACCOUNTS.student.phone, registrations: 0, jobCount: 0 } })
     expect((await get('/school-app/rss/ar/countUserRegister', {}, student)).json<Reply<number>>().data).toBe(0)
     expect((await post('/school-app/home/localJyJobList', { pageNo: 1, pageSize: 5 })).json<Reply<{ total: number }>>().data.total).toBe(0)
     expect((await get('/school-app/rss/ar/countUserRegister')).statusCode).toBe(401)

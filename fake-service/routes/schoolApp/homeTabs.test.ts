@@ -1,20 +1,13 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-})
-afterEach(async () => {
-  await app.close()
-})
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999' })
 
 type Reply<T> = { code: number; msg: string; data: T }
 type Page<T> = { records: T[]; pages: number; total: number }
 
 const post = async <T>(url: string, payload: Record<string, unknown>) => {
-  const res = await app.inject({ method: 'POST', url, payload })
+  const res = await server.app.inject({ method: 'POST', url, payload })
   return res.json<Reply<T>>()
 }
 
@@ -47,12 +40,12 @@ describe('the test hook', () => {
     await post('/__test__/home-tabs', { companies: 0, jobs: 2 })
     expect((await post<Page<unknown>>('/school-app/home/recommendedCompanyPageList', { pageNo: 1, pageSize: 4 })).data.records).toHaveLength(0)
     expect((await post<Page<unknown>>('/school-app/home/recommendedJobPageList', { pageNo: 1, pageSize: 5 })).data.pages).toBe(1)
-    await app.inject({ method: 'POST', url: '/__test__/reset' })
+    await server.app.inject({ method: 'POST', url: '/__test__/reset' })
     expect((await post<Page<unknown>>('/school-app/home/recommendedCompanyPageList', { pageNo: 1, pageSize: 4 })).data.records).toHaveLength(3)
   })
 
   it('refuses a count that is not a whole number', async () => {
-    const res = await app.inject({ method: 'POST', url: '/__test__/home-tabs', payload: { jobs: -1 } })
+    const res = await server.app.inject({ method: 'POST', url: '/__test__/home-tabs', payload: { jobs: -1 } })
     expect(res.statusCode).toBe(400)
   })
 })

@@ -1,24 +1,13 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../../seed'
-import { buildServer } from '../../server'
 import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { BACK_OFFICE_URL } from './indexTeacher'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-})
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: phone } })
-  return res.json<{ token: string }>().token
-}
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999' })
+const { tokenOf } = server
 const get = (path: string, query: Record<string, string | number> = {}, token?: string) =>
-  app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: token ? bearer(token) : {} })
+  server.app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: token ? bearer(token) : {} })
 
 type Reply<T> = { code: number; msg: string; data: T }
 
@@ -28,7 +17,7 @@ describe('the visitor menu', () => {
     const roots = res.json<Reply<Array<{ children: Array<{ funcName: string; children: Array<{ showPos: string }> }> }>>>().data
     const home = roots[0].children.find((c) => c.funcName === '首页')
     expect(home?.children.map((c) => c.showPos)).toEqual(['C1', 'C2', 'C2'])
-    await app.inject({ method: 'POST', url: '/__test__/indexTeacher/emptyMenu', payload: { tenantId: String(SCHOOL_A_ID) } })
+    await server.app.inject({ method: 'POST', url: '/__test__/indexTeacher/emptyMenu', payload: { tenantId: String(SCHOOL_A_ID) } })
     expect((await get('/school-app/app/menus/anonymous', { tenantId: SCHOOL_A_ID })).json<Reply<unknown>>()).toMatchObject({ code: 0, data: null })
   })
 })
@@ -53,7 +42,7 @@ describe('the school attestation', () => {
   it('is null until a test sets it', async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.personal.phone)
     expect((await get('/school-app/srs/school/userSchool', {}, token)).json<Reply<unknown>>().data).toBeNull()
-    await app.inject({ method: 'POST', url: '/__test__/indexTeacher/schoolAttest', payload: { account: DEMO_ACCOUNTS.personal.phone, checked: 0 } })
+    await server.app.inject({ method: 'POST', url: '/__test__/indexTeacher/schoolAttest', payload: { account: DEMO_ACCOUNTS.personal.phone, checked: 0 } })
     expect((await get('/school-app/srs/school/userSchool', {}, token)).json<Reply<unknown>>().data).toMatchObject({ checked: 0 })
   })
 })

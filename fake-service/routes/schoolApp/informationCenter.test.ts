@@ -1,27 +1,17 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { buildServer } from '../../server'
+import { describe, expect, it } from 'vitest'
 import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { ANSWERED, NOT_ANSWERED } from './informationCenter'
 
-let app: FastifyInstance
-let token: string
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-  token = (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: '13800000001' } })).json<{ token: string }>().token
-})
-afterEach(async () => {
-  await app.close()
-})
-
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999', as: '13800000001' })
 const get = (path: string, query: Record<string, string | number> = {}) =>
-  app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })
+  server.app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(server.token) })
 const answer = (payload: unknown) =>
-  app.inject({ method: 'POST', url: '/school-app/api/question/insertmath', payload: payload as Record<string, unknown>, headers: bearer(token) })
+  server.app.inject({ method: 'POST', url: '/school-app/api/question/insertmath', payload: payload as Record<string, unknown>, headers: bearer(server.token) })
 
 describe('notices', () => {
   it('pages the published ones and opens one, never a draft', async () => {
-    await app.inject({ method: 'POST', url: '/__test__/notices', payload: { count: 3 } })
+    await server.app.inject({ method: 'POST', url: '/__test__/notices', payload: { count: 3 } })
     const page2 = (await get('/school-app/srs/n/pageForApp', { pageNo: 2, pageSize: 4, status: 1 })).json().data
     expect(page2).toMatchObject({ pages: 2, total: 6 })
     expect(page2.records).toHaveLength(2)

@@ -1,26 +1,11 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
 import { ENDED_RECORD, OPEN_RECORD } from '../../seed/internship'
-import { buildServer } from '../../server'
-import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { AGREEMENT_FILED, RECORD_NOT_FOUND } from './internship'
 
-let app: FastifyInstance
-let token: string
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-  token = (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.student.phone } })).json<{ token: string }>().token
-})
-afterEach(async () => {
-  await app.close()
-})
-
-const get = (path: string, query: Record<string, string> = {}, as = token) =>
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads the data it asked for
-  app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(as) }).then((r) => r.json<{ code: number; msg: string; data: any }>())
-const post = (path: string, payload: unknown) =>
-  app.inject({ method: 'POST', url: path, headers: bearer(token), payload: payload as Record<string, unknown> }).then((r) => r.json<{ code: number; msg: string }>())
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999', as: DEMO_ACCOUNTS.student.phone })
+const { get, postJson: post } = server
 
 describe('internship paths', () => {
   it('files the agreement once; the list then says so', async () => {
@@ -46,7 +31,7 @@ describe('internship paths', () => {
     const leave = () => get('/school-app/ies/il/listForApp', { recordId: ENDED_RECORD })
     expect((await daily()).data.records).toHaveLength(0)
     expect((await leave()).data).toHaveLength(0)
-    for (let i = 0; i < 2; i++) await app.inject({ method: 'POST', url: '/__test__/internship/ended', payload: { account: DEMO_ACCOUNTS.student.phone } })
+    for (let i = 0; i < 2; i++) await server.app.inject({ method: 'POST', url: '/__test__/internship/ended', payload: { account: DEMO_ACCOUNTS.student.phone } })
     expect((await daily()).data.records.map((r: { comment: string }) => r.comment)[0]).toContain('<script>')
     expect((await leave()).data.map((l: { leaveType: string }) => l.leaveType)).toEqual(['事假', ''])
     expect((await get('/school-app/ies/internDelivery/pageListForApp', { pageNo: '2', pageSize: '10' })).data).toMatchObject({ total: 12, pages: 2 })
@@ -60,7 +45,7 @@ describe('internship paths', () => {
     const saved = (await get('/school-app/ies/internshipRecord/getInternshipData')).data
     expect(saved).toMatchObject({ salary: '4500', isTop500: true, statusRequestDto: { keep: 'as loaded' } })
     expect(saved.updateTime).not.toBe(record.updateTime)
-    const teacher = (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.teacher.phone } })).json<{ token: string }>().token
+    const teacher = (await server.app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.teacher.phone } })).json<{ token: string }>().token
     expect((await get('/school-app/ies/internshipRecord/getInternshipData', {}, teacher)).data).toEqual({ salary: null })
   })
 

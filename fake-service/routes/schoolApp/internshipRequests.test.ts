@@ -1,24 +1,9 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
-import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-let token: string
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.student.phone } })
-  token = res.json<{ token: string }>().token
-})
-afterEach(async () => {
-  await app.close()
-})
-
-const get = (path: string, query: Record<string, string | number> = {}) =>
-  app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) }).then((r) => r.json())
-const post = (path: string, payload: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: path, headers: bearer(token), payload }).then((r) => r.json())
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999', as: DEMO_ACCOUNTS.student.phone })
+const { get, postJson: post } = server
 
 describe('leave and going out', () => {
   it('lists by kind or by internship; a new leave is "未审核" with its dates', async () => {
@@ -40,7 +25,7 @@ describe('resignation', () => {
   it('refuses a new request while one waits; after its refusal a request is filed', async () => {
     const body = { type: '转厂实习', reason: '转厂', supportMaterial: '' }
     expect((await post('/school-app/ies/ir/addInternshipResignation', body)).code).not.toBe(0)
-    await app.inject({ method: 'POST', url: '/__test__/internship/requests', payload: { account: DEMO_ACCOUNTS.student.phone, id: '9302', checked: 2 } })
+    await server.app.inject({ method: 'POST', url: '/__test__/internship/requests', payload: { account: DEMO_ACCOUNTS.student.phone, id: '9302', checked: 2 } })
     expect((await post('/school-app/ies/ir/addInternshipResignation', { ...body, reason: '   ' })).code).not.toBe(0)
     expect((await post('/school-app/ies/ir/addInternshipResignation', body)).code).toBe(0)
     expect((await get('/school-app/ies/ir/listForApp')).data.map((r: { checked: number }) => r.checked)).toEqual([0, 2, 2])
@@ -66,7 +51,7 @@ describe('self-found internship', () => {
 
   it('the operation status follows the hook; the geocoder formats a found address', async () => {
     expect((await get('/school-app/ies/public/getStudentOperationStatus')).data).toEqual({ status: 3, msg: '' })
-    await app.inject({ method: 'POST', url: '/__test__/internship/requests', payload: { account: DEMO_ACCOUNTS.student.phone, operation: { status: 1, msg: '不可申请' } } })
+    await server.app.inject({ method: 'POST', url: '/__test__/internship/requests', payload: { account: DEMO_ACCOUNTS.student.phone, operation: { status: 1, msg: '不可申请' } } })
     expect((await get('/school-app/ies/public/getStudentOperationStatus')).data).toEqual({ status: 1, msg: '不可申请' })
     expect((await post('/school-app/ies/selfIntern/apply', fields)).msg).toBe('不可申请')
     const geo = await get('/school-app/api/addrp/getAddressGeocode', { province: '浙江省', city: '杭州市', address: '江南大道1号' })

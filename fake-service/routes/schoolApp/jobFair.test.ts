@@ -1,22 +1,9 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
-import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer()
-})
-afterEach(async () => {
-  await app.close()
-})
-
-const form = { 'content-type': 'application/x-www-form-urlencoded' }
-const get = async (path: string, query: Record<string, string> = {}, token = '') =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: token ? bearer(token) : {} })).json()
-const postForm = async (path: string, payload: Record<string, string>, token = '') =>
-  (await app.inject({ method: 'POST', url: path, headers: { ...form, ...(token ? bearer(token) : {}) }, payload: signedText(payload) })).json()
+const server = useTestServer()
+const { get, postForm } = server
 const LIST = '/school-app/ies/choiceWill/noauth/choiceWillCompanyList'
 
 describe('the job fair paths', () => {
@@ -36,14 +23,14 @@ describe('the job fair paths', () => {
     expect(await postForm('/school-app/ies/choiceWill/noauth/add', signUp)).toMatchObject({ code: 500, msg: '验证码错误或已失效' })
     await postForm('/common/sms', { phone })
     expect(await postForm('/school-app/ies/choiceWill/noauth/add', signUp)).toMatchObject({ code: 0 })
-    const { signUps } = (await app.inject({ method: 'GET', url: '/__test__/jobFair' })).json()
+    const { signUps } = (await server.app.inject({ method: 'GET', url: '/__test__/jobFair' })).json()
     expect(signUps).toMatchObject([{ phone, created: true }])
     expect((await get('/school-app/ies/choiceWill/noauth/choiceWillResume')).data.at(-1)).toMatchObject({ username: '张三' })
     expect((await get('/school-app/ies/choiceWill/noauth/count', { sid: '100001' })).data.countNum).toBe(3)
   })
 
   it('gives a company its own jobs for an invitation and takes the invitation', async () => {
-    const { token } = (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.company.phone } })).json()
+    const { token } = (await server.app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.company.phone } })).json()
     const jobs = (await get('/school-app/ies/job/getTempAndFullJobsPages', { pageNo: '2', pageSize: '10', jobType: '0', companyId: '4001', orderBy: 'create_time' }, token)).data
     expect([jobs.records.length, jobs.pages]).toEqual([2, 2])
     expect(await get('/school-app/ies/job/getTempAndFullJobsPages', { companyId: '4002' }, token)).toMatchObject({ code: 500 })

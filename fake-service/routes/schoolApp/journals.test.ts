@@ -1,25 +1,10 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
 import { profileInternship } from '../../seed/myProfile'
-import { buildServer } from '../../server'
-import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-let token: string
-beforeEach(async () => {
-  app = await buildServer()
-  token = (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.teacher.phone } })).json<{ token: string }>().token
-})
-afterEach(async () => {
-  await app.close()
-})
-
-const get = (path: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) }).then((r) => r.json())
-const form = (path: string, body: Record<string, string>) =>
-  app.inject({ method: 'POST', url: path, headers: { ...FORM, ...bearer(token) }, payload: signedText(body) }).then((r) => r.json())
-const json = (path: string, body: unknown) => app.inject({ method: 'POST', url: path, headers: bearer(token), payload: body as object }).then((r) => r.json())
+const server = useTestServer({ as: DEMO_ACCOUNTS.teacher.phone })
+const { get, postForm: form, postJson: json } = server
 
 describe('journal paths', () => {
   it('pages the visits and adds one at the top', async () => {
@@ -55,7 +40,7 @@ describe('profile paths', () => {
   })
 
   it('keeps the internship data the journey stores: unanswered facts, a name without its id', async () => {
-    await app.inject({ method: 'POST', url: '/__test__/internship/student', payload: { account: DEMO_ACCOUNTS.teacher.phone, data: profileInternship() } })
+    await server.app.inject({ method: 'POST', url: '/__test__/internship/student', payload: { account: DEMO_ACCOUNTS.teacher.phone, data: profileInternship() } })
     const data = (await get('/school-app/ies/internshipRecord/getInternshipData')).data
     expect(data).toMatchObject({ isTop500: null, industryText: '制造业' })
     expect(data.industryId).toBeUndefined()

@@ -1,26 +1,12 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
 import { FAIR_NOT_SIGNED_UP } from '../../seed/market'
-import { buildServer } from '../../server'
-import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer()
-})
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(account: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account } })
-  return res.json<{ token: string }>().token
-}
-const get = async (token: string, path: string, query: Record<string, string> = {}) =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: token ? bearer(token) : {} })).json()
-const post = async (token: string, path: string, payload: Record<string, unknown>) =>
-  (await app.inject({ method: 'POST', url: path, headers: bearer(token), payload })).json()
+const server = useTestServer()
+const { tokenOf } = server
+const get = (token: string, path: string, query: Record<string, string> = {}) => server.get(path, query, token)
+const post = (token: string, path: string, payload: Record<string, unknown>) => server.postJson(path, payload, token)
 
 describe('the market paths', () => {
   it('lets a visitor read the types, a job and a company', async () => {
@@ -47,7 +33,7 @@ describe('the market paths', () => {
     const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
     const body = { jobId: '5001', lhgResumeId: '5101' }
     expect(await post(token, '/school-app/ies/choiceWill/choiceWillApply', body)).toMatchObject({ code: 500, msg: FAIR_NOT_SIGNED_UP })
-    await app.inject({ method: 'POST', url: '/__test__/market', payload: { account: DEMO_ACCOUNTS.student.phone, fairSignedUp: true } })
+    await server.app.inject({ method: 'POST', url: '/__test__/market', payload: { account: DEMO_ACCOUNTS.student.phone, fairSignedUp: true } })
     expect(await post(token, '/school-app/ies/choiceWill/choiceWillApply', body)).toMatchObject({ code: 0 })
   })
 })

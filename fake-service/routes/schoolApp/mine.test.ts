@@ -1,25 +1,14 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
 import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { NOT_A_RECRUITER } from './mine'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-})
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: phone } })
-  return res.json<{ token: string }>().token
-}
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999' })
+const { tokenOf } = server
 
 const get = (path: string, token: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })
+  server.app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })
 
 type Node = { userType?: string; funcName: string; showPos?: string; children?: Node[] }
 
@@ -40,7 +29,7 @@ describe('the menu tree', () => {
   })
 
   it('answers 401 without a token', async () => {
-    const res = await app.inject({ method: 'GET', url: `/school-app/app/newMenus?${signedText({})}` })
+    const res = await server.app.inject({ method: 'GET', url: `/school-app/app/newMenus?${signedText({})}` })
     expect(res.statusCode).toBe(401)
   })
 
@@ -53,7 +42,7 @@ describe('the menu tree', () => {
     ])
     expect(names(await get('/school-app/ies/internshipRecord/getInternshipMenu', teacher))).toEqual([])
 
-    await app.inject({
+    await server.app.inject({
       method: 'POST',
       url: '/__test__/mine/extras',
       payload: { account: DEMO_ACCOUNTS.student.phone, internshipRecords: [{ recordId: '1', isClose: true, companyName: 'x' }] },
@@ -66,7 +55,7 @@ describe('the mine-page extras', () => {
   it('plans for a recruiter, none for a student', async () => {
     const post = async (phone: string) =>
       (
-        await app.inject({
+        await server.app.inject({
           method: 'POST',
           url: '/school-app/rss/dp/listForSelect',
           headers: { ...FORM, ...bearer(await tokenOf(phone)) },
@@ -84,7 +73,7 @@ describe('the mine-page extras', () => {
     const res = await get('/school-app/rss/adm/getCodeUrlByUserId', await tokenOf(DEMO_ACCOUNTS.teacher.phone))
     const { qrcode } = res.json<{ data: { qrcode: string } }>().data
     expect(qrcode).toBe(`http://127.0.0.1:4999/files/invite-qr-${DEMO_ACCOUNTS.teacher.userId}.png`)
-    const picture = await app.inject({ method: 'GET', url: new URL(qrcode).pathname })
+    const picture = await server.app.inject({ method: 'GET', url: new URL(qrcode).pathname })
     expect(picture.statusCode).toBe(200)
     expect(picture.headers['content-type']).toBe('image/png')
     expect(picture.rawPayload.subarray(1, 4).toString()).toBe('PNG')
@@ -111,15 +100,15 @@ describe('the mine-page extras', () => {
     ])
     expect((await get('/school-app/ies/sse/getStudentSelfEvaluateVo', token)).json().data).toEqual({ score: null })
 
-    await app.inject({ method: 'POST', url: '/__test__/mine/extras', payload: { account: DEMO_ACCOUNTS.student.phone, surveys: [] } })
+    await server.app.inject({ method: 'POST', url: '/__test__/mine/extras', payload: { account: DEMO_ACCOUNTS.student.phone, surveys: [] } })
     expect((await get('/school-app/api/question', token)).json().data).toEqual([])
-    await app.inject({ method: 'POST', url: '/__test__/reset' })
+    await server.app.inject({ method: 'POST', url: '/__test__/reset' })
     const again = await tokenOf(DEMO_ACCOUNTS.student.phone)
     expect((await get('/school-app/api/question', again)).json().data).toHaveLength(3)
   })
 
   it('the account hook changes the mine-page record', async () => {
-    await app.inject({ method: 'POST', url: '/__test__/mine/account', payload: { account: DEMO_ACCOUNTS.student.phone, nickName: '13912345678' } })
+    await server.app.inject({ method: 'POST', url: '/__test__/mine/account', payload: { account: DEMO_ACCOUNTS.student.phone, nickName: '13912345678' } })
     const res = await get('/school-app/srs/bui/getMinePageInfo', await tokenOf(DEMO_ACCOUNTS.student.phone))
     expect(res.json().data).toMatchObject({ nickName: '13912345678', clsName: '2023级数控技术1班' })
   })

@@ -1,31 +1,10 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
 import { REFUND, REG } from '../../seed/myRegistrations'
-import { buildServer } from '../../server'
-import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-let token: string
-beforeEach(async () => {
-  app = await buildServer()
-  token = await tokenOf(DEMO_ACCOUNTS.student.phone)
-})
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: phone } })
-  return res.json<{ token: string }>().token
-}
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the replies are read field by field
-type Reply = { code: number; msg: string; data: any }
-const get = async (path: string, params: Record<string, string> = {}, t = token) =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(params)}`, headers: bearer(t) })).json<Reply>()
-const post = async (path: string, form: Record<string, string> = {}, t = token) =>
-  (await app.inject({ method: 'POST', url: path, headers: { ...FORM, ...bearer(t) }, payload: signedText(form) })).json<Reply>()
+const server = useTestServer({ as: DEMO_ACCOUNTS.student.phone })
+const { tokenOf, get, postForm: post } = server
 const record = async (id: number) => (await get('/school-app/rss/ar/getDetailVoById', { id: String(id) })).data
 
 describe('the applicant’s registrations', () => {

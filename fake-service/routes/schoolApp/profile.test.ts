@@ -1,25 +1,14 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
 import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-})
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: phone } })
-  return res.json<{ token: string }>().token
-}
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999' })
+const { tokenOf } = server
 const get = (path: string, token: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })
+  server.app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })
 const postJson = (path: string, token: string, body: unknown) =>
-  app.inject({ method: 'POST', url: path, headers: { ...bearer(token), 'content-type': 'application/json' }, payload: JSON.stringify(body) })
+  server.app.inject({ method: 'POST', url: path, headers: { ...bearer(token), 'content-type': 'application/json' }, payload: JSON.stringify(body) })
 
 type Item = { id: unknown; fieldName: string; fieldTableValue: unknown; extParams: Record<string, unknown> | null }
 
@@ -52,12 +41,12 @@ describe('the profile paths', () => {
       const boundary = 'b0undary'
       const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
       const payload = `${part('token', t)}${part('key', 'cmp2h1')}--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="v.mp4"\r\nContent-Type: video/mp4\r\n\r\nvideo bytes\r\n--${boundary}--\r\n`
-      return app.inject({ method: 'POST', url: '/__oss__/upload', headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload })
+      return server.app.inject({ method: 'POST', url: '/__oss__/upload', headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload })
     }
     expect((await upload('forged')).statusCode).toBe(401)
     const issued = (await get('/common/authtoken', token)).body
     expect(issued).toMatch(/^oss-[0-9a-f]+$/)
     expect((await upload(issued)).json()).toMatchObject({ key: 'cmp2h1' })
-    expect((await app.inject({ method: 'GET', url: '/__oss__/files/cmp2h1done.mp4' })).body).toBe('video bytes')
+    expect((await server.app.inject({ method: 'GET', url: '/__oss__/files/cmp2h1done.mp4' })).body).toBe('video bytes')
   })
 })

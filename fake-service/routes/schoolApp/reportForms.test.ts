@@ -1,26 +1,18 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
-import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
+const server = useTestServer()
 const tokens: Record<string, string> = {}
 beforeEach(async () => {
-  app = await buildServer()
   for (const who of ['operator', 'student'] as const) {
-    tokens[who] = (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS[who].phone } })).json<{ token: string }>().token
+    tokens[who] = await server.tokenOf(DEMO_ACCOUNTS[who].phone)
   }
-})
-afterEach(async () => {
-  await app.close()
 })
 
 type Who = 'operator' | 'student'
-const get = (path: string, query: Record<string, string> = {}, who: Who = 'operator') =>
-  app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(tokens[who]) }).then((r) => r.json())
-const form = (path: string, body: Record<string, string>, who: Who = 'operator') =>
-  app.inject({ method: 'POST', url: path, headers: { ...FORM, ...bearer(tokens[who]) }, payload: signedText(body) }).then((r) => r.json())
+const get = (path: string, query: Record<string, string> = {}, who: Who = 'operator') => server.get(path, query, tokens[who])
+const form = (path: string, body: Record<string, string>, who: Who = 'operator') => server.postForm(path, body, tokens[who])
 
 describe('report-form paths', () => {
   it('answer the operators only', async () => {

@@ -1,30 +1,15 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
 import { MISSING_DAY_OPEN, REPORTS_DUE } from '../../seed/reports'
-import { buildServer } from '../../server'
 import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer, type Reply } from '../../testServer'
 import { ALREADY_APPLIED, NOT_APPROVED } from './reports'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-})
-afterEach(async () => {
-  await app.close()
-})
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999' })
+const { tokenOf } = server
 
-async function tokenOf(phone: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: phone } })
-  return res.json<{ token: string }>().token
-}
-
-type Reply = { code: number; msg: string; data: any } // eslint-disable-line @typescript-eslint/no-explicit-any
-
-const get = async (path: string, token: string, query: Record<string, string | number> = {}) =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })).json<Reply>()
-const postJson = async (path: string, token: string, payload: object) =>
-  (await app.inject({ method: 'POST', url: path, headers: bearer(token), payload })).json<Reply>()
+const get = (path: string, token: string, query: Record<string, string | number> = {}) => server.get(path, query, token)
+const postJson = (path: string, token: string, payload: object) => server.postJson(path, payload, token)
 
 describe('the intern’s daily logs and missing days', () => {
   it('lists all logs, the late ones and the missing days by isT and type, with counters to match', async () => {
@@ -48,7 +33,7 @@ describe('the intern’s daily logs and missing days', () => {
     const log = { content: '补记内容', heart: '补记心得', applyId: row.dailyRepairApplyVo.id, day: String(MISSING_DAY_OPEN), type: '1' }
     expect((await postJson('/school-app/ies/id/addInternshipDaily', token, log)).msg).toBe(NOT_APPROVED)
 
-    await app.inject({ method: 'POST', url: '/__test__/reports/decide', payload: { day: MISSING_DAY_OPEN, checked: 1 } })
+    await server.app.inject({ method: 'POST', url: '/__test__/reports/decide', payload: { day: MISSING_DAY_OPEN, checked: 1 } })
     expect((await postJson('/school-app/ies/id/addInternshipDaily', token, log)).code).toBe(0)
     const late = await get('/school-app/ies/id/dailyListForApp', token, { isT: 0, type: '1' })
     expect(late.data.records[0]).toMatchObject({ day: MISSING_DAY_OPEN, type: 1, content: '补记内容' })
@@ -67,7 +52,7 @@ describe('weekly reports', () => {
     expect(first.records[0]).toMatchObject({ content: '本周完成五件零件', sort: 13, isRead: 0 })
 
     const form = signedText({ content: '改过的工作内容', heart: '改过的学习心得', id: first.records[0].id, sid: 100001, userId: '2001' })
-    const res = await app.inject({ method: 'POST', url: '/school-app/ies/iw/putWeekly', headers: { ...bearer(token), ...FORM }, payload: form })
+    const res = await server.app.inject({ method: 'POST', url: '/school-app/ies/iw/putWeekly', headers: { ...bearer(token), ...FORM }, payload: form })
     expect(res.json<Reply>().code).toBe(0)
     const again = (await get('/school-app/ies/iw/weeklyListForApp', token, { pageNo: 1, pageSize: 10, isT: 0 })).data
     expect(again.records[0].content).toBe('改过的工作内容')
@@ -75,7 +60,7 @@ describe('weekly reports', () => {
 
   it('refuses an unsigned change', async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: '/school-app/ies/iw/putWeekly',
       headers: { ...bearer(token), ...FORM },

@@ -1,28 +1,13 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
 import { RECEIVED_DELIVERY_ID, RECEIVED_RESUME_ID } from '../../seed/resumes'
-import { buildServer } from '../../server'
-import { bearer, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { NO_RESUME } from './resumes'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer()
-})
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(account: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account } })
-  return res.json<{ token: string }>().token
-}
-
-const get = async (token: string, path: string, query: Record<string, string> = {}) =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })).json()
-const post = async (token: string, path: string, payload: Record<string, unknown>) =>
-  (await app.inject({ method: 'POST', url: path, headers: bearer(token), payload })).json()
+const server = useTestServer()
+const { tokenOf } = server
+const get = (token: string, path: string, query: Record<string, string> = {}) => server.get(path, query, token)
+const post = (token: string, path: string, payload: Record<string, unknown>) => server.postJson(path, payload, token)
 
 describe('resume paths', () => {
   it('creates a resume without an id, changes only the fields a save carries, and lists it', async () => {

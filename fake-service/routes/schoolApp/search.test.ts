@@ -1,24 +1,16 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { SCHOOL_A_ID, SCHOOL_B_ID } from '../../seed'
-import { buildServer } from '../../server'
 import { FORM, signedText } from '../../testing'
 import { JOBS, SEARCH_WORD } from '../../seed/search'
+import { useTestServer } from '../../testServer'
 
-let app: FastifyInstance
-
-beforeEach(async () => {
-  app = await buildServer()
-})
-afterEach(async () => {
-  await app.close()
-})
+const server = useTestServer()
 
 const get = async (url: string, params: Record<string, unknown>) =>
-  (await app.inject({ method: 'GET', url: `${url}?${signedText(params)}` })).json()
+  (await server.app.inject({ method: 'GET', url: `${url}?${signedText(params)}` })).json()
 
 const post = async (url: string, params: Record<string, unknown>, headers: Record<string, string> = {}) =>
-  (await app.inject({ method: 'POST', url, headers: { ...FORM, ...headers }, payload: signedText(params) })).json()
+  (await server.app.inject({ method: 'POST', url, headers: { ...FORM, ...headers }, payload: signedText(params) })).json()
 
 const JOB_LIST = '/school-app/ies/job/pageJobListForApp'
 const SCHOOLS = '/school-app/portal/school'
@@ -51,7 +43,7 @@ describe('keyword searches, without a sign-in', () => {
   })
 
   it('refuses an unsigned search like every other path', async () => {
-    const reply = (await app.inject({ method: 'GET', url: `${JOB_LIST}?keyword=${encodeURIComponent(SEARCH_WORD)}` })).json()
+    const reply = (await server.app.inject({ method: 'GET', url: `${JOB_LIST}?keyword=${encodeURIComponent(SEARCH_WORD)}` })).json()
     expect(reply).toMatchObject({ code: 403 })
   })
 })

@@ -1,31 +1,20 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
 import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { BAD_AVATAR } from './settings'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer()
-})
-afterEach(async () => {
-  await app.close()
-})
-
-async function tokenOf(account: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account } })
-  return res.json<{ token: string }>().token
-}
+const server = useTestServer()
+const { tokenOf } = server
 
 const userInfo = (token: string) =>
-  app.inject({ method: 'GET', url: `/school-app/app/getCurrentUserInfo?${signedText()}`, headers: bearer(token) })
+  server.app.inject({ method: 'GET', url: `/school-app/app/getCurrentUserInfo?${signedText()}`, headers: bearer(token) })
 
 const setAvatar = (token: string, form: Record<string, string>) =>
-  app.inject({ method: 'POST', url: '/school-app/srs/bui/uploadHeaderUrl', headers: { ...FORM, ...bearer(token) }, payload: signedText(form) })
+  server.app.inject({ method: 'POST', url: '/school-app/srs/bui/uploadHeaderUrl', headers: { ...FORM, ...bearer(token) }, payload: signedText(form) })
 
 const minePage = (token: string) =>
-  app.inject({ method: 'GET', url: `/school-app/srs/bui/getMinePageInfo?${signedText()}`, headers: bearer(token) })
+  server.app.inject({ method: 'GET', url: `/school-app/srs/bui/getMinePageInfo?${signedText()}`, headers: bearer(token) })
 
 describe('settings paths', () => {
   it('answers the nickname of the signed-in user', async () => {

@@ -1,19 +1,12 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, expect, it } from 'vitest'
-import { buildServer } from '../../server'
+import { expect, it } from 'vitest'
 import { signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { WX_APP_ID, wxSignature } from './wechat'
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer({ publicUrl: 'http://127.0.0.1:4999' })
-})
-afterEach(async () => {
-  await app.close()
-})
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999' })
 
 const sign = async (query: Record<string, string>) =>
-  (await app.inject({ method: 'GET', url: `/school-app/noauth/getJSSDK?${signedText(query)}` })).json()
+  (await server.app.inject({ method: 'GET', url: `/school-app/noauth/getJSSDK?${signedText(query)}` })).json()
 
 it('signs a page address without a sign-in', async () => {
   const url = 'http://127.0.0.1:4188/pages/index/index?tenantId=1'

@@ -1,27 +1,10 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
-import { buildServer } from '../../server'
-import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { BAD_PLACE, NOT_CANCELLABLE } from './workBench'
 
-let app: FastifyInstance
-let token: string
-beforeEach(async () => {
-  app = await buildServer()
-  const res = await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.student.phone } })
-  token = res.json<{ token: string }>().token
-})
-afterEach(async () => {
-  await app.close()
-})
-
-const get = async (path: string, q: Record<string, string> = {}) =>
-  (await app.inject({ method: 'GET', url: `${path}?${signedText(q)}`, headers: bearer(token) })).json()
-const post = async (path: string, fields: Record<string, string> = {}) =>
-  (await app.inject({ method: 'POST', url: path, headers: { ...FORM, ...bearer(token) }, payload: signedText(fields) })).json()
-const postJson = async (path: string, body: unknown) =>
-  (await app.inject({ method: 'POST', url: path, headers: bearer(token), payload: body as Record<string, unknown> })).json()
+const server = useTestServer({ as: DEMO_ACCOUNTS.student.phone })
+const { get, postForm: post, postJson } = server
 
 describe('workbench paths', () => {
   it('pages inspections by kind, stores a new one with its score and names, deletes one', async () => {

@@ -1,11 +1,10 @@
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto'
 import { readFileSync } from 'node:fs'
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { TEST_PUBLIC_KEY_PATH } from '../../rsa'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, PLATFORM_TENANT_ID, SCHOOL_A_ID } from '../../seed'
-import { buildServer } from '../../server'
 import { bearer, FORM, signedText } from '../../testing'
+import { useTestServer } from '../../testServer'
 import { LOGIN_REFUSED } from './login'
 
 const publicKey = createPublicKey(readFileSync(TEST_PUBLIC_KEY_PATH, 'utf8'))
@@ -15,19 +14,13 @@ const sealed = (password: string) =>
     publicEncrypt({ key: publicKey, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(password, 'utf8')).toString('base64'),
   ).toString('base64')
 
-let app: FastifyInstance
-beforeEach(async () => {
-  app = await buildServer()
-})
-afterEach(async () => {
-  await app.close()
-})
+const server = useTestServer()
 
 const login = (form: Record<string, string>) =>
-  app.inject({ method: 'POST', url: '/uaa/tech/app/login?encrypt=rsa', headers: FORM, payload: signedText(form) })
+  server.app.inject({ method: 'POST', url: '/uaa/tech/app/login?encrypt=rsa', headers: FORM, payload: signedText(form) })
 
 const get = (path: string, token: string, query: Record<string, string> = {}) =>
-  app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })
+  server.app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })
 
 async function tokenOf(phone: string): Promise<string> {
   const res = await login({ username: phone, password: sealed(DEMO_PASSWORD) })
@@ -78,7 +71,7 @@ describe('records after a login', () => {
     const token = res.json().data.access_token as string
     expect((await get('/uaa/current/loginInfo', token)).json().data.needRegistCompany).toBe(true)
 
-    const report = await app.inject({ method: 'POST', url: '/school-app/app/updateLoadStatus', headers: { ...bearer(token), 'content-type': 'application/json' }, payload: '' })
+    const report = await server.app.inject({ method: 'POST', url: '/school-app/app/updateLoadStatus', headers: { ...bearer(token), 'content-type': 'application/json' }, payload: '' })
     expect(report.json().code).toBe(0)
     const again = await login({ username: DEMO_ACCOUNTS.newCompany.phone, password: sealed(DEMO_PASSWORD) })
     expect(again.json().data.appLoadStatus).toBe(true)
