@@ -1,12 +1,13 @@
 // What the two self-found internship forms (the 去向申请 kind and the internship page) share behind
-// their company search and clock-in address pop-ups: the name search, the address checks and the
-// service's geocoder.
-import type { AddressGeocode, Envelope } from '@/interface'
+// their company search and clock-in address pop-ups: the company directory and the name search, the
+// address checks and the service's geocoder.
+import type { AddressGeocode, Envelope, PageRecord } from '@/interface'
 import { request } from '@/utils/request'
 
 /** The two forms keep their own look of the same pop-ups. */
 export type SelfFoundLook = 'destination' | 'internship'
 
+export const COMPANY_DIRECTORY = '/school-app/ies/company/pageCompanyListForApp'
 export const ADDRESS_GEOCODE = '/school-app/api/addrp/getAddressGeocode'
 
 export interface GeocodeQuery {
@@ -14,6 +15,9 @@ export interface GeocodeQuery {
   city: string
   address: string
 }
+
+/** The whole directory of companies, the search's names. */
+export const companyDirectory = () => request.get<Envelope<PageRecord<{ companyName?: string }>>>(COMPANY_DIRECTORY, { pageNo: 1, pageSize: 999 })
 
 export const geocodeAddress = (q: GeocodeQuery) => request.get<Envelope<AddressGeocode>>(ADDRESS_GEOCODE, { ...q })
 

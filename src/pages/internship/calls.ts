@@ -9,7 +9,6 @@ import {
   type InternshipResignationRequest,
   type LeaveOrOut,
   type LeaveOrOutRequest,
-  type PageRecord,
   type Params,
   type SelfIntern,
   type SelfInternFields,
@@ -26,7 +25,6 @@ export const PATHS = {
   selfApply: '/school-app/ies/selfIntern/apply',
   selfUpdate: '/school-app/ies/selfIntern/updateApply',
   operationStatus: '/school-app/ies/public/getStudentOperationStatus',
-  companies: '/school-app/ies/company/pageCompanyListForApp',
   dictionary: '/school-app/ies/public/getSelectItem',
 } as const
 
@@ -49,8 +47,6 @@ export const selfCalls = {
   list: () => Interface.IndependentList(),
   detail: (id: Id | undefined) =>
     request.get<Envelope<SelfIntern | null>>(PATHS.selfDetail, id === undefined ? {} : { id }),
-  companies: () =>
-    request.get<Envelope<PageRecord<{ companyName?: string }>>>(PATHS.companies, { pageNo: 1, pageSize: 999 }),
   apply: (body: SelfInternFields) => request.post<Envelope<unknown>>(PATHS.selfApply, { ...body }, true, JSON_CONTENT_TYPE),
   update: (body: SelfInternUpdate) => request.post<Envelope<unknown>>(PATHS.selfUpdate, { ...body }, true, JSON_CONTENT_TYPE),
   operationStatus: () => Interface.OperationStatus(),
