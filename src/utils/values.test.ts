@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { displayText, isRecord, numberOf, recordList, stringOf, textOf } from './values'
+import { displayText, idOf, isRecord, numberOf, recordList, stringOf, textOf } from './values'
 
 describe('value readers', () => {
   it.each([
@@ -32,4 +32,15 @@ describe('value readers', () => {
     expect(displayText(v)).toBe(shown)
     expect(numberOf(v)).toBe(num)
   })
+
+  it.each([
+    ['7', '7'],
+    [7, 7],
+    [0, 0],
+    ['', ''],
+    [Number.NaN, undefined],
+    [null, undefined],
+    [{}, undefined],
+    [true, undefined],
+  ])('idOf(%j) is %j', (v, want) => expect(idOf(v)).toBe(want))
 })

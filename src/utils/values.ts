@@ -32,3 +32,12 @@ export function numberOf(v: unknown): number | undefined {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined
 }
+
+/** An id or a dictionary value as the service sent it: a text or a finite number, kept as is. */
+export type Id = string | number
+
+/** An id or a dictionary value kept whatever its JSON type; anything else is undefined. */
+export function idOf(v: unknown): Id | undefined {
+  if (typeof v === 'string') return v
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined
+}
