@@ -44,6 +44,18 @@ test('a student answers a report-in notice: the checks, then the answer on the c
   await expect(notices(app).nth(0).getByTestId('notice-state')).toHaveText('已报到')
   await expect(notices(app).nth(0).getByTestId('notice-reason')).toHaveText('不能准时到达的原因:车票改签')
   await expect(modal(app)).toHaveCount(0)
+  await expect(popup(app)).toHaveCount(0)
+
+  // a second answer on the same visit ends the same way: the pop-up closes and the list is read again
+  await notices(app).nth(1).getByTestId('notice-open').click()
+  await app.settled()
+  await popup(app).getByTestId('answer-yes').click()
+  await popup(app).getByTestId('check-in-confirm').click()
+  await expect(toast(app, '报到成功!!!')).toBeVisible()
+  await app.idle()
+  expect((await app.sent('/school-app/srs/reportInfo/updateForApp'))[1].body).toMatchObject({ reportId: '7502', status: '1', remark: '' })
+  await expect(popup(app)).toHaveCount(0)
+  await expect(notices(app).nth(1).getByTestId('notice-reason')).toHaveCount(0)
 })
 
 test('a user without notices sees the empty view', async ({ app }) => {

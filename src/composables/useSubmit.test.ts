@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import type { Envelope } from '@/interface'
+import { Interface, type Envelope } from '@/interface'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import store from '@/store'
-import { useSubmit, type SubmitOptions, type UseSubmit } from './useSubmit'
+import { callService } from './useReply'
+import { REPEAT_TAP, useSubmit, type SubmitOptions, type UseSubmit } from './useSubmit'
 
 let p: TestPlatform
 const toasts = () => p.dialogs.toasts.map((t) => t.title)
@@ -16,7 +17,7 @@ function deferred<T>() {
   return { promise, resolve, reject }
 }
 
-async function open(options: SubmitOptions<unknown>) {
+async function open(options: SubmitOptions<unknown> = {}) {
   await p.nav.push('/pages/home/nickname/index')
   p.nav.calls.length = 0
   let s!: UseSubmit
@@ -129,5 +130,69 @@ describe('useSubmit', () => {
     vi.advanceTimersByTime(1000)
     await flushPromises()
     expect(p.nav.calls).toEqual([{ op: 'back', delta: 1 }])
+  })
+
+  it('a page that stays after a success is armed again: every success takes the same step', async () => {
+    const stay = vi.fn()
+    const call = vi.fn(async () => ({ code: 0, msg: '', data: null }) as Envelope)
+    const { s } = await open({ call, success: '报到成功!!!', leave: stay })
+    expect(await s.submit()).toBe(true)
+    expect(await s.submit()).toBe(true)
+    expect(stay).toHaveBeenCalledTimes(2)
+    expect(toasts()).toEqual(['报到成功!!!', '报到成功!!!'])
+    expect(s.leaving.value).toBe(false)
+  })
+})
+
+describe('useSubmit: the guard of a page\'s own task', () => {
+  it('refuses a second tap while the first task runs, and sends once', async () => {
+    p.http.answer('POST', '/school-app/app/pass', { body: { code: 0, msg: '', data: '修改成功' }, delay: 20 })
+    const { s } = await open()
+    const send = () => s.run(() => callService(Interface.ForgotPsw({ phone: '13800000001' })))
+
+    const first = send()
+    const second = await send()
+
+    expect([second, s.busy.value, toasts()]).toEqual([undefined, true, [REPEAT_TAP]])
+    vi.useRealTimers()
+    expect(await first).toMatchObject({ ok: true, data: '修改成功' })
+    expect(p.http.requestsTo('/school-app/app/pass')).toHaveLength(1)
+    expect(s.busy.value).toBe(false)
+  })
+
+  it('a task and a submission share the one guard', async () => {
+    const d = deferred<Envelope>()
+    const { s } = await open({ call: () => d.promise })
+    const sent = s.submit()
+    expect(await s.run(() => 'other')).toBeUndefined()
+    expect(toasts()).toEqual([REPEAT_TAP])
+    d.resolve({ code: 0, msg: '', data: null })
+    expect(await sent).toBe(true)
+    expect(await s.run(() => 'other')).toBe('other')
+  })
+
+  it.each([
+    { case: 'a refusal', task: () => callService(Interface.ForgotPsw({})), answer: { body: { code: 1, msg: '验证码错误', data: null } } },
+    { case: 'a transport failure', task: () => callService(Interface.ForgotPsw({})), answer: { fail: { errMsg: 'request:fail' } } },
+    { case: 'a failing check inside the task', task: () => Promise.reject(new Error('bad record')), answer: null },
+    {
+      case: 'a synchronous exception',
+      task: () => {
+        throw new Error('boom')
+      },
+      answer: null,
+    },
+  ])('is released after $case', async ({ task, answer }) => {
+    if (answer) p.http.answer('POST', '/school-app/app/pass', answer)
+    const { s } = await open()
+    await s.run(task).catch(() => undefined)
+    expect(s.busy.value).toBe(false)
+    expect(await s.run(() => 'again')).toBe('again')
+  })
+
+  it('a task whose call fails on the way says so, and passes the error on to the caller', async () => {
+    const { s } = await open()
+    await expect(s.run(() => Interface.ForgotPsw({}))).rejects.toBeTruthy()
+    expect(toasts()).toEqual(['网络错误，请重试'])
   })
 })

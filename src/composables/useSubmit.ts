@@ -1,15 +1,22 @@
 // The submit path of a form page: check → guarded call through the reply convention → success tip →
-// leave. Everything after the reply is bound to the page: a reply that lands after the page has
-// unloaded shows no success, navigates nowhere and leaves no timer; one that lands after a sign-out
-// or another sign-in changes nothing at all (the reply convention drops it as stale).
+// leave, and the same guard for a page's own tapped task (`run`).
+// - One submission at a time: the flag is taken before the first await, so two taps in the same
+//   frame cannot both pass, and it is given back however the submission ends (success, refusal,
+//   failed transport, exception), so a page never stays locked.
+// - A failed transport is told ("网络错误，请重试"), so that no tap ends in silence.
+// - A page that stays after a success (its `leave` is its own step) is armed again for the next one.
+// Everything after the reply is bound to the page: a reply that lands after the page has unloaded
+// shows no success, navigates nowhere and leaves no timer; one that lands after a sign-out or
+// another sign-in changes nothing at all (the reply convention drops it as stale).
 import { readonly, ref, type Ref } from 'vue'
 import type { Envelope } from '@/interface'
 import { showToast } from '@/platform/dialogs'
 import { back, redirect } from '@/platform/pages'
 import util from '@/utils/util'
-import { callService, type ReplyOptions, type ReplyResult } from './useReply'
+import { NETWORK_ERROR, callService, type ReplyOptions, type ReplyResult } from './useReply'
 import { usePageTimers, type PageTimers } from './usePageTimers'
-import { useSubmitGuard } from './useSubmitGuard'
+
+export const REPEAT_TAP = '不可重复点击，请稍后。'
 
 /** Where a successful submission goes: pages back, a redirect, or the page's own step. */
 export type SubmitLeave<T> = { back: number } | { redirect: string } | ((data: T) => void | Promise<void>)
@@ -38,7 +45,7 @@ export interface SubmitOptions<T> {
    * sent twice (default: true when there is a call); a later tap during the wait is then refused
    */
   holdUntilLeft?: boolean
-  /** the toast of a tap while a submission is taken (the guard's own text by default) */
+  /** the toast of a tap while a submission is taken ("不可重复点击，请稍后。" by default) */
   repeatMessage?: string
 }
 
@@ -49,6 +56,13 @@ export interface UseSubmit {
   leaving: Readonly<Ref<boolean>>
   /** runs the submission; true when the service confirmed it */
   submit(): Promise<boolean>
+  /**
+   * Runs a task of the page's own under the same guard: a tap while a submission or task runs shows
+   * the repeat toast and resolves to undefined without calling `task`. A task that fails (a call
+   * made outside the reply convention) says "网络错误，请重试"; its error is passed on once the
+   * guard is free again.
+   */
+  run<R>(task: () => R | Promise<R>): Promise<R | undefined>
 }
 
 function tipText(success: unknown): string {
@@ -57,8 +71,8 @@ function tipText(success: unknown): string {
   return ''
 }
 
-export function useSubmit<T = unknown>(options: SubmitOptions<T>): UseSubmit {
-  const guard = useSubmitGuard({ message: options.repeatMessage })
+export function useSubmit<T = unknown>(options: SubmitOptions<T> = {}): UseSubmit {
+  const busy = ref(false)
   const timers = usePageTimers()
   const leaving = ref(false)
   const hold = options.holdUntilLeft ?? options.call !== undefined
@@ -79,15 +93,41 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): UseSubmit {
     if (!options.leave || leaving.value) return
     leaving.value = true
     const wait = options.delay ?? 0
+    // once the page has taken its step and is still there, the next success leaves again
+    const rearm = () => (leaving.value = false)
     if (hold) {
       if (wait > 0 && !(await timers.delay(wait))) return
-      await leave(data)
+      await leave(data).finally(rearm)
       return
     }
     // not held: the wait runs on its own, and taps in the meantime still go through the check
-    const go = () => void leave(data)
+    const go = () => void leave(data).finally(rearm)
     if (wait > 0) timers.timeout(go, wait)
     else go()
+  }
+
+  async function guarded<R>(task: () => R | Promise<R>, failed?: () => void): Promise<R | undefined> {
+    if (busy.value) {
+      util.tips(options.repeatMessage ?? REPEAT_TAP)
+      return undefined
+    }
+    busy.value = true
+    try {
+      return await task()
+    } catch (error) {
+      failed?.()
+      throw error
+    } finally {
+      busy.value = false
+    }
+  }
+
+  // a page's task that rejects has most likely lost its call on the way; the submission's own call
+  // has told its failure through the reply convention already
+  function run<R>(task: () => R | Promise<R>): Promise<R | undefined> {
+    return guarded(task, () => {
+      if (timers.alive.value) util.tips(NETWORK_ERROR)
+    })
   }
 
   async function send(): Promise<boolean> {
@@ -112,10 +152,10 @@ export function useSubmit<T = unknown>(options: SubmitOptions<T>): UseSubmit {
       return false
     }
     if (!options.call) return send()
-    return (await guard.run(send)) ?? false
+    return (await guarded(send)) ?? false
   }
 
-  return { busy: guard.busy, leaving: readonly(leaving), submit }
+  return { busy: readonly(busy), leaving: readonly(leaving), submit, run }
 }
 
 /** A `tip` that shows the success toast with its tick `ms` after the reply, while the page is open. */

@@ -2,7 +2,7 @@
 // dialogs, or the service's message.
 import { ref } from 'vue'
 import { callService, SILENT } from '@/composables/useReply'
-import { useSubmitGuard } from '@/composables/useSubmitGuard'
+import { useSubmit } from '@/composables/useSubmit'
 import type { Envelope } from '@/interface'
 import { buildQuery, push } from '@/platform/pages'
 import util from '@/utils/util'
@@ -12,7 +12,7 @@ import { QUEST_ROUTES, verdictOf } from './index'
 export function useQuestSubmit() {
   const editing = ref(false)
   const paused = ref(false)
-  const guard = useSubmitGuard()
+  const guard = useSubmit()
 
   function submit(call: () => Promise<Envelope>, successText: string, type: string): Promise<void> {
     return guard.run(async () => {

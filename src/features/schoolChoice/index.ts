@@ -19,7 +19,7 @@ import { request } from '@/utils/request'
 import util from '@/utils/util'
 import { callService, isSuccess, NETWORK_ERROR, refusalMessage, REFUSED_WITHOUT_MESSAGE } from '@/composables/useReply'
 import { useSmsCountdown } from '@/composables/useSmsCountdown'
-import { useSubmitGuard } from '@/composables/useSubmitGuard'
+import { useSubmit } from '@/composables/useSubmit'
 import {
   applyTenantRule,
   ENCRYPTION_FAILED,
@@ -157,7 +157,7 @@ export async function storeSigningKeys(record: SchoolRecord): Promise<boolean> {
 export function useSchoolChoice(): SchoolChoice {
   const web = isWeb()
   const countdown = useSmsCountdown()
-  const accountGuard = useSubmitGuard()
+  const accountGuard = useSubmit()
   const timers = new Set<ReturnType<typeof setTimeout>>()
   // a school lookup answers only if no other choice came after it was asked
   let choice = 0
