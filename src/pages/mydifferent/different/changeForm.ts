@@ -41,6 +41,18 @@ export interface FormField {
   submitID: string | number
 }
 
+/** Said when a field's option address is not one of the service's own paths. */
+export const FOREIGN_OPTIONS = '该项的选项地址有误，请联系学校'
+
+/**
+ * The field's option path, when it is one of the service's: "/" followed by anything but another
+ * "/" or "\\". Anything else ("//host", "@host", ".host", "https://…", a bare name) would carry the
+ * bearer token to whatever host the base address and that text make.
+ */
+export function servicePath(url: string): string | null {
+  return /^\/(?![/\\])/.test(url) && !/[\s\\]/.test(url) ? url : null
+}
+
 const parentOf = (v: unknown): number | null => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : null)
 
 /** The shown value from `preValue`, by the field's type. */
