@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applicationBody, dashedDate, dateDigits, dateRange, emptyFirm, firmRefusal, fromRecord, updateParams, type FirmRecord } from './index'
+import { applicationBody, dashedDate, dateDigits, dateRange, emptyFirm, firmRefusal, fromRecord, industriesOf, updateParams, type FirmRecord } from './index'
 
 const filled = (): FirmRecord => ({
   ...emptyFirm(),
@@ -81,5 +81,14 @@ describe('company attestation records', () => {
 
   it('the date range runs from 60 years back to 2 ahead on the same day', () => {
     expect(dateRange(new Date(2026, 2, 5))).toEqual({ start: '1966-03-05', end: '2028-03-05' })
+  })
+
+  it('an industry value keeps its type from the dictionary to both submissions', () => {
+    const [made, text] = industriesOf([{ label: '制造业', value: 11 }, { label: '服务业', value: '12' }, { label: '其他' }])
+    expect([made, text]).toEqual([{ label: '制造业', value: 11 }, { label: '服务业', value: '12' }])
+    const r = { ...filled(), industryId: made.value, id: '4001', checked: 1 }
+    expect(updateParams(r).industryId).toBe(11)
+    expect(applicationBody(r, false, 1).industryId).toBe(11)
+    expect(industriesOf([{ label: '其他' }])).toEqual([{ label: '其他', value: '' }])
   })
 })

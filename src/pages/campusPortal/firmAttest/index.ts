@@ -1,17 +1,24 @@
 // The company attestation form's record, its checks in order and what each submission sends.
 import { isPhone } from '@/utils/text'
+import { idOf, recordList, textOf, type Id } from '@/utils/values'
 
 export const FIRM_FIELDS = [
   'licenseImg', 'logo', 'name', 'type', 'establishDate', 'creditCode', 'contactName', 'phone',
   'officePhone', 'province', 'city', 'county', 'address', 'industry', 'industryId', 'profile',
 ] as const
 
-export type FirmRecord = Record<(typeof FIRM_FIELDS)[number], string> & Record<string, unknown>
+/** The industry's `industryId` goes back as the service sent it, a text or a number. */
+export type FirmRecord = Record<Exclude<(typeof FIRM_FIELDS)[number], 'industryId'>, string> & { industryId: Id } & Record<string, unknown>
 
 export const FIRM_DATA_PAGE = '/pages/campusPortal/enterpriseInformation/index'
 export const EDITOR_PAGE = '/pages/campusPortal/briefIntroduction/index'
 export const PROFILE_EVENT = 'companyProfiles'
 export const UPLOAD_HTTP_ERROR = '接口报错，请联系管理员!!'
+
+/** The industry categories: the label shown and the value sent as `industryId`, a text or a number. */
+export function industriesOf(data: unknown): { label: string; value: Id }[] {
+  return recordList(data).map((i) => ({ label: textOf(i.label), value: idOf(i.value) ?? '' }))
+}
 
 export function emptyFirm(): FirmRecord {
   return Object.fromEntries(FIRM_FIELDS.map((k) => [k, ''])) as FirmRecord

@@ -3,12 +3,14 @@
 import type { SchoolBackOffice } from '@/config/schoolBackOffice'
 import { isPhone } from '@/utils/text'
 import type { RegionSelection } from '@/components/regionPicker/types'
+import { idOf, recordList, textOf, type Id } from '@/utils/values'
 
 export const SCHOOL_FIELDS = [
   'licenseImg', 'logo', 'address1', 'address2', 'address3', 'pccAddress', 'typeName', 'typeId',
   'address4', 'contact', 'funcIds', 'contactPhone', 'officePhone', 'profile', 'name',
 ] as const
-export type SchoolRecord = Record<(typeof SCHOOL_FIELDS)[number], string> & Record<string, unknown>
+/** The school type's `typeId` goes back as the service sent it, a text or a number. */
+export type SchoolRecord = Record<Exclude<(typeof SCHOOL_FIELDS)[number], 'typeId'>, string> & { typeId: Id } & Record<string, unknown>
 
 export const NO_REGION = '请选择学校所在地'
 export const TYPE_PROMPT = '请选择学校类型'
@@ -17,6 +19,17 @@ export const IN_REVIEW = '认证中，不可操作'
 export const SUBMITTED = '提交成功请等待审核'
 export const EDITOR_PAGE = '/pages/campusPortal/schoolProfile/index'
 export const PROFILE_EVENT = 'schoolProfiles'
+
+/** The school types' names and ids, in the same order; an id stays a text or a number. */
+export function schoolTypesOf(data: unknown): { names: string[]; ids: Id[] } {
+  const list = recordList(data)
+  return { names: list.map((t) => textOf(t.typeName)), ids: list.map((t) => idOf(t.id) ?? '') }
+}
+
+/** The function modules offered; their ids are joined into `funcIds`, so a number is written out. */
+export function modulesOf(data: unknown): { serviceId: string; serviceName: string }[] {
+  return recordList(data).map((m) => ({ serviceId: textOf(m.serviceId), serviceName: textOf(m.serviceName) }))
+}
 
 export function emptySchool(): SchoolRecord {
   return Object.fromEntries(SCHOOL_FIELDS.map((k) => [k, ''])) as SchoolRecord
