@@ -3,6 +3,9 @@
 import type { Step } from '@/components/stepBar/stepBar.vue'
 import { scholarshipClaim } from '@/config/workBench'
 
+/** Said when the student's applications, read again, do not hold the one the list opened. */
+export const MISSING_APPLICATION = '未找到这条申请，请返回列表刷新后再试'
+
 export type StateVariant = 'reviewing' | 'approved' | 'refused' | 'cancelled'
 
 export interface ProgressRow {

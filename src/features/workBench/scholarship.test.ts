@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/pages'
-import { applicationAt, applicationUrl, applyUrl, firstDate, placeTotal, scholarshipCards, stateOf } from './scholarship'
+import { applicationById, applicationUrl, applyUrl, firstDate, placeTotal, scholarshipCards, stateOf } from './scholarship'
 
 describe('scholarship list', () => {
   it('lists only records with pauseStart above 0, each with the total of its own levels and dates cut to 10', () => {
@@ -22,9 +22,9 @@ describe('scholarship list', () => {
     ['1', '通过', '/pages/workBench/approved/index'],
     [2, '拒绝', '/pages/workBench/notThrough/index'],
     ['0', '已取消', '/pages/workBench/cancellationRequest/index'],
-  ])('state %j reads %s and opens its page with the list position', (code, label, route) => {
+  ])('state %j reads %s and opens its page with the list position and its own id', (code, label, route) => {
     expect(stateOf(code)?.label).toBe(label)
-    expect(applicationUrl({ id: 9, estatu: code }, 4)).toBe(`${route}?id=4`)
+    expect(applicationUrl({ id: 9, estatu: code }, 4)).toBe(`${route}?id=4&applyId=9`)
   })
 
   it.each([
@@ -55,11 +55,13 @@ describe('scholarship detail', () => {
     expect(q.type).toBe('73011')
   })
 
-  it('finds the application at a list position, never crashing on a bad one', () => {
-    const list = [{ id: 1 }, { id: 2 }]
-    expect(applicationAt(list, '1')).toEqual({ id: 2 })
-    expect(applicationAt(list, '5')).toBeNull()
-    expect(applicationAt(list, 'x')).toBeNull()
-    expect(applicationAt(null, '0')).toBeNull()
+  it('finds the application by its own id, whatever its place and JSON type, never crashing on a bad one', () => {
+    const list = [{ id: 2, ename: 'b' }, { id: '1', ename: 'a' }, null]
+    expect(applicationById(list, '2')).toEqual({ id: 2, ename: 'b' })
+    expect(applicationById(list, 1)).toEqual({ id: '1', ename: 'a' })
+    expect(applicationById(list, '5')).toBeNull()
+    expect(applicationById(list, '')).toBeNull()
+    expect(applicationById(list, undefined)).toBeNull()
+    expect(applicationById(null, '1')).toBeNull()
   })
 })

@@ -3,6 +3,7 @@
 import type { AwardLevel, ScholarshipApplication, ScholarshipDetail, ScholarshipRow } from '@/interface'
 import { buildQuery } from '@/platform/pages'
 import { recordQueryText } from '@/utils/queryRecord'
+import { idOf, isRecord } from '@/utils/values'
 
 export const DETAIL_ROUTE = '/pages/workBench/scholarshipDetails/index'
 export const APPLY_ROUTE = '/pages/workBench/applyForScholarship/index'
@@ -72,12 +73,15 @@ export function firstDate(value: unknown): string {
   return m ? m[0] : ''
 }
 
-/** The state page of the application at list position `position`, or null when it opens nothing. */
+/**
+ * The state page of the application at list position `position`, or null when it opens nothing. The
+ * page gets the application's own id (`applyId`) beside the position, and finds it by that id.
+ */
 export function applicationUrl(row: ScholarshipApplication | null | undefined, position: number): string | null {
   const id = row?.id
   if (id === undefined || id === null || id === '' || id === 0 || id === '0') return null
   const state = stateOf(row?.estatu)
-  return state ? `${state.route}?${buildQuery({ id: position })}` : null
+  return state ? `${state.route}?${buildQuery({ id: position, applyId: id })}` : null
 }
 
 /** The application page for the chosen level, handed the whole detail record. */
@@ -85,12 +89,16 @@ export function applyUrl(detail: ScholarshipDetail, levelId: string | number): s
   return `${APPLY_ROUTE}?${buildQuery({ data: recordQueryText(detail), type: levelId })}`
 }
 
-/** The application's record at the list position a state page was opened with, or null. */
-export function applicationAt(list: unknown, position: unknown): ScholarshipApplication | null {
-  if (!Array.isArray(list)) return null
-  const p = typeof position === 'string' && /^\d+$/.test(position) ? Number(position) : typeof position === 'number' ? position : -1
-  const row: unknown = p >= 0 ? list[p] : undefined
-  return row && typeof row === 'object' ? (row as ScholarshipApplication) : null
+/**
+ * The application a state page was opened for: the one whose id is `applyId`, which the list hands
+ * over beside the position (a position may point at another application once the list has moved);
+ * null when the list holds no such record.
+ */
+export function applicationById(list: unknown, applyId: unknown): ScholarshipApplication | null {
+  const wanted = idOf(applyId)
+  if (!Array.isArray(list) || wanted === undefined || wanted === '') return null
+  const row: unknown = list.find((r: unknown) => isRecord(r) && idOf(r.id) !== undefined && String(idOf(r.id)) === String(wanted))
+  return isRecord(row) ? (row as ScholarshipApplication) : null
 }
 
 /** The application request for a scholarship and a chosen level. */
