@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import ClockAddressPopup from '@/components/selfFound/ClockAddressPopup.vue'
+import FormPickerRow from '@/components/FormPickerRow/FormPickerRow.vue'
+import autonomouslyApplyto from './autonomouslyApplyto.vue'
 import campusApplyto from './campusApplyto.vue'
 import focusApplyto from './focusApplyto.vue'
 
@@ -80,5 +83,34 @@ describe('the destination forms', () => {
     expect(rows[1].props('display')).toBe('')
     await m.wrapper.find('[data-testid="apply-submit"]').trigger('click')
     expect(toasts()).toEqual(['请选择岗位'])
+  })
+
+  it('自主实习: an address retyped after "添加" goes without the earlier point, until "添加" finds it again', async () => {
+    p.http.answer('POST', ADD, { body: { code: 0, msg: '', data: null } })
+    const m = await mountPage(autonomouslyApplyto, { route: ROUTE, props: { lonlat: { longitude: '', latitude: '' } } })
+    const fill = (id: string, v: string) => m.wrapper.find(`[data-testid="${id}"]`).setValue(v)
+    await fill('apply-company-name', '栖梧模具有限公司')
+    await fill('apply-job-name', '模具钳工')
+    await fill('apply-contact', '赵主管')
+    await fill('apply-phone', '0571-86660000')
+    m.wrapper.findAllComponents(FormPickerRow).at(0)!.vm.$emit('update:modelValue', '2024-09-01')
+    await m.wrapper.find('[data-testid="apply-description"]').setValue('说明')
+    const pop = m.wrapper.findComponent(ClockAddressPopup)
+    const submitted = async () => {
+      await m.wrapper.find('[data-testid="apply-submit"]').trigger('click')
+      await flushPromises()
+      vi.advanceTimersByTime(1000)
+      const sent = p.http.requestsTo(ADD)
+      return sent[sent.length - 1].data as Record<string, unknown>
+    }
+
+    pop.vm.$emit('located', { longitude: 120.1551, latitude: 30.2741, address: '浙江省杭州市滨江区江南大道588号' }, '江南大道588号')
+    await flushPromises()
+    pop.vm.$emit('update:address', '浙江省杭州市滨江区江南大道588号')
+    expect(await submitted()).toMatchObject({ address: '浙江省杭州市滨江区江南大道588号', longitude: 120.1551, latitude: 30.2741 })
+
+    pop.vm.$emit('update:address', '西湖区文三路1号')
+    await flushPromises()
+    expect(await submitted()).toMatchObject({ address: '西湖区文三路1号', longitude: '', latitude: '' })
   })
 })
