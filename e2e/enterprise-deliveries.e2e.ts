@@ -12,10 +12,19 @@ test('the tabs list by state; an agreement closes the detail and the list reload
   await openAsCompany(app, LIST)
   const top = app.topPage()
   const cards = top.getByTestId('delivery-card')
-  // page 1 of five, and nothing more
+  // five a page: the next one on reaching the bottom, and the end once a page came short
   await expect(cards).toHaveCount(5)
   await expect(cards.first().getByTestId('delivery-state')).toHaveText('审核中')
   await app.shoot(info.outputPath('deliveries.png'))
+  await app.scrollToEnd()
+  await expect(cards).toHaveCount(7)
+  await expect(cards.last().getByTestId('delivery-student')).toHaveText('赵子涵')
+  await expect(top.getByText('我也是有底线的~')).toBeVisible()
+  expect((await app.sent(PATH)).map((r) => r.query.pageNo)).toEqual(['1', '2'])
+  await app.scrollToEnd()
+  await app.idle()
+  expect(await app.sent(PATH)).toHaveLength(2)
+  await app.shoot(info.outputPath('deliveries-end.png'))
 
   const tabs = top.getByTestId('delivery-tab')
   await tabs.nth(2).click()
@@ -27,7 +36,7 @@ test('the tabs list by state; an agreement closes the detail and the list reload
   await tabs.nth(1).click()
   await app.idle()
   await expect(cards.getByTestId('delivery-student')).toHaveText(['林小雨', '张浩然'])
-  expect((await app.sent(PATH)).map((r) => r.query.status)).toEqual(['', '[3,7,8]', '5', '[0,1]'])
+  expect((await app.sent(PATH)).map((r) => r.query.status)).toEqual(['', '', '[3,7,8]', '5', '[0,1]'])
 
   await cards.first().click()
   await app.routedTo(DETAIL)
@@ -45,6 +54,11 @@ test('the tabs list by state; an agreement closes the detail and the list reload
   const [fetched] = await app.sent('/files/sample.pdf')
   expect(fetched.headers.authorization).toBeUndefined()
 
+  // a reason typed and then cancelled does not go with the agreement
+  await detail.getByTestId('delivery-refuse').click()
+  await app.page.getByTestId('refuse-reason').fill('名额已满')
+  await dialog(app).getByRole('button', { name: '取消' }).click()
+  await app.settled()
   await detail.getByTestId('delivery-agree').click()
   await expect(dialog(app)).toContainText('是否确定同意该学生入职？')
   await dialog(app).getByRole('button', { name: '确定' }).click()
