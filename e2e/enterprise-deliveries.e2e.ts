@@ -12,19 +12,16 @@ test('the tabs list by state; an agreement closes the detail and the list reload
   await openAsCompany(app, LIST)
   const top = app.topPage()
   const cards = top.getByTestId('delivery-card')
-  // five a page: the next one on reaching the bottom, and the end once a page came short
-  await expect(cards).toHaveCount(5)
-  await expect(cards.first().getByTestId('delivery-state')).toHaveText('审核中')
-  await app.shoot(info.outputPath('deliveries.png'))
-  await app.scrollToEnd()
+  // five a page: five cards leave the screen short, so the next page comes at once, and the list
+  // ends with the short one
   await expect(cards).toHaveCount(7)
+  await expect(cards.first().getByTestId('delivery-state')).toHaveText('审核中')
   await expect(cards.last().getByTestId('delivery-student')).toHaveText('赵子涵')
-  await expect(top.getByText('我也是有底线的~')).toBeVisible()
-  expect((await app.sent(PATH)).map((r) => r.query.pageNo)).toEqual(['1', '2'])
   await app.scrollToEnd()
+  await expect(top.getByText('我也是有底线的~')).toBeVisible()
   await app.idle()
-  expect(await app.sent(PATH)).toHaveLength(2)
-  await app.shoot(info.outputPath('deliveries-end.png'))
+  expect((await app.sent(PATH)).map((r) => [r.query.pageNo, r.query.pageSize])).toEqual([['1', '5'], ['2', '5']])
+  await app.shoot(info.outputPath('deliveries.png'))
 
   const tabs = top.getByTestId('delivery-tab')
   await tabs.nth(2).click()

@@ -71,3 +71,19 @@ test('every intern evaluated: 未评价 is empty without the empty view; no inte
   await app.topPage().getByTestId('intern-tab').nth(1).click()
   await expect(app.topPage().getByTestId('nodata')).toBeVisible()
 })
+
+test('ten a page: a tab whose cards leave the screen short gets the next pages at once, to the end', async ({ app }) => {
+  await enterprise(app, { interns: 'many' })
+  await openAsCompany(app, LIST)
+  const top = app.topPage()
+  // page 1 holds only evaluated interns; 未评价 finds its two on page 2
+  await expect(top.getByTestId('intern-name')).toHaveText(['林小雨', '李思远'])
+  await app.idle()
+  expect((await app.sent('/school-app/ies/csc/selectRecord')).map((r) => [r.query.pageNo, r.query.pageSize])).toEqual([['1', '10'], ['2', '10']])
+  await top.getByTestId('intern-tab').nth(1).click()
+  await expect(top.getByTestId('intern-card')).toHaveCount(13)
+  await app.scrollToEnd()
+  await expect(top.getByTestId('intern-end')).toHaveText('我也是有底线的~')
+  await app.idle()
+  expect(await app.sent('/school-app/ies/csc/selectRecord')).toHaveLength(2)
+})

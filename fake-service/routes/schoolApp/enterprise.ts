@@ -277,6 +277,12 @@ const enterprise: FastifyPluginAsync = async (app) => {
     if (b.places === 'none') s.places = []
     if (b.interns === 'none') s.interns = []
     if (b.interns === 'evaluated') s.interns.forEach((r) => (r.content = r.content || '表现良好'))
+    // twelve evaluated interns ahead of the seed's: page 1 of ten holds none still to evaluate
+    if (b.interns === 'many') {
+      const first = s.interns[0]
+      const more = Array.from({ length: 12 }, (_, i) => ({ ...first, id: String(7100 + i), studentName: `实习生${i + 1}`, content: '表现良好', userId: String(2100 + i) }))
+      s.interns = [...more, ...s.interns]
+    }
     if (b.deliveries === 'none') s.deliveries = []
     return ok({ jobs: s.jobs, deliveries: s.deliveries, interns: s.interns, places: s.places })
   })

@@ -21,12 +21,12 @@ export function pageParams(pageNo: number, keyword: string) {
   return { current: pageNo, size: PAGE_SIZE, schoolName: keyword }
 }
 
-export function typeParams(typeId: string, city: string) {
-  return { current: 1, size: PAGE_SIZE, typeId, city: city === ALL_REGIONS ? '' : city }
+export function typeParams(typeId: string, city: string, pageNo = 1) {
+  return { current: pageNo, size: PAGE_SIZE, typeId, city: city === ALL_REGIONS ? '' : city }
 }
 
-export function regionParams(city: string) {
-  return { current: 1, size: PAGE_SIZE, city }
+export function regionParams(city: string, pageNo = 1) {
+  return { current: pageNo, size: PAGE_SIZE, city }
 }
 
 /** The card's counts: the enrolling majors, or the companies and jobs. */
