@@ -1,4 +1,5 @@
-// The company directory's list parameters: the latest filter result alone decides the filters.
+// The company directory's list parameters: the latest region (a district or a chosen city) and the
+// latest options together, as the filter bar shows them.
 import { NATIONWIDE, type BarFilterResult } from '@/components/home/selecterFilterCom'
 import type { OptionGroup } from '@/utils/filterEvents'
 
@@ -15,22 +16,40 @@ function chosenText(group: OptionGroup | undefined): string | undefined {
 
 export type DirectoryFilters = { city?: string; area?: string; type?: string; industry?: string }
 
-export function directoryFilters(result: BarFilterResult | null): DirectoryFilters {
-  const f: DirectoryFilters = {}
+/** The filter results in force: one of the region menu and one of the option menu. */
+export interface DirectoryChoice {
+  region: BarFilterResult | null
+  options: BarFilterResult | null
+}
+
+export const noChoice = (): DirectoryChoice => ({ region: null, options: null })
+
+/** The choice after a new filter result: it replaces the earlier one of its own menu only. */
+export function withResult(choice: DirectoryChoice, result: BarFilterResult): DirectoryChoice {
+  if (result.key === 'regionSelectObj' || result.key === 'updateCity') return { ...choice, region: result }
+  if (result.key === 'optionSelectObj') return { ...choice, options: result }
+  return choice
+}
+
+function regionFilters(result: BarFilterResult | null): DirectoryFilters {
   if (result?.key === 'regionSelectObj') {
-    f.city = result.data.currentCity
-    f.area = result.data.region
-  } else if (result?.key === 'updateCity') {
-    f.city = result.data
-  } else if (result?.key === 'optionSelectObj') {
-    const type = chosenText(result.data.find((g) => g.label === 'compnayType'))
-    const industry = chosenText(result.data.find((g) => g.label === 'industryType'))
-    if (type !== undefined) f.type = type
-    if (industry !== undefined) f.industry = industry
+    const f = { city: result.data.currentCity, area: result.data.region }
+    return f.city === NATIONWIDE ? {} : f
   }
-  if (f.city === NATIONWIDE) {
-    delete f.city
-    delete f.area
-  }
+  if (result?.key === 'updateCity') return result.data === NATIONWIDE ? {} : { city: result.data }
+  return {}
+}
+
+function optionFilters(result: BarFilterResult | null): DirectoryFilters {
+  if (result?.key !== 'optionSelectObj') return {}
+  const f: DirectoryFilters = {}
+  const type = chosenText(result.data.find((g) => g.label === 'compnayType'))
+  const industry = chosenText(result.data.find((g) => g.label === 'industryType'))
+  if (type !== undefined) f.type = type
+  if (industry !== undefined) f.industry = industry
   return f
+}
+
+export function directoryFilters(choice: DirectoryChoice): DirectoryFilters {
+  return { ...regionFilters(choice.region), ...optionFilters(choice.options) }
 }
