@@ -5,6 +5,8 @@ import { toast } from './enrolment-helpers'
 // The skill-certification registration from its link, without signing in: the gate with access
 // code and ID number, the seven document pictures, the eighteen fields with the service's
 // occupation cascade and the province's places, and the audit result of a refused registration.
+// The link is made for the web version: there the pictures upload; in the phone app the upload
+// buttons do nothing.
 
 const GATE = 'pages/questionnaire/surveyAuth/index'
 const FORM = 'pages/questionnaire/czAnswerPage/index'
@@ -12,9 +14,10 @@ const RESULT = 'pages/questionnaire/czAnswerPage/applyResult'
 const shot = (name: string) => `/tmp/cz/${name}.png`
 const link = `/${GATE}?type=1&sid=100003&questId=2001&userId=2009`
 const png = (name: string, side: number) => ({ name, mimeType: 'image/png', buffer: solidPng([80, 140, 220], side) })
+const WEB = { os: 'web', mode: 'web' } as const
 
-async function passGate(app: AppDriver, idCardNum: string) {
-  await app.open(link, { storage: { launchFlag: true } })
+async function passGate(app: AppDriver, idCardNum: string, where: { os?: 'android' | 'web'; mode?: 'app' | 'web' } = WEB) {
+  await app.open(link, { ...where, storage: { launchFlag: true } })
   await app.routedTo(GATE)
   const gate = app.topPage()
   await gate.getByTestId('cz-gate-password').fill('6688')
@@ -32,7 +35,7 @@ async function pick(app: AppDriver, row: string, option: string) {
 }
 
 test('a new applicant uploads the documents and registers', async ({ app, service }) => {
-  await app.open(link, { storage: { launchFlag: true } })
+  await app.open(link, { ...WEB, storage: { launchFlag: true } })
   await app.routedTo(GATE)
   const gate = app.topPage()
   await gate.getByTestId('cz-gate-confirm').click()
@@ -99,5 +102,29 @@ test('a refused registration shows its result, and "重新修改" opens it for e
   await result.getByTestId('cz-result-edit').click()
   await app.routedTo(FORM)
   const form = app.topPage()
-  await expect(form.getByTestId('cz-slot-declarationUrl').getByTestId('cz-slot-upload')).toHaveText('+替换图片')
+  const slot = form.getByTestId('cz-slot-declarationUrl')
+  await expect(slot.getByTestId('cz-slot-upload')).toHaveText('+替换图片')
+  const before = await slot.getByTestId('cz-slot-thumb').getAttribute('src')
+
+  // a replacement that the storage refuses says so and keeps the picture
+  await app.service.control('/__test__/faults', { path: '/__oss__/upload', status: 500, times: 1 })
+  const chooser = app.page.waitForEvent('filechooser')
+  await slot.getByTestId('cz-slot-upload').click()
+  await (await chooser).setFiles(png('declaration.png', 200))
+  await expect(toast(app)).toHaveText('上传失败')
+  await expect(slot.getByTestId('cz-slot-thumb')).toHaveAttribute('src', before ?? '')
+})
+
+test('in the phone app the upload and replace buttons do nothing', async ({ app }) => {
+  await passGate(app, '210102199001011234', { os: 'android', mode: 'app' })
+  await app.routedTo(RESULT)
+  await app.topPage().getByTestId('cz-result-edit').click()
+  await app.routedTo(FORM)
+  const form = app.topPage()
+  let chooserOpened = false
+  app.page.on('filechooser', () => (chooserOpened = true))
+  for (const field of ['declarationUrl', 'socialSecurityProofUrl']) await form.getByTestId(`cz-slot-${field}`).getByTestId('cz-slot-upload').click()
+  await app.settled()
+  expect(chooserOpened).toBe(false)
+  await expect(form.getByTestId('cz-slot-socialSecurityProofUrl').getByTestId('cz-slot-upload')).toHaveText('+上传图片')
 })

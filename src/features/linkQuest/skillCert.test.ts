@@ -69,7 +69,7 @@ describe('a stored registration', () => {
     ['refused, from the link', { id: 'r1', auditStatus: 1 }, false, { kind: 'result', auditStatus: 'false', id: 'r1' }],
     ['passed, from the link', { id: 'r1', auditStatus: 2 }, false, { kind: 'result', auditStatus: 'true', id: 'r1' }],
     ['refused, from its result', { id: 'r1', auditStatus: 1 }, true, { kind: 'restore' }],
-    ['waiting, from a result', { id: 'r1', auditStatus: 0 }, true, { kind: 'none' }],
+    ['waiting, from a result', { id: 'r1', auditStatus: 0 }, true, { kind: 'restore' }],
     ['none', null, false, { kind: 'none' }],
   ])('%s', (_name, stored, fromResult, action) => {
     expect(storedAction(stored, fromResult)).toEqual(action)

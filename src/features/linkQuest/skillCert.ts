@@ -2,7 +2,7 @@
 // checks in their order, what a stored registration leads to, and the bodies the service takes.
 import type { TemplateKey } from '@/config/skillCert'
 import util from '@/utils/util'
-import { numberOf, textOf } from '@/utils/values'
+import { numberOf, textOf, type Id } from '@/utils/values'
 import { idCardRefusal, nameRefusal, type Refusal } from './index'
 
 export const CZ_KEYS = { password: 'czpasswordStudent', idCardNum: 'czIdCardNum' } as const
@@ -130,8 +130,8 @@ export function storedAction(stored: Record<string, unknown> | null, fromAuditPa
   const id = textOf(stored?.id)
   if (!stored || !id) return { kind: 'none' }
   const audit = numberOf(stored.auditStatus) ?? 0
-  if (audit === 0) return fromAuditPage ? { kind: 'none' } : { kind: 'restore' }
-  if (fromAuditPage) return { kind: 'restore' }
+  // one waiting for its audit is edited however it was opened, so that it is never filed twice
+  if (audit === 0 || fromAuditPage) return { kind: 'restore' }
   return { kind: 'result', auditStatus: audit === 1 ? 'false' : 'true', id }
 }
 
@@ -149,7 +149,7 @@ export function submitBody(f: CzForm, link: { randomCode: string; questId: strin
   return { randomCode: link.randomCode, questId: link.questId, sid: link.sid, ...fields(f) }
 }
 
-export function editBody(f: CzForm, link: { randomCode: string; questId: string }, id: string) {
+export function editBody(f: CzForm, link: { randomCode: string; questId: string }, id: Id) {
   return { questId: link.questId, randomCode: link.randomCode, id, ...fields(f) }
 }
 
