@@ -37,3 +37,13 @@ describe('enrolment paths', () => {
     expect((await get('/school-app/ies/company/apply', { sid: '100001' })).code).toBe(500)
   })
 })
+
+const asCompany = useTestServer({ as: DEMO_ACCOUNTS.company.phone })
+
+describe('the cooperation application', () => {
+  it('is refused without a school, taken once with one', async () => {
+    expect(await asCompany.get('/school-app/ies/company/apply', { sid: '' })).toMatchObject({ code: 500, msg: '请先选择学校' })
+    expect((await asCompany.get('/school-app/ies/company/apply', { sid: '100002' })).code).toBe(0)
+    expect((await asCompany.get('/school-app/ies/company/apply', { sid: '100002' })).code).toBe(500)
+  })
+})

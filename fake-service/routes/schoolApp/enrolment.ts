@@ -102,6 +102,7 @@ const enrolment: FastifyPluginAsync = async (app) => {
   app.get('/school-app/ies/company/apply', authed(async (request, _reply, user) => {
     if (!user.account.userTypes.includes('C')) return fail(500, '仅企业用户可申请')
     const sid = text(fieldsOf(request.query).sid)
+    if (!sid) return fail(500, '请先选择学校')
     if (state().cooperation.some((c) => c.userId === user.account.userId && c.sid === sid)) return fail(500, '已申请过该校，请勿重复申请')
     // the company's workspace lists its applications: a new one stands under review
     const companyId = user.account.companyId ?? ''
