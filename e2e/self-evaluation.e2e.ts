@@ -47,6 +47,8 @@ test('the self-evaluation: 满分为100, 评分输入有误, the score sent as i
   await top.getByTestId('self-eval-employRecommend').getByText('满意', { exact: true }).click()
   await top.getByTestId('self-eval-instructor').getByText('不满意').click()
   await shoot(app, 'self-evaluation-form')
+  // the refusal's toast fades out first, so that only the success is left to read
+  await expect(toast(app)).toHaveCount(0)
   await submit.click()
   await expect(toast(app)).toHaveText('保存成功')
   await app.routedTo(MINE)
