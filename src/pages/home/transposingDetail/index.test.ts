@@ -139,6 +139,25 @@ describe('the change-of-major progress', () => {
     expect(toasts()).toEqual([])
   })
 
+  it('at 5 offline: a voucher is taken whatever its file type, a refused upload is not, and the list is sent', async () => {
+    current = request({ payMethod: 0 })
+    p.http.answer('POST', '/common/upload', { body: { code: 0, msg: '', data: 'https://files.example/voucher.heic' } })
+    p.http.answer('POST', '/school-app/rss/cm/uploadFeeCert', okBody(null))
+    await open()
+    await tap('action-offline')
+    p.media.answerImages(['voucher.heic'])
+    await tap('pay-voucher-add')
+    p.http.answerOnce('POST', '/common/upload', { body: { code: 500, msg: '文件过大', data: null } })
+    p.media.answerImages(['big.jpg'])
+    await tap('pay-voucher-add')
+    expect(toasts()).toEqual(['文件过大'])
+    expect([...document.querySelectorAll('[data-testid="pay-voucher"] img')].map((i) => i.getAttribute('src'))).toEqual(['https://files.example/voucher.heic'])
+    // the picker opens without the permission explanation
+    expect(p.dialogs.alerts).toEqual([])
+    await tap('pay-voucher-submit')
+    expect(p.http.requestsTo('/school-app/rss/cm/uploadFeeCert')[0].data).toMatchObject({ id: '8805', urls: 'https://files.example/voucher.heic' })
+  })
+
   it('cancel: a reason first, then one request however often tapped, then the page reloads', async () => {
     current = request({ status: 0 })
     p.http.answer('POST', CANCEL, { ...okBody(null), delay: 30 })
