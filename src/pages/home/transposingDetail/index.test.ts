@@ -171,11 +171,9 @@ describe('the change-of-major progress', () => {
     current = request({ status: 25 })
     $('cancel-ok')!.click()
     $('cancel-ok')!.click()
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await vi.waitFor(() => expect($('panel-title')!.textContent).toBe('已取消换专'))
     expect(p.http.requestsTo(CANCEL)).toHaveLength(1)
     expect(p.http.requestsTo(CANCEL)[0].data).toMatchObject({ id: '8805', cause: '不想换了' })
-    expect($('panel-title')!.textContent).toBe('已取消换专')
   })
 
   it('a refund is confirmed after the question, once; cancelling the question sends nothing', async () => {
@@ -186,8 +184,7 @@ describe('the change-of-major progress', () => {
     await tap('action-refund')
     expect(p.http.requestsTo(RECEIVED)).toHaveLength(0)
     await tap('action-refund')
-    await new Promise((r) => setTimeout(r, 20))
-    await flushPromises()
+    await vi.waitFor(() => expect(p.http.requestsTo(BY_ID)).toHaveLength(2))
     expect(p.dialogs.modals.map((m) => m.content)).toEqual(['是否确定已收到退款？', '是否确定已收到退款？'])
     expect(p.http.requestsTo(RECEIVED)).toHaveLength(1)
     expect(toasts()).toEqual(['操作成功'])
