@@ -175,6 +175,32 @@ test('an open record: "编辑" opens the form with it, and "提交" updates it k
   await app.routedTo(HUB)
 })
 
+test('a form opened while the existence check failed: "提交" finds the record, keeps what was typed and updates at the next tap', async ({ app }, info) => {
+  await openHub(app, { record: 'open' })
+  await app.topPage().getByTestId('hub-info').click()
+  await app.routedTo(VIEW)
+  await app.idle()
+  await app.service.control('/__test__/faults', { path: '/school-app/srs/rui/crui', status: 500, times: 1 })
+  await navButton(app).click()
+  await app.routedTo(FORM)
+  await app.idle()
+  const form = app.topPage()
+  await expect(form.getByTestId('input-tencentNo')).toHaveValue('')
+  await form.getByTestId('input-tencentNo').fill('55555')
+  await navButton(app).click()
+  await expect(toast(app, '已读取到已填写的报到信息，您填写的内容已保留，请核对后再提交')).toBeVisible()
+  await expect(form.getByTestId('input-tencentNo')).toHaveValue('55555')
+  await expect(form.getByTestId('other-member')).toHaveText(['林小山 (哥哥) 13700137000'])
+  await app.shoot(info.outputPath('form-kept.png'))
+  expect(await app.sent('/school-app/srs/rui/urui')).toHaveLength(0)
+
+  await navButton(app).click()
+  await expect(toast(app, '更新成功')).toBeVisible()
+  const [sent] = await app.sent('/school-app/srs/rui/urui')
+  expect(sent.body).toMatchObject({ id: '8101', schoolNote: '由学校填写', tencentNo: '55555' })
+  await app.routedTo(HUB)
+})
+
 test('the trip: checks, the companions filter, a new trip and the message on it', async ({ app }, info) => {
   await openHub(app)
   const hub = app.topPage()

@@ -41,6 +41,9 @@ test('a new application: refused field by field, then filed and listed as 审核
   await top.getByTestId('self-apply').click()
   await app.routedTo(FORM)
   await app.idle()
+  // a new application asks for its record without an id, and the empty answer leaves the form empty
+  const detailReads = await app.sent('/school-app/ies/selfIntern/detailForApp')
+  expect(detailReads.map((r) => r.query)).toEqual([expect.not.objectContaining({ id: expect.anything() })])
 
   const form = app.topPage()
   await form.getByTestId('self-submit').click()

@@ -56,18 +56,19 @@ for (const os of ['android', 'ios'] as const) {
     await expect(row(app, 'plan')).toContainText('机电一体化(剩余人数: 12)')
     await choose(app, 'level', '中级工')
 
-    await saveSays(app, '姓名不能为空!')
+    // the empty required items are told first; the first missing choice stays on screen
+    await saveSays(app, '请选择介绍人!')
+    await choose(app, 'introducer', '陈思琪')
+    await saveSays(app, '请选择是否住宿！')
+    await choose(app, 'reside', '否')
+    // every choice made: the last empty required item is what stays
+    await saveSays(app, '是否退役军人不能为空!')
+    expect(await app.sent('/school-app/srs/bui/appAddBaseUserInfo')).toHaveLength(0)
 
     await item(app, 'name').locator('input').fill('黄小明')
     await item(app, 'gender').getByRole('button', { name: '男', exact: true }).click()
     await item(app, 'idCardNum').locator('input').fill('440106200901011111')
     await item(app, 'isVeteran').getByRole('button', { name: '否', exact: true }).click()
-    await saveSays(app, '请选择介绍人!')
-
-    await choose(app, 'introducer', '陈思琪')
-    await saveSays(app, '请选择是否住宿！')
-
-    await choose(app, 'reside', '否')
     await shoot(app, `substitute-filled-${os}`)
     await app.topPage().getByTestId('substitute-save').click()
     await expect(toast(app)).toHaveText('保存成功')
@@ -112,4 +113,37 @@ test('a new season empties the plan detail and level; their picker stays shut un
   const picker = app.page.locator('.van-picker:visible')
   await expect(picker.locator('.van-picker-column__item')).toHaveText(['工业机器人(剩余人数: 30)'])
   await shoot(app, 'substitute-new-season')
+})
+
+test('a form that did not load leaves the five choices, which are saved alone', async ({ app }) => {
+  const { token } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.teacher.phone })) as { token: string }
+  await app.service.control('/__test__/faults', { path: '/school-app/srs/bui/getVoformByUserId', status: 500, times: 1 })
+  await app.open(`/${HOME}`, { os: 'android', storage: { token, isLoginIn: true, visitor: false } })
+  await app.routedTo(HOME)
+  await app.push('/pages/teacher/substitute/index', PAGE)
+  await app.idle()
+  await expect(app.topPage().getByTestId('form-picker-row')).toHaveCount(5)
+  await expect(item(app, 'name')).toHaveCount(0)
+  await choose(app, 'season', '2025年春季招生计划')
+  await choose(app, 'plan', '机电一体化(剩余人数: 12)')
+  await choose(app, 'level', '中级工')
+  await choose(app, 'introducer', '陈思琪')
+  await choose(app, 'reside', '是')
+  await shoot(app, 'substitute-without-form')
+  await app.topPage().getByTestId('substitute-save').click()
+  await expect.poll(async () => (await app.sent('/school-app/srs/bui/appAddBaseUserInfo')).length).toBe(1)
+  const [sent] = await app.sent('/school-app/srs/bui/appAddBaseUserInfo')
+  expect(sent.body).toEqual({
+    sid: '',
+    teacherFilled: true,
+    isReside: true,
+    introducePeople: '2003',
+    belongToDetailPlan: '9001',
+    zsjdId: '501',
+    pyccId: '9101',
+    compositeFeeId: '9101',
+  })
+  // this service wants a name: its refusal is told and the page stays as filled
+  await expect(toast(app)).toHaveText('请填写学生姓名')
+  expect(await app.route()).toBe(PAGE)
 })

@@ -100,6 +100,21 @@ test('the weekly hub: the unread list, a batch review of the ticked report', asy
   await expect(top.getByTestId('unread-tick')).toHaveCount(0)
 })
 
+test('batch mode: the tick box ticks, the rest of the card still opens the report', async ({ app }) => {
+  await openAsTeacher(app)
+  await app.push(`/${HUB}?type=weekly&classId=3001&time=${dayText(new Date())}`, HUB)
+  const top = app.topPage()
+  await top.getByTestId('hub-unread-toggle').click()
+  await top.getByTestId('hub-batch-switch').click()
+  const row = top.getByTestId('unread-row').first()
+  await row.getByTestId('unread-tick').click()
+  await expect(row.locator('.van-checkbox__icon--checked')).toHaveCount(1)
+  expect(await app.route()).toBe(HUB)
+  await row.locator('.report-card__title').click()
+  await app.routedTo(DETAIL)
+  await expect(title(app)).toHaveText('周报详情')
+})
+
 test('a student\'s weekly reports: 批阅 with a comment, whose script does not run', async ({ app }) => {
   await openAsTeacher(app)
   await app.push(`/${HUB}?type=weekly&classId=3001&time=${dayText(new Date())}`, HUB)

@@ -12,7 +12,7 @@ import {
   readFormList,
   readonlyText,
   removePicture,
-  requiredRefusal,
+  requiredRefusals,
   saveKind,
 } from './rules'
 import type { FormItem } from './types'
@@ -66,12 +66,28 @@ describe('the required check', () => {
     ['an optional empty item passes', [item('name', 'text', '')], null],
     ['an emptied picture list fails', [item('educateUrl', 'muiltimgs', null, { ...req, formValue: '毕业证' })], '毕业证不能为空!'],
     [
-      'stops at the first failing item',
-      [item('a', 'text', '', { ...req, formValue: '甲' }), item('b', 'text', '', { ...req, formValue: '乙' })],
-      '甲不能为空!',
+      'tells every failing item, in list order',
+      [item('a', 'text', '', { ...req, formValue: '甲' }), item('b', 'text', 'x', req), item('c', 'text', '', { ...req, formValue: '乙' })],
+      ['甲不能为空!', '乙不能为空!'],
     ],
   ])('%s', (_, items, message) => {
-    expect(requiredRefusal(items)).toBe(message)
+    expect(requiredRefusals(items)).toEqual(message === null ? [] : typeof message === 'string' ? [message] : message)
+  })
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['是', true],
+    [false, true],
+    [0, true],
+    ['0', true],
+    [null, false],
+    [undefined, false],
+    ['', false],
+  ])('a required yes/no item holding %j is answered: %s', (value, passes) => {
+    const refusals = requiredRefusals([item('isReside', 'radio', value, { ...req, formValue: '是否住宿' })])
+    expect(refusals).toEqual(passes ? [] : ['是否住宿不能为空!'])
   })
 })
 

@@ -104,15 +104,14 @@ export function saveKind(items: readonly FormItem[] | null): 'add' | 'update' {
 function answered(item: FormItem): boolean {
   const v = item.fieldTableValue
   if (item.fieldName === 'gender') return v === 0 || v === 1
-  // "否" is an answer too
-  if (item.formType === 'radio') return v === true || v === false
+  // "否" (false, 0, "0") is an answer too: only an empty value is unanswered
+  if (item.formType === 'radio') return truthy(v) || v === false || v === 0
   return truthy(v)
 }
 
-/** The first required item left empty, as its message; null when the form may be sent. */
-export function requiredRefusal(items: readonly FormItem[]): string | null {
-  const failing = items.find((i) => truthy(i.isRequired) && !answered(i))
-  return failing ? `${failing.formValue}不能为空!` : null
+/** Every required item left empty, as its message, in list order; empty when the form may be sent. */
+export function requiredRefusals(items: readonly FormItem[]): string[] {
+  return items.filter((i) => truthy(i.isRequired) && !answered(i)).map((i) => `${i.formValue}不能为空!`)
 }
 
 function partsOf<K extends string>(picked: Record<K, string> | null, ext: Record<string, unknown> | null | undefined, keys: readonly K[]) {

@@ -13,6 +13,7 @@ import {
   RECORD_FIELDS,
   recordCheck,
   splitMembers,
+  typedOverStored,
   updateBody,
   workingCopy,
 } from './index'
@@ -133,6 +134,14 @@ describe('what a save sends', () => {
     expect(copy.liveLowstUrl).toBeNull()
     expect(copy.isGraduationFromGd).toBe(false)
   })
+
+  it('a record found after typing: typed fields stay, a "否" too; empty ones, the register and the own fields come from it', () => {
+    const typed = { ...newRecord(), tencentNo: '9', oneCunImg: 'http://h/new.png', isGraduationFromGd: false }
+    const stored = { ...filled(), id: '8101', isGraduationFromGd: true, peopleBookUrl: 'http://h/b.png', familyMembers: [father] }
+    expect(typedOverStored(typed, stored)).toMatchObject({
+      id: '8101', tencentNo: '9', wechatNo: 'w', oneCunImg: 'http://h/new.png', isGraduationFromGd: false, peopleBookUrl: 'http://h/b.png', familyMembers: [father],
+    })
+  })
 })
 
 // ---- the page -----------------------------------------------------------------------------------
@@ -208,6 +217,31 @@ describe('the report-in form page', () => {
     expect(toasts()).toEqual(['报到信息读取失败，请稍后重试'])
     expect(p.http.requestsTo(UPDATE)).toHaveLength(0)
     expect(p.http.requestsTo(ADD)).toHaveLength(0)
+  })
+
+  it('a retry at "提交" that finds a stored record keeps what was typed, says so, and updates at the next tap', async () => {
+    p.http.answerOnce('GET', CHECK, { status: 500, body: { code: 500, msg: '', data: null } })
+    p.http.answer('GET', CHECK, ok(1))
+    const stored = { ...filled(), id: '8101', tencentNo: '1', email: 'old@b.cn', peopleBookUrl: 'http://h/b.png', otherUrl: 'http://h/o.png', familyMembers: [mother] }
+    p.http.answer('GET', READ, ok({ reportUserInfoVo: stored }))
+    p.http.answer('POST', UPDATE, ok(null))
+    const m = await open()
+    await flushPromises()
+    await m.wrapper.get('[data-testid="input-tencentNo"]').setValue('9')
+    await m.wrapper.get('[data-testid="isThreeVerseasHinese-yes"]').trigger('click')
+    await m.submit()
+    expect(toasts()).toEqual(['已读取到已填写的报到信息，您填写的内容已保留，请核对后再提交'])
+    expect(p.http.requestsTo(UPDATE)).toHaveLength(0)
+    expect(p.http.requestsTo(ADD)).toHaveLength(0)
+    const input = (id: string) => (m.wrapper.get(`[data-testid="input-${id}"]`).element as HTMLInputElement).value
+    // typed stays; what was left empty shows the stored record
+    expect([input('tencentNo'), input('email')]).toEqual(['9', 'old@b.cn'])
+
+    await m.submit()
+    const [sent] = p.http.requestsTo(UPDATE)
+    expect(sent.data).toMatchObject({
+      id: '8101', tencentNo: '9', email: 'old@b.cn', isThreeVerseasHinese: true, peopleBookUrl: 'http://h/b.png', otherUrl: 'http://h/o.png', familyMembers: [mother],
+    })
   })
 
   it('an update refused by the service says why 300 ms later and keeps the page', async () => {

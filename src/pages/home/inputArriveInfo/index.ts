@@ -87,6 +87,24 @@ export function workingCopy(loaded: unknown): ReportInRecord {
   return out
 }
 
+export const FOUND_STORED = '已读取到已填写的报到信息，您填写的内容已保留，请核对后再提交'
+
+/**
+ * A stored record found after the student began typing: what was typed stays; a field left as it
+ * started (and the household register, which the form never changes) shows what is stored, and the
+ * service's own fields (its id and the like) come along. The members are the page's to join.
+ */
+export function typedOverStored(typed: ReportInRecord, stored: unknown): ReportInRecord {
+  const out = workingCopy(stored) as unknown as Record<string, unknown>
+  for (const key of RECORD_FIELDS) {
+    const v = typed[key]
+    if (key === 'peopleBookUrl' || key === 'familyMembers') continue
+    // a yes/no row always shows an answer, so it counts as typed
+    if (typeof v === 'boolean' || (v !== '' && v !== null && v !== undefined)) out[key] = v
+  }
+  return out as unknown as ReportInRecord
+}
+
 /** What an add sends: the record's own fields and nothing else. */
 export function addBody(record: ReportInRecord, members: FamilyMember[]): Record<string, unknown> {
   const out: Record<string, unknown> = {}

@@ -139,6 +139,25 @@ describe('the change-of-major progress', () => {
     expect(toasts()).toEqual([])
   })
 
+  it('at 5 offline: a voucher is taken whatever its file type, a refused upload is not, and the list is sent', async () => {
+    current = request({ payMethod: 0 })
+    p.http.answer('POST', '/common/upload', { body: { code: 0, msg: '', data: 'https://files.example/voucher.heic' } })
+    p.http.answer('POST', '/school-app/rss/cm/uploadFeeCert', okBody(null))
+    await open()
+    await tap('action-offline')
+    p.media.answerImages(['voucher.heic'])
+    await tap('pay-voucher-add')
+    p.http.answerOnce('POST', '/common/upload', { body: { code: 500, msg: '文件过大', data: null } })
+    p.media.answerImages(['big.jpg'])
+    await tap('pay-voucher-add')
+    expect(toasts()).toEqual(['文件过大'])
+    expect([...document.querySelectorAll('[data-testid="pay-voucher"] img')].map((i) => i.getAttribute('src'))).toEqual(['https://files.example/voucher.heic'])
+    // the picker opens without the permission explanation
+    expect(p.dialogs.alerts).toEqual([])
+    await tap('pay-voucher-submit')
+    expect(p.http.requestsTo('/school-app/rss/cm/uploadFeeCert')[0].data).toMatchObject({ id: '8805', urls: 'https://files.example/voucher.heic' })
+  })
+
   it('cancel: a reason first, then one request however often tapped, then the page reloads', async () => {
     current = request({ status: 0 })
     p.http.answer('POST', CANCEL, { ...okBody(null), delay: 30 })
@@ -152,11 +171,9 @@ describe('the change-of-major progress', () => {
     current = request({ status: 25 })
     $('cancel-ok')!.click()
     $('cancel-ok')!.click()
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await vi.waitFor(() => expect($('panel-title')!.textContent).toBe('已取消换专'))
     expect(p.http.requestsTo(CANCEL)).toHaveLength(1)
     expect(p.http.requestsTo(CANCEL)[0].data).toMatchObject({ id: '8805', cause: '不想换了' })
-    expect($('panel-title')!.textContent).toBe('已取消换专')
   })
 
   it('a refund is confirmed after the question, once; cancelling the question sends nothing', async () => {
@@ -167,8 +184,7 @@ describe('the change-of-major progress', () => {
     await tap('action-refund')
     expect(p.http.requestsTo(RECEIVED)).toHaveLength(0)
     await tap('action-refund')
-    await new Promise((r) => setTimeout(r, 20))
-    await flushPromises()
+    await vi.waitFor(() => expect(p.http.requestsTo(BY_ID)).toHaveLength(2))
     expect(p.dialogs.modals.map((m) => m.content)).toEqual(['是否确定已收到退款？', '是否确定已收到退款？'])
     expect(p.http.requestsTo(RECEIVED)).toHaveLength(1)
     expect(toasts()).toEqual(['操作成功'])

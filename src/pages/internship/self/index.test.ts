@@ -133,10 +133,27 @@ describe('self-found form page', () => {
     expect(m.wrapper.find('[data-testid="self-submit"]').exists()).toBe(true)
   })
 
-  it('creating: no record read; the phone is shown as sent; the address comes from the geocoder', async () => {
+  it.each([
+    ['a reply without a record', { body: { code: 0, msg: '', data: null } }, ''],
+    ['a refusal', { body: { code: 500, msg: '申请不存在', data: null } }, ''],
+    ['a failed transport', { fail: { errMsg: 'request:fail' } }, ''],
+    ['a reply with a record', { body: { code: 0, msg: '', data: { ...filled, applyId: 8101 } } }, filled.companyName],
+  ])('creating: the record read goes out without an id; %s', async (_, answer, company) => {
+    p.http.answer('GET', DETAIL, answer)
     const m = await open()
     await flushPromises()
-    expect(p.http.requestsTo(DETAIL)).toEqual([])
+    const sent = p.http.requestsTo(DETAIL)
+    expect(sent).toHaveLength(1)
+    expect(sent[0].query).not.toHaveProperty('id')
+    expect(m.wrapper.find('[data-testid="self-form-state"]').exists()).toBe(false)
+    expect((m.wrapper.get('[data-testid="self-company"]').element as HTMLInputElement).value).toBe(company)
+    expect(toasts()).toEqual([])
+  })
+
+  it('creating: the phone is shown as sent; the address comes from the geocoder', async () => {
+    p.http.answer('GET', DETAIL, { body: { code: 0, msg: '', data: null } })
+    const m = await open()
+    await flushPromises()
     await m.wrapper.get('[data-testid="self-company-search"]').trigger('click')
     const input = document.body.querySelector('[data-testid="self-search-input"]') as HTMLInputElement
     input.value = '物流'

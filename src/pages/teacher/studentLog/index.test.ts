@@ -78,6 +78,21 @@ describe('the log review hub', () => {
     expect(p.http.requestsTo(P.unread)).toHaveLength(unreadAsked + 1)
   })
 
+  it('in batch mode the tick box only ticks, and a tap elsewhere on the card still opens the report', async () => {
+    const m = await open({ type: 'weekly', classId: '3001', time: '2024-03-03' })
+    p.http.answer('GET', P.weekUnread, ok({ records: [{ id: 8402, userId: 2001, name: '林小雨', isRead: 0 }], pages: 1 }))
+    await $(m, 'hub-unread-toggle').trigger('click')
+    await flushPromises()
+    await $(m, 'hub-batch-switch').trigger('click')
+    p.nav.calls.length = 0
+    await $(m, 'unread-tick').trigger('click')
+    expect(p.nav.calls).toEqual([])
+    expect($(m, 'hub-all').attributes('aria-checked')).toBe('true')
+    await m.wrapper.get('[data-testid="unread-row"] .report-card').trigger('click')
+    expect(p.nav.calls).toEqual([expect.objectContaining({ op: 'push', url: '/pages/teacher/logDetails/index?item=8402&type=week' })])
+    expect($(m, 'hub-all').attributes('aria-checked')).toBe('true')
+  })
+
   it('a refused unread list shows its message', async () => {
     p.http.answer('GET', P.unread, { body: { code: 500, msg: '无权查看', data: null } })
     const m = await open({ type: 'internship', classId: '3001' })

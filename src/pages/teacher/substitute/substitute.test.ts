@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FormItem } from '@/components/FormList/types'
-import { emptyChoices, MESSAGES, readPlanDetails, saveRefusal, substituteRecord, type Choices } from './substitute'
+import { emptyChoices, MESSAGES, readPlanDetails, saveRefusals, substituteRecord, type Choices } from './substitute'
 
 const full: Choices = {
   ...emptyChoices(),
@@ -11,26 +11,28 @@ const full: Choices = {
   adminssionId: '2002',
   isReside: false,
 }
-const required = (fieldName: string, formType: string, fieldTableValue: unknown): FormItem => ({
+const required = (fieldName: string, formType: string, fieldTableValue: unknown, formValue = '姓名'): FormItem => ({
   fieldName,
   formType,
-  formValue: '姓名',
+  formValue,
   isRequired: true,
   fieldTableValue,
   imageList: [],
 })
 
 describe('the save checks, in order', () => {
+  const idCard = required('idCardNum', 'text', null, '身份证号')
   it.each([
-    ['a required item first, before any choice', [required('name', 'text', '')], emptyChoices(), '姓名不能为空!'],
-    ['then the season', [], emptyChoices(), MESSAGES.noSeason],
-    ['then the plan detail', [], { ...full, plandescid: '' }, MESSAGES.noPlan],
-    ['then the level', [], { ...full, levelDescId: '' }, MESSAGES.noLevel],
-    ['the introducer before boarding', [], { ...full, adminssionId: '', isReside: null }, MESSAGES.noIntroducer],
-    ['boarding last', [], { ...full, isReside: null }, MESSAGES.noReside],
-    ['"否" is a boarding choice', [], full, null],
-  ])('%s', (_, items, choices, message) => {
-    expect(saveRefusal(items, choices)).toBe(message)
+    ['every empty required item in list order, then the first missing choice', [required('name', 'text', ''), required('phone', 'text', '1'), idCard], emptyChoices(), ['姓名不能为空!', '身份证号不能为空!', MESSAGES.noSeason]],
+    ['with every choice made, only the empty items', [required('name', 'text', ''), idCard], full, ['姓名不能为空!', '身份证号不能为空!']],
+    ['the season', [], emptyChoices(), [MESSAGES.noSeason]],
+    ['then the plan detail', [], { ...full, plandescid: '' }, [MESSAGES.noPlan]],
+    ['then the level', [], { ...full, levelDescId: '' }, [MESSAGES.noLevel]],
+    ['the introducer before boarding', [], { ...full, adminssionId: '', isReside: null }, [MESSAGES.noIntroducer]],
+    ['boarding last', [], { ...full, isReside: null }, [MESSAGES.noReside]],
+    ['"否" is a boarding choice', [], full, []],
+  ])('%s', (_, items, choices, messages) => {
+    expect(saveRefusals(items, choices)).toEqual(messages)
   })
 })
 

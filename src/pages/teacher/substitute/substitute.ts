@@ -1,6 +1,6 @@
 // The enrolment choices a teacher makes beside the student's form, the order of the save's checks
 // and the record that carries both.
-import { buildRecord, requiredRefusal } from '@/components/FormList/rules'
+import { buildRecord, requiredRefusals } from '@/components/FormList/rules'
 import type { FormState } from '@/components/FormList/types'
 
 export interface Season {
@@ -49,7 +49,6 @@ export const MESSAGES = {
   noIntroducer: '请选择介绍人!',
   noReside: '请选择是否住宿！',
   saved: '保存成功',
-  notLoaded: '表单未加载，请返回重试',
 } as const
 
 export function emptyChoices(): Choices {
@@ -95,16 +94,23 @@ export function readRecruiters(data: unknown): Recruiter[] {
   return rows(data).map((r) => ({ id: text(r.id), name: text(r.name) }))
 }
 
-/** The save's first refusal: the form's required items, then the choices in this order. */
-export function saveRefusal(items: FormState['items'], c: Choices): string | null {
-  const form = requiredRefusal(items)
-  if (form) return form
+/** The first choice missing, in this order (the introducer before boarding). */
+function choiceRefusal(c: Choices): string | null {
   if (!c.yearselectid) return MESSAGES.noSeason
   if (!c.plandescid) return MESSAGES.noPlan
   if (!c.levelDescId) return MESSAGES.noLevel
   if (!c.adminssionId) return MESSAGES.noIntroducer
   if (c.isReside === null) return MESSAGES.noReside
   return null
+}
+
+/**
+ * What "保存" says, in order: every required item left empty, then the first choice missing.
+ * Nothing is sent while there is anything to say.
+ */
+export function saveRefusals(items: FormState['items'], c: Choices): string[] {
+  const choice = choiceRefusal(c)
+  return [...requiredRefusals(items), ...(choice ? [choice] : [])]
 }
 
 /** The form's record, then the page's members, which win over items of the same name. */
