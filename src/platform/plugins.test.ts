@@ -335,11 +335,13 @@ describe('WeChat', () => {
     ])
   })
 
-  it.each([
-    ['a build without an app id', { appId: '', universalLink: '' }, KEPT],
-    ['a shell without the plugin', settings, KEPT.filter((p) => p !== 'CapacitorWechat')],
-  ])('offers nothing in %s', async (_what, wechat, plugins) => {
+  it.each<[string, typeof settings, string[], 'android' | 'ios']>([
+    ['a build without an app id', { appId: '', universalLink: '' }, KEPT, 'android'],
+    ['an iOS build without the universal link', { ...settings, universalLink: '' }, KEPT, 'ios'],
+    ['a shell without the plugin', settings, KEPT.filter((p) => p !== 'CapacitorWechat'), 'android'],
+  ])('offers nothing in %s', async (_what, wechat, plugins, platform) => {
     shell.plugins = new Set(plugins)
+    shell.platform = platform
     const share = createShareNative(wechat)
     expect(await share.getShareProviders()).toEqual([])
     expect(await share.getOAuthProviders()).toEqual([])
