@@ -1,9 +1,8 @@
 // The app's registration at WeChat's open platform, which sharing to WeChat and the WeChat sign-in
 // need: its app id (VITE_WECHAT_APP_ID, "wx" and 16 letters or digits) and, for iOS, the universal
 // link WeChat answers through (VITE_WECHAT_UNIVERSAL_LINK, https; iOS offers no WeChat without it).
-// Without an app id the shell offers
-// no WeChat channel. The iOS project takes the same app id as its URL scheme (build setting
-// WECHAT_APP_ID).
+// Without an app id the shell offers no WeChat channel. The iOS project takes the same app id as
+// its URL scheme (build setting WECHAT_APP_ID).
 
 declare global {
   interface ImportMetaEnv {
