@@ -6,7 +6,9 @@ import { createMediaWeb } from './media'
 import { hasNativePlugin, isNotAvailable, nativeCall } from './native'
 import { createPaymentWeb } from './payment'
 import { checkAndroidPermission, createPermissionsWeb, requestAndroidPermission, requestAndroidPermissions } from './permissions'
-import { createShareWeb } from './share'
+import { scanCode } from './scan'
+import { createShareNative, createShareWeb } from './share'
+import { setStatusBarText, statusBarText } from './statusBar'
 
 describe('the web answers "not available" for what only the shell can do', () => {
   const device = createDeviceWeb()
@@ -74,6 +76,19 @@ describe('a development build running "as Android" in a browser', () => {
     })
     await expect(requestAndroidPermissions(['android.permission.CAMERA'])).rejects.toSatisfy(isNotAvailable)
     await expect(requestAndroidPermission('android.permission.ACCESS_FINE_LOCATION')).rejects.toSatisfy(isNotAvailable)
+  })
+
+  it('has no scanner, no WeChat and no status bar of the shell', async () => {
+    setDevOverrides({ os: 'android' })
+    await expect(scanCode()).rejects.toEqual({ errMsg: 'scanCode:fail not available' })
+    const wechat = createShareNative({ appId: 'wx0123456789abcdef', universalLink: '' })
+    expect(await wechat.getShareProviders()).toEqual([])
+    await expect(wechat.oauthLogin('weixin')).rejects.toEqual({ errMsg: 'login:fail not available' })
+    // the style is kept for the page, and nothing fails
+    await setStatusBarText('light')
+    expect(statusBarText()).toBe('light')
+    await setStatusBarText('dark')
+    expect(statusBarText()).toBe('dark')
   })
 })
 

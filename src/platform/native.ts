@@ -1,7 +1,7 @@
-// Native sides for which no kept Capacitor plugin fits: their Android and iOS code lives in the
-// native projects, outside this repository; here they are only declared and typed. The kept
-// plugins (secure storage, settings page, album, file opener, app launcher) are npm dependencies
-// that the platform modules load when they first need them. Every call goes through `nativeCall`,
+// Native sides for which no kept Capacitor plugin fits: no Android or iOS code of theirs is in the
+// native projects; here they are only declared and typed. The kept plugins (secure storage,
+// settings page, album, file opener, app launcher, status bar, scanner, WeChat) are npm
+// dependencies that the platform modules load when they first need them. Every call goes through `nativeCall`,
 // so a plugin missing from the shell answers "not available" instead of Capacitor's bare
 // "not implemented".
 import { Capacitor, registerPlugin } from '@capacitor/core'
@@ -70,18 +70,7 @@ export interface PackageInstallerPlugin {
   restart(): Promise<void>
 }
 
-export interface WeChatShareOptions {
-  scene: 'WXSceneSession' | 'WXSceneTimeline'
-  /** 0 web link with title, summary and picture; 1 text; 2 picture */
-  type: 0 | 1 | 2
-  title?: string
-  summary?: string
-  href?: string
-  /** a local file path of the device */
-  imageUrl?: string
-}
-
-/** Open fields as the provider gives them (openid, unionid, access token, ...). */
+/** Open fields as the provider gives them (for WeChat the sign-in's code and state). */
 export type OAuthResult = Record<string, unknown>
 
 export interface OAuthUserInfo {
@@ -90,13 +79,6 @@ export interface OAuthUserInfo {
   nickName?: string
   avatarUrl?: string
   [field: string]: unknown
-}
-
-export interface WeChatPlugin {
-  isInstalled(): Promise<{ installed: boolean }>
-  share(options: WeChatShareOptions): Promise<void>
-  login(): Promise<{ authResult: OAuthResult }>
-  getUserInfo(): Promise<{ userInfo: OAuthUserInfo }>
 }
 
 export interface AlipayPayResult {
@@ -123,7 +105,6 @@ export interface MapsPlugin {
 
 export const AndroidPermissions = registerPlugin<AndroidPermissionsPlugin>('AndroidPermissions')
 export const PackageInstaller = registerPlugin<PackageInstallerPlugin>('PackageInstaller')
-export const WeChat = registerPlugin<WeChatPlugin>('WeChat')
 export const Alipay = registerPlugin<AlipayPlugin>('Alipay')
 export const Channel = registerPlugin<ChannelPlugin>('Channel')
 export const Maps = registerPlugin<MapsPlugin>('Maps')
@@ -132,7 +113,6 @@ export const Maps = registerPlugin<MapsPlugin>('Maps')
 export type NativePluginName =
   | 'AndroidPermissions'
   | 'PackageInstaller'
-  | 'WeChat'
   | 'Alipay'
   | 'Channel'
   | 'Maps'
@@ -141,6 +121,9 @@ export type NativePluginName =
   | 'Media'
   | 'FileOpener'
   | 'AppLauncher'
+  | 'StatusBar'
+  | 'CapacitorBarcodeScanner'
+  | 'CapacitorWechat'
 
 /** True inside the native shell when that shell carries the plugin. */
 export function hasNativePlugin(name: NativePluginName): boolean {

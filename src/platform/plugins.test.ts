@@ -10,6 +10,13 @@ const shell = vi.hoisted(() => ({
   settingsStatus: true,
   albums: [] as Array<{ identifier: string; name: string }>,
   stored: new Map<string, string>(),
+  /** what the scanner answers next: a reply, or a rejection */
+  scan: { ScanResult: 'room-4111', format: 0 } as unknown,
+  scanFails: null as null | { message: string; code: string },
+  wechatInstalled: true,
+  /** rejections of the next WeChat calls by name */
+  wechatFails: new Map<string, { message: string; code?: string }>(),
+  authState: null as string | null,
 }))
 
 const record = (name: string, options?: unknown) => shell.calls.push([name, options])
@@ -71,14 +78,60 @@ vi.mock('capacitor-secure-storage-plugin', () => ({
   },
 }))
 
+vi.mock('@capacitor/status-bar', () => ({
+  Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
+  StatusBar: { setStyle: async (o: unknown) => void record('StatusBar.setStyle', o) },
+}))
+
+vi.mock('@capacitor/barcode-scanner', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@capacitor/barcode-scanner')>()),
+  CapacitorBarcodeScanner: {
+    scanBarcode: async (o: unknown) => {
+      record('CapacitorBarcodeScanner.scanBarcode', o)
+      if (shell.scanFails) throw Object.assign(new Error(shell.scanFails.message), { code: shell.scanFails.code })
+      return shell.scan
+    },
+  },
+}))
+
+const wechatCall = (name: string, o: unknown, answer: () => unknown) => {
+  record(`CapacitorWechat.${name}`, o)
+  const failure = shell.wechatFails.get(name)
+  if (failure) {
+    shell.wechatFails.delete(name)
+    return Promise.reject(Object.assign(new Error(failure.message), { code: failure.code }))
+  }
+  return Promise.resolve(answer())
+}
+vi.mock('@capgo/capacitor-wechat', () => ({
+  CapacitorWechat: {
+    initialize: (o: unknown) => wechatCall('initialize', o, () => undefined),
+    isInstalled: () => wechatCall('isInstalled', undefined, () => ({ installed: shell.wechatInstalled })),
+    share: (o: unknown) => wechatCall('share', o, () => undefined),
+    auth: (o: { state?: string }) => wechatCall('auth', o, () => ({ code: 'wx-code', state: shell.authState ?? o.state })),
+  },
+}))
+
+const { setStatusBarText } = await import('./statusBar')
+const { scanCode } = await import('./scan')
 const { createPermissionsNative } = await import('./permissions')
 const { createDeviceNative } = await import('./device')
 const { ALBUM_NAME, createMediaNative } = await import('./media')
 const { createShareNative, launcherQuery } = await import('./share')
+type ShareOptions = import('./share').ShareOptions
 const { createCredentialsNative } = await import('./credentials')
 const { openStorePage } = await import('./attribution')
 
-const KEPT = ['NativeSettings', 'AppLauncher', 'FileOpener', 'Media', 'SecureStoragePlugin']
+const KEPT = [
+  'NativeSettings',
+  'AppLauncher',
+  'FileOpener',
+  'Media',
+  'SecureStoragePlugin',
+  'StatusBar',
+  'CapacitorBarcodeScanner',
+  'CapacitorWechat',
+]
 const PNG = 'data:image/png;base64,iVBORw0KGgo='
 
 beforeEach(() => {
@@ -89,6 +142,11 @@ beforeEach(() => {
   shell.settingsStatus = true
   shell.albums = []
   shell.stored = new Map()
+  shell.scan = { ScanResult: 'room-4111', format: 0 }
+  shell.scanFails = null
+  shell.wechatInstalled = true
+  shell.wechatFails = new Map()
+  shell.authState = null
 })
 
 describe('the app settings page', () => {
@@ -214,5 +272,140 @@ describe('secure storage in the shell', () => {
     shell.plugins.delete('SecureStoragePlugin')
     await expect(credentials.set('password', 's3cret')).rejects.toEqual({ errMsg: 'setCredential:fail not available' })
     expect(shell.stored.size).toBe(0)
+  })
+})
+
+describe('the status bar', () => {
+  it('takes light text on a dark bar and dark text on a light one, in the order asked', async () => {
+    await Promise.all([setStatusBarText('light'), setStatusBarText('dark')])
+    expect(shell.calls).toEqual([
+      ['StatusBar.setStyle', { style: 'DARK' }],
+      ['StatusBar.setStyle', { style: 'LIGHT' }],
+    ])
+  })
+
+  it('never rejects in a shell without the plugin', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    shell.plugins.delete('StatusBar')
+    await expect(setStatusBarText('light')).resolves.toBeUndefined()
+    expect(shell.calls).toEqual([])
+    expect(errors).toHaveBeenCalledWith('setStatusBarText failed', 'setStatusBarStyle:fail not available')
+    errors.mockRestore()
+  })
+})
+
+describe('scanning a code', () => {
+  it('reads every kind of code with ZXing, which needs none of Google\'s services', async () => {
+    expect(await scanCode()).toEqual({ result: 'room-4111', scanType: 'QR_CODE' })
+    expect(shell.calls).toEqual([
+      [
+        'CapacitorBarcodeScanner.scanBarcode',
+        expect.objectContaining({ hint: 17, android: { scanningLibrary: 'zxing' }, scanInstructions: expect.any(String) }),
+      ],
+    ])
+  })
+
+  it.each<[string, () => void, string]>([
+    ['the user closes the scanner', () => (shell.scanFails = { message: 'Couldn’t scan because the process was cancelled.', code: 'OS-PLUG-BARC-0006' }), 'scanCode:fail cancel'],
+    ['the scanner answers no code', () => (shell.scan = { ScanResult: '', format: 0 }), 'scanCode:fail cancel'],
+    [
+      'the camera is refused',
+      () => (shell.scanFails = { message: 'camera access denied', code: 'OS-PLUG-BARC-0007' }),
+      'scanCode:fail camera access denied',
+    ],
+    ['the shell lacks the plugin', () => shell.plugins.delete('CapacitorBarcodeScanner'), 'scanCode:fail not available'],
+  ])('rejects when %s', async (_what, arrange, errMsg) => {
+    arrange()
+    await expect(scanCode()).rejects.toMatchObject({ errMsg })
+  })
+})
+
+describe('WeChat', () => {
+  const settings = { appId: 'wx0123456789abcdef', universalLink: 'https://app.example.cn/wx/' }
+  const wechatCalls = () => shell.calls.filter(([name]) => name.startsWith('CapacitorWechat.'))
+
+  it('registers the app id once, then offers sharing and sign-in while WeChat is installed', async () => {
+    const share = createShareNative(settings)
+    expect(await share.getShareProviders()).toEqual(['weixin'])
+    expect(await share.getOAuthProviders()).toEqual(['weixin'])
+    shell.wechatInstalled = false
+    expect(await share.getShareProviders()).toEqual([])
+    expect(wechatCalls().filter(([name]) => name === 'CapacitorWechat.initialize')).toEqual([
+      ['CapacitorWechat.initialize', { appId: 'wx0123456789abcdef', universalLink: 'https://app.example.cn/wx/' }],
+    ])
+  })
+
+  it.each<[string, typeof settings, string[], 'android' | 'ios']>([
+    ['a build without an app id', { appId: '', universalLink: '' }, KEPT, 'android'],
+    ['an iOS build without the universal link', { ...settings, universalLink: '' }, KEPT, 'ios'],
+    ['a shell without the plugin', settings, KEPT.filter((p) => p !== 'CapacitorWechat'), 'android'],
+  ])('offers nothing in %s', async (_what, wechat, plugins, platform) => {
+    shell.plugins = new Set(plugins)
+    shell.platform = platform
+    const share = createShareNative(wechat)
+    expect(await share.getShareProviders()).toEqual([])
+    expect(await share.getOAuthProviders()).toEqual([])
+    await expect(share.shareTo({ provider: 'weixin', scene: 'WXSceneSession', type: 1, summary: 'x' })).rejects.toEqual({
+      errMsg: 'share:fail not available',
+    })
+    await expect(share.oauthLogin('weixin')).rejects.toEqual({ errMsg: 'login:fail not available' })
+    expect(wechatCalls()).toEqual([])
+  })
+
+  it('registers again after a failed registration', async () => {
+    shell.wechatFails.set('initialize', { message: 'Failed to initialize the WeChat SDK.' })
+    const share = createShareNative(settings)
+    await expect(share.getShareProviders()).rejects.toEqual({ errMsg: 'getProvider:fail Failed to initialize the WeChat SDK.' })
+    expect(await share.getShareProviders()).toEqual(['weixin'])
+  })
+
+  it.each<[string, ShareOptions, Record<string, unknown>]>([
+    [
+      'a web link to a chat',
+      { provider: 'weixin', scene: 'WXSceneSession', type: 0, title: '标题', summary: '摘要', href: 'https://m.example.cn/a', imageUrl: 'file:///cache/a.jpg' },
+      { scene: 0, type: 'link', title: '标题', description: '摘要', link: 'https://m.example.cn/a', thumbUrl: 'file:///cache/a.jpg' },
+    ],
+    [
+      'a web link to the feed, its picture written to a file first',
+      { provider: 'weixin', scene: 'WXSceneTimeline', type: 0, title: 't', summary: 's', href: 'https://m.example.cn/b', imageUrl: PNG },
+      { scene: 1, type: 'link', title: 't', description: 's', link: 'https://m.example.cn/b', thumbUrl: expect.stringMatching(/^file:\/\/\/cache\/platform\/.*share\.jpg$/) },
+    ],
+    ['a text', { provider: 'weixin', scene: 'WXSceneSession', type: 1, summary: '只有文字' }, { scene: 0, type: 'text', text: '只有文字' }],
+    [
+      'a picture',
+      { provider: 'weixin', scene: 'WXSceneSession', type: 2, imageUrl: 'https://cdn.example.cn/p.png' },
+      { scene: 0, type: 'image', imageUrl: 'https://cdn.example.cn/p.png' },
+    ],
+  ])('shares %s', async (_what, options, sent) => {
+    await createShareNative(settings).shareTo(options)
+    expect(wechatCalls().filter(([name]) => name === 'CapacitorWechat.share')).toEqual([['CapacitorWechat.share', sent]])
+  })
+
+  it.each([
+    ['the user went back from WeChat', { message: 'User cancelled', code: '-2' }, 'share:fail cancel'],
+    ['WeChat refused', { message: 'Send request failed', code: '-3' }, 'share:fail Send request failed'],
+  ])('rejects a share when %s', async (_what, failure, errMsg) => {
+    shell.wechatFails.set('share', failure)
+    await expect(createShareNative(settings).shareTo({ provider: 'weixin', scene: 'WXSceneSession', type: 1, summary: 'x' })).rejects.toMatchObject({
+      errMsg,
+    })
+  })
+
+  it('signs in with a state of its own and hands back the code; the profile needs the service', async () => {
+    const share = createShareNative(settings)
+    const r = await share.oauthLogin('weixin')
+    const [, sent] = wechatCalls().find(([name]) => name === 'CapacitorWechat.auth')!
+    expect(sent).toEqual({ scope: 'snsapi_userinfo', state: expect.stringMatching(/^[0-9a-f]{32}$/) })
+    expect(r).toEqual({ code: 'wx-code', state: (sent as { state: string }).state })
+    await expect(share.oauthUserInfo('weixin')).rejects.toEqual({ errMsg: 'getUserInfo:fail not available' })
+    await expect(share.oauthLogin('qq')).rejects.toEqual({ errMsg: 'login:fail not available' })
+  })
+
+  it('refuses an answer that carries another state, and tells a cancelled sign-in apart', async () => {
+    const share = createShareNative(settings)
+    shell.authState = 'someone-else'
+    await expect(share.oauthLogin('weixin')).rejects.toEqual({ errMsg: 'login:fail state mismatch' })
+    shell.wechatFails.set('auth', { message: 'User cancelled', code: '-2' })
+    await expect(share.oauthLogin('weixin')).rejects.toEqual({ errMsg: 'login:fail cancel' })
   })
 })

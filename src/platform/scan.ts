@@ -1,9 +1,9 @@
-// Scanning a code with the camera. The shell's scanner plugin reads it; a browser has none, so the
+// Scanning a code with the camera. The shell reads it with @capacitor/barcode-scanner (ZXing on
+// Android, so that phones without Google's services scan too); a browser has no scanner, so the
 // web answers "not available". Development builds may script the answer (key `dev:scan` in
 // localStorage: a JSON `{ "result": "…" }`, or `"cancel"`), so that journeys can drive a scan.
-import { Capacitor, registerPlugin } from '@capacitor/core'
 import { isDevBuild } from './env'
-import { asPlatformError, notAvailable, platformError } from './native'
+import { asPlatformError, hasNativePlugin, notAvailable, platformError } from './native'
 
 export interface ScanResult {
   /** the code's content */
@@ -11,11 +11,8 @@ export interface ScanResult {
   scanType?: string
 }
 
-interface ScannerPlugin {
-  scan(): Promise<{ result?: string; scanType?: string; cancelled?: boolean }>
-}
-
-const Scanner = registerPlugin<ScannerPlugin>('Scanner')
+// the plugin's code for a scan the user closed
+const SCAN_CANCELLED = 'OS-PLUG-BARC-0006'
 
 export const DEV_SCAN_KEY = 'dev:scan'
 
@@ -41,13 +38,23 @@ export async function scanCode(): Promise<ScanResult> {
   const s = scripted()
   if (s === 'cancel') throw platformError('scanCode', 'cancel')
   if (s) return s
-  if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('Scanner')) throw notAvailable('scanCode')
-  let r: Awaited<ReturnType<ScannerPlugin['scan']>>
+  if (!hasNativePlugin('CapacitorBarcodeScanner')) throw notAvailable('scanCode')
+  const { CapacitorBarcodeScanner, CapacitorBarcodeScannerTypeHint, CapacitorBarcodeScannerAndroidScanningLibrary } =
+    await import('@capacitor/barcode-scanner')
+  let r: { ScanResult?: unknown; format?: unknown }
   try {
-    r = await Scanner.scan()
+    r = await CapacitorBarcodeScanner.scanBarcode({
+      hint: CapacitorBarcodeScannerTypeHint.ALL,
+      scanInstructions: '将二维码/条码放入框内，即可自动扫描',
+      android: { scanningLibrary: CapacitorBarcodeScannerAndroidScanningLibrary.ZXING },
+    })
   } catch (e) {
+    if (typeof e === 'object' && e !== null && (e as { code?: unknown }).code === SCAN_CANCELLED) {
+      throw platformError('scanCode', 'cancel')
+    }
     throw asPlatformError('scanCode', e)
   }
-  if (r.cancelled || typeof r.result !== 'string') throw platformError('scanCode', 'cancel')
-  return { result: r.result, scanType: r.scanType }
+  if (typeof r.ScanResult !== 'string' || r.ScanResult === '') throw platformError('scanCode', 'cancel')
+  const scanType = typeof r.format === 'number' ? CapacitorBarcodeScannerTypeHint[r.format] : undefined
+  return scanType ? { result: r.ScanResult, scanType } : { result: r.ScanResult }
 }

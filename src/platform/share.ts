@@ -1,17 +1,20 @@
-// Sharing to WeChat chats and the friends' feed, sign-in through WeChat, and whether another
-// app is installed (@capacitor/app-launcher). All of it needs the native shell: the web has no
-// providers.
+// Sharing to WeChat chats and the friends' feed, sign-in through WeChat (@capgo/capacitor-wechat),
+// and whether another app is installed (@capacitor/app-launcher). All of it needs the native
+// shell: the web has no providers.
+import type { CapacitorWechatPlugin } from '@capgo/capacitor-wechat'
+import { wechatSettings, type WechatSettings } from '@/config/wechat'
 import { isNative } from './env'
 import {
-  WeChat,
   asPlatformError,
   hasNativePlugin,
   nativeCall,
   nativeOs,
   notAvailable,
+  platformError,
   toDeviceFile,
   type OAuthResult,
   type OAuthUserInfo,
+  type PlatformError,
 } from './native'
 
 export type { OAuthResult, OAuthUserInfo } from './native'
@@ -56,42 +59,80 @@ export function createShareWeb(): ShareBackend {
   }
 }
 
-export function createShareNative(): ShareBackend {
+const SCENES: Record<ShareScene, number> = { WXSceneSession: 0, WXSceneTimeline: 1 }
+// WeChat's answer when the user went back without finishing (ERR_USER_CANCEL)
+const WECHAT_CANCELLED = '-2'
+
+function wechatFailure(api: string, e: unknown): PlatformError {
+  const code = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined
+  return String(code) === WECHAT_CANCELLED ? platformError(api, 'cancel') : asPlatformError(api, e)
+}
+
+/** The shell's side: WeChat through @capgo/capacitor-wechat, installed apps through the app launcher. */
+export function createShareNative(wechat: WechatSettings = wechatSettings): ShareBackend {
+  // WeChat's iOS SDK cannot start without the universal link: without it iOS offers no WeChat
+  const offered = () =>
+    wechat.appId !== '' && (wechat.universalLink !== '' || nativeOs() !== 'ios') && hasNativePlugin('CapacitorWechat')
+  let ready: Promise<CapacitorWechatPlugin> | null = null
+  // registers the app id once; a failed registration is tried again on the next call
+  const plugin = (api: string): Promise<CapacitorWechatPlugin> => {
+    if (!offered()) return Promise.reject(notAvailable(api))
+    ready ??= import('@capgo/capacitor-wechat')
+      .then(async ({ CapacitorWechat }) => {
+        const link = wechat.universalLink ? { universalLink: wechat.universalLink } : {}
+        await CapacitorWechat.initialize({ appId: wechat.appId, ...link })
+        return CapacitorWechat
+      })
+      .catch((e: unknown) => {
+        ready = null
+        throw e
+      })
+    return ready.catch((e: unknown) => {
+      throw asPlatformError(api, e)
+    })
+  }
+  const call = async <T>(api: string, run: (w: CapacitorWechatPlugin) => Promise<T>): Promise<T> => {
+    const w = await plugin(api)
+    try {
+      return await run(w)
+    } catch (e) {
+      throw wechatFailure(api, e)
+    }
+  }
   return {
     async getShareProviders() {
-      if (!hasNativePlugin('WeChat')) return []
-      const { installed } = await nativeCall('WeChat', 'getProvider', () => WeChat.isInstalled())
+      if (!offered()) return []
+      const { installed } = await call('getProvider', (w) => w.isInstalled())
       return installed ? ['weixin'] : []
     },
     async shareTo(o) {
-      if (o.provider !== 'weixin') throw notAvailable('share')
-      if (!hasNativePlugin('WeChat')) throw notAvailable('share')
+      if (o.provider !== 'weixin' || !offered()) throw notAvailable('share')
       let imageUrl = o.imageUrl
       if (imageUrl && !/^https?:\/\//i.test(imageUrl)) {
         imageUrl = await toDeviceFile(imageUrl, 'share.jpg').catch((e: unknown) => {
           throw asPlatformError('share', e)
         })
       }
-      await nativeCall('WeChat', 'share', () =>
-        WeChat.share({
-          scene: o.scene,
-          type: o.type,
-          title: o.title,
-          summary: o.summary,
-          href: o.href,
-          imageUrl,
-        }),
-      )
+      const scene = SCENES[o.scene]
+      const request =
+        o.type === 1
+          ? { scene, type: 'text' as const, text: o.summary }
+          : o.type === 2
+            ? { scene, type: 'image' as const, imageUrl }
+            : { scene, type: 'link' as const, title: o.title, description: o.summary, link: o.href, thumbUrl: imageUrl }
+      await call('share', (w) => w.share(request))
     },
-    getOAuthProviders: async () => (hasNativePlugin('WeChat') ? ['weixin'] : []),
+    getOAuthProviders: async () => (offered() ? ['weixin'] : []),
     async oauthLogin(provider) {
       if (provider !== 'weixin') throw notAvailable('login')
-      return (await nativeCall('WeChat', 'login', () => WeChat.login())).authResult ?? {}
+      // the state comes back with the code: an answer to another request is refused
+      const state = randomState()
+      const r = await call('login', (w) => w.auth({ scope: 'snsapi_userinfo', state }))
+      if (r.state !== undefined && r.state !== state) throw platformError('login', 'state mismatch')
+      return { code: r.code, state }
     },
-    async oauthUserInfo(provider) {
-      if (provider !== 'weixin') throw notAvailable('getUserInfo')
-      return (await nativeCall('WeChat', 'getUserInfo', () => WeChat.getUserInfo())).userInfo ?? {}
-    },
+    // the profile is read with the app secret, which only the service may hold: the shell has none
+    oauthUserInfo: () => Promise.reject(notAvailable('getUserInfo')),
     // Android asks by package name (listed under <queries> in the manifest), iOS by URL scheme
     // (listed in LSApplicationQueriesSchemes)
     async isAppInstalled(app) {
@@ -104,6 +145,11 @@ export function createShareNative(): ShareBackend {
       return r.value === true
     },
   }
+}
+
+function randomState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16))
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
 }
 
 const androidPackage = /^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/
