@@ -23,7 +23,7 @@ async function openNotice(app: AppDriver, content: string): Promise<void> {
 /** Whether the page's style sheets hold rules for every one of the selectors. */
 function hasRules(page: Page, selectors: string[]): Promise<boolean> {
   return page.evaluate((wanted) => {
-    const texts = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText))
+    const texts = Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules, (r) => r.cssText))
     return wanted.every((w) => texts.some((t) => t.includes(w)))
   }, selectors)
 }
