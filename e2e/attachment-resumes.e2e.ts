@@ -104,3 +104,16 @@ test('an edit keeps the stored file and updates the record; a JPG shows as a pic
   const [, second] = await app.sent('/school-app/api/jyResume/update')
   expect(second.body.resumeAddress).toMatch(/\.JPG$/)
 })
+
+test('the upload sends the base name of the picked file and the type its extension names', async ({ app }) => {
+  await market(app, 'student', { noAttachments: true })
+  await openMarketPage(app, `/${LIST}`, 'student')
+  await app.topPage().getByTestId('sheet-add').click()
+  await app.routedTo(FORM)
+  // a name with folders and a page's type, as a picker or a hostile file can hand them over
+  await pick(app, 'resume-file-add', { name: '..\\..\\简历.PDF', mimeType: 'text/html', buffer: PDF })
+  await expect(app.topPage().getByTestId('resume-file-label')).toHaveText(/简历\.PDF$/)
+  await app.idle()
+  const [upload] = await app.sent(UPLOAD)
+  expect(upload.body.files).toEqual([{ field: 'file', filename: '简历.PDF', type: 'application/pdf' }])
+})

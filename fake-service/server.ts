@@ -7,6 +7,7 @@ import type { Fault } from './faults'
 import { routes } from './routes'
 import type { SeedData } from './seed'
 import { verifySignature, type Params } from './signing'
+import { logFilePartsOf } from './uploads'
 
 export interface BuildOptions {
   /** Builds the data a reset starts from; the demo seed by default. */
@@ -125,7 +126,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
       path,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
-      body: kind === 'multipart' ? { multipart: true } : (request.body ?? null),
+      body: kind === 'multipart' ? { multipart: true, files: logFilePartsOf(request) } : (request.body ?? null),
       time: new Date().toISOString(),
     }
     ctx.log.push(entry)

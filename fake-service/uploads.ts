@@ -10,6 +10,23 @@ export interface ReceivedFile {
   data: Buffer
 }
 
+/** What the request log keeps of a file part: its field, its name and its type as sent. */
+export interface LoggedFilePart {
+  field: string
+  filename: string
+  type: string
+}
+
+// the log entry's list of file parts, by request, filled as the route reads them
+const loggedParts = new WeakMap<FastifyRequest, LoggedFilePart[]>()
+
+/** The list the request's log entry shows its file parts in. */
+export function logFilePartsOf(request: FastifyRequest): LoggedFilePart[] {
+  const parts: LoggedFilePart[] = []
+  loggedParts.set(request, parts)
+  return parts
+}
+
 /** Every file part of the body, in order; other form fields are skipped. */
 export async function receiveFiles(request: FastifyRequest): Promise<ReceivedFile[]> {
   if (!request.isMultipart()) return []
@@ -17,6 +34,7 @@ export async function receiveFiles(request: FastifyRequest): Promise<ReceivedFil
   for await (const part of request.parts()) {
     if (part.type !== 'file') continue
     out.push({ field: part.fieldname, filename: part.filename ?? '', data: await part.toBuffer() })
+    loggedParts.get(request)?.push({ field: part.fieldname, filename: part.filename ?? '', type: part.mimetype })
   }
   return out
 }

@@ -51,6 +51,15 @@ export function noticesOf(data: SeedData): Notice[] {
   return [...NOTICES, ...noticeState(data).extra]
 }
 
+/** Adds one published notice with the given rich text (a test hook); answers its id. */
+export function addNoticeWith(data: SeedData, content: string): string {
+  const state = noticeState(data)
+  const n = state.extra.length + 1
+  const id = `79${String(n).padStart(2, '0')}`
+  state.extra.push({ id, title: `测试通知${n}`, status: 1, createTime: '2025-05-01 08:00:00', views: 1, content })
+  return id
+}
+
 /** Adds `count` published notices after the others (a test hook: a board of several pages). */
 export function addNotices(data: SeedData, count: number): void {
   const state = noticeState(data)

@@ -3,6 +3,7 @@
 import { computed, ref, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
 import { Interface, type DictItem, type Envelope, type Params } from '@/interface'
 import { callService, type ReplyOptions } from './useReply'
+import { displayText } from '@/utils/values'
 
 export type DictionaryState = 'idle' | 'loading' | 'done' | 'error'
 
@@ -61,7 +62,7 @@ export function useDictionary(dictType: MaybeRefOrGetter<string>, options: Dicti
     items,
     state,
     values: computed(() => items.value.map((i) => String(i.value ?? ''))),
-    labels: computed(() => items.value.map((i) => String(i.label ?? ''))),
+    labels: computed(() => items.value.map((i) => displayText(i.label))),
     load,
     find: (value) => items.value.find((i) => String(i.value) === String(value)),
   }

@@ -5,6 +5,7 @@ import { JSON_CONTENT_TYPE, request, type RequestLayer } from '@/utils/request'
 import { readUploadReply, UPLOAD_FAILED } from '@/utils/uploadReply'
 import { endpointTables, mergeEndpointTables, type MergedEndpoints, type MergedRows } from './tables'
 import type { BatchUploadFile, EndpointMethods, EndpointRow, EndpointTable, NamedEndpointTable, Params, UploadResult } from './types'
+import { displayText } from '@/utils/values'
 
 export type * from './types'
 export type * from './reportTypes'
@@ -93,7 +94,7 @@ function methodsOf(rows: EndpointTable, layer: RequestLayer): Record<string, Any
 
 export function createHelpers(): InterfaceHelpers {
   const showToast: InterfaceHelpers['showToast'] = (message, callback, delay = 1000) => {
-    platformToast({ title: message === undefined || message === null ? '' : String(message), icon: 'none' })
+    platformToast({ title: displayText(message), icon: 'none' })
     if (typeof callback === 'function') setTimeout(() => callback(), delay)
   }
 

@@ -31,6 +31,29 @@ export function mimeOf(name: string): string {
   return (ext && mimeByExt[ext]) || ''
 }
 
+const OCTET_STREAM = 'application/octet-stream'
+const knownTypes = new Set(Object.values(mimeByExt))
+
+/**
+ * The name a file is sent under: its last segment, whichever separator the picker's name uses, so
+ * no "../" or folder of the phone reaches the service; 'file' when nothing is left.
+ */
+export function uploadName(name: string): string {
+  const seg = (name.split(/[/\\]/).pop() ?? '').trim()
+  return seg === '' || seg === '.' || seg === '..' ? 'file' : seg
+}
+
+/**
+ * The type a file is sent as: the one its extension names. The picker's type counts only for a
+ * name without an extension, and only when it is one of the types above; anything else (a web
+ * page, a script) goes as plain bytes.
+ */
+export function uploadType(name: string, picked: string): string {
+  if (/\.[a-z0-9]+$/i.test(name)) return mimeOf(name) || OCTET_STREAM
+  const type = picked.split(';')[0].trim().toLowerCase()
+  return knownTypes.has(type) ? type : OCTET_STREAM
+}
+
 /** The last segment of a path or URL, without query or fragment. */
 export function baseName(path: string): string {
   if (path.startsWith('data:') || path.startsWith('blob:')) return 'file'

@@ -123,6 +123,26 @@ describe('httpUpload and httpDownload (web)', () => {
     expect(await parts[0][1].text()).toBe(`bytes of ${list[0].file}`)
   })
 
+  it.each([
+    ['../../../etc/passwd.pdf', 'text/html', 'passwd.pdf', 'application/pdf'],
+    ['C:\\Users\\me\\简历.DOCX', 'text/html', '简历.DOCX', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['简历.PDF', 'text/html', '简历.PDF', 'application/pdf'],
+    ['photo.jpg', 'image/png', 'photo.jpg', 'image/jpeg'],
+    ['page.html', 'text/html', 'page.html', 'application/octet-stream'],
+    // a name without an extension: the picked type only when it is a known one
+    ['IMG_0001', 'image/jpeg', 'IMG_0001', 'image/jpeg'],
+    ['IMG_0001', 'text/html', 'IMG_0001', 'application/octet-stream'],
+    ['a/..', '', 'file', 'application/octet-stream'],
+  ])('sends %j picked as %j under the name %j and the type %j', async (picked, pickedType, name, type) => {
+    const w = wire()
+    setHttpBackend(createHttpWeb({ adapter: w.adapter }))
+    const path = registerBlob(new Blob(['%PDF-1.7'], { type: pickedType }), picked)
+    await httpUpload({ url: '/resume/upload', files: [{ name: 'file', path }] })
+    const file = (w.sent[0].data as FormData).get('file') as File
+    expect([file.name, file.type]).toEqual([name, type])
+    expect(await file.text()).toBe('%PDF-1.7')
+  })
+
   it('resolves an upload answered with 500 with the text; fails one whose file is missing', async () => {
     setHttpBackend(createHttpWeb({ adapter: wire({ status: 500, body: 'oops' }).adapter }))
     const path = registerBlob(new Blob(['x']), 'a.txt')

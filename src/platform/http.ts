@@ -2,7 +2,7 @@
 // only a transport failure or a time-out rejects, with an HttpFailure record.
 import type { AxiosAdapter, AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from 'axios'
 import { networkTimeout } from '@/config/app'
-import { fileInfo, readFile, registerBlob } from './files'
+import { fileInfo, readFile, registerBlob, uploadName, uploadType, type FileInfo } from './files'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 export type BodyType = 'form' | 'json' | 'none'
@@ -301,15 +301,16 @@ export function createHttpWeb(options: HttpWebOptions = {}): HttpBackend {
       }
       for (const f of call.files) {
         let blob: Blob
-        let name: string
+        let info: FileInfo
         try {
           blob = await readFile(f.path)
-          name = (await fileInfo(f.path)).name
+          info = await fileInfo(f.path)
         } catch (e) {
           throw { errMsg: `uploadFile:fail ${(e as Error).message ?? 'file not readable'}` } satisfies HttpFailure
         }
-        const file = blob instanceof File && blob.name === name ? blob : new File([blob], name, { type: blob.type })
-        form.append(f.name, file, name)
+        // what the picker says of a file is not what the service is told
+        const name = uploadName(info.name)
+        form.append(f.name, new File([blob], name, { type: uploadType(name, blob.type || info.type) }), name)
       }
       // the multipart boundary comes with the body; a content type of the caller would break it
       const headers = withoutHeader(call.headers, 'content-type')

@@ -13,7 +13,7 @@ import { createHttpDouble, type HttpDouble, type SentRequest } from '@/platform/
 import { createStorageDouble, type StorageDouble } from '@/platform/testing/storage'
 import { setFilesBackend } from '@/platform/files'
 import { setDevOverrides } from '@/platform/env'
-import { AHEAD_KEEP_MS, createRequest, INSTALL_STATS_PATH, LOGIN_AFTER_401, prepareRequests, type RequestLayer } from './request'
+import { AHEAD_KEEP_MS, createRequest, INSTALL_STATS_PATH, LOGIN_AFTER_401, prepareRequests, serviceAddress, type RequestLayer } from './request'
 
 const BASE = 'http://127.0.0.1:4010'
 const AUTH_TOAST = '页面访问权限认证失败，还请重新登陆'
@@ -116,6 +116,37 @@ it("uses a development build's service address when one is set", async () => {
     setDevOverrides(null)
   }
   expect(http.requests.map((r) => r.url)).toEqual(['http://127.0.0.1:5999/x', 'http://127.0.0.1:5999/x'])
+})
+
+describe('a path that could leave the service', () => {
+  // base "http://127.0.0.1:4010" joined with each: another host, or the token in a user-info part
+  const hostile = ['@host/x', '.host/x', '//host/x', 'https://host/x', '\\\\host\\x', '/\\host', '', 'x']
+
+  it.each(hostile)('%j sends nothing, for any verb, and fails as a lost connection', async (path) => {
+    signedIn('tok', { token: 'tok', user: 'S', anonymous: '1' })
+    layer.ahead(path)
+    const calls = [layer.get(path), layer.post(path, { a: 1 }), layer.post(path, { a: 1 }, true, 'application/json'), layer.delete(path)]
+    for (const call of calls) await expect(call).rejects.toEqual({ errMsg: expect.stringMatching(/^request:fail /) })
+    await expect(layer.fileUpload(path, 'mem://a.png')).rejects.toEqual({ errMsg: expect.stringMatching(/^uploadFile:fail /) })
+    await expect(layer.fileUpload1(path, 'mem://a.png')).rejects.toEqual({ errMsg: expect.stringMatching(/^uploadFile:fail /) })
+    await expect(layer.fileBatchUpload(path, [{ name: 'files', uri: 'mem://1.pdf' }])).rejects.toEqual({ errMsg: expect.stringMatching(/^uploadFile:fail /) })
+    expect(http.requests).toEqual([])
+    expect(toastTitles()).toEqual(['上传失败', '上传失败', '上传失败'])
+  })
+
+  it.each([
+    ['http://127.0.0.1:4010', '/a/b?next=//host/x', 'http://127.0.0.1:4010/a/b?next=//host/x'],
+    ['http://127.0.0.1:4010', '/a@host/x', 'http://127.0.0.1:4010/a@host/x'],
+    ['http://127.0.0.1:4010', '/\t/host/x', 'http://127.0.0.1:4010/\t/host/x'],
+    ['http://127.0.0.1:4010', '@host/x', null],
+    ['http://127.0.0.1:4010', '/\\host', null],
+    // a relative base: what the address would resolve to decides
+    ['', '/a', '/a'],
+    ['', '/\t/host/x', null],
+    ['', '//host/x', null],
+  ])('base %j with %j is %j', (base, path, address) => {
+    expect(serviceAddress(base, path)).toBe(address)
+  })
 })
 
 describe('parameters', () => {

@@ -125,6 +125,25 @@ function stableText(value: unknown): string {
   )
 }
 
+// any valid origin: a base without one (a relative base) is then compared as this one
+const ORIGIN_PROBE = 'http://service.invalid'
+
+/**
+ * The service's address for a path of its own, or null for a path that could reach another host
+ * with the token: one that does not begin with exactly one "/" (a "\" counts as a "/" in an
+ * address), or whose joined address has another origin than the base.
+ */
+export function serviceAddress(base: string, path: unknown): string | null {
+  if (typeof path !== 'string' || !/^\/(?![/\\])/.test(path)) return null
+  const joined = base + path
+  try {
+    if (new URL(joined, ORIGIN_PROBE).origin !== new URL(`${base}/`, ORIGIN_PROBE).origin) return null
+  } catch {
+    return null
+  }
+  return joined
+}
+
 function asFailure(e: unknown): RequestFailure {
   if (isHttpFailure(e)) return e
   return { errMsg: `request:fail ${e instanceof Error ? e.message : String(e)}` }
@@ -176,13 +195,16 @@ export function createRequest(): RequestLayer {
   }
 
   const exchange = (path: string, data: RequestData | undefined, method: HttpMethod, headers: Record<string, string>) => {
+    const url = serviceAddress(requestBaseUrl(), path)
+    // nothing is signed or sent: the call fails as a lost connection would
+    if (url === null) return Promise.reject<HttpResponse>({ errMsg: 'request:fail not a path of the service' } satisfies HttpFailure)
     const json = isJsonType(headers['content-type'])
     const body: Promise<unknown> = json
       ? Promise.resolve(data)
       : loadSigning().then(({ readSigningKeys, signParams }) =>
           readSigningKeys().then((k) => signParams((data ?? {}) as Record<string, unknown>, k.apiKey, k.secretKey, 'SHA256')),
         )
-    return body.then((payload) => httpRequest({ url: requestBaseUrl() + path, method, headers, data: payload, bodyType: json ? 'json' : 'form' }))
+    return body.then((payload) => httpRequest({ url, method, headers, data: payload, bodyType: json ? 'json' : 'form' }))
   }
 
   // replies asked ahead, by what was sent: path, data and the sign-in's headers
@@ -239,7 +261,9 @@ export function createRequest(): RequestLayer {
       if (showing) showLoading({ title: '上传中...' })
       let sent: Promise<UploadResult>
       try {
-        sent = httpUpload({ url: requestBaseUrl() + path, files, formData: { ...formData }, headers })
+        const url = serviceAddress(requestBaseUrl(), path)
+        if (url === null) throw { errMsg: 'uploadFile:fail not a path of the service' } satisfies HttpFailure
+        sent = httpUpload({ url, files, formData: { ...formData }, headers })
       } catch (e) {
         sent = Promise.reject(e)
       }

@@ -30,6 +30,7 @@ import {
   sizeFileZh,
 } from './text'
 import { dateFormat, getTimeDay, toTimeStamp } from './time'
+import { displayText } from './values'
 
 // Camera, map, share and payment code loads with its first use, not with the first page.
 const media = () => import('@/platform/media')
@@ -134,7 +135,7 @@ function isCancel(e: unknown): boolean {
 // ---- messages and navigation ----------------------------------------------------------------
 
 function tips(message: unknown): void {
-  showToast({ title: message === undefined || message === null ? '' : String(message), icon: 'none' })
+  showToast({ title: displayText(message), icon: 'none' })
 }
 
 /** Pushes the page; with needLogin and no stored token it refuses with a toast and answers false. */

@@ -23,9 +23,12 @@ describe('value readers', () => {
     ['', '', '', '', undefined],
     [null, '', '', '', undefined],
     [undefined, '', '', '', undefined],
-    [true, '', '', 'true', undefined],
-    [Number.NaN, '', '', 'NaN', undefined],
-    [{}, '', '', '[object Object]', undefined],
+    [true, '', '', '', undefined],
+    [Number.NaN, '', '', '', undefined],
+    [Number.POSITIVE_INFINITY, '', '', '', undefined],
+    [{}, '', '', '', undefined],
+    [{ name: '包吃' }, '', '', '', undefined],
+    [['包吃'], '', '', '', undefined],
   ])('%j reads as text %j, string %j, shown %j, number %j', (v, text, str, shown, num) => {
     expect(textOf(v)).toBe(text)
     expect(stringOf(v)).toBe(str)

@@ -22,9 +22,12 @@ export function stringOf(v: unknown): string {
   return typeof v === 'string' ? v : ''
 }
 
-/** What a field shows as it stands: absent (null, undefined) shows nothing. */
+/**
+ * What a field shows: a text, or a finite number written out. Anything else (absent, a record, a
+ * list, a flag) shows nothing, never "[object Object]".
+ */
 export function displayText(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
+  return textOf(v)
 }
 
 /** A finite number, or a text that reads as one ("12", " 3.5 "); anything else is undefined. */

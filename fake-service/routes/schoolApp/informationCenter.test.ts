@@ -18,6 +18,11 @@ describe('notices', () => {
     expect((await get('/school-app/srs/n/getVoByIdForApp', { id: '7001' })).json().data.title).toBe('关于2025年春季学期新生报到的通知')
     expect((await get('/school-app/srs/n/getVoByIdForApp', { id: '7004' })).json().code).not.toBe(0)
   })
+
+  it('adds a published notice with the rich text a test gives', async () => {
+    const id = (await server.app.inject({ method: 'POST', url: '/__test__/notices', payload: { content: '<p>x</p>' } })).json().data
+    expect((await get('/school-app/srs/n/getVoByIdForApp', { id })).json().data).toMatchObject({ id, status: 1, content: '<p>x</p>' })
+  })
 })
 
 describe('surveys', () => {

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import { mineExtras } from '../../seed/mine'
-import { addNotices, noticesOf } from '../../seed/notices'
+import { addNotices, addNoticeWith, noticesOf } from '../../seed/notices'
 import { SURVEY_QUESTIONS, surveyAnswers, type SurveyAnswer } from '../../seed/surveys'
 
 // Paths of the notices (visitor browsing) and of the in-app surveys (signed in): the board's pages,
@@ -68,9 +68,12 @@ const informationCenter: FastifyPluginAsync = async (app) => {
 
   // ---- test hooks -------------------------------------------------------------------------
 
-  // `{ count }`: that many more published notices, so the board has several pages.
+  // `{ count }`: that many more published notices, so the board has several pages; `{ content }`:
+  // one more notice with that rich text, answering its id.
   app.post('/__test__/notices', async (request) => {
-    const count = Number((request.body as Record<string, unknown> | undefined)?.count ?? 0)
+    const body = (request.body ?? {}) as Record<string, unknown>
+    if (typeof body.content === 'string') return ok(addNoticeWith(data(), body.content))
+    const count = Number(body.count ?? 0)
     addNotices(data(), Number.isInteger(count) && count > 0 ? Math.min(count, 50) : 0)
     return ok(null)
   })

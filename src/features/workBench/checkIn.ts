@@ -1,9 +1,10 @@
 // The arrival check-in confirmation: the notices as shown, and the answer's checks.
 import type { ReportInNotice } from '@/interface'
+import { displayText } from '@/utils/values'
 
 /** The date part of "date time"; a text without a blank stays whole. */
 export function datePart(value: unknown): string {
-  const text = value === undefined || value === null ? '' : String(value)
+  const text = displayText(value)
   const i = text.indexOf(' ')
   return i < 0 ? text : text.slice(0, i)
 }

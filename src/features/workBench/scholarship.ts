@@ -3,7 +3,7 @@
 import type { AwardLevel, ScholarshipApplication, ScholarshipDetail, ScholarshipRow } from '@/interface'
 import { buildQuery } from '@/platform/pages'
 import { recordQueryText } from '@/utils/queryRecord'
-import { idOf, isRecord } from '@/utils/values'
+import { displayText, idOf, isRecord } from '@/utils/values'
 
 export const DETAIL_ROUTE = '/pages/workBench/scholarshipDetails/index'
 export const APPLY_ROUTE = '/pages/workBench/applyForScholarship/index'
@@ -50,7 +50,7 @@ export interface ScholarshipCard {
   total: number
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const text = displayText
 
 /** The open scholarships of a list reply, in its order: those with `pauseStart` above 0. */
 export function scholarshipCards(records: readonly ScholarshipRow[] | null | undefined): ScholarshipCard[] {

@@ -3,7 +3,7 @@
 // mine-page record is shown.
 import type { EntryTap, MenuItem, MenuTabs, MineCardRecord, PlanChoice } from '@/components/home/mine/types'
 import type { SurveyEntry } from '@/interface'
-import { isRecord, textOf } from '@/utils/values'
+import { displayText, isRecord, textOf } from '@/utils/values'
 import { openSurveys } from '@/features/surveys'
 
 export { PLAN_SECTION, STATEMENT, STATIC_DATA } from '@/components/home/mine/sections'
@@ -130,7 +130,7 @@ export function internshipEntriesOf(data: unknown): MenuItem[] {
 export function planChoicesOf(data: unknown): PlanChoice[] | null {
   if (data !== null && data !== undefined && !Array.isArray(data)) return null
   const plans = listOf(data).map((p) => ({
-    name: typeof p.name === 'string' ? p.name : String(p.name ?? ''),
+    name: displayText(p.name),
     id: p.id === undefined || p.id === null ? '' : String(p.id),
   }))
   return [{ name: TEXTS.allPlans, id: '' }, ...plans]

@@ -1,6 +1,6 @@
 // The school-roll edit request: the form record before the record arrives, the checks in their
 // order, and the request the service receives (the record as edited, without its bookkeeping).
-import { isRecord, recordList } from '@/utils/values'
+import { displayText, isRecord, recordList } from '@/utils/values'
 import { joinPhotos, splitPhotos } from '@/components/PhotoGroup/photos'
 
 export const ROLL_PATH = '/school-app/srs/li/getByUserId'
@@ -64,10 +64,10 @@ export interface LoadedForm {
 }
 
 const memberOf = (m: Record<string, unknown>): Member => ({
-  name: String(m.name ?? ''),
-  relationship: String(m.relationship ?? ''),
-  phone: String(m.phone ?? ''),
-  idNo: String(m.idNo ?? ''),
+  name: displayText(m.name),
+  relationship: displayText(m.relationship),
+  phone: displayText(m.phone),
+  idNo: displayText(m.idNo),
 })
 
 /** The arrived record replaces the initial values whole. */

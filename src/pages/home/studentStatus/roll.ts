@@ -1,6 +1,6 @@
 // The school-roll record as the page shows it: the study placement (an empty one when the service
 // has none), the four proof lists and what the action bar offers for `operationStatus`.
-import { isRecord, numberOf } from '@/utils/values'
+import { displayText, isRecord, numberOf } from '@/utils/values'
 
 export const MALE_AVATAR = '/static/imgs/man-header.png'
 export const FEMALE_AVATAR = '/static/imgs/woman.png'
@@ -62,7 +62,7 @@ export function avatarOf(record: Record<string, unknown>): string {
 
 /** The value, or the fallback for an empty or absent one. */
 export function orElse(v: unknown, fallback: string): string {
-  return v === undefined || v === null || v === '' ? fallback : String(v)
+  return displayText(v) || fallback
 }
 
 export const yesNo = (v: unknown) => (v === true ? '是' : '否')

@@ -1,7 +1,7 @@
 // Where a status-change application stands: its steps, the state block, the proof references and
 // the before-and-after values of the change.
 import type { Step } from '@/components/stepBar/stepBar.vue'
-import { isRecord, numberOf, recordList, textOf } from '@/utils/values'
+import { displayText, isRecord, numberOf, recordList, textOf } from '@/utils/values'
 
 export const LIST_REQUEST = '/school-app/srs/acl/pfa'
 
@@ -47,7 +47,7 @@ export function proofReferences(joined: unknown): ProofReference[] {
 
 /** "0"/"1" read as 男/女 on the 性别 row and as 否/是 on every other row. */
 export function changeValue(fieldName: unknown, value: unknown): string {
-  const v = value === undefined || value === null ? '' : String(value)
+  const v = displayText(value)
   if (v !== '0' && v !== '1') return v
   if (fieldName === '性别') return v === '0' ? '男' : '女'
   return v === '0' ? '否' : '是'
@@ -60,7 +60,7 @@ export const changeRows = (data: unknown) =>
     after: changeValue(r.fieldName, r.postValue),
   }))
 
-export const orDash = (v: unknown) => (v === undefined || v === null || v === '' ? '--' : String(v))
+export const orDash = (v: unknown) => displayText(v) || '--'
 
 /** The service's colour for the state text; anything that is not a plain colour is left out. */
 export const colourOf = (css: unknown) => (typeof css === 'string' && /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i.test(css) ? css : undefined)

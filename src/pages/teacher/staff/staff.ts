@@ -1,5 +1,5 @@
 // One class of the head teacher in one of two kinds: the roster or the internship list.
-import { numberOf } from '@/utils/values'
+import { displayText, numberOf } from '@/utils/values'
 
 export type StaffKind = 'personnel' | 'employment'
 
@@ -34,7 +34,7 @@ export interface StaffCounters {
 
 /** The header: the class name and three counters, empty until the statistics came. */
 export function counters(kind: StaffKind, stats: Record<string, unknown> | null): StaffCounters {
-  const v = (key: string) => (stats && stats[key] !== undefined && stats[key] !== null ? String(stats[key]) : '')
+  const v = (key: string) => displayText(stats?.[key])
   const labels: Array<[string, string]> =
     kind === 'personnel'
       ? [['studentCount', '本班人数'], ['boyCount', '男生人数'], ['girlCount', '女生人数']]

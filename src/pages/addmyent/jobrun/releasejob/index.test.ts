@@ -48,6 +48,11 @@ describe('the job editor', () => {
     expect(p.dialogs.toasts).toEqual([])
   })
 
+  it('a welfare sent as a record shows the placeholder, not "[object Object]"', async () => {
+    const m = await open({ jobInfo: recordQueryText({ ...JOB, welfare: { name: '包吃' } }) })
+    expect(row(m, 'editor-welfare')).toBe('福利标签请选择福利')
+  })
+
   it('an edit saved without a new plan: the empty planId, the record codes, then addscss and back', async () => {
     p.http.answer('POST', '/school-app/ies/job/updateJob', { body: { code: 0, msg: '', data: null } })
     const m = await open({ jobInfo: recordQueryText(JOB) })

@@ -39,6 +39,13 @@ describe('the bodies', () => {
     const form = jobFormOf({ jobId: 5122, jobName: '仓库管理员', title: '旧计划', salary: 2, jobExp: 0, sid: 100001, jobNum: 4 })
     expect(jobBody(form, '4001')).toMatchObject({ id: 5122, sid: '100001', planId: '', salary: 2, name: '仓库管理员', jobNum: '4' })
   })
+
+  it('a field of the wrong type comes into the form empty, and goes back empty', () => {
+    const job = { jobId: 5122, welfare: { name: '包吃' }, jobDuty: ['操作'], education: true } as unknown as Parameters<typeof jobFormOf>[0]
+    const form = jobFormOf(job)
+    expect([form.welfare, form.jobDuty, form.education]).toEqual(['', '', ''])
+    expect(jobBody(form, '4001')).toMatchObject({ welfare: '', jobDuty: '', education: '' })
+  })
 })
 
 describe('the rows and the welfare tags', () => {
