@@ -1,7 +1,12 @@
 // The four application state pages: fixed steps, state panel and progress rows of each; only the
 // application's name, amount and time come from the service.
-import type { Step } from '@/components/stepBar/stepBar.vue'
 import { scholarshipClaim } from '@/config/workBench'
+
+/** A step as the step bar draws it. */
+export interface Step {
+  label: string
+  done: boolean
+}
 
 export type StateVariant = 'reviewing' | 'approved' | 'refused' | 'cancelled'
 
