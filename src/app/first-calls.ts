@@ -5,7 +5,7 @@
 import { carouselQuery } from '@/components/home/homeLoads'
 import { pageQuery } from '@/composables/usePagedList'
 import { sendAhead } from '@/interface'
-import { emptyParameter } from '@/pages/findwork/findwork'
+import { emptyParameter } from '@/features/filterBar'
 
 const FIRST_CALLS: Record<string, () => void> = {
   // the school's banners, at the top of every content of the home tab

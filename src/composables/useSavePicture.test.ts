@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { platformError } from '@/platform/native'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
 import type { AndroidPermissionState } from '@/platform/testing/permissions'
-import { WRITE_STORAGE } from './usePhotoUpload'
+import { WRITE_STORAGE } from '@/utils/permissionRationale'
 import { savePicture, type SavePictureOptions } from './useSavePicture'
 
 const URL = 'https://files.example/letter.png'

@@ -8,7 +8,7 @@ import { releaseFile } from '@/platform/files'
 import { httpDownload } from '@/platform/http'
 import { saveImageToAlbum } from '@/platform/media'
 import { reasonOf } from '@/platform/native'
-import { requestPermissionsWithRationale, SAVE_IMAGE_RATIONALE } from './usePhotoUpload'
+import { requestPermissionsWithRationale, SAVE_IMAGE_RATIONALE } from '@/utils/permissionRationale'
 import { usePageAlive } from './usePageTimers'
 
 export const SAVED = '图片保存成功'

@@ -1,6 +1,6 @@
 // Settings of the enrolment pages: where share links point, the schools with the starting-level
 // rule of the major page, and the one school's outside payment site. Each is a VITE_… variable.
-import { isDevBuild } from '@/platform/env'
+import { isDevBuild } from './overrides'
 import { requestBaseUrl } from './env'
 
 declare global {

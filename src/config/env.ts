@@ -1,7 +1,7 @@
 // The environment table: where the service lives. Addresses are build settings (VITE_REQUEST_URL,
 // VITE_SOCKET_URL); a build only carries the settings of its own kind, so the other entry keeps
 // its fallback.
-import { serviceUrlOverride } from '@/platform/env'
+import { serviceUrlOverride } from './overrides'
 
 export interface EnvEntry {
   /** scheme, host and port; every call's path is appended to it */

@@ -1,7 +1,7 @@
 // Where large files go: the object storage's upload address (region "SCN") and the public address
 // its files are read from. Build settings VITE_OSS_UPLOAD_URL and VITE_OSS_PUBLIC_URL; development
 // and test builds use the fake service's stand-in.
-import { serviceUrlOverride } from '@/platform/env'
+import { serviceUrlOverride } from './overrides'
 import { envName, requestBaseUrl } from './env'
 
 export const OBJECT_STORAGE_REGION = 'SCN'

@@ -137,7 +137,7 @@ export const downloadPageSettings: Readonly<DownloadPageSettings> = Object.freez
 
 // ---- the mall ------------------------------------------------------------------------------------
 
-import { serviceUrlOverride } from '@/platform/env'
+import { serviceUrlOverride } from './overrides'
 
 declare global {
   interface ImportMetaEnv {

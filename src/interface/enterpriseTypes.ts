@@ -1,7 +1,7 @@
 // Records of the company's workspace as the service sends them: cooperating schools, internship
 // plans, jobs, deliveries, interns and clock-in places. Every field may be missing or of another
 // type in a reply: pages read them through the readers of `@/utils/values`.
-import type { Id } from './types'
+import type { Id } from '@/utils/values'
 
 /** `CooperationSchool`: a school that cooperates with the company. */
 export interface CooperationRecord {

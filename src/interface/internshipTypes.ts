@@ -2,7 +2,7 @@
 // company evaluation, the internship data record, the employment survey and the deliveries.
 // Every field may be missing or of another type in a reply: pages read them through the readers
 // of `@/utils/values`.
-import type { Id } from './types'
+import type { Id } from '@/utils/values'
 
 /** `internRecordForApp`: one internship of the signed-in student. */
 export interface InternshipRecordRow {

@@ -1,4 +1,6 @@
 // Endpoint rows and the records that travel through them.
+import type { Envelope, Params, UploadResult } from '@/utils/envelope'
+import type { Id } from '@/utils/values'
 
 // ---------------------------------------------------------------------------
 // Endpoint rows
@@ -99,18 +101,7 @@ export interface NamedEndpointTable {
 // Shared records
 // ---------------------------------------------------------------------------
 
-/** An id as the service sends it: numeric ids arrive as numbers or as texts. */
-export type Id = string | number
-
-/** A flat record of named values, field names as the service knows them. */
-export type Params = Record<string, unknown>
-
-/** Body of every GET, POST and DELETE reply. `code` 0 is success; otherwise `msg` says why. */
-export interface Envelope<T = unknown> {
-  code: number
-  msg: string
-  data: T
-}
+export type { Id, Envelope, Params, UploadResult }
 
 /** `data` of a paged list; asked with `pageNo` (from 1) and `pageSize`. */
 export interface PageRecord<T = unknown> {
@@ -120,12 +111,6 @@ export interface PageRecord<T = unknown> {
   /** The service's paging echo, when it sends one. */
   size?: number
   current?: number
-}
-
-/** What an upload completes with; `data` is the JSON text of an envelope, not yet parsed. */
-export interface UploadResult {
-  statusCode: number
-  data: string
 }
 
 /** One file of a batch upload. */

@@ -1,6 +1,6 @@
 // Records of the student-affairs workbench calls, as the service sends them (outside input).
 
-type Id = string | number
+import type { Id } from '@/utils/values'
 
 /** A dormitory inspection of either kind, as the lists and the detail read it. */
 export interface InspectionRecord {

@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core'
+import { devBuild, setServiceUrlReader } from '@/config/overrides'
+
+export { isDevBuild, serviceUrlOverride } from '@/config/overrides'
 
 export type OsName = 'android' | 'ios' | 'web'
 export type AppMode = 'app' | 'web'
@@ -14,8 +17,6 @@ export interface DevOverrides {
 
 /** Key under which development and test builds read their overrides. */
 export const DEV_OVERRIDES_KEY = 'dev:overrides'
-
-const devBuild = import.meta.env.DEV || import.meta.env.MODE === 'development' || import.meta.env.MODE === 'test'
 
 let overrides: DevOverrides | null = null
 
@@ -37,10 +38,6 @@ function readOverrides(): DevOverrides {
 export function setDevOverrides(next: DevOverrides | null): void {
   if (!devBuild) return
   overrides = next ?? {}
-}
-
-export function isDevBuild(): boolean {
-  return devBuild
 }
 
 /** The product this bundle is: the app inside the native shell, or the web version. */
@@ -71,7 +68,4 @@ export function testPagesEnabled(): boolean {
   return devBuild && readOverrides().testPages === true
 }
 
-/** A development build's replacement for the service address, if one is set. */
-export function serviceUrlOverride(): string | undefined {
-  return devBuild ? readOverrides().serviceUrl : undefined
-}
+setServiceUrlReader(() => readOverrides().serviceUrl)

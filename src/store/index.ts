@@ -3,6 +3,7 @@ import { createStore, useStore } from 'vuex'
 import { createCommonModule } from './modules/common'
 import { createLoginModule } from './modules/login'
 import type { AppStore, RootState } from './types'
+import { setTokenSource } from '@/utils/tokenSource'
 
 export type * from './types'
 export { isUserTypeCode, USER_TYPE_CODES } from './types'
@@ -16,6 +17,8 @@ export function createAppStore(): AppStore {
 }
 
 const store = createAppStore()
+// the request layer reads the signed-in token from here first
+setTokenSource(() => store.state.login?.token)
 
 export default store
 

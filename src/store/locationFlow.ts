@@ -8,7 +8,9 @@ import { iosLocationAuthorized, openAppSettings, requestAndroidPermission } from
 import { getStorage, setStorage } from '@/platform/storage'
 import { displayText } from '@/utils/values'
 import type { GeoLocation } from './types'
-import { FIRST_OPEN_KEY } from './modules/common'
+
+/** Storage key of the location permission's state: '' never asked, 1 refused or failed, 2 granted. */
+export const FIRST_OPEN_KEY = 'isFirstOpen'
 
 const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION'
 const LOCATION_FAILED = '获取定位失败了'

@@ -1,9 +1,9 @@
 // The one road to the service: base address, bearer token, tenant header, signed form
 // parameters, the loading indicator and the sorting of replies (200 completes, 401 sends the
 // user to the login page, anything else fails).
-import store from '@/store'
 import { requestBaseUrl } from '@/config/env'
-import type { Envelope, Params, UploadResult } from '@/interface/types'
+import { sourceToken } from './tokenSource'
+import type { Envelope, Params, UploadResult } from './envelope'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/dialogs'
 import {
   httpRequest,
@@ -99,11 +99,6 @@ function storedText(key: string): string {
   return ''
 }
 
-function storeToken(): string {
-  const t = store.state.login?.token
-  return typeof t === 'string' ? t : ''
-}
-
 function isJsonType(contentType: string): boolean {
   return /^application\/json\b/i.test(contentType.trim())
 }
@@ -188,7 +183,7 @@ export function createRequest(): RequestLayer {
   }
 
   const headersFor = (contentType: string): Record<string, string> => {
-    const token = storeToken() || storedText('token')
+    const token = sourceToken() || storedText('token')
     const headers: Record<string, string> = { 'content-type': contentType, sid: tenantHeader(token) }
     if (token) headers.Authorization = `Bearer ${token}`
     return headers

@@ -1,6 +1,6 @@
 // Reading what an upload answered. The upload result carries the HTTP status and the body as text;
 // only an accepted reply yields an address, so a refused or broken upload never reaches a form.
-import type { UploadResult } from '@/interface/types'
+import type { UploadResult } from './envelope'
 import util from '@/utils/util'
 
 export type UploadReply =

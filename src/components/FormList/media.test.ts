@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { CAMERA } from '@/composables/usePhotoUpload'
+import { CAMERA } from '@/utils/permissionRationale'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
 import type { HttpAnswer } from '@/platform/testing/http'
 import { emptyFormState, readFormList } from './rules'

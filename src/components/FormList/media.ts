@@ -1,7 +1,7 @@
 // The form's photo and video roads: a picked photo is recognised or uploaded by its item's key,
 // and the introduction video goes to the object storage with the service's upload token.
 import { Interface } from '@/interface'
-import { pickImageWithPermission, pickVideoWithPermission } from '@/composables/usePhotoUpload'
+import { pickImageWithPermission, pickVideoWithPermission } from '@/features/photoUpload'
 import { objectStorageConfig, VIDEO_DONE_SUFFIX, VIDEO_KEY_PREFIX, VIDEO_MAX_BYTES } from '@/config/objectStorage'
 import { hideLoading, showLoading } from '@/platform/dialogs'
 import { uploadToObjectStorage } from '@/platform/objectStorage'

@@ -1,4 +1,4 @@
-import type { PhotoScope } from '@/composables/usePhotoUpload'
+import type { PhotoScope } from '@/features/photoUpload'
 import type { SizeType } from '@/platform/media'
 
 export interface PhotoGroupProps {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { CAMERA, READ_STORAGE } from '@/composables/usePhotoUpload'
+import { CAMERA, READ_STORAGE } from '@/utils/permissionRationale'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
 import type { AndroidPermissionState } from '@/platform/testing/permissions'
 import addPhoto from './addPhoto.vue'

@@ -1,3 +1,3 @@
 export { default as ApprovalTimeline } from './ApprovalTimeline.vue'
 export { default as ChainDecision } from './ChainDecision.vue'
-export * from './chain'
+export * from '@/features/approvalChain'

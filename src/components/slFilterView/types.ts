@@ -6,21 +6,7 @@ export type { FilterResult, OptionGroup, RegionResult }
 export const REGION_PANEL = 2
 export const OPTIONS_PANEL = 1
 
-/** One tab of the filter container, set by the filter bar. */
-export interface MenuRecord {
-  /** the tab's text: "全国" or the current city on the region menu, "筛选" on the options menu */
-  title: string
-  /** heading at the top of the panel, shown when non-empty */
-  detailTitle: string
-  /** which panel the tab opens: 2 region, 1 options */
-  isSort: number
-  /** several choices allowed; the panel does not read it */
-  isMutiple: boolean
-  /** "cityArea" (region), "optType" (options) */
-  key: string
-  /** not used by the panel */
-  detailList: unknown[]
-}
+export type { MenuRecord } from '@/features/filterBar'
 
 /** State the filter bar provides to its panel under `IS_MANUAL_KEY`. */
 export interface IsManual {

@@ -1,6 +1,6 @@
 // Destination applications of the internship period: the five kinds with their badges, fields and
 // paper-document questions, the states as the lists show them, and the bodies the forms send.
-import { CHAIN_STATES } from '@/components/approvalChain'
+import { CHAIN_STATES } from '@/features/approvalChain'
 import { isRecord, numberOf, textOf } from '@/utils/values'
 
 export type KindName = '集中实习' | '自主实习' | '请假居家' | '留校培优' | '参军'

@@ -1,7 +1,7 @@
 // The market's search page and its openers: the opener pushes it with the list type and an id,
 // the search page replaces itself with the opener's route carrying `take` (the keyword),
 // `listType` and `classId`. Every value is encoded, so a keyword with "&", "=" or "?" arrives whole.
-import { HISTORY_KEY, readStoredHistory } from '@/pages/search/index'
+import { HISTORY_KEY, readStoredHistory } from '@/features/searchHistory'
 import { buildQuery, currentPages } from '@/platform/pages'
 import { setStorage } from '@/platform/storage'
 import { textOf } from '@/utils/values'
@@ -9,7 +9,7 @@ import { textOf } from '@/utils/values'
 export const SEARCH_PAGE = 'pages/internship/searchOf/index'
 export const MARKET_PAGE = 'pages/internship/index'
 export const HOME_TAB = 'pages/index/index'
-export { HISTORY_KEY, readStoredHistory, visibleHistory } from '@/pages/search/index'
+export { HISTORY_KEY, readStoredHistory, visibleHistory } from '@/features/searchHistory'
 
 /** The search page's address for an opener: `type` comes back as `listType`, `id` as `classId`. */
 export function searchPageUrl(type: string, id?: string | number): string {

@@ -1,10 +1,15 @@
 // The four application state pages: fixed steps, state panel and progress rows of each; only the
 // application's name, amount and time come from the service.
-import type { Step } from '@/components/stepBar/stepBar.vue'
 import { scholarshipClaim } from '@/config/workBench'
 
 /** Said when the student's applications, read again, do not hold the one the list opened. */
 export const MISSING_APPLICATION = '未找到这条申请，请返回列表刷新后再试'
+
+/** A step as the step bar draws it. */
+export interface Step {
+  label: string
+  done: boolean
+}
 
 export type StateVariant = 'reviewing' | 'approved' | 'refused' | 'cancelled'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fairOptionGroups, type BarFilterResult } from '@/components/home/selecterFilterCom/config'
+import { fairOptionGroups, type BarFilterResult } from '@/features/filterBar'
 import {
   applyFilterResult,
   companyQuery,

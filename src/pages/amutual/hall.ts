@@ -1,7 +1,7 @@
 // The job fair hall's rules as data: the company-list query built from the search and the filter
 // bar's results, the company cards, the tabs by user type and what a tap on "投递" does.
-import type { BarFilterResult } from '@/components/home/selecterFilterCom/config'
-import { NATIONWIDE } from '@/components/home/selecterFilterCom/config'
+import type { BarFilterResult } from '@/features/filterBar'
+import { NATIONWIDE } from '@/features/filterBar'
 import type { OptionGroup } from '@/utils/filterEvents'
 import { isRecord, recordList, textOf } from '@/utils/values'
 

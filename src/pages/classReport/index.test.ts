@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import { WRITE_STORAGE } from '@/composables/usePhotoUpload'
+import { WRITE_STORAGE } from '@/utils/permissionRationale'
 import Page from './index.vue'
 import { isWebAddress } from './index'
 

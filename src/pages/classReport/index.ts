@@ -2,7 +2,7 @@
 // service, the download, keeping it among the app's files and opening it with the phone's viewer.
 import { Interface } from '@/interface'
 import { callService, QUIET } from '@/composables/useReply'
-import { requestPermissionsWithRationale, SAVE_IMAGE_RATIONALE } from '@/composables/usePhotoUpload'
+import { requestPermissionsWithRationale, SAVE_IMAGE_RATIONALE } from '@/utils/permissionRationale'
 import type { PageTimers } from '@/composables/usePageTimers'
 import { hideLoading, showLoading, showToast } from '@/platform/dialogs'
 import { openDocument, saveFile } from '@/platform/documents'

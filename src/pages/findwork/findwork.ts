@@ -1,26 +1,12 @@
 // The find-work tab's filter fields: each applied filter result changes only its own fields, and
 // every list call (first page, next pages, refresh) sends all five as they stand.
-import { NATIONWIDE, type BarFilterResult } from '@/components/home/selecterFilterCom/config'
+import { NATIONWIDE, type BarFilterResult, type WorkParameter } from '@/features/filterBar'
 import type { OptionGroup } from '@/utils/filterEvents'
+
+export { emptyParameter, type WorkParameter } from '@/features/filterBar'
 
 export const SEARCH_POSITIONS = '/pages/search/index?type=position'
 
-export interface WorkParameter {
-  /** a city's name; '' for no city filter */
-  city: string
-  /** a district's name; '' for the whole city */
-  county: string
-  /** the text of the chosen education */
-  education: string
-  /** the code of the chosen salary (0 to 8) */
-  salary: number | ''
-  /** the code of the chosen experience (1 to 5) */
-  jobExp: number | ''
-}
-
-export function emptyParameter(): WorkParameter {
-  return { city: '', county: '', education: '', salary: '', jobExp: '' }
-}
 
 /** The chosen option of a group; none for "不限" (any value below 0) or no choice. */
 function chosen(group: OptionGroup | undefined): { key: string; value: number } | null {

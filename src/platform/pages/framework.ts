@@ -8,24 +8,9 @@ import { resolveUrl, pageAddress } from './url'
 import type { HistoryBackend, HistoryState } from './history'
 import { isTabItemRoute } from '../chrome/tabBar'
 import type { Navigator } from './navigation'
+import type { NavigateOptions } from './types'
 
-export interface NavigateOptions {
-  /** accepted for callers that ask for one; pushes slide in unless "none" */
-  animationType?: string
-  animationDuration?: number
-  /**
-   * Dropped (resolving) when the page on top at the call is no longer on top once the switch's turn
-   * comes: a switch a page asked for must not undo a relaunch queued before it.
-   */
-  fromCurrentPage?: boolean
-}
-
-export interface PageInfo {
-  route: string
-  query: Record<string, string>
-  /** what the page exposed with defineExpose, once mounted */
-  vm: unknown
-}
+export type { NavigateOptions, PageInfo } from './types'
 
 export interface Framework extends Navigator {
   /** the page stack, bottom first */

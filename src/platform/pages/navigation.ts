@@ -1,4 +1,4 @@
-import type { NavigateOptions, PageInfo } from './framework'
+import type { NavigateOptions, PageInfo } from './types'
 
 /** What pages use to move between pages; the running framework, or a recorder in tests. */
 export interface Navigator {

@@ -3,7 +3,7 @@ import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-u
 import { appConfig } from '@/config/app'
 import type { RouteRecord } from '@/config/types'
 import { setNavigator, type Navigator } from '../pages/navigation'
-import type { PageInfo } from '../pages/framework'
+import type { PageInfo } from '../pages/types'
 import { NavigationError, type NavigationKind } from '../pages/errors'
 import { createInstance, fire, PAGE_KEY, type HookMap, type HookName, type PageInstance } from '../pages/instance'
 import { lookupRoute } from '../pages/registry'

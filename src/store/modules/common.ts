@@ -5,9 +5,6 @@ import { defaultAddress } from '@/config/location'
 import type { CommonGetters, CommonMutationPayloads, CommonState, GeoLocation, RootState } from '../types'
 import { displayText } from '@/utils/values'
 
-/** Storage key of the location permission's state: '' never asked, 1 refused or failed, 2 granted. */
-export const FIRST_OPEN_KEY = 'isFirstOpen'
-
 export function initialCommonState(): CommonState {
   return {
     userInfo: null,

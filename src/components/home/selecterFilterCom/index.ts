@@ -1,5 +1,5 @@
 export { default as selecterFilterCom } from './selecterFilterCom.vue'
-export * from './config'
+export * from '@/features/filterBar'
 
 /** What a page calls on its bar: on every show (once the bar exists) and on every hide. */
 export interface SelecterFilterApi {

@@ -6,7 +6,7 @@ import { emit, on, receiverCount } from '@/platform/events'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
 import { CHANGE_CITY_EVENT, CHOOSE_CITY_EVENT, FILTER_RESULT_EVENT, OPTION_GROUPS_EVENT, sendFilterResult, type OptionGroup } from '@/utils/filterEvents'
 import selecterFilterCom from './selecterFilterCom.vue'
-import type { BarFilterResult, FilterBarMode } from './config'
+import type { BarFilterResult, FilterBarMode } from '@/features/filterBar'
 import type { SelecterFilterApi } from './index'
 
 enableAutoUnmount(afterEach)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { FINE_LOCATION } from '@/composables/usePhotoUpload'
+import { FINE_LOCATION } from '@/utils/permissionRationale'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 import { pointOf } from './places'

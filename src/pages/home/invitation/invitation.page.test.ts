@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { getStorage, setStorage } from '@/platform/storage'
-import { WRITE_STORAGE } from '@/composables/usePhotoUpload'
+import { WRITE_STORAGE } from '@/utils/permissionRationale'
 
 // the canvases are the browser's: here the QR is drawn by nobody and the poster is a stand-in
 const poster = vi.hoisted(() => ({ drawn: 'data:image/png;base64,iVBORw0KGgo=', fail: false, lines: [] as string[] }))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emptyInternshipData } from '@/utils/internshipData'
+import { emptyInternshipData } from '@/features/internshipData'
 import { dataCheck, industriesOf, industryChoice, regionText } from './information'
 
 const FILLED = {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import { CAMERA, READ_STORAGE } from '@/composables/usePhotoUpload'
+import { CAMERA, READ_STORAGE } from '@/utils/permissionRationale'
 import type { AndroidPermissionState } from '@/platform/testing/permissions'
 import Page from './treaty.vue'
 import { MESSAGES, groupsFor, isFiled, treatyBody, treatyCheck } from './treaty'

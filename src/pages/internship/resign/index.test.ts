@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { CAMERA, READ_STORAGE } from '@/composables/usePhotoUpload'
+import { CAMERA, READ_STORAGE } from '@/utils/permissionRationale'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import type { AndroidPermissionState } from '@/platform/testing/permissions'
 import { badgeOf, blocksNew } from '../resignList/index'

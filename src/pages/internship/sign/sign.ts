@@ -1,6 +1,6 @@
 // The intern clock-in page's repair pop-up: its texts and the request it sends.
 import type { ClockInRepairRequest, Id } from '@/interface/types'
-import { PLACE_TEXTS } from '@/composables/clockInPlaces'
+import { PLACE_TEXTS } from '@/features/clockIn/places'
 
 export const REPAIR_REASON_MAX = 200
 

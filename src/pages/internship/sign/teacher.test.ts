@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import type { HttpAnswer } from '@/platform/testing/http'
-import { FINE_LOCATION } from '@/composables/usePhotoUpload'
+import { FINE_LOCATION } from '@/utils/permissionRationale'
 import Page from './teacher.vue'
 
 enableAutoUnmount(afterEach)

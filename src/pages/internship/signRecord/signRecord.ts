@@ -1,6 +1,6 @@
 // The record pages' tabs and counters, and the record page's pop-up repair: its checks and body.
-import type { MonthCounter } from '@/components/clockIn/types'
-import type { MonthTab } from '@/composables/useClockInMonth'
+import type { MonthCounter } from '@/features/clockIn/types'
+import type { MonthTab } from '@/features/clockIn/useClockInMonth'
 import type { ClockInRepairRequest, Id } from '@/interface/types'
 
 export const TEACHER_TABS: ReadonlyArray<{ key: MonthTab; label: string }> = [

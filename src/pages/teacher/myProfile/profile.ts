@@ -1,7 +1,7 @@
 // "我的资料": the student-status record and the internship situation, their empty test, their
 // checks in row order and the internship body sent.
 import type { InternshipData } from '@/interface/types'
-import { YES_NO_ROWS, type YesNoField } from '@/utils/internshipData'
+import { YES_NO_ROWS, type YesNoField } from '@/features/internshipData'
 import { isRecord, textOf } from '@/utils/values'
 
 export type StatusRecord = Record<string, unknown>

@@ -5,8 +5,8 @@ import dayjs from 'dayjs'
 import { ref } from 'vue'
 import type { ClockInRepair, Envelope, RecordCount, SignRecord } from '@/interface/types'
 import util from '@/utils/util'
-import { SILENT, callService, refusalMessage } from './useReply'
-import { useLatest } from './useLatest'
+import { SILENT, callService, refusalMessage } from '@/composables/useReply'
+import { useLatest } from '@/composables/useLatest'
 
 export type MonthTab = 'all' | 'exce' | 'lou' | 'success'
 export type ListType = '' | 1 | 2

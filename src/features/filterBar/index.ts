@@ -1,8 +1,23 @@
 // The two find tabs' filter bars: their menus and option groups, the results they hand to their
 // page, and the rule that turns the located address into a tab's current city.
-import type { MenuRecord } from '@/components/slFilterView'
 import type { FilterOption, FilterResult, OptionGroup } from '@/utils/filterEvents'
 import { stringOf } from '@/utils/values'
+
+/** One tab of the filter container, set by the filter bar. */
+export interface MenuRecord {
+  /** the tab's text: "全国" or the current city on the region menu, "筛选" on the options menu */
+  title: string
+  /** heading at the top of the panel, shown when non-empty */
+  detailTitle: string
+  /** which panel the tab opens: 2 region, 1 options */
+  isSort: number
+  /** several choices allowed; the panel does not read it */
+  isMutiple: boolean
+  /** "cityArea" (region), "optType" (options) */
+  key: string
+  /** not used by the panel */
+  detailList: unknown[]
+}
 
 /** The whole country: the city chooser offers it like a city; as a filter it means none. */
 export const NATIONWIDE = '全国'
@@ -171,4 +186,22 @@ export function asFilterResult(payload: unknown): FilterResult | null {
   if (key !== 'regionSelectObj' || !data || typeof data !== 'object') return null
   const { region, currentCity } = data as { region?: unknown; currentCity?: unknown }
   return { key, data: { region: stringOf(region), currentCity: stringOf(currentCity) } }
+}
+
+/** The find-work tab's filter fields, as every list call sends them. */
+export interface WorkParameter {
+  /** a city's name; '' for no city filter */
+  city: string
+  /** a district's name; '' for the whole city */
+  county: string
+  /** the text of the chosen education */
+  education: string
+  /** the code of the chosen salary (0 to 8) */
+  salary: number | ''
+  /** the code of the chosen experience (1 to 5) */
+  jobExp: number | ''
+}
+
+export function emptyParameter(): WorkParameter {
+  return { city: '', county: '', education: '', salary: '', jobExp: '' }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asFilterResult, currentCityOf } from './config'
+import { asFilterResult, currentCityOf } from './index'
 
 describe('currentCityOf', () => {
   it.each([

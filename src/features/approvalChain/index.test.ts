@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CHAIN_STATES, isAuth, pictureList, timeline } from './chain'
+import { CHAIN_STATES, isAuth, pictureList, timeline } from '@/features/approvalChain'
 
 const log = (level: { checkedRole?: string; checked?: number | string }) => [
   { studentName: '林小雨', createTime: '2026-12-01 09:00:00' },

@@ -5,16 +5,8 @@ import { setPermissionsBackend } from '@/platform/permissions'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
 import type { HttpAnswer } from '@/platform/testing/http'
 import { createPermissionsDouble, type AndroidPermissionState } from '@/platform/testing/permissions'
-import {
-  CAMERA,
-  LOCATION_RATIONALE,
-  READ_STORAGE,
-  SAVE_IMAGE_RATIONALE,
-  chooseImageWithPermission,
-  requestPermissionsWithRationale,
-  type PermissionRationale,
-  type PhotoUploadOptions,
-} from './usePhotoUpload'
+import { CAMERA, LOCATION_RATIONALE, READ_STORAGE, SAVE_IMAGE_RATIONALE, requestPermissionsWithRationale, type PermissionRationale } from '@/utils/permissionRationale'
+import { chooseImageWithPermission, type PhotoUploadOptions } from './index'
 
 const STORED = 'http://127.0.0.1:4010/files/upload-1.jpg'
 const accepted = (data: unknown): HttpAnswer => ({ body: { code: 0, msg: '操作成功', data } })

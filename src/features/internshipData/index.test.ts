@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emptyInternshipData, readYesNo, yesNoChoiceText, yesNoViewText, YES_NO_ROWS } from './internshipData'
+import { emptyInternshipData, readYesNo, yesNoChoiceText, yesNoViewText, YES_NO_ROWS } from './index'
 
 describe('the yes/no facts of the internship data record', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SignRecord } from '@/interface/types'
-import { decisionBadge, missedBadge, missingRepairUrl, repairLines, repairOffer, statusBadge, type RecordTab } from './records'
+import { decisionBadge, missedBadge, missingRepairUrl, repairLines, repairOffer, statusBadge, type RecordTab } from '@/features/clockIn/records'
 
 const rec = (o: Partial<SignRecord>): SignRecord => ({ clockId: 1, clockTime: '2024-05-07 00:00:00', status: 0, ...o })
 

@@ -12,7 +12,7 @@ import {
   rememberedPlace,
   toFourDecimals,
   withRemembered,
-} from './clockInPlaces'
+} from '@/features/clockIn/places'
 
 const place = (id: number | string, latitude: number | string, longitude: number | string, clockPosition = `P${id}`): CompanySignConfig => ({
   id,

@@ -9,8 +9,8 @@ import { getPosition } from '@/platform/location'
 import { getStorage, setStorage } from '@/platform/storage'
 import { reverseGeocode } from '@/utils/geocoder'
 import util from '@/utils/util'
-import { isSuccess } from './useReply'
-import { LOCATION_RATIONALE, requestPermissionsWithRationale } from './usePhotoUpload'
+import { isSuccess } from '@/composables/useReply'
+import { LOCATION_RATIONALE, requestPermissionsWithRationale } from '@/utils/permissionRationale'
 import {
   PLACE_TEXTS,
   SELECTED_PLACE_KEY,
@@ -24,7 +24,7 @@ import {
   rememberedMember,
   rememberedPlace,
   withRemembered,
-} from './clockInPlaces'
+} from '@/features/clockIn/places'
 
 export interface LocatedAddress {
   latitude: number

@@ -2,7 +2,7 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it } from 'vitest'
 import { mountPage } from '@/platform/testing'
-import { onEveryShow, onPageLoad } from './usePageShow'
+import { onEveryShow, onPageLoad } from '@/composables/pageHooks'
 
 describe('load and show receivers in a component inside a page', () => {
   it('run for the page itself and for its content alike, with the query', async () => {

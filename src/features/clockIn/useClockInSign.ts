@@ -6,10 +6,10 @@ import { ref } from 'vue'
 import type { Envelope, Id, SignRecord } from '@/interface/types'
 import { hideLoading, showLoading, showToast } from '@/platform/dialogs'
 import util from '@/utils/util'
-import { NETWORK_ERROR, QUIET, SILENT, callService, refusalMessage } from './useReply'
-import { PLACE_TEXTS } from './clockInPlaces'
-import { usePageAlive, usePageTimers, type TimerHandle } from './usePageTimers'
-import type { ClockInLocation } from './useClockInLocation'
+import { NETWORK_ERROR, QUIET, SILENT, callService, refusalMessage } from '@/composables/useReply'
+import { PLACE_TEXTS } from '@/features/clockIn/places'
+import { usePageAlive, usePageTimers, type TimerHandle } from '@/composables/usePageTimers'
+import type { ClockInLocation } from '@/features/clockIn/useClockInLocation'
 
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
 
