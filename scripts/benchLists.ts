@@ -41,6 +41,14 @@ export interface ListFigures {
   appendPartsAtRow1000Ms: { script: number; style: number; layout: number }
   pullDownRefresh?: { busyMs: number; longestTaskMs: number }
   filterTab?: { busyMs: number; longestTaskMs: number }
+  /** the same from the thread time of the main thread's tasks (see `threadFigures`) */
+  threadTime?: {
+    tasksOver50Ms: number
+    longestTaskMs: number
+    appendMs: { atRow100: number; atRow1000: number; ratio: number }
+    pullDownRefresh?: { busyMs: number; longestTaskMs: number }
+    filterTab?: { busyMs: number; longestTaskMs: number }
+  }
 }
 
 interface Busy {
@@ -154,16 +162,20 @@ export async function measureList(
     await cdp.send('Performance.enable')
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING })
 
+    const trace = traceAt === undefined ? await Trace.start(cdp, ['toplevel', 'blink.user_timing']) : null
+    const mark = (name: string) => page.evaluate((n) => void performance.mark(n), name)
     const start = await call<number>(page, 'now')
     const costs: { rows: number; busy: Busy }[] = []
     for (let n = await call<number>(page, 'rows', s.route, s.list); n < LIST_ROWS; n = await call<number>(page, 'rows', s.route, s.list)) {
       await call(page, 'nearBottom', s.route)
       const traced = traceAt !== undefined && n >= traceAt && !costs.some((c) => c.rows >= traceAt)
-      if (traced) await startTrace(cdp)
+      const detail = traced ? await Trace.start(cdp, DETAIL_CATEGORIES) : null
       const before = await busy(cdp)
+      await mark(`bench:append:${n}`)
       await call(page, 'toBottom', s.route, s.list, n)
+      await mark(`bench:end:${n}`)
       costs.push({ rows: n, busy: minus(await busy(cdp), before) })
-      if (traced) await stopTrace(cdp, `${s.name}-append-${n}.trace.json`)
+      if (detail) save(`${s.name}-append-${n}.trace.json`, await detail.stop())
     }
     const grown = await call<number>(page, 'rows', s.route, s.list)
     const growth = await call<number[]>(page, 'since', start)
@@ -171,6 +183,7 @@ export async function measureList(
     const at100 = median(around(100, 200).map((c) => c.busy.task))
     const late = around(LIST_ROWS - 100, LIST_ROWS)
     const at1000 = median(late.map((c) => c.busy.task))
+    const list2 = `${list}:not([data-state="loading"])`
 
     let pull: ListFigures['pullDownRefresh']
     if (s.pullDown) {
@@ -178,8 +191,12 @@ export async function measureList(
       await call(page, 'toTop', s.route)
       const pullStart = await call<number>(page, 'now')
       const beforePull = await busy(cdp)
+      await mark('bench:pull')
       await pullDown(cdp)
       await call(page, 'waitRowsBelow', s.route, s.list, LIST_ROWS)
+      await page.locator(list2).waitFor({ timeout: TIMEOUT_MS })
+      await call(page, 'quiet')
+      await mark('bench:pulled')
       pull = { busyMs: round1(minus(await busy(cdp), beforePull).task), longestTaskMs: Math.max(0, ...(await call<number[]>(page, 'since', pullStart))) }
     }
 
@@ -192,14 +209,17 @@ export async function measureList(
       }
       const tabStart = await call<number>(page, 'now')
       const beforeTab = await busy(cdp)
+      await mark('bench:tab')
       await page.locator(`[data-testid="page"][data-route="${s.route}"] [data-testid="${s.tabs[0]}"]`).click()
-      await page.locator(`${list}[data-state="done"], ${list}[data-state="idle"]`).waitFor({ timeout: TIMEOUT_MS })
+      await call(page, 'waitRowsBelow', s.route, s.list, LIST_ROWS)
+      await page.locator(list2).waitFor({ timeout: TIMEOUT_MS })
       await call(page, 'quiet')
+      await mark('bench:tabbed')
       filterTab = { busyMs: round1(minus(await busy(cdp), beforeTab).task), longestTaskMs: Math.max(0, ...(await call<number[]>(page, 'since', tabStart))) }
       await page.locator(`[data-testid="page"][data-route="${s.route}"] [data-testid="${s.tabs[1]}"]`).click()
     }
 
-    return {
+    const figures: ListFigures = {
       rows: grown,
       appends: costs.length,
       longTasksOver50Ms: growth.length,
@@ -213,26 +233,98 @@ export async function measureList(
       ...(pull ? { pullDownRefresh: pull } : {}),
       ...(filterTab ? { filterTab } : {}),
     }
+    if (trace) figures.threadTime = threadFigures(await trace.stop())
+    return figures
   } finally {
     await context.close()
   }
 }
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline.frame', 'disabled-by-default-v8.cpu_profiler', 'toplevel', 'latencyInfo']
-const traceEvents: unknown[] = []
+const DETAIL_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline.frame', 'disabled-by-default-v8.cpu_profiler', 'toplevel']
 
-async function startTrace(cdp: CDPSession) {
-  traceEvents.length = 0
-  cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value))
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES } })
+interface TraceEvent {
+  name: string
+  cat: string
+  ph: string
+  pid: number
+  tid: number
+  ts: number
+  dur?: number
+  tdur?: number
 }
 
-async function stopTrace(cdp: CDPSession, file: string) {
-  const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r))
-  await cdp.send('Tracing.end')
-  await done
+/** A trace of the browser, its events gathered as they come. */
+class Trace {
+  private events: TraceEvent[] = []
+  private constructor(private cdp: CDPSession) {}
+
+  static async start(cdp: CDPSession, categories: string[]): Promise<Trace> {
+    const t = new Trace(cdp)
+    const take = ({ value }: { value: object[] }) => void t.events.push(...(value as TraceEvent[]))
+    cdp.on('Tracing.dataCollected', take)
+    t.off = () => cdp.off('Tracing.dataCollected', take)
+    await cdp.send('Tracing.start', { traceConfig: { includedCategories: categories } })
+    return t
+  }
+
+  private off = () => {}
+
+  async stop(): Promise<TraceEvent[]> {
+    const done = new Promise((r) => this.cdp.once('Tracing.tracingComplete', r))
+    await this.cdp.send('Tracing.end')
+    await done
+    this.off()
+    return this.events
+  }
+}
+
+function save(file: string, events: TraceEvent[]) {
   mkdirSync('bench/traces', { recursive: true })
-  writeFileSync(`bench/traces/${file}`, JSON.stringify({ traceEvents }))
+  writeFileSync(`bench/traces/${file}`, JSON.stringify({ traceEvents: events }))
+}
+
+/**
+ * The same figures from the main thread's own time (the trace's thread time of each task): a busy
+ * machine takes the thread off its core for a while inside a task, which lengthens the task by the
+ * clock but not by its thread time, so these hold from one run to the next where the others drift.
+ */
+function threadFigures(events: TraceEvent[]): ListFigures['threadTime'] {
+  const marks = events.filter((e) => e.cat.includes('blink.user_timing') && e.name.startsWith('bench:'))
+  const main = marks[0]
+  if (!main) return undefined
+  const tasks: TraceEvent[] = []
+  for (const e of events
+    .filter((x) => x.pid === main.pid && x.tid === main.tid && x.ph === 'X' && /RunTask$/.test(x.name) && x.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts)) {
+    const last = tasks.at(-1)
+    if (!last || e.ts >= last.ts + (last.dur ?? 0)) tasks.push(e)
+  }
+  const at = (name: string) => marks.find((m) => m.name === name)?.ts
+  const ms = (e: TraceEvent) => (e.tdur ?? e.dur ?? 0) / 1000
+  const within = (from: number | undefined, to: number | undefined) => (from === undefined || to === undefined ? [] : tasks.filter((t) => t.ts >= from && t.ts < to))
+  const appends = marks
+    .filter((m) => m.name.startsWith('bench:append:'))
+    .map((m) => {
+      const rows = Number(m.name.split(':')[2])
+      return { rows, ms: within(m.ts, at(`bench:end:${rows}`)).reduce((sum, t) => sum + ms(t), 0) }
+    })
+  const first = appends.length ? at(`bench:append:${appends[0].rows}`) : undefined
+  const last = appends.length ? at(`bench:end:${appends.at(-1)!.rows}`) : undefined
+  const grow = within(first, last).map(ms)
+  const median1 = (from: number, to: number) => round1(median(appends.filter((a) => a.rows >= from && a.rows < to).map((a) => a.ms)))
+  const phase = (from: string, to: string) => {
+    const xs = within(at(from), at(to)).map(ms)
+    return xs.length ? { busyMs: round1(xs.reduce((a, b) => a + b, 0)), longestTaskMs: round1(Math.max(...xs)) } : undefined
+  }
+  const at100 = median1(100, 200)
+  const at1000 = median1(LIST_ROWS - 100, LIST_ROWS)
+  return {
+    tasksOver50Ms: grow.filter((x) => x > 50).length,
+    longestTaskMs: round1(Math.max(0, ...grow)),
+    appendMs: { atRow100: at100, atRow1000: at1000, ratio: at100 ? Math.round((at1000 / at100) * 100) / 100 : 0 },
+    pullDownRefresh: phase('bench:pull', 'bench:pulled'),
+    filterTab: phase('bench:tab', 'bench:tabbed'),
+  }
 }
 
 /** A finger pulling the page down from its top and letting go. */
