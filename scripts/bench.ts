@@ -5,8 +5,13 @@
 //   run is discarded, then the app and its copy alternate; medians and the ratio;
 // - gzip bytes of JS and CSS fetched before first contentful paint; layout shift of the start;
 // - long tasks while the app's paged list grows to 1,000 rows (the list test page);
+// - the real lists grown to 1,000 rows: long tasks, the cost of an append at row 100 and at row
+//   1,000, a pull-down refresh and a filter tab's switch on the long list (scripts/benchLists.ts);
 // - Lighthouse's mobile performance score of login, home and find-work.
-// A run that does not reach its paint in time fails the whole benchmark. Prints JSON.
+// A run that does not reach its paint in time fails the whole benchmark. Prints JSON, each figure
+// beside the one of the committed baseline (bench/baseline.json), and writes its figures there.
+// BENCH_PARTS (e.g. "lists" or "start,lighthouse") runs some of the parts: start, testList, lists,
+// lighthouse; the baseline keeps the figures of the parts not run.
 import { execFileSync, spawn } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { createServer, type AddressInfo } from 'node:net'
@@ -18,6 +23,7 @@ import lighthouse from 'lighthouse'
 import { growLongList } from '../e2e/longListProbe'
 import { buildServer } from '../fake-service/server'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../fake-service/seed'
+import { measureList, type ListScenario } from './benchLists'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10)
 const THROTTLING = 4
@@ -25,6 +31,8 @@ const PAINT_TIMEOUT_MS = 20_000
 const outDir = 'dist-bench'
 const devOutDir = 'dist-bench-development'
 const LIST_ROWS = 1000
+const BASELINE = 'bench/baseline.json'
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,testList,lists,lighthouse').split(',').map((p) => p.trim()))
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
 const previewPort = Number(process.env.BENCH_PORT ?? 4180)
 const origin = `http://127.0.0.1:${previewPort}`
@@ -73,7 +81,9 @@ async function main() {
   const service = await buildServer({ logger: false, publicUrl: serviceUrl })
   await service.listen({ host: '127.0.0.1', port: servicePort })
 
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  // BENCH_SOURCEMAP=1: source maps beside the bundle, to read the traces of BENCH_TRACE_AT
+  const maps = process.env.BENCH_SOURCEMAP === '1' ? ['--sourcemap'] : []
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn', ...maps], {
     stdio: 'inherit',
     env: { ...process.env, VITE_REQUEST_URL: serviceUrl },
   })
@@ -84,11 +94,13 @@ async function main() {
   let browser: Browser | null = null
   try {
     await waitFor(`${origin}/`)
-    const session = (await (await fetch(`${serviceUrl}/__test__/session`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ account: DEMO_ACCOUNTS.teacher.phone }),
-    })).json()) as { token: string; userType: string }
+    const signIn = async (phone: string) =>
+      (await (await fetch(`${serviceUrl}/__test__/session`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ account: phone }),
+      })).json()) as { token: string; userType: string }
+    const session = await signIn(DEMO_ACCOUNTS.teacher.phone)
     const scenarios: Scenario[] = [
       // a start after the guide was done, on the login page
       { name: 'login', path: '/pages/login/index', storage: { launchFlag: true }, ready: '[data-testid="login-submit"]' },
@@ -102,50 +114,113 @@ async function main() {
     ]
 
     browser = await chromium.launch({ executablePath: chromiumPath })
-    for (const s of scenarios) await copyFirstScreen(browser, s)
-
-    const results: Record<string, { app: RunResult[]; copy: RunResult[] }> = {}
-    for (const s of scenarios) {
-      results[s.name] = { app: [], copy: [] }
-      // warm-up of both, discarded
-      await measure(browser, s, 'app')
-      await measure(browser, s, 'copy')
-      for (let i = 0; i < RUNS; i++) {
-        results[s.name].app.push(await measure(browser, s, 'app'))
-        results[s.name].copy.push(await measure(browser, s, 'copy'))
+    const report: Record<string, unknown> = { runs: RUNS, cpuThrottling: THROTTLING, viewport: '390x844 mobile' }
+    if (PARTS.has('start')) {
+      for (const s of scenarios) await copyFirstScreen(browser, s)
+      const results: Record<string, { app: RunResult[]; copy: RunResult[] }> = {}
+      for (const s of scenarios) {
+        results[s.name] = { app: [], copy: [] }
+        // warm-up of both, discarded
+        await measure(browser, s, 'app')
+        await measure(browser, s, 'copy')
+        for (let i = 0; i < RUNS; i++) {
+          results[s.name].app.push(await measure(browser, s, 'app'))
+          results[s.name].copy.push(await measure(browser, s, 'copy'))
+        }
+      }
+      for (const [name, r] of Object.entries(results)) {
+        const app = median(r.app.map((x) => x.fcp))
+        const copy = median(r.copy.map((x) => x.fcp))
+        report[name] = {
+          firstContentfulPaintMs: { app: round(app), staticCopy: round(copy), ratio: Math.round((app / copy) * 100) / 100 },
+          beforeFirstPaintGzipBytes: { js: median(r.app.map((x) => x.jsBytes)), css: median(r.app.map((x) => x.cssBytes)) },
+          layoutShift: { median: round3(median(r.app.map((x) => x.cls))), worst: round3(Math.max(...r.app.map((x) => x.cls))) },
+          appRunsMs: r.app.map((x) => round(x.fcp)),
+          staticCopyRunsMs: r.copy.map((x) => round(x.fcp)),
+        }
       }
     }
-    const longTasks = await listLongTasks(browser, serviceUrl)
+    if (PARTS.has('testList')) report.longTasksWhileListGrows = await listLongTasks(browser, serviceUrl)
+    if (PARTS.has('lists')) {
+      const student = await signIn(DEMO_ACCOUNTS.student.phone)
+      const control = async (path: string, body: unknown) =>
+        (await fetch(serviceUrl + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
+      const lists: Record<string, unknown> = {}
+      const only = process.env.BENCH_LISTS?.split(',')
+      for (const l of realLists(student).filter((x) => !only || only.includes(x.name))) lists[l.name] = await measureList(browser, phone, origin, control, l)
+      await control('/__test__/reset', {})
+      report.realListsAt1000Rows = lists
+    }
     await browser.close()
     browser = null
 
-    const lighthouseScores = await lighthouseMobile({
-      login: `${origin}/pages/login/index`,
-      home: `${origin}/pages/index/index`,
-      findWork: `${origin}/pages/findwork/findwork`,
-    })
-
-    const report: Record<string, unknown> = { runs: RUNS, cpuThrottling: THROTTLING, viewport: '390x844 mobile' }
-    for (const [name, r] of Object.entries(results)) {
-      const app = median(r.app.map((x) => x.fcp))
-      const copy = median(r.copy.map((x) => x.fcp))
-      report[name] = {
-        firstContentfulPaintMs: { app: round(app), staticCopy: round(copy), ratio: Math.round((app / copy) * 100) / 100 },
-        beforeFirstPaintGzipBytes: { js: median(r.app.map((x) => x.jsBytes)), css: median(r.app.map((x) => x.cssBytes)) },
-        layoutShift: { median: round3(median(r.app.map((x) => x.cls))), worst: round3(Math.max(...r.app.map((x) => x.cls))) },
-        appRunsMs: r.app.map((x) => round(x.fcp)),
-        staticCopyRunsMs: r.copy.map((x) => round(x.fcp)),
-      }
+    if (PARTS.has('lighthouse')) {
+      report.lighthouseMobilePerformance = await lighthouseMobile({
+        login: `${origin}/pages/login/index`,
+        home: `${origin}/pages/index/index`,
+        findWork: `${origin}/pages/findwork/findwork`,
+      })
     }
-    report.longTasksWhileListGrows = longTasks
-    report.lighthouseMobilePerformance = lighthouseScores
     report.durationS = Math.round((Date.now() - started) / 1000)
-    console.log(JSON.stringify(report, null, 2))
+    const baseline = existsSync(BASELINE) ? (JSON.parse(readFileSync(BASELINE, 'utf8')) as Record<string, unknown>) : {}
+    const figures = { ...baseline, ...report }
+    delete figures.durationS
+    if (process.env.BENCH_KEEP_BASELINE !== '1') {
+      mkdirSync('bench', { recursive: true })
+      writeFileSync(BASELINE, `${JSON.stringify(figures, null, 2)}\n`)
+    }
+    report.durationS = Math.round((Date.now() - started) / 1000)
+    console.log(JSON.stringify(besideBaseline(report, baseline), null, 2))
   } finally {
     await browser?.close()
     preview.kill()
     await service.close()
   }
+}
+
+/** The three real lists the benchmark grows. */
+function realLists(student: { token: string; userType: string }): ListScenario[] {
+  const visitor = { launchFlag: true }
+  return [
+    {
+      name: 'jobStreet',
+      path: '/',
+      route: 'pages/index/index',
+      list: '[data-testid="job-street"]',
+      storage: visitor,
+      grow: { path: '/__test__/home', body: { jobCount: LIST_ROWS } },
+      pullDown: true,
+    },
+    {
+      name: 'findWork',
+      path: '/pages/findwork/findwork',
+      route: 'pages/findwork/findwork',
+      list: '[data-testid="job-results"]',
+      storage: visitor,
+      grow: { path: '/__test__/find', body: { jobCount: LIST_ROWS } },
+      pullDown: true,
+    },
+    {
+      name: 'dailyLogs',
+      path: '/pages/internship/weekly/index',
+      route: 'pages/internship/weekly/index',
+      list: '',
+      storage: { launchFlag: true, isLoginIn: true, visitor: false, token: student.token, loginType: student.userType, sid: SCHOOL_A_ID },
+      grow: { path: '/__test__/reports/daily', body: { count: LIST_ROWS } },
+      tabs: ['daily-tab-3', 'daily-tab-1'],
+    },
+  ]
+}
+
+/**
+ * Each number of the report beside the baseline's at the same place: `{ now, baseline }`; the
+ * single runs are left as they are.
+ */
+function besideBaseline(now: unknown, base: unknown): unknown {
+  if (typeof now === 'number') return typeof base === 'number' ? { now, baseline: base } : now
+  if (Array.isArray(now) || now === null || typeof now !== 'object') return now
+  const b = base !== null && typeof base === 'object' && !Array.isArray(base) ? (base as Record<string, unknown>) : {}
+  return Object.fromEntries(Object.entries(now).map(([k, v]) => [k, besideBaseline(v, b[k])]))
 }
 
 async function phoneContext(browser: Browser, storage: Record<string, unknown>): Promise<BrowserContext> {

@@ -146,3 +146,15 @@ export const MAJORS: MajorRecord[] = majorNames.map(([majorName, collegeId], i) 
   startDate: '2025-03-01',
   endDate: '2025-09-30',
 }))
+
+/**
+ * The find tab's jobs with `count` in all (the bench grows the list to 1,000): the seed's 20 first,
+ * then copies of them under new ids, numbered after their name.
+ */
+export function jobsUpTo(count: number): JobRecord[] {
+  if (count <= JOBS.length) return JOBS
+  return Array.from({ length: count }, (_, i) => {
+    const job = JOBS[i % JOBS.length]
+    return i < JOBS.length ? job : { ...job, jobId: String(5001 + i), jobName: `${job.jobName}（${Math.floor(i / JOBS.length) + 1}）` }
+  })
+}

@@ -179,6 +179,26 @@ describe('usePagedList', () => {
     }
   })
 
+  it.each([
+    { case: 'a plain list, sent without page fields', options: {}, data: rows(1, 10), sent: { keyword: 'x' } },
+    { case: 'a page record as long as a page', options: {}, data: { records: rows(1, 10), total: 40, pages: 4 }, sent: { keyword: 'x' } },
+    { case: 'a service that pages it anyway', options: { pageSize: 999 }, data: { records: rows(1, 10), total: 10, pages: 1 }, sent: { keyword: 'x', pageNo: 1, pageSize: 999 } },
+  ])('a whole list ($case) is one call: it ends with its reply and the bottom only says so', async ({ options, data, sent }) => {
+    const { list, fire } = await onPage({ whole: true, params: () => ({ keyword: 'x' }), endToast: END_LINE, ...options })
+    void list.reload()
+    await answer(0, { code: 0, msg: '', data })
+    await fire('reachBottom')
+    await fire('reachBottom')
+
+    expect(calls.map((c) => c.params)).toEqual([sent])
+    expect([ids(list).length, list.state.value]).toEqual([10, 'done'])
+    expect(toasts()).toEqual([END_LINE, END_LINE])
+    // a reload asks the whole list again, in place of the rows shown
+    void list.refresh()
+    await answer(1, { code: 0, msg: '', data })
+    expect([calls.length, ids(list).length]).toEqual([2, 10])
+  })
+
   it('appends into the array it holds', async () => {
     const { list, fire } = await onPage()
     void list.reload()

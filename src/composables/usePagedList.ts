@@ -39,10 +39,17 @@ export interface PagedListOptions<T> extends ReplyOptions {
   /** ask for page 1 on the page's load (or at once where the page has loaded already) */
   startOnLoad?: boolean
   /**
-   * the list's end as a toast instead of a line: reaching the bottom after the last page shows this
-   * text (e.g. "我也是有底线的～"), and `endText` stays empty
+   * The list's end as a toast instead of a line (the one way a list says so by toast): reaching the
+   * bottom after the last page, or on an empty list, shows this text (e.g. "我也是有底线的～"), and
+   * `endText` stays empty
    */
   endToast?: string
+  /**
+   * The call gives the whole list at once: it is asked once per (re)load, the list ends with its
+   * reply, and reaching the bottom asks nothing more. The page fields go along only where
+   * `pageSize` is given (a service that pages this list anyway).
+   */
+  whole?: boolean
   /**
    * How the list knows its last page: by the reply's `pages` where it gives them (default), or by
    * `total`, the rows on all pages: the last page is the one where `pageNo` × `pageSize` reaches it
@@ -102,8 +109,10 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     startOnLoad = false,
     endToast,
     endRule = 'pages',
+    whole = false,
     ...reply
   } = options
+  const sendsPage = !whole || options.pageSize !== undefined
   const items = ref<T[]>([]) as Ref<T[]>
   const state = ref<PagedListState>('idle')
   const pageNo = ref(0)
@@ -117,7 +126,7 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
   async function ask(page: number, replace: boolean): Promise<void> {
     const mine = generation
     state.value = 'loading'
-    const sent = pageQuery(query, page, { paging, pageSize })
+    const sent = sendsPage ? pageQuery(query, page, { paging, pageSize }) : { ...query }
     const result = await callService(() => fetch(sent), reply)
     if (mine !== generation) return
     unanswered.value = !result.ok && result.reply === null
@@ -132,11 +141,12 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     pageNo.value = page
     total.value = all ?? items.value.length
     const last =
-      endRule === 'total' && all !== undefined
+      whole ||
+      (endRule === 'total' && all !== undefined
         ? page * pageSize >= all
         : pages !== undefined
           ? page >= pages
-          : rows.length === 0 || rows.length < pageSize || (all !== undefined && items.value.length >= all)
+          : rows.length === 0 || rows.length < pageSize || (all !== undefined && items.value.length >= all))
     state.value = last ? 'done' : 'idle'
   }
 

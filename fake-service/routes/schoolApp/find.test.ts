@@ -79,3 +79,17 @@ describe('the find-school filters', () => {
     expect(await names({ city: '洛阳市' })).toEqual(['栖梧城市职业技术学校'])
   })
 })
+
+describe('the find tab grown by its test hook', () => {
+  it('lists that many jobs under their own ids, the seed\'s first, and a reset goes back to them', async () => {
+    await app.inject({ method: 'POST', url: '/__test__/find', payload: { jobCount: 45 } })
+    const page = (n: number) => get(JOB_LIST, { pageNo: n, pageSize: 20 })
+    const [first, last] = [await page(1), await page(3)]
+    expect([first.data.total, first.data.pages, last.data.records.length]).toEqual([45, 3, 5])
+    expect(first.data.records[0]).toEqual(JOBS[0])
+    const ids = new Set([...first.data.records, ...(await page(2)).data.records, ...last.data.records].map((j: { jobId: string }) => j.jobId))
+    expect(ids.size).toBe(45)
+    await app.inject({ method: 'POST', url: '/__test__/reset' })
+    expect((await page(1)).data.total).toBe(JOBS.length)
+  })
+})

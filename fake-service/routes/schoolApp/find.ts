@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { portalSchoolRows } from '../../seed/portal'
 import { ok, paginate } from '../../envelope'
-import { JOBS, PORTAL_SCHOOLS, type JobRecord, type PortalSchoolRecord } from '../../seed/search'
+import { jobsUpTo, PORTAL_SCHOOLS, type JobRecord, type PortalSchoolRecord } from '../../seed/search'
 
 // The job market's job list and the school directory with the find tabs' filters: city and
 // district, and for jobs education (as text), salary and experience (as codes). The keyword search
@@ -63,10 +63,20 @@ export function matchSchools(rows: readonly PortalSchoolRecord[], q: Query): Por
   })
 }
 
+/** How many jobs the find tab lists, by seed (a test hook grows it). */
+const jobCounts = new WeakMap<object, number>()
+
 const find: FastifyPluginAsync = async (app) => {
   app.get('/school-app/ies/job/pageJobListForApp', async (request) => {
     const q = request.query as Query
-    return ok(paginate(matchJobs(JOBS, q), q))
+    return ok(paginate(matchJobs(jobsUpTo(jobCounts.get(app.svc.data) ?? 0), q), q))
+  })
+
+  // `{ jobCount }`: the find tab's job list grown to that many jobs (copies of the seed's)
+  app.post('/__test__/find', async (request) => {
+    const body = (request.body ?? {}) as { jobCount?: unknown }
+    if (typeof body.jobCount === 'number' && body.jobCount >= 0) jobCounts.set(app.svc.data, Math.floor(body.jobCount))
+    return ok({ jobCount: jobsUpTo(jobCounts.get(app.svc.data) ?? 0).length })
   })
 
   app.get('/school-app/portal/school', async (request) => {

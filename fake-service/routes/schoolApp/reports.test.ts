@@ -23,6 +23,19 @@ describe('the intern’s daily logs and missing days', () => {
     expect((await get('/school-app/ies/id/getInternshipDailyCount', token)).data).toEqual({ submitCount: 13, noSubmitCount: 4, repairCount: 1 })
   })
 
+  it('grows the handed-in logs by its test hook, a day further back each, newest first', async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
+    await server.app.inject({ method: 'POST', url: '/__test__/reports/daily', payload: { count: 40 } })
+    const days = async (pageNo: number) => (await get('/school-app/ies/id/dailyListForApp', token, { pageNo, pageSize: 20, isT: 0, type: '' })).data
+    const [first, second] = [await days(1), await days(2)]
+    expect([first.total, first.pages]).toEqual([40, 2])
+    const all = [...first.records, ...second.records].map((r: { day: number }) => r.day)
+    expect(new Set(all).size).toBe(40)
+    // 13 seed logs down to 2024-03-04, then 27 more, one a day back
+    expect(all.slice(-3)).toEqual([20240208, 20240207, 20240206])
+    expect((await get('/school-app/ies/id/getInternshipDailyCount', token)).data).toMatchObject({ submitCount: 40, repairCount: 1 })
+  })
+
   it('takes an application, refuses a second one, and files the late log once it is approved', async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
     const apply = { reason: '生病', studentName: '', type: 0, day: '', applyId: '', time: '2024-03-05', name: '林小雨' }

@@ -7,6 +7,7 @@ import {
   dayText,
   nextReportId,
   REPORT_RECORD_ID,
+  REPORT_STUDENT_ID,
   REPORT_WORD_LIMITS,
   reportState,
   serviceDay,
@@ -272,6 +273,25 @@ const reports: FastifyPluginAsync = async (app) => {
     }
     Object.assign(missing.dailyRepairApplyVo, { checked, auditOpinion: text(body.auditOpinion), checkTime: serviceTime() })
     return ok(clone(missing))
+  })
+
+  // `{ count }`: the student's handed-in daily logs grown to that many, one a day further back
+  app.post('/__test__/reports/daily', async (request) => {
+    const body = (request.body ?? {}) as Body
+    const daily = state().reports.daily
+    const count = typeof body.count === 'number' ? Math.floor(body.count) : 0
+    const mine = daily.filter((r) => r.userId === REPORT_STUDENT_ID)
+    const last = mine.at(-1)
+    if (last?.day) {
+      const s = String(last.day)
+      const day = new Date(Date.UTC(Number(s.slice(0, 4)), Number(s.slice(4, 6)) - 1, Number(s.slice(6, 8))))
+      for (let i = mine.length; i < count; i++) {
+        day.setUTCDate(day.getUTCDate() - 1)
+        const n = Number(day.toISOString().slice(0, 10).replace(/-/g, ''))
+        daily.push({ ...last, id: String(80000 + i), day: n, sort: i + 1, type: null, createTime: `${dayText(n)} 18:30:00`, updateTime: `${dayText(n)} 20:00:00` })
+      }
+    }
+    return ok({ count: daily.filter((r) => r.userId === REPORT_STUDENT_ID).length })
   })
 
   // Sets the weekly or monthly counters of the current period.

@@ -9,7 +9,6 @@ import {
   type InternshipResignationRequest,
   type LeaveOrOut,
   type LeaveOrOutRequest,
-  type Params,
   type SelfIntern,
   type SelfInternFields,
 } from '@/interface'
@@ -51,14 +50,3 @@ export const selfCalls = {
   update: (body: SelfInternUpdate) => request.post<Envelope<unknown>>(PATHS.selfUpdate, { ...body }, true, JSON_CONTENT_TYPE),
   operationStatus: () => Interface.OperationStatus(),
 }
-
-/**
- * A list the service gives whole, for the paged-list component: page 1 is the whole list and any
- * later page is empty, so a retry after a failed reload never draws the rows twice.
- */
-export function wholeList<T>(call: () => Promise<Envelope<T[]>>): (params: Params) => Promise<Envelope> {
-  return (params) => (Number(params.pageNo) > 1 ? Promise.resolve({ code: 0, msg: '', data: [] }) : call())
-}
-
-/** Whole lists are asked as one page this long. */
-export const WHOLE_LIST_SIZE = 999

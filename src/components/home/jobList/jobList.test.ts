@@ -45,6 +45,17 @@ describe('what a job entry shows', () => {
     await flushPromises()
     expect(w.get('[data-testid="job-views"]').text()).toBe('3人浏览')
   })
+
+  it('a logo that fails to load gives way to the default; a new address of the row is tried', async () => {
+    const job = reactive<JobRecord>({ jobName: '数控', logo: 'https://x/a.png' })
+    const w = mount(JobListItem, { props: { itemData: job } })
+    const src = () => w.get('[data-testid="job-logo"]').attributes('src')
+    await w.get('[data-testid="job-logo"]').trigger('error')
+    expect(src()).toBe('/static/imgs/defaultLogo.png')
+    job.logo = 'https://x/b.png'
+    await flushPromises()
+    expect(src()).toBe('https://x/b.png')
+  })
 })
 
 describe('JobListBox', () => {
