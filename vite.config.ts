@@ -111,7 +111,7 @@ function stylesReordered(code: string, inOrder: (files: string[]) => string[]): 
   const head = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);/.exec(code)
   if (!head) return code
   const names = (JSON.parse(head[1]) as string[]).map((n) => n.replace(/^.*?(assets\/)/, '$1'))
-  return code.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (all, list: string) => {
+  return code.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_all, list: string) => {
     const ids = list.split(',').map(Number)
     const byName = new Map(ids.map((i) => [names[i], i]))
     return `__vite__mapDeps([${inOrder(ids.map((i) => names[i])).map((n) => byName.get(n)).join(',')}])`
