@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../fake-service/seed'
+import { openMine } from './back-office-helpers'
 import { test, expect, type AppDriver } from './fixtures'
 
 // The demo recruiters find their back office filled with the plan picker at "全部": the recruiter
@@ -11,23 +11,8 @@ const ENTRIES = [
   ['分班入学', 'pages/home/bandingZS/index'],
 ] as const
 
-async function openMine(app: AppDriver, who: 'teacher' | 'recruiter') {
-  const account = DEMO_ACCOUNTS[who]
-  const type = who === 'teacher' ? 'T' : 'ZS'
-  const { token } = (await app.service.control('/__test__/session', { account: account.phone, userType: type })) as { token: string }
-  await app.open('/pages/home/index', {
-    storage: {
-      token,
-      isLoginIn: true,
-      visitor: false,
-      launchFlag: true,
-      loginType: type,
-      allUserType: account.userTypes.join(','),
-      roleName: who === 'teacher' ? '班主任,招生老师' : '招生老师',
-      userId: account.userId,
-      baseInfo: JSON.stringify({ sid: who === 'teacher' ? 100001 : 100002, aid: '' }),
-    },
-  })
+async function openMineAs(app: AppDriver, who: 'teacher' | 'recruiter') {
+  await openMine(app, who)
   await app.routedTo('pages/home/index')
   await app.idle()
   await expect(app.topPage().getByTestId('mine-plan')).toHaveText('全部')
@@ -38,7 +23,7 @@ for (const [who, name] of [
   ['teacher', '周明远'],
 ] as const) {
   test(`the demo ${who} sees every back-office page filled under "全部"`, async ({ app }, info) => {
-    await openMine(app, who)
+    await openMineAs(app, who)
     for (const [entry, route] of ENTRIES) {
       await app.topPage().getByTestId('mine-entry').filter({ hasText: new RegExp(`^${entry}$`) }).click()
       await app.routedTo(route)
