@@ -106,6 +106,18 @@ function withoutPageLists(code: string, pageFiles: Set<string>): string {
   return kept.length ? head[0].replace(head[1], JSON.stringify(kept)) + body : body
 }
 
+// The chunk's code with the styles of each preload list in the order given (its scripts stay put).
+function stylesReordered(code: string, inOrder: (files: string[]) => string[]): string {
+  const head = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);/.exec(code)
+  if (!head) return code
+  const names = (JSON.parse(head[1]) as string[]).map((n) => n.replace(/^.*?(assets\/)/, '$1'))
+  return code.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_all, list: string) => {
+    const ids = list.split(',').map(Number)
+    const byName = new Map(ids.map((i) => [names[i], i]))
+    return `__vite__mapDeps([${inOrder(ids.map((i) => names[i])).map((n) => byName.get(n)).join(',')}])`
+  })
+}
+
 function startUp() {
   let entryFile = ''
   let registryFile = ''
@@ -119,13 +131,22 @@ function startUp() {
   const firstCallJs = new Set<string>()
   // route -> the chunks (and their styles) it imports, as the bundle stood before pure-style chunks went
   const pageDeps = new Map<string, { js: string[]; css: string[] }>()
+  // Each stylesheet's place in the order the modules run: a page or a control links its styles
+  // after those of what it builds on (the toast after the pop-up base, or the base's white box wins
+  // over the toast's dark one), however the bundler split them into files.
+  const cssRank = new Map<string, number>()
+  const inRunOrder = (files: Iterable<string>) => {
+    const list = [...files]
+    const css = list.filter((f) => f.endsWith('.css')).sort((a, b) => (cssRank.get(a) ?? Infinity) - (cssRank.get(b) ?? Infinity))
+    return list.map((f) => (f.endsWith('.css') ? (css.shift() as string) : f))
+  }
   const closure = (bundle: Rollup.OutputBundle, from: string, into: Set<string>, css: Set<string>) => {
     const visit = (file: string) => {
       const c = bundle[file]
       if (!c || c.type !== 'chunk' || into.has(file)) return
       into.add(file)
-      for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
       for (const f of c.imports) visit(f)
+      for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
     }
     visit(from)
   }
@@ -142,6 +163,24 @@ function startUp() {
         firstCallJs.clear()
         pageDeps.clear()
         pageFiles.clear()
+        cssRank.clear()
+        // modules in the order they run: what a module imports before it, the entry's first
+        const ran = new Map<string, number>()
+        const run = (id: string) => {
+          if (ran.has(id)) return
+          ran.set(id, Infinity)
+          for (const d of this.getModuleInfo(id)?.importedIds ?? []) run(d)
+          ran.set(id, ran.size)
+        }
+        run(ENTRY_MODULE)
+        for (const id of this.getModuleIds()) run(id)
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk') continue
+          const ids = Object.keys(c.modules)
+          const styles = ids.filter((id) => /\.css$|[?&]type=style/.test(id))
+          const rank = Math.min(...(styles.length ? styles : ids).map((id) => ran.get(id) ?? Infinity))
+          for (const f of c.viteMetadata?.importedCss ?? []) cssRank.set(f, Math.min(rank, cssRank.get(f) ?? Infinity))
+        }
         const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)
         if (!entry || entry.type !== 'chunk') return
         entryFile = entry.fileName
@@ -164,7 +203,7 @@ function startUp() {
           closure(bundle, c.fileName, js, css)
           pageFiles.add(c.fileName)
           const route = 'pages/' + id.slice(PAGES_DIR.length, -'.vue'.length)
-          pageDeps.set(route, { js: [...js].filter((f) => !startJs.has(f)), css: [...css].filter((f) => !startCss.has(f)) })
+          pageDeps.set(route, { js: [...js].filter((f) => !startJs.has(f)), css: inRunOrder(css).filter((f) => !startCss.has(f)) })
         }
       },
     },
@@ -182,7 +221,7 @@ function startUp() {
                 { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + PAGE_DEPS_PLACEHOLDER }, injectTo: 'head' as const },
               ]
             : []),
-          ...[...startCss].filter((f) => !entryCss.has(f)).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
+          ...inRunOrder(startCss).filter((f) => !entryCss.has(f)).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
           // chunks of styles alone are gone by now, their styles linked above
           // what runs once storage is back is named, and fetched by the entry when it starts
           // (preloadStartModules in src/platform/pages/pageDeps.ts)
@@ -224,6 +263,7 @@ function startUp() {
         // say; the list file has them
         const registry = bundle[registryFile]
         if (registry?.type === 'chunk') registry.code = withoutPageLists(registry.code, pageFiles)
+        for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = stylesReordered(c.code, inRunOrder)
       },
     },
   }

@@ -8,22 +8,28 @@ import { toast } from './enrolment-helpers'
 export const PLAN = '501'
 export const SHOTS = '/tmp/i27-shots'
 
-export async function openEntry(app: AppDriver, entry: '报名审核' | '招生统计' | '缴费审核' | '分班入学', route: string): Promise<void> {
-  const account = DEMO_ACCOUNTS.teacher
-  const { token } = (await app.service.control('/__test__/session', { account: account.phone, userType: 'T' })) as { token: string }
+/** "我的" of a demo recruiter (the teacher-recruiter 2002 of school A, or the recruiter 2003 of school B). */
+export async function openMine(app: AppDriver, who: 'teacher' | 'recruiter' = 'teacher'): Promise<void> {
+  const account = DEMO_ACCOUNTS[who]
+  const type = who === 'teacher' ? 'T' : 'ZS'
+  const { token } = (await app.service.control('/__test__/session', { account: account.phone, userType: type })) as { token: string }
   await app.open('/pages/home/index', {
     storage: {
       token,
       isLoginIn: true,
       visitor: false,
       launchFlag: true,
-      loginType: 'T',
-      allUserType: 'T,ZS',
-      roleName: '班主任,招生老师',
+      loginType: type,
+      allUserType: account.userTypes.join(','),
+      roleName: who === 'teacher' ? '班主任,招生老师' : '招生老师',
       userId: account.userId,
-      baseInfo: JSON.stringify({ sid: 100001, aid: '' }),
+      baseInfo: JSON.stringify({ sid: who === 'teacher' ? 100001 : 100002, aid: '' }),
     },
   })
+}
+
+export async function openEntry(app: AppDriver, entry: '报名审核' | '招生统计' | '缴费审核' | '分班入学', route: string): Promise<void> {
+  await openMine(app)
   const top = app.topPage()
   const picker = top.getByTestId('mine-plan')
   await expect(picker).toHaveText('全部')

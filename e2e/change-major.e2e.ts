@@ -206,7 +206,7 @@ test('a rejected request opens read-only with the failure block and the refused 
   const top = app.topPage()
   await top.getByTestId('recruiter-tab-3').click()
   await expect(top.getByTestId('recruiter-row-state').first()).toHaveText('已拒绝')
-  await expect(top.getByTestId('recruiter-row-state').first()).toHaveClass(/is-danger/)
+  await expect(top.getByTestId('recruiter-row-state').first()).toHaveAttribute('data-tone', 'refused')
   await top.getByTestId('recruiter-row').first().click()
   await app.routedTo(DETAIL)
   const detail = app.topPage()

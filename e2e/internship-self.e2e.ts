@@ -28,6 +28,13 @@ test('a new application: refused field by field, then filed and listed as 审核
   const top = app.topPage()
   await expect(top.getByTestId('self-row')).toHaveCount(4)
   await expect(top.getByTestId('self-row-status')).toHaveText(['状态：审核中', '状态：已通过', '状态：已拒绝', '状态：已辞职'])
+  // each state in the colour of its meaning, as everywhere else
+  expect(await top.getByTestId('self-row-status').locator('[data-tone]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual([
+    'waiting',
+    'passed',
+    'refused',
+    'refused',
+  ])
   await app.shoot(info.outputPath('self-list.png'))
 
   // the service first refuses a second application, then allows it

@@ -7,6 +7,8 @@ declare global {
       pages: Record<string, (...args: unknown[]) => Promise<void>>
       log: string[]
       /** the place picker's next answers (e2e/pages/index.ts) */
+      /** shows a plain toast, as any page would */
+      toast?: (title: string) => void
       places?: Array<{ name: string; address: string; latitude: number; longitude: number } | 'cancel'>
     }
     /** when each page of the long list's replies arrived (e2e/pages/LongListPage.vue) */

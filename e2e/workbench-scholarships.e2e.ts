@@ -12,6 +12,15 @@ async function toMine(app: AppDriver) {
   await app.frames()
 }
 
+test('a teacher, who has no applications, sees the empty view on 我的申请', async ({ app }, info) => {
+  await openWorkPage(app, `/${LIST}`, 'teacher')
+  await toMine(app)
+  await app.idle()
+  await expect(cards(app, 'application-card')).toHaveCount(0)
+  await expect(app.topPage().getByTestId('nodata')).toHaveText('暂无数据')
+  await app.shoot(info.outputPath('teacher-applications.png'))
+})
+
 test('the lists: open awards with their totals, applications with their states', async ({ app }, info) => {
   await openWorkPage(app, `/${LIST}`)
   await expect(cards(app, 'award-card')).toHaveCount(2)

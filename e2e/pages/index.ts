@@ -5,6 +5,7 @@ import { createLocationWeb, setLocationBackend, type PickedPlace } from '@/platf
 import { platformError } from '@/platform/native'
 import type { TestPageSet } from '@/platform/pages/types'
 import * as pages from '@/platform/pages'
+import { showToast } from '@/platform/dialogs'
 
 const recorder = () => import('./RecorderPage.vue')
 
@@ -66,10 +67,10 @@ setLocationBackend({
 
 declare global {
   interface Window {
-    __e2e?: { pages: typeof pages; log: string[]; places?: PlaceAnswer[] }
+    __e2e?: { pages: typeof pages; log: string[]; places?: PlaceAnswer[]; toast?: (title: string) => void }
   }
 }
-window.__e2e = { pages, log: [], places }
+window.__e2e = { pages, log: [], places, toast: (title) => showToast({ title }) }
 
 const set: TestPageSet = { records, components }
 export default set

@@ -4,11 +4,15 @@ import { PACKAGES, PLAN_DETAILS } from './profile'
 // The recruitment back office of school A (100001): the registrations of the enrolment plan 501
 // across every status, with their logs, vouchers, the applicants' profiles and, from 15 on, the
 // enrolment notice; the admission groups with their members (the teacher-recruiter 2002 among
-// them); the classes open to a plan detail. A reset starts them afresh.
+// them); the classes open to a plan detail. School B (100002) has registrations of its own plan
+// 601, brought in by its recruiter 2003, so that every demo recruiter finds its pages filled.
+// A reset starts them afresh.
 
 export const BACK_OFFICE_PLAN = '501'
 export const OTHER_PLAN = '502'
 export const BACK_OFFICE_SID = 100001
+export const SCHOOL_B_PLAN = '601'
+const SCHOOL_B_SID = 100002
 /** the registrations the journeys follow */
 export const REG = {
   pending: '7101',
@@ -43,6 +47,8 @@ export interface Registration {
   major: string
   applyTime: string
   planId: string
+  /** the school (tenant) it was made at */
+  sid: number
   /** the recruiter credited with it */
   introducer: string
   stname: string
@@ -64,7 +70,13 @@ export interface SchoolClass {
   detailPlanId: string
 }
 
-export const GROUPS = [
+export interface AdmissionGroup {
+  groupName: string
+  groupId: string
+  admissionorVO: { name: string; id: number }[]
+}
+
+export const GROUPS: AdmissionGroup[] = [
   {
     groupName: '招生一组',
     groupId: 'g11',
@@ -76,7 +88,22 @@ export const GROUPS = [
   { groupName: '招生二组', groupId: 'g12', admissionorVO: [{ name: '李建国', id: 2102 }] },
 ]
 
-export const RECRUITER_NAMES: Record<string, string> = { '2002': '周明远', '2003': '陈思琪', '2102': '李建国' }
+/** school B's groups: its recruiter 2003 and a colleague */
+export const SCHOOL_B_GROUPS: AdmissionGroup[] = [
+  {
+    groupName: '城市招生组',
+    groupId: 'g21',
+    admissionorVO: [
+      { name: '陈思琪', id: 2003 },
+      { name: '何晓东', id: 2202 },
+    ],
+  },
+]
+
+/** the admission groups of a school */
+export const groupsOf = (sid: number): AdmissionGroup[] => (sid === BACK_OFFICE_SID ? GROUPS : sid === SCHOOL_B_SID ? SCHOOL_B_GROUPS : [])
+
+export const RECRUITER_NAMES: Record<string, string> = { '2002': '周明远', '2003': '陈思琪', '2102': '李建国', '2202': '何晓东' }
 
 const BLUE = '#3095fd'
 const GREEN = '#07c160'
@@ -115,6 +142,7 @@ interface RowSeed {
   introducer: string
   planId?: string
   major?: string
+  sid?: number
 }
 
 const ROWS: RowSeed[] = [
@@ -138,6 +166,30 @@ const ROWS: RowSeed[] = [
     name: `考生${String(i + 1).padStart(2, '0')}`,
     applyTime: `2024-07-${String(11 + i).padStart(2, '0')} 10:00:00`,
     introducer: i % 2 ? '2003' : '2102',
+  })),
+  // school B: one of each step, most of them its recruiter's
+  ...(
+    [
+      ['7201', 0, '杨帆', '2003'],
+      ['7202', 1, '许诺', '2003'],
+      ['7203', 5, '郑爽', '2003'],
+      ['7204', 8, '冯雪', '2003'],
+      ['7205', 10, '邓超', '2202'],
+      ['7206', 15, '曹宇', '2003'],
+      ['7207', 20, '彭丽', '2003'],
+      ['7208', 3, '蒋琳', '2202'],
+      ['7209', 25, '沈浩', '2003'],
+    ] as const
+  ).map(([id, status, name, introducer], i) => ({
+    id,
+    userId: String(2201 + i + 10),
+    status,
+    name,
+    applyTime: `2024-08-${String(2 + i).padStart(2, '0')} 10:00:00`,
+    introducer,
+    planId: SCHOOL_B_PLAN,
+    major: '汽车维修',
+    sid: SCHOOL_B_SID,
   })),
 ]
 
@@ -164,6 +216,7 @@ function firstState(publicUrl: string): BackOfficeState {
       major: r.major ?? '数控技术',
       applyTime: r.applyTime,
       planId: r.planId ?? BACK_OFFICE_PLAN,
+      sid: r.sid ?? BACK_OFFICE_SID,
       introducer: r.introducer,
       stname: '应届初中毕业生',
       isReside: r.status === 5 ? 0 : 1,

@@ -64,6 +64,21 @@ describe('the back office', () => {
     expect((await count({ id: '2002', isUser: 1, startTime: '2024-07-02', endTime: '2024-07-04' })).totalCount).toBe(3)
   })
 
+  it('answers the plan picker\'s "全部" (an empty plan) with every plan, and each school its own', async () => {
+    const total = async (q: Record<string, string | number>, token?: string) =>
+      (await get<Page>(LIST, { pageNo: 1, pageSize: 50, ...q }, token)).data.total
+    expect(await total({ status: 0, planId: '' })).toBe((await total({ status: 0, planId: '501' })) + (await total({ status: 0, planId: '502' })))
+    const recruiter = await tokenOf(DEMO_ACCOUNTS.recruiter.phone)
+    for (const status of [0, 5, 15]) expect(await total({ status, register: 1, planId: '', sid: 100002 }, recruiter), `status ${status}`).toBeGreaterThan(0)
+    // the other school's registrations are not the recruiter's to see
+    const ids = (await get<Page>(LIST, { pageNo: 1, pageSize: 50, status: 0, planId: '' }, recruiter)).data.records.map((r) => String(r.id))
+    expect(ids).not.toContain(REG.pending)
+    const groups = await get<Row[]>('/school-app/rss/admission-group/getAdmissionorAndGroup', {}, recruiter)
+    expect(groups.data.map((g) => g.groupName)).toEqual(['城市招生组'])
+    const count = await get<Row>('/school-app/rss/ac/getStudentCount', { id: DEMO_ACCOUNTS.recruiter.userId, isUser: 1, planId: '', startTime: '', endTime: '' }, recruiter)
+    expect(count.data.totalCount).toBe(7)
+  })
+
   it('moves a registration to the package of another plan detail', async () => {
     expect((await post('/school-app/rss/ar/changeMajor', { arid: REG.pendingOne, compsiteId: '9102' })).code).toBe(0)
     expect((await get<Row>('/school-app/rss/arc/getRegisterCheckInfo', { id: REG.pendingOne })).data.major).toBe('机电一体化')

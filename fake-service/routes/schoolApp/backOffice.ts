@@ -3,9 +3,9 @@ import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import type { Account } from '../../seed'
 import {
-  GROUPS,
   RECRUITER_NAMES,
   backOffice,
+  groupsOf,
   packagePlace,
   profileOf,
   type Registration,
@@ -28,7 +28,7 @@ const canReview = (a: Account) => a.userTypes.includes('ZS') || a.userTypes.incl
 
 const backOfficeRoutes: FastifyPluginAsync = async (app) => {
   const state = () => backOffice(app.svc.data, app.svc.config.publicUrl)
-  const ofSchool = (a: Account) => (a.tenantId === 100001 ? state().registrations : [])
+  const ofSchool = (a: Account) => state().registrations.filter((r) => r.sid === a.tenantId)
   const find = (a: Account, id: unknown) => ofSchool(a).find((r) => r.id === text(id))
 
   /** A decision's registration, or the refusal: not a reviewer, not found, or not in one of `from`. */
@@ -79,7 +79,7 @@ const backOfficeRoutes: FastifyPluginAsync = async (app) => {
   // ---- statistics ----
   app.get('/school-app/rss/admission-group/getAdmissionorAndGroup', authed(async (_request, _reply, user) => {
     if (!canReview(user.account)) return fail(1, NO_RIGHT)
-    return ok(user.account.tenantId === 100001 ? clone(GROUPS) : [])
+    return ok(clone(groupsOf(user.account.tenantId)))
   }))
 
   /** the registrations of a group (`isUser` 0), a member (1) or everybody (empty `id`), in the range */
@@ -88,7 +88,7 @@ const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     let rows = byPlan(ofSchool(a), q)
     if (id !== '') {
       const members =
-        text(q.isUser) === '0' ? (GROUPS.find((g) => g.groupId === id)?.admissionorVO ?? []).map((m) => String(m.id)) : [id]
+        text(q.isUser) === '0' ? (groupsOf(a.tenantId).find((g) => g.groupId === id)?.admissionorVO ?? []).map((m) => String(m.id)) : [id]
       rows = rows.filter((r) => members.includes(r.introducer))
     }
     const from = text(q.startTime)

@@ -89,5 +89,7 @@ describe('school directory', () => {
       data: { id: SCHOOL_A_ID, name: '栖梧第一技师学院' },
     })
     expect(await get('/school-app/srs/school/getBySid', { sid: PLATFORM_TENANT_ID })).toMatchObject({ code: 0, data: null })
+    // a school of the portal's directory outside the tenants
+    expect(await get('/school-app/srs/school/getBySid', { sid: '6001' })).toMatchObject({ code: 0, data: { name: '栖梧焊工职业技能培训学校' } })
   })
 })

@@ -3,6 +3,7 @@ import { fail, ok } from '../../envelope'
 import { findAccount, PLATFORM_TENANT_ID, SCHOOL_A_ID, SCHOOL_B_ID, type Account, type SeedData, type Tenant } from '../../seed'
 import { liveSms } from '../../seed/codes'
 import { schoolPage } from '../../seed/enrolment'
+import { PORTAL_SCHOOLS } from '../../seed/search'
 
 // The download page's sign-up of invited visitors, and the school directory of the school-choice
 // sign-in: a school by tenant id, the schools near a position or matching a name, and the school
@@ -161,7 +162,11 @@ const download: FastifyPluginAsync = async (app) => {
 
   // a school's public record: visitors browsing a school's pages read it too
   app.get('/school-app/srs/school/getBySid', async (request) => {
-    const tenant = tenantById((request.query as Record<string, unknown>).sid)
+    const sid = (request.query as Record<string, unknown>).sid
+    const tenant = tenantById(sid)
+    // a school of the portal's directory that is no tenant of the app still has its home record
+    const listed = tenant ? undefined : PORTAL_SCHOOLS.find((p) => p.id === String(sid ?? '').trim())
+    if (listed) return ok({ id: listed.id, name: listed.name, logo: listed.logo, address1: listed.address1, address2: listed.address2, address3: listed.address3, profile: `<p>${listed.name}。</p>` })
     if (!tenant || tenant.tenantId === PLATFORM_TENANT_ID) return ok(null)
     return ok({
       id: tenant.tenantId,

@@ -54,6 +54,8 @@ export function useClockInMonth(options: ClockInMonthOptions) {
   /** the tab the rows were loaded for (the highlighted tab moves at once, the rows on their reply) */
   const rowsTab = ref<MonthTab>('all')
   const rows = ref<Array<SignRecord | ClockInRepair>>([])
+  /** the rows have had a reply: an empty month then shows the empty view */
+  const answered = ref(false)
   const counts = ref<RecordCount>({ ...ZERO })
 
   // one loader per kind: a reply to an earlier tab or month is dropped
@@ -92,6 +94,7 @@ export function useClockInMonth(options: ClockInMonthOptions) {
           rowsKind.value = 'clock'
           rowsTab.value = forTab
           rows.value = recordsOf<SignRecord>(data)
+          answered.value = true
         },
       ),
     ])
@@ -107,6 +110,7 @@ export function useClockInMonth(options: ClockInMonthOptions) {
         rowsKind.value = 'repair'
         rowsTab.value = 'success'
         rows.value = recordsOf<ClockInRepair>(data)
+        answered.value = true
       },
     )
   }
@@ -130,7 +134,7 @@ export function useClockInMonth(options: ClockInMonthOptions) {
     return reload()
   }
 
-  return { month, tab, listType, rows, rowsKind, rowsTab, counts, reload, selectTab, pickMonth, loadClockIns, loadRepairs }
+  return { month, tab, listType, rows, answered, rowsKind, rowsTab, counts, reload, selectTab, pickMonth, loadClockIns, loadRepairs }
 }
 
 export type ClockInMonth = ReturnType<typeof useClockInMonth>

@@ -54,19 +54,19 @@ describe('the recruiter lists word every status', () => {
   })
 
   it.each([
-    ['review', '待审核', 'pending'],
-    ['review', '已通过', 'success'],
-    ['review', '已拒绝', 'danger'],
+    ['review', '待审核', 'waiting'],
+    ['review', '已通过', 'passed'],
+    ['review', '已拒绝', 'refused'],
     ['review', '已取消', ''],
-    ['statistics', '已取消', 'muted'],
-    ['statistics', '已分班', 'success'],
-    ['statistics', '删除学位', 'danger'],
-    ['statistics', '已退款', 'danger'],
+    ['statistics', '已取消', 'ended'],
+    ['statistics', '已分班', 'passed'],
+    ['statistics', '删除学位', 'refused'],
+    ['statistics', '已退款', 'refused'],
     ['statistics', '待审核', ''],
-    ['fee', '待审核', 'pending'],
+    ['fee', '待审核', 'waiting'],
     ['fee', '未通过', ''],
-    ['classList', '未分班', 'pending'],
-    ['classList', '已分班', 'success'],
+    ['classList', '未分班', 'waiting'],
+    ['classList', '已分班', 'passed'],
   ] as const)('%s draws "%s" as "%s"', (list, wording, tone) => {
     expect(toneOf(list, wording)).toBe(tone)
   })

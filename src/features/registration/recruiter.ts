@@ -1,6 +1,7 @@
 // The school's side of a registration: how recruiters and teachers word a status, which state
 // block and steps a detail page shows, where a row leads, and the checks of their decisions. The
 // detail pages follow the status their opener handed over; the service decides every move.
+import type { StatusTone } from '@/components/statusTag/types'
 import { buildQuery } from '@/platform/pages'
 import util from '@/utils/util'
 import { isRecord, numberOf, textOf } from '@/utils/values'
@@ -12,16 +13,16 @@ export const FEE_DETAIL = '/pages/home/payProcessZS/payProcessZSDetail/index'
 export const CLASS_CHOICE = '/pages/home/bandingZS/bandingdetail/index'
 export const LETTER = '/pages/home/letter/index'
 
-/** How a wording is drawn on a row. */
-export type Tone = 'pending' | 'success' | 'danger' | 'muted' | ''
+/** How a wording is drawn on a row: the status tag's meaning, or '' for a plain word. */
+export type Tone = StatusTone | ''
 
 export type RecruiterList = 'review' | 'statistics' | 'fee' | 'classList'
 
 const TONES: Record<RecruiterList, Readonly<Record<string, Tone>>> = {
-  review: { 待审核: 'pending', 已通过: 'success', 已拒绝: 'danger' },
-  statistics: { 已取消: 'muted', 已分班: 'success', 已拒绝: 'danger', 删除学位: 'danger', 已退款: 'danger' },
-  fee: { 待审核: 'pending', 已通过: 'success' },
-  classList: { 未分班: 'pending', 已分班: 'success' },
+  review: { 待审核: 'waiting', 已通过: 'passed', 已拒绝: 'refused' },
+  statistics: { 已取消: 'ended', 已分班: 'passed', 已拒绝: 'refused', 删除学位: 'refused', 已退款: 'refused' },
+  fee: { 待审核: 'waiting', 已通过: 'passed' },
+  classList: { 未分班: 'waiting', 已分班: 'passed' },
 }
 
 export function toneOf(list: RecruiterList, wording: string): Tone {

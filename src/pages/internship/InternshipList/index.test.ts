@@ -13,11 +13,11 @@ const DETAIL = '/school-app/ies/selfIntern/detailForApp'
 
 describe('application states', () => {
   it.each<[unknown, string | null, string | null, boolean]>([
-    [0, '审核中', 'progress', true],
-    [1, '已查看', 'progress', true],
-    [3, '已通过', 'success', false],
-    ['5', '已拒绝', 'refusal', true],
-    [7, '已辞职', 'refusal', false],
+    [0, '审核中', 'waiting', true],
+    [1, '已查看', 'waiting', true],
+    [3, '已通过', 'passed', false],
+    ['5', '已拒绝', 'refused', true],
+    [7, '已辞职', 'refused', false],
     [9, null, null, true],
     [undefined, null, null, true],
   ])('%j', (status, label, style, canEdit) => {

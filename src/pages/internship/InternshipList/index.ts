@@ -1,22 +1,22 @@
 // The states of a self-found internship application, as the list and the detail show them.
 import type { SelfIntern } from '@/interface'
+import type { StatusTone } from '@/components/statusTag/types'
 import { isRecord } from '@/utils/values'
 
-export type StatusStyle = 'progress' | 'success' | 'refusal'
-
-const STATES: Record<number, { label: string; style: StatusStyle; editable: boolean }> = {
-  0: { label: '审核中', style: 'progress', editable: true },
-  1: { label: '已查看', style: 'progress', editable: true },
-  3: { label: '已通过', style: 'success', editable: false },
-  5: { label: '已拒绝', style: 'refusal', editable: true },
-  7: { label: '已辞职', style: 'refusal', editable: false },
+// in progress, success, refusal: the shared status tag's waiting, passed and refused
+const STATES: Record<number, { label: string; style: StatusTone; editable: boolean }> = {
+  0: { label: '审核中', style: 'waiting', editable: true },
+  1: { label: '已查看', style: 'waiting', editable: true },
+  3: { label: '已通过', style: 'passed', editable: false },
+  5: { label: '已拒绝', style: 'refused', editable: true },
+  7: { label: '已辞职', style: 'refused', editable: false },
 }
 
 const stateOf = (status: unknown) => (typeof status === 'number' || typeof status === 'string' ? STATES[Number(status)] : undefined)
 
 /** The label, or null for a code outside the table. */
 export const statusLabel = (status: unknown): string | null => stateOf(status)?.label ?? null
-export const statusStyle = (status: unknown): StatusStyle | null => stateOf(status)?.style ?? null
+export const statusStyle = (status: unknown): StatusTone | null => stateOf(status)?.style ?? null
 /** Only 已通过 and 已辞职 refuse a correction; an unknown code allows it. */
 export const editable = (status: unknown): boolean => stateOf(status)?.editable ?? true
 

@@ -206,3 +206,19 @@ describe('who reads the month', () => {
     expect(p.location.positionRequests).toEqual([])
   })
 })
+
+describe('an empty month', () => {
+  it.each([
+    ['the student\'s', Page, LIST],
+    ['the teacher\'s', Teacher, T_LIST],
+  ] as const)('%s shows the empty view, and its rows once a month has some', async (_who, component, list) => {
+    p.http.answer('GET', T_COUNTS, ok({ normalCount: 0, abnormalCount: 0, missedCount: 0, repairCount: 0 }))
+    p.http.answer('GET', list, (req) => (req.query.month === '2024-05' ? rows() : rows(abnormal)))
+    const m = await open(component)
+    expect(m.text('nodata')).toBe('暂无数据')
+    m.view().vm.$emit('month', '2024-04')
+    await flushPromises()
+    expect(m.wrapper.find('[data-testid="nodata"]').exists()).toBe(false)
+    expect(m.wrapper.findAll('[data-testid="record-row"]')).toHaveLength(1)
+  })
+})

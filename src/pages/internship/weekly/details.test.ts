@@ -25,10 +25,11 @@ describe('the daily log page', () => {
     expect(m.wrapper.find('[data-testid="log-detail-content"]').text()).toBe('<b>内容</b>')
   })
 
-  it('says so when the record cannot be read, and shows the empty labels', async () => {
+  it('says so when the record cannot be read, with the empty view in place of bare labels', async () => {
     const m = await mountPage(Details, { route: 'pages/internship/weekly/details', query: { detData: '{"name":"林' } })
     expect(p.dialogs.toasts.map((t) => t.title)).toEqual([BAD_RECORD_QUERY])
-    expect(m.wrapper.text()).toContain('班级：')
+    expect(m.wrapper.find('[data-testid="nodata"]').text()).toBe('暂无数据')
+    expect(m.wrapper.text()).not.toContain('班级：')
   })
 })
 

@@ -52,13 +52,13 @@ describe('the change-of-major review list', () => {
     [1, '待缴费', '5'],
     [2, '待退费', '6'],
     [3, '已拒绝', '3'],
-  ])('tab %s is %s and asks status %s; the refused wording is drawn as danger', async (tab, text, status) => {
+  ])('tab %s is %s and asks status %s; the refused wording is drawn as refused', async (tab, text, status) => {
     await open()
     $$(`recruiter-tab-${tab}`)[0].click()
     await flushPromises()
     expect(sent().at(-1)).toMatchObject({ status, pageNo: '1' })
     expect($$('recruiter-row-state')[0].textContent).toBe(text)
-    expect($$('recruiter-row-state')[0].classList.contains('is-danger')).toBe(text === '已拒绝')
+    expect($$('recruiter-row-state')[0].getAttribute('data-tone')).toBe(text === '已拒绝' ? 'refused' : null)
   })
 
   it('pages until pageNo reaches pages, then tells the end', async () => {

@@ -11,7 +11,7 @@ export function listParams(tab: number) {
 }
 
 export const wording = (record: Record<string, unknown>): string => reviewRowText(record.status)
-export const tone = (text: string): Tone => (text === '已拒绝' ? 'danger' : '')
+export const tone = (text: string): Tone => (text === '已拒绝' ? 'refused' : '')
 export const majorOf = (record: Record<string, unknown>): string => textOf(record.oldMajorName)
 
 /** The detail of a row: its id, state, applicant and registration, in that order. */

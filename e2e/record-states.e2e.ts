@@ -1,0 +1,45 @@
+import { DEMO_ACCOUNTS } from '../fake-service/seed'
+import { test, expect, type AppDriver } from './fixtures'
+
+// A detail page whose record is missing or unknown says so with the empty view, and one whose call
+// got no answer offers a retry, instead of bare labels.
+
+type Who = 'student' | 'teacher'
+
+async function openAs(app: AppDriver, url: string, who: Who) {
+  const account = DEMO_ACCOUNTS[who]
+  const { token, userId, userType } = (await app.service.control('/__test__/session', { account: account.phone })) as Record<string, string>
+  await app.open(url, { storage: { token, isLoginIn: true, launchFlag: true, loginType: userType, user: userType, userId } })
+  await app.routedTo(url.split('?')[0].slice(1))
+  await app.idle()
+}
+
+const MISSING: [string, Who][] = [
+  ['/pages/internship/company/index?companyId=999999', 'student'],
+  ['/pages/internship/jobdetail/index?jobId=999999', 'student'],
+  ['/pages/internship/posted/index?id=999999', 'student'],
+  ['/pages/workBench/scholarshipDetails/index?id=999999', 'student'],
+  ['/pages/informationCenter/informationNotify/index?id=999999', 'student'],
+  ['/pages/internship/fillInWeekly/practiceDetail', 'student'],
+  ['/pages/internship/weekly/details', 'student'],
+  ['/pages/campusPortal/NoenterpriseInformation/index', 'student'],
+  ['/pages/workBench/hostelDetails/index?id=999999', 'teacher'],
+  ['/pages/teacher/leaveDetails/index?id=999999&type=1', 'teacher'],
+]
+
+for (const [url, who] of MISSING) {
+  test(`an unknown record says so: ${url}`, async ({ app }) => {
+    await openAs(app, url, who)
+    await expect(app.topPage().getByTestId('nodata')).toHaveText('暂无数据')
+  })
+}
+
+test('a notice whose call got no answer offers a retry that loads it', async ({ app }, info) => {
+  await app.service.control('/__test__/faults', { path: '/school-app/srs/n/getVoByIdForApp', status: 500, times: 1 })
+  await openAs(app, '/pages/informationCenter/informationNotify/index?id=999999', 'student')
+  const retry = app.topPage().getByTestId('record-retry')
+  await expect(retry).toHaveText('加载失败，点击重新加载')
+  await app.shoot(info.outputPath('notice-failed.png'))
+  await retry.click()
+  await expect(app.topPage().getByTestId('nodata')).toBeVisible()
+})
