@@ -1,7 +1,7 @@
 // The school's side of a registration: how recruiters and teachers word a status, which state
 // block and steps a detail page shows, where a row leads, and the checks of their decisions. The
 // detail pages follow the status their opener handed over; the service decides every move.
-import type { StatusTone } from '@/components/statusTag/types'
+import type { StatusTone } from '@/utils/statusTone'
 import { buildQuery } from '@/platform/pages'
 import util from '@/utils/util'
 import { isRecord, numberOf, textOf } from '@/utils/values'

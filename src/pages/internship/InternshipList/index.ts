@@ -1,6 +1,6 @@
 // The states of a self-found internship application, as the list and the detail show them.
 import type { SelfIntern } from '@/interface'
-import type { StatusTone } from '@/components/statusTag/types'
+import type { StatusTone } from '@/utils/statusTone'
 import { isRecord } from '@/utils/values'
 
 // in progress, success, refusal: the shared status tag's waiting, passed and refused
