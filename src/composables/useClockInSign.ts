@@ -10,6 +10,9 @@ import { NETWORK_ERROR, QUIET, SILENT, callService, refusalMessage } from './use
 import { PLACE_TEXTS } from './clockInPlaces'
 import { usePageAlive, usePageTimers, type TimerHandle } from './usePageTimers'
 import type { ClockInLocation } from './useClockInLocation'
+import { idOrNone, isRecord, readRows, textOf } from '@/utils/values'
+
+const SIGN_RECORD = { clockId: idOrNone, clockTime: textOf, status: idOrNone }
 
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
 
@@ -42,10 +45,7 @@ export function clockTexts(d: Date): { curTime: string; curDate: string; curWeek
   return { curTime: t.format('HH:mm:ss'), curDate: t.format('YYYY.MM.DD'), curWeek: WEEKDAYS[t.day()] }
 }
 
-const recordsOf = (data: unknown): SignRecord[] => {
-  const records = typeof data === 'object' && data !== null ? (data as { records?: unknown }).records : undefined
-  return Array.isArray(records) ? (records as SignRecord[]) : []
-}
+const recordsOf = (data: unknown): SignRecord[] => (isRecord(data) ? readRows(data.records, SIGN_RECORD) : [])
 
 export function useClockInSign(options: ClockInSignOptions) {
   const loc = options.location
