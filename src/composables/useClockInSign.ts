@@ -10,7 +10,8 @@ import { NETWORK_ERROR, QUIET, SILENT, callService, refusalMessage } from './use
 import { PLACE_TEXTS } from './clockInPlaces'
 import { usePageAlive, usePageTimers, type TimerHandle } from './usePageTimers'
 import type { ClockInLocation } from './useClockInLocation'
-import { idOrNone, isRecord, readRows, textOf } from '@/utils/values'
+import { idOrNone, readRows } from '@/utils/replies'
+import { isRecord, textOf } from '@/utils/values'
 
 const SIGN_RECORD = { clockId: idOrNone, clockTime: textOf, status: idOrNone }
 
