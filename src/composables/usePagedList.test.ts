@@ -4,7 +4,6 @@ import { flushPromises } from '@vue/test-utils'
 import type { Envelope, Params } from '@/interface'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { END_LINE, readPage, usePagedList, type PagedList, type PagedListOptions } from './usePagedList'
-import { NETWORK_ERROR } from './useReply'
 
 interface Row {
   id: number
@@ -239,12 +238,11 @@ describe('reading a page reply', () => {
     expect(toasts()).toEqual([])
   })
 
-  it.each([['a text', 'x'], ['a number', 42]])('a list given %s fails its load with the network toast and asks again', async (_name, data) => {
+  it.each([['a text', 'x'], ['a number', 42]])('a list given %s fails its load and asks again', async (_name, data) => {
     const { list } = await onPage()
     void list.reload()
     await answer(0, { code: 0, msg: '', data })
     expect([list.state.value, list.unanswered.value, list.empty.value]).toEqual(['error', true, false])
-    expect(toasts()).toEqual([NETWORK_ERROR])
     void list.loadMore()
     await answer(1, page(rows(1, 2), 2, 1))
     expect(calls.map((c) => c.params.pageNo)).toEqual([1, 1])

@@ -12,7 +12,7 @@
 import { computed, getCurrentInstance, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import type { Envelope, Params } from '@/interface'
 import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePage } from '@/platform/pages'
-import { callService, NETWORK_ERROR, type ReplyOptions } from './useReply'
+import { callService, type ReplyOptions } from './useReply'
 import util from '@/utils/util'
 import { isRecord, numberOf, recordList } from '@/utils/values'
 
@@ -124,17 +124,10 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     const sent = pageQuery(query, page, { paging, pageSize })
     const result = await callService(() => fetch(sent), reply)
     if (mine !== generation) return
-    unanswered.value = !result.ok && result.reply === null
-    if (!result.ok) {
-      state.value = 'error'
-      return
-    }
-    const read = readPage(result.data)
+    // a reply that is no list is as broken as one that is not JSON: the failed view asks again
+    const read = result.ok ? readPage(result.data) : undefined
+    unanswered.value = result.ok ? !read : result.reply === null
     if (!read) {
-      // a reply that is no list is as broken as one that is not JSON: it can be asked again
-      const message = reply.networkError ?? NETWORK_ERROR
-      if (message) util.tips(message)
-      unanswered.value = true
       state.value = 'error'
       return
     }
