@@ -10,6 +10,12 @@ export interface Fault {
   malformed?: boolean
   /** Answer HTTP 401. */
   unauthorized?: boolean
+  /** Answer an HTML page, as a proxy in front of the service does (with `status`, 502 by default). */
+  html?: boolean
+  /** Answer success with this `data`, whatever the path would answer: a reply of the wrong shape. */
+  data?: unknown
+  /** Never answer: the request is held until the faults are cleared. */
+  hang?: boolean
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number
 }
@@ -20,6 +26,7 @@ function pathMatches(pattern: string, path: string): boolean {
 
 export class FaultTable {
   private faults: Fault[] = []
+  private held = new Set<() => void>()
 
   add(fault: Fault): void {
     this.faults.push({ ...fault, method: fault.method?.toUpperCase() })
@@ -40,8 +47,15 @@ export class FaultTable {
     return this.faults.map((f) => ({ ...f }))
   }
 
+  /** Resolves once the faults are cleared (a held request then ends without an answer). */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.held.add(resolve))
+  }
+
   clear(): void {
     this.faults = []
+    for (const release of this.held) release()
+    this.held.clear()
   }
 }
 
@@ -62,6 +76,9 @@ export function parseFault(body: unknown): Fault | string {
     delayMs: b.delayMs as number | undefined,
     malformed: b.malformed === true || undefined,
     unauthorized: b.unauthorized === true || undefined,
+    html: b.html === true || undefined,
+    ...('data' in b ? { data: b.data } : {}),
+    hang: b.hang === true || undefined,
     times: b.times as number | undefined,
   }
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { RequestLogEntry } from './context'
 import { DEMO_ACCOUNTS } from './seed'
 import { buildServer } from './server'
@@ -123,6 +123,37 @@ describe('faults', () => {
     expect(res.headers['content-type']).toContain('application/json')
     if (json) expect(res.json()).toMatchObject({ code: status })
     else expect(() => JSON.parse(res.body)).toThrow()
+  })
+
+  it('answers an HTML page of a proxy, 502 unless told', async () => {
+    await addFault({ path: '/common/api/appVersion/get', html: true, times: 1 })
+    await addFault({ path: '/common/api/appVersion/get', html: true, status: 504, times: 1 })
+    const [first, second] = [await versionCheck(), await versionCheck()]
+    expect([first.statusCode, second.statusCode]).toEqual([502, 504])
+    expect(first.headers['content-type']).toContain('text/html')
+    expect(first.body).toContain('<html>')
+  })
+
+  it.each([['a text', 'x'], ['null', null], ['a list of odd things', [null, 1, 'x', { id: null }]]])(
+    'answers success with %s as data',
+    async (_name, data) => {
+      await addFault({ path: '/common/api/*', data })
+      expect((await versionCheck()).json()).toEqual({ code: 0, msg: '操作成功', data })
+    },
+  )
+
+  it('holds a request unanswered until the faults are cleared', async () => {
+    await addFault({ path: '/common/api/appVersion/get', hang: true })
+    let settled = false
+    const held = versionCheck().then(
+      () => (settled = true),
+      () => (settled = true),
+    )
+    await vi.waitFor(async () => expect(await requests('/common/api/appVersion/get')).toHaveLength(1))
+    expect(settled).toBe(false)
+    await app.inject({ method: 'DELETE', url: '/__test__/faults' })
+    await held
+    expect(settled).toBe(true)
   })
 
   it('delays and then answers normally', async () => {

@@ -2,8 +2,8 @@ import cors from '@fastify/cors'
 import multipart from '@fastify/multipart'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 import { createContext, type RequestLogEntry } from './context'
-import { fail } from './envelope'
-import type { Fault } from './faults'
+import { fail, ok } from './envelope'
+import type { Fault, FaultTable } from './faults'
 import { routes } from './routes'
 import type { SeedData } from './seed'
 import { verifySignature, type Params } from './signing'
@@ -46,7 +46,14 @@ function contentKind(request: FastifyRequest): 'form' | 'json' | 'multipart' | '
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
-async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
+const PROXY_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1></center></body></html>'
+
+async function applyFault(fault: Fault, reply: FastifyReply, table: FaultTable): Promise<boolean> {
+  if (fault.hang) {
+    await table.hold()
+    reply.raw.destroy()
+    return true
+  }
   if (fault.delayMs) await sleep(fault.delayMs)
   if (fault.unauthorized) {
     await reply.code(401).send(fail(401, '未登录或登录已失效'))
@@ -54,6 +61,14 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
   }
   if (fault.malformed) {
     await reply.code(fault.status ?? 200).type('application/json').send('{"code":0,"msg":"操作成功","data":')
+    return true
+  }
+  if (fault.html) {
+    await reply.code(fault.status ?? 502).type('text/html').send(PROXY_PAGE)
+    return true
+  }
+  if ('data' in fault) {
+    await reply.code(200).send(ok(fault.data))
     return true
   }
   if (fault.status) {
@@ -117,6 +132,9 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
   // Multipart bodies are read by the upload routes, part by part.
   await app.register(multipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 9, fields: 20 } })
 
+  // held requests would keep the server from closing
+  app.addHook('preClose', async () => ctx.faults.clear())
+
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url)
     if (path.startsWith(TEST_PREFIX)) return
@@ -132,7 +150,7 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     ctx.log.push(entry)
 
     const fault = ctx.faults.take(request.method, path)
-    if (fault && (await applyFault(fault, reply))) return reply
+    if (fault && (await applyFault(fault, reply, ctx.faults))) return reply
 
     // An unknown path answers 404 whatever it carries.
     const config = request.routeOptions.config

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import type { Envelope, Params } from '@/interface'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import { END_LINE, usePagedList, type PagedList, type PagedListOptions } from './usePagedList'
+import { END_LINE, readPage, usePagedList, type PagedList, type PagedListOptions } from './usePagedList'
 
 interface Row {
   id: number
@@ -222,5 +222,57 @@ describe('usePagedList', () => {
     }
     await mountPage(() => h(Content))
     expect(calls.map((c) => c.params.pageNo)).toEqual([1])
+  })
+})
+
+// What a list reply's `data` may be: only records become rows; a reply that is no list at all is
+// a failed load that can be asked again.
+const ODD_ROWS = [null, 7, 'x', true, [], { id: null }, { id: 2 }]
+
+describe('reading a page reply', () => {
+  it.each([
+    ['a list', [{ id: 1 }], { rows: [{ id: 1 }] }],
+    ['a list of odd things', ODD_ROWS, { rows: [{ id: null }, { id: 2 }] }],
+    ['a page', { records: [{ id: 1 }], total: 9, pages: '3' }, { rows: [{ id: 1 }], total: 9, pages: 3 }],
+    ['a page of odd rows', { records: ODD_ROWS, total: 'x', pages: {} }, { rows: [{ id: null }, { id: 2 }] }],
+    ['a page whose records is a text', { records: 'x', total: 1 }, { rows: [], total: 1 }],
+    ['a page whose records is null', { records: null }, { rows: [] }],
+    ['a record of other lists', { list: [{ id: 1 }], rows: 'y' }, { rows: [] }],
+    ['null', null, { rows: [] }],
+    ['nothing', undefined, { rows: [] }],
+    ['a text', '数据', undefined],
+    ['a number', 42, undefined],
+    ['a truth value', true, undefined],
+  ])('%s', (_name, data, want) => expect(readPage(data)).toEqual(want))
+
+  it.each([
+    ['a list of odd things', ODD_ROWS, [null, 2], 'done'],
+    ['a page of odd rows with pages not a number', { records: ODD_ROWS, pages: 'many', total: {} }, [null, 2], 'done'],
+    ['null', null, [], 'done'],
+  ])('a list given %s keeps its records only', async (_name, data, want, state) => {
+    const { list } = await onPage()
+    void list.reload()
+    await answer(0, { code: 0, msg: '', data })
+    expect(ids(list)).toEqual(want)
+    expect(list.state.value).toBe(state)
+    expect(toasts()).toEqual([])
+  })
+
+  it.each([['a text', 'x'], ['a number', 42]])('a list given %s fails its load and asks again', async (_name, data) => {
+    const { list } = await onPage()
+    void list.reload()
+    await answer(0, { code: 0, msg: '', data })
+    expect([list.state.value, list.unanswered.value, list.empty.value]).toEqual(['error', true, false])
+    void list.loadMore()
+    await answer(1, page(rows(1, 2), 2, 1))
+    expect(calls.map((c) => c.params.pageNo)).toEqual([1, 1])
+    expect(ids(list)).toEqual([1, 2])
+  })
+
+  it('maps only the rows that are records', async () => {
+    const { list } = await onPage({ map: (row) => ({ id: Number(row.id) * 10 }) })
+    void list.reload()
+    await answer(0, { code: 0, msg: '', data: [null, { id: 1 }, 'x'] })
+    expect(ids(list)).toEqual([10])
   })
 })

@@ -14,7 +14,7 @@ import type { Envelope, Params } from '@/interface'
 import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePage } from '@/platform/pages'
 import { callService, type ReplyOptions } from './useReply'
 import util from '@/utils/util'
-import { numberOf } from '@/utils/values'
+import { isRecord, numberOf, recordList } from '@/utils/values'
 
 export const END_LINE = '我也是有底线的~'
 export const DEFAULT_PAGE_SIZE = 10
@@ -35,7 +35,7 @@ export interface PagedListOptions<T> extends ReplyOptions {
    */
   bindPage?: boolean | (() => boolean)
   /** turns a row of the reply into an item (rows are taken as they come otherwise) */
-  map?: (row: unknown, index: number) => T
+  map?: (row: Record<string, unknown>, index: number) => T
   /** ask for page 1 on the page's load (or at once where the page has loaded already) */
   startOnLoad?: boolean
   /**
@@ -78,18 +78,22 @@ export interface PagedList<T> {
   loadMore(): Promise<void>
 }
 
-interface PageOfRows {
-  rows: unknown[]
+export interface PageOfRows {
+  /** the rows that are records; anything else in the list is dropped */
+  rows: Record<string, unknown>[]
   total?: number
   pages?: number
 }
 
-/** `data` of a list reply: a page record, or a plain list from calls that do not page. */
-function readPage(data: unknown): PageOfRows {
-  if (Array.isArray(data)) return { rows: data }
-  if (!data || typeof data !== 'object') return { rows: [] }
-  const rec = data as { records?: unknown; total?: unknown; pages?: unknown }
-  return { rows: Array.isArray(rec.records) ? rec.records : [], total: numberOf(rec.total), pages: numberOf(rec.pages) }
+/**
+ * `data` of a list reply: a page record, or a plain list from calls that do not page; none (null)
+ * is an empty page. A text, a number or a truth value is no page at all: undefined.
+ */
+export function readPage(data: unknown): PageOfRows | undefined {
+  if (Array.isArray(data)) return { rows: recordList(data) }
+  if (data === null || data === undefined) return { rows: [] }
+  if (!isRecord(data)) return undefined
+  return { rows: recordList(data.records), total: numberOf(data.total), pages: numberOf(data.pages) }
 }
 
 /** What a list sends for one page: its query, the page and its size under the list's names. */
@@ -129,12 +133,14 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     const sent = sendsPage ? pageQuery(query, page, { paging, pageSize }) : { ...query }
     const result = await callService(() => fetch(sent), reply)
     if (mine !== generation) return
-    unanswered.value = !result.ok && result.reply === null
-    if (!result.ok) {
+    // a reply that is no list is as broken as one that is not JSON: the failed view asks again
+    const read = result.ok ? readPage(result.data) : undefined
+    unanswered.value = result.ok ? !read : result.reply === null
+    if (!read) {
       state.value = 'error'
       return
     }
-    const { rows, total: all, pages } = readPage(result.data)
+    const { rows, total: all, pages } = read
     const got = (map ? rows.map(map) : rows) as T[]
     if (replace) items.value = got
     else items.value.push(...got)

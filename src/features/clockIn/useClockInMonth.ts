@@ -7,6 +7,7 @@ import type { ClockInRepair, Envelope, RecordCount, SignRecord } from '@/interfa
 import util from '@/utils/util'
 import { SILENT, callService, refusalMessage } from '@/composables/useReply'
 import { useLatest } from '@/composables/useLatest'
+import { isRecord, recordList } from '@/utils/values'
 
 export type MonthTab = 'all' | 'exce' | 'lou' | 'success'
 export type ListType = '' | 1 | 2
@@ -41,8 +42,7 @@ function countsOf(data: unknown): RecordCount {
 }
 
 function recordsOf<T>(data: unknown): T[] {
-  const r = typeof data === 'object' && data !== null ? (data as { records?: unknown }).records : undefined
-  return Array.isArray(r) ? (r as T[]) : []
+  return isRecord(data) ? (recordList(data.records) as T[]) : []
 }
 
 export function useClockInMonth(options: ClockInMonthOptions) {

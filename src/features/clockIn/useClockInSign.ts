@@ -7,9 +7,13 @@ import type { Envelope, Id, SignRecord } from '@/interface/types'
 import { hideLoading, showLoading, showToast } from '@/platform/dialogs'
 import util from '@/utils/util'
 import { NETWORK_ERROR, QUIET, SILENT, callService, refusalMessage } from '@/composables/useReply'
-import { PLACE_TEXTS } from '@/features/clockIn/places'
 import { usePageAlive, usePageTimers, type TimerHandle } from '@/composables/usePageTimers'
-import type { ClockInLocation } from '@/features/clockIn/useClockInLocation'
+import { idOrNone, readRows } from '@/utils/replies'
+import { isRecord, textOf } from '@/utils/values'
+import { PLACE_TEXTS } from './places'
+import type { ClockInLocation } from './useClockInLocation'
+
+const SIGN_RECORD = { clockId: idOrNone, clockTime: textOf, status: idOrNone }
 
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
 
@@ -42,10 +46,7 @@ export function clockTexts(d: Date): { curTime: string; curDate: string; curWeek
   return { curTime: t.format('HH:mm:ss'), curDate: t.format('YYYY.MM.DD'), curWeek: WEEKDAYS[t.day()] }
 }
 
-const recordsOf = (data: unknown): SignRecord[] => {
-  const records = typeof data === 'object' && data !== null ? (data as { records?: unknown }).records : undefined
-  return Array.isArray(records) ? (records as SignRecord[]) : []
-}
+const recordsOf = (data: unknown): SignRecord[] => (isRecord(data) ? readRows(data.records, SIGN_RECORD) : [])
 
 export function useClockInSign(options: ClockInSignOptions) {
   const loc = options.location

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { datePart, openSurveys, surveyBackTarget, SurveySheet, type SurveyQuestion } from './index'
+import { datePart, openSurveys, surveyBackTarget, surveyQuestions, SurveySheet, type SurveyQuestion } from './index'
 
 const q = (id: string, quesType: string, isMust?: string): SurveyQuestion => ({
   id,
@@ -19,6 +19,20 @@ describe('the survey list', () => {
       { id: 5, state: 1 },
     ]
     expect(openSurveys(list).map((s) => s.id)).toEqual([1, 4])
+  })
+
+  it.each([['a list of odd things', [null, 3, 'x', { id: 6, state: 1, itemNum: 1 }]], ['a text', 'x'], ['null', null]])(
+    'lists nothing but published records from %s',
+    (_name, data) => expect(openSurveys(data).map((s) => s.id)).toEqual(Array.isArray(data) ? [6] : []),
+  )
+
+  it('reads questions and their options as records only', () => {
+    const data = [null, { id: 1, quesType: 'O', answers: [null, 'x', { id: 'a' }] }, { id: 2, answers: 'x' }]
+    expect(surveyQuestions(data)).toEqual([
+      { id: 1, quesType: 'O', answers: [{ id: 'a' }] },
+      { id: 2, answers: [] },
+    ])
+    expect(surveyQuestions({ records: [] })).toEqual([])
   })
 
   it.each([

@@ -1,7 +1,7 @@
 // The in-app surveys: which are listed, where the list leads back to, and the answer sheet that the
 // detail builds one question at a time and sends whole at the end.
 import type { Id, SurveyEntry, SurveyQuestion } from '@/interface/types'
-import { numberOf, textOf } from '@/utils/values'
+import { numberOf, recordList, textOf } from '@/utils/values'
 
 export type { SurveyEntry, SurveyQuestion }
 
@@ -15,9 +15,9 @@ export const SURVEY_TEXT = {
   refusedPrefix: '答案提交失败: ',
 } as const
 
-/** Surveys the user may take: published, with questions. */
-export function openSurveys(list: readonly SurveyEntry[]): SurveyEntry[] {
-  return list.filter((s) => Number(s.state) === 1 && (numberOf(s.itemNum) ?? 0) > 0)
+/** Surveys the user may take: published, with questions; rows that are no records are none. */
+export function openSurveys(list: unknown): SurveyEntry[] {
+  return (recordList(list) as SurveyEntry[]).filter((s) => Number(s.state) === 1 && (numberOf(s.itemNum) ?? 0) > 0)
 }
 
 /** The tab the survey list goes back to: the home tab when opened from it, else "我的". */
@@ -43,6 +43,11 @@ export interface AnswerItem {
 export interface AnswerSubmission {
   answerItems: AnswerItem[]
   questionId: string
+}
+
+/** The questions of a survey's reply, each with the options that are records. */
+export function surveyQuestions(data: unknown): SurveyQuestion[] {
+  return recordList(data).map((q) => ({ ...q, answers: recordList(q.answers) }))
 }
 
 /** What stands before the questions arrive: one blank required single-choice question. */

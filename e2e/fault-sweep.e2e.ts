@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test'
+import { DEMO_ACCOUNTS } from '../fake-service/seed'
+import { test, expect, frames, type AppDriver } from './fixtures'
+import { visitGroups, type Kind, type RouteVisit } from './fault-sweep-routes'
+
+// Every route, opened while the service answers every call in one faulty way: no page throws, none
+// stays blank. One signed-in browser per group of routes; the fake service is switched into the
+// fault once the app has started, and each route is then relaunched in turn.
+
+const ODD_ROWS = [null, 7, 'x', true, [], { id: null, name: null }]
+const MODES: Record<string, Record<string, unknown>> = {
+  'HTTP 500': { status: 500 },
+  'an HTML 502': { html: true },
+  'malformed JSON': { malformed: true },
+  'data null': { data: null },
+  'data a text': { data: '数据' },
+  'data a number': { data: 42 },
+  'a list of odd things': { data: ODD_ROWS },
+  'a record of odd lists': { data: { records: 'x', list: null, rows: 'y', data: 3, pages: 'many', total: {} } },
+  'lists of odd rows': { data: { records: ODD_ROWS, list: ODD_ROWS, rows: ODD_ROWS, pages: '2', total: 'x', id: {} } },
+  'no answer': { hang: true },
+}
+
+const ACCOUNT: Record<Exclude<Kind, 'visitor'>, { account: keyof typeof DEMO_ACCOUNTS; userType: string; stored: Record<string, unknown> }> = {
+  student: { account: 'student', userType: 'S', stored: { user: 'S', allUserType: 'S', sid: 100001 } },
+  teacher: { account: 'teacher', userType: 'T', stored: { user: 'T', allUserType: 'T,ZS', roleName: '班主任,招生老师', sid: 100001 } },
+  company: { account: 'company', userType: 'C', stored: { user: 'C', allUserType: 'C', sid: 100000 } },
+  personal: { account: 'personal', userType: 'V', stored: { user: 'V', allUserType: 'V', sid: 100000 } },
+  operator: { account: 'operator', userType: 'V', stored: { user: 'V', allUserType: 'V', sid: 100000 } },
+}
+
+async function storageOf(app: AppDriver, kind: Kind): Promise<Record<string, unknown>> {
+  if (kind === 'visitor') return { launchFlag: true }
+  const { account, userType, stored } = ACCOUNT[kind]
+  const { userId, phone } = DEMO_ACCOUNTS[account]
+  const { token } = (await app.service.control('/__test__/session', { account: phone, userType })) as { token: string }
+  return { token, isLoginIn: true, visitor: false, launchFlag: true, loginType: userType, userId, ...stored }
+}
+
+/** Errors the page raised and did not catch, and errors it logged, since the last call. */
+function errorsOf(page: Page): () => string[] {
+  let seen: string[] = []
+  page.on('pageerror', (e) => seen.push(`uncaught ${e.name}: ${e.message}`))
+  // an error in a component's drawing or in a handler is caught and logged by Vue; lines the app
+  // logs on purpose (a location refused, a call that failed) are not errors of the page
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /^(\w*Error\b|Uncaught|\[Vue warn\]: Unhandled)/.test(m.text())) seen.push(`logged: ${m.text().split('\n')[0]}`)
+  })
+  return () => {
+    const out = seen
+    seen = []
+    return out
+  }
+}
+
+// pages whose list, once it has come empty, draws nothing at all (their class statistics)
+const EMPTY_DRAWS_NOTHING = ['pages/teacher/twoclass/index']
+
+/** The top page draws something of its own: text, a picture, an icon, a spinner, an empty view. */
+function pageShowsSomething(page: Page, route: string): Promise<boolean> {
+  return page.evaluate((emptyIsBlank) => {
+    const top = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="page"]')).find((p) => p.offsetParent !== null || getComputedStyle(p).display !== 'none')
+    const body = top?.querySelector<HTMLElement>('[data-testid="page-scroll"]')
+    if (!body) return false
+    if (body.innerText.trim() !== '') return true
+    if (emptyIsBlank && body.querySelector('[data-testid="paged-list"][data-state="done"]')) return true
+    return Array.from(body.querySelectorAll('img, svg, canvas, video, iframe, i, .van-loading, .van-empty, [style*="background"]')).some((el) => {
+      const r = el.getBoundingClientRect()
+      return r.width > 0 && r.height > 0
+    })
+  }, EMPTY_DRAWS_NOTHING.includes(route))
+}
+
+/** Waits, at most `ms`, until every request the page sent has its answer; then two frames. */
+function quietOf(page: Page): (ms: number) => Promise<void> {
+  const open = new Set<unknown>()
+  page.on('request', (r) => open.add(r))
+  page.on('requestfinished', (r) => open.delete(r))
+  page.on('requestfailed', (r) => open.delete(r))
+  return async (ms) => {
+    const until = Date.now() + ms
+    while (open.size > 0 && Date.now() < until) await page.waitForTimeout(20)
+    await frames(page)
+  }
+}
+
+async function visit(app: AppDriver, quiet: (ms: number) => Promise<void>, { route, query }: RouteVisit, hangs: boolean): Promise<string[]> {
+  const url = `/${route}${query ? `?${query}` : ''}`
+  const problems: string[] = []
+  await app.page.evaluate((u) => window.__e2e!.pages.relaunch(u), url).catch((e: Error) => problems.push(`relaunch failed: ${e.message}`))
+  const shown = await expect
+    .poll(() => pageShowsSomething(app.page, route), { timeout: 3_000, intervals: [50, 100, 200] })
+    .toBe(true)
+    .then(
+      () => true,
+      () => false,
+    )
+  if (!shown) {
+    problems.push('the page shows nothing')
+    await app.page.screenshot({ path: test.info().outputPath(`${route.replaceAll('/', '_')}.png`) })
+  }
+  // a short settle: the replies of the page's first calls land and are drawn
+  await quiet(hangs ? 100 : 1_000)
+  return problems
+}
+
+const GROUPS = visitGroups(16)
+
+for (const [mode, fault] of Object.entries(MODES)) {
+  test.describe(`fault sweep: ${mode}`, () => {
+    for (const group of GROUPS) {
+      const first = group[0]
+      test(`${first.kind}: ${first.route} and ${group.length - 1} more`, async ({ app }) => {
+        test.setTimeout(120_000)
+        const errors = errorsOf(app.page)
+        const quiet = quietOf(app.page)
+        await app.open('/pages/home/setting/index', { storage: await storageOf(app, first.kind) })
+        await expect(app.topPage()).toHaveAttribute('data-route', 'pages/home/setting/index')
+        await app.service.control('/__test__/faults', { path: '/*', ...fault })
+        errors()
+        const failures: string[] = []
+        for (const v of group) {
+          const problems = await visit(app, quiet, v, fault.hang === true)
+          problems.push(...errors())
+          if (problems.length) failures.push(`${v.route}${v.query ? `?${v.query}` : ''}\n    ${problems.join('\n    ')}`)
+        }
+        expect(failures, failures.join('\n')).toEqual([])
+      })
+    }
+  })
+}
