@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin as VitePlugin, type Rollup } from 'vite'
+import { defineConfig, type Plugin as VitePlugin, type Rolldown } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -95,7 +95,10 @@ function withoutPageLists(code: string, pageFiles: Set<string>): string {
   const names = JSON.parse(head[1]) as string[]
   let body = code
     .slice(head[0].length)
-    .replace(/import\("\.\/([^"]+)"\),__vite__mapDeps\(\[[\d,]*\]\)/g, (all, f: string) => (pageFiles.has(`assets/${f}`) ? `import("./${f}"),[]` : all))
+    // the minifier writes the file name in double quotes or backticks
+    .replace(/import\((["`])\.\/([^"`]+)\1\),__vite__mapDeps\(\[[\d,]*\]\)/g, (all, q: string, f: string) =>
+      pageFiles.has(`assets/${f}`) ? `import(${q}./${f}${q}),[]` : all,
+    )
   const kept: string[] = []
   const renumbered = new Map<number, number>()
   const renumber = (i: number) => {
@@ -119,7 +122,7 @@ function startUp() {
   const firstCallJs = new Set<string>()
   // route -> the chunks (and their styles) it imports, as the bundle stood before pure-style chunks went
   const pageDeps = new Map<string, { js: string[]; css: string[] }>()
-  const closure = (bundle: Rollup.OutputBundle, from: string, into: Set<string>, css: Set<string>) => {
+  const closure = (bundle: Rolldown.OutputBundle, from: string, into: Set<string>, css: Set<string>) => {
     const visit = (file: string) => {
       const c = bundle[file]
       if (!c || c.type !== 'chunk' || into.has(file)) return
@@ -154,8 +157,8 @@ function startUp() {
           if (c.type !== 'chunk' || !c.isDynamicEntry || !c.facadeModuleId || !FIRST_CALL_MODULES.some((m) => m.test(c.facadeModuleId as string))) continue
           closure(bundle, c.fileName, firstCallJs, new Set())
         }
-        for (const f of startJs) firstCallJs.delete(f)
         for (const c of Object.values(bundle)) if (c.type === 'chunk' && Object.keys(c.modules).some((id) => asked.has(id))) closure(bundle, c.fileName, startJs, startCss)
+        for (const f of startJs) firstCallJs.delete(f)
         for (const c of Object.values(bundle)) {
           const id = c.type === 'chunk' ? c.facadeModuleId : null
           if (c.type !== 'chunk' || !c.isDynamicEntry || !id?.startsWith(PAGES_DIR) || !id.endsWith('.vue')) continue
@@ -244,16 +247,21 @@ function startUp() {
 const APP_FRAME_MODULE = here('./src/App.vue')
 // the file of what runs once storage is back
 const STATE_CHUNK = 'state'
-function isLaterStartChunk(file: Rollup.OutputChunk | Rollup.OutputAsset | undefined): boolean {
+function isLaterStartChunk(file: Rolldown.OutputChunk | Rolldown.OutputAsset | undefined): boolean {
   return file?.type === 'chunk' && file.name === STATE_CHUNK
 }
 // a module this share of the pages imports comes with the start
 const COMMON_SHARE = 0.5
 const CONTROL_KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
 const SOURCE_DIR = here('./src/')
-function startChunks(): Rollup.GetManualChunk {
-  let group: Map<string, string | null> | null = null
-  const grouped = (getModuleInfo: Rollup.GetModuleInfo, getModuleIds: () => IterableIterator<string>) => {
+const START_CHUNKS = ['boot', 'frame', STATE_CHUNK] as const
+// the code the bundler adds: its module runtime, and the helpers of the syntax it lowers
+const BUNDLER_RUNTIME = '\0rolldown/runtime.js'
+const BUNDLER_HELPER = /^\0@oxc-project\+runtime@/
+function startChunks(): { plugin: VitePlugin; codeSplitting: Rolldown.CodeSplittingOptions } {
+  // module id -> its start file; known once the module graph is complete, before chunks are made
+  let group = new Map<string, string | null>()
+  const grouped = (getModuleInfo: Rolldown.GetModuleInfo, getModuleIds: () => IterableIterator<string>) => {
     const found = new Map<string, string | null>()
     const closure = (root: string, name: string | null) => {
       const stack = [root]
@@ -293,11 +301,29 @@ function startChunks(): Rollup.GetManualChunk {
       if (getModuleInfo(id)?.importedIds.some((d) => CONTROL_KIT_INDEX.test(d))) continue
       found.set(id, STATE_CHUNK)
     }
+    // the bundler's own helpers that the start uses go in the first file, which every other file
+    // imports already, so that the later files (the signing code's among them) import no other
+    for (const [id, name] of found) if (name && BUNDLER_HELPER.test(id)) found.set(id, 'boot')
     return found
   }
-  return (id, { getModuleInfo, getModuleIds }) => {
-    group ??= grouped(getModuleInfo, getModuleIds)
-    return group.get(id) ?? undefined
+  const plugin: VitePlugin = {
+    name: 'start-chunks',
+    apply: 'build',
+    buildEnd() {
+      group = grouped((id) => this.getModuleInfo(id), () => this.getModuleIds())
+    },
+  }
+  return {
+    plugin,
+    // each module goes where the map puts it and nowhere else: a start file takes none of the
+    // modules its own modules import beyond those the map gives it
+    codeSplitting: {
+      groups: START_CHUNKS.map((name) => ({
+        name,
+        test: (id: string) => (id === BUNDLER_RUNTIME ? 'boot' : group.get(id)) === name,
+        includeDependenciesRecursively: false,
+      })),
+    },
   }
 }
 
@@ -329,10 +355,10 @@ const prebundled = [
   'qrcode',
   '@vant/use',
   '@vueuse/core',
-  '@noble/hashes/sha256',
+  '@noble/hashes/sha2.js',
   'pdfjs-dist/legacy/build/pdf.mjs',
   'vant/es/*/style/index',
-  '@noble/hashes/utils',
+  '@noble/hashes/utils.js',
   '@capacitor/core',
   '@capacitor/app',
   '@capacitor/browser',
@@ -350,6 +376,7 @@ const prebundled = [
 
 export default defineConfig(({ mode }) => {
   const start = startUp()
+  const chunks = startChunks()
   return {
     plugins: [
       vue({
@@ -361,6 +388,7 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver(), sharedComponentResolver], dts: mode === 'test' ? false : 'components.d.ts', dirs: [] }) as VitePlugin,
       iconFontOutOfLine(),
       ...start.plugins,
+      chunks.plugin,
     ],
     // every component is written with `setup`; the options API's run-time support is left out
     define: { __VUE_OPTIONS_API__: 'false' },
@@ -379,7 +407,7 @@ export default defineConfig(({ mode }) => {
       // the first paint
       assetsInlineLimit: (file: string) => (file.endsWith('vant-icon-start.woff2') ? false : undefined),
       modulePreload: { resolveDependencies: start.resolveDependencies },
-      rollupOptions: { output: { manualChunks: startChunks() } },
+      rolldownOptions: { output: { codeSplitting: chunks.codeSplitting } },
     },
     // `APP_PORT=5200 npm run dev` moves the development server
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT) || 5173 },
