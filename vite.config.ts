@@ -45,29 +45,32 @@ function iconFontOutOfLine(): VitePlugin {
   return {
     name: 'icon-font-out-of-line',
     enforce: 'pre',
-    async transform(code, id) {
-      const file = id.split('?')[0]
-      if (!/vant\/es\/icon\/index\.css$/.test(file)) return
-      const rule = /@font-face\{[^}]*font-family:vant-icon[^}]*\}/.exec(code)?.[0]
-      const inline = rule && /url\(data:font\/woff2;[^,]*base64,([^)]+)\)/.exec(rule)
-      if (!rule || !inline) return
-      const font = Buffer.from(inline[1], 'base64')
-      const points = START_ICONS.map((name) => {
-        const glyph = new RegExp(`\\.van-icon-${name}:before\\{content:"\\\\([0-9a-f]+)"\\}`).exec(code)
-        if (!glyph) throw new Error(`icon font: no icon "${name}"`)
-        return parseInt(glyph[1], 16)
-      })
-      const { default: subsetFont } = await import('subset-font')
-      const start = await subsetFont(font, String.fromCodePoint(...points), { targetFormat: 'woff2' })
-      mkdirSync(iconFontDir, { recursive: true })
-      writeFileSync(`${iconFontDir}vant-icon.woff2`, font)
-      writeFileSync(`${iconFontDir}vant-icon-start.woff2`, start)
-      const url = (name: string) => relative(dirname(file), `${iconFontDir}${name}`).split('\\').join('/')
-      // every source of the rule goes: the inline font and the CDN copy
-      const face = (name: string, range: string) =>
-        rule.replace(/src:url\([^)]*\)[^,;}]*(?:,\s*url\([^)]*\)[^,;}]*)*/, `src:url("${url(name)}") format("woff2");unicode-range:${range}`)
-      const ranges = points.map((p) => `U+${hex(p)}`).join(',')
-      return code.replace(rule, face('vant-icon-start.woff2', ranges) + face('vant-icon.woff2', rangesOutside(points)))
+    transform: {
+      // the bundler calls the hook for that one stylesheet only
+      filter: { id: /vant\/es\/icon\/index\.css(?:\?|$)/ },
+      async handler(code, id) {
+        const file = id.split('?')[0]
+        const rule = /@font-face\{[^}]*font-family:vant-icon[^}]*\}/.exec(code)?.[0]
+        const inline = rule && /url\(data:font\/woff2;[^,]*base64,([^)]+)\)/.exec(rule)
+        if (!rule || !inline) return
+        const font = Buffer.from(inline[1], 'base64')
+        const points = START_ICONS.map((name) => {
+          const glyph = new RegExp(`\\.van-icon-${name}:before\\{content:"\\\\([0-9a-f]+)"\\}`).exec(code)
+          if (!glyph) throw new Error(`icon font: no icon "${name}"`)
+          return parseInt(glyph[1], 16)
+        })
+        const { default: subsetFont } = await import('subset-font')
+        const start = await subsetFont(font, String.fromCodePoint(...points), { targetFormat: 'woff2' })
+        mkdirSync(iconFontDir, { recursive: true })
+        writeFileSync(`${iconFontDir}vant-icon.woff2`, font)
+        writeFileSync(`${iconFontDir}vant-icon-start.woff2`, start)
+        const url = (name: string) => relative(dirname(file), `${iconFontDir}${name}`).split('\\').join('/')
+        // every source of the rule goes: the inline font and the CDN copy
+        const face = (name: string, range: string) =>
+          rule.replace(/src:url\([^)]*\)[^,;}]*(?:,\s*url\([^)]*\)[^,;}]*)*/, `src:url("${url(name)}") format("woff2");unicode-range:${range}`)
+        const ranges = points.map((p) => `U+${hex(p)}`).join(',')
+        return code.replace(rule, face('vant-icon-start.woff2', ranges) + face('vant-icon.woff2', rangesOutside(points)))
+      },
     },
   }
 }
@@ -255,8 +258,7 @@ const COMMON_SHARE = 0.5
 const CONTROL_KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
 const SOURCE_DIR = here('./src/')
 const START_CHUNKS = ['boot', 'frame', STATE_CHUNK] as const
-// the code the bundler adds: its module runtime, and the helpers of the syntax it lowers
-const BUNDLER_RUNTIME = '\0rolldown/runtime.js'
+// the helpers of the syntax the bundler lowers (its module runtime joins no group: a file of its own)
 const BUNDLER_HELPER = /^\0@oxc-project\+runtime@/
 function startChunks(): { plugin: VitePlugin; codeSplitting: Rolldown.CodeSplittingOptions } {
   // module id -> its start file; known once the module graph is complete, before chunks are made
@@ -320,7 +322,7 @@ function startChunks(): { plugin: VitePlugin; codeSplitting: Rolldown.CodeSplitt
     codeSplitting: {
       groups: START_CHUNKS.map((name) => ({
         name,
-        test: (id: string) => (id === BUNDLER_RUNTIME ? 'boot' : group.get(id)) === name,
+        test: (id: string) => group.get(id) === name,
         includeDependenciesRecursively: false,
       })),
     },
