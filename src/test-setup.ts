@@ -5,7 +5,7 @@ import { beforeEach, expect } from 'vitest'
 
 // jsdom lays nothing out and has no scrollIntoView; in a browser the call only moves the page,
 // which no unit test reads
-if (typeof Element.prototype.scrollIntoView !== 'function') Element.prototype.scrollIntoView = () => {}
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollIntoView !== 'function') Element.prototype.scrollIntoView = () => {}
 
 const platformModuleTest = /src\/platform\/[^/]+\.test\.ts$/
 
