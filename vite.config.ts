@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, type Plugin as VitePlugin, type Rollup } from 'vite'
+import { defineConfig, type Plugin as VitePlugin, type Rolldown } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -45,29 +45,32 @@ function iconFontOutOfLine(): VitePlugin {
   return {
     name: 'icon-font-out-of-line',
     enforce: 'pre',
-    async transform(code, id) {
-      const file = id.split('?')[0]
-      if (!/vant\/es\/icon\/index\.css$/.test(file)) return
-      const rule = /@font-face\{[^}]*font-family:vant-icon[^}]*\}/.exec(code)?.[0]
-      const inline = rule && /url\(data:font\/woff2;[^,]*base64,([^)]+)\)/.exec(rule)
-      if (!rule || !inline) return
-      const font = Buffer.from(inline[1], 'base64')
-      const points = START_ICONS.map((name) => {
-        const glyph = new RegExp(`\\.van-icon-${name}:before\\{content:"\\\\([0-9a-f]+)"\\}`).exec(code)
-        if (!glyph) throw new Error(`icon font: no icon "${name}"`)
-        return parseInt(glyph[1], 16)
-      })
-      const { default: subsetFont } = await import('subset-font')
-      const start = await subsetFont(font, String.fromCodePoint(...points), { targetFormat: 'woff2' })
-      mkdirSync(iconFontDir, { recursive: true })
-      writeFileSync(`${iconFontDir}vant-icon.woff2`, font)
-      writeFileSync(`${iconFontDir}vant-icon-start.woff2`, start)
-      const url = (name: string) => relative(dirname(file), `${iconFontDir}${name}`).split('\\').join('/')
-      // every source of the rule goes: the inline font and the CDN copy
-      const face = (name: string, range: string) =>
-        rule.replace(/src:url\([^)]*\)[^,;}]*(?:,\s*url\([^)]*\)[^,;}]*)*/, `src:url("${url(name)}") format("woff2");unicode-range:${range}`)
-      const ranges = points.map((p) => `U+${hex(p)}`).join(',')
-      return code.replace(rule, face('vant-icon-start.woff2', ranges) + face('vant-icon.woff2', rangesOutside(points)))
+    transform: {
+      // the bundler calls the hook for that one stylesheet only
+      filter: { id: /vant\/es\/icon\/index\.css(?:\?|$)/ },
+      async handler(code, id) {
+        const file = id.split('?')[0]
+        const rule = /@font-face\{[^}]*font-family:vant-icon[^}]*\}/.exec(code)?.[0]
+        const inline = rule && /url\(data:font\/woff2;[^,]*base64,([^)]+)\)/.exec(rule)
+        if (!rule || !inline) return
+        const font = Buffer.from(inline[1], 'base64')
+        const points = START_ICONS.map((name) => {
+          const glyph = new RegExp(`\\.van-icon-${name}:before\\{content:"\\\\([0-9a-f]+)"\\}`).exec(code)
+          if (!glyph) throw new Error(`icon font: no icon "${name}"`)
+          return parseInt(glyph[1], 16)
+        })
+        const { default: subsetFont } = await import('subset-font')
+        const start = await subsetFont(font, String.fromCodePoint(...points), { targetFormat: 'woff2' })
+        mkdirSync(iconFontDir, { recursive: true })
+        writeFileSync(`${iconFontDir}vant-icon.woff2`, font)
+        writeFileSync(`${iconFontDir}vant-icon-start.woff2`, start)
+        const url = (name: string) => relative(dirname(file), `${iconFontDir}${name}`).split('\\').join('/')
+        // every source of the rule goes: the inline font and the CDN copy
+        const face = (name: string, range: string) =>
+          rule.replace(/src:url\([^)]*\)[^,;}]*(?:,\s*url\([^)]*\)[^,;}]*)*/, `src:url("${url(name)}") format("woff2");unicode-range:${range}`)
+        const ranges = points.map((p) => `U+${hex(p)}`).join(',')
+        return code.replace(rule, face('vant-icon-start.woff2', ranges) + face('vant-icon.woff2', rangesOutside(points)))
+      },
     },
   }
 }
@@ -95,7 +98,10 @@ function withoutPageLists(code: string, pageFiles: Set<string>): string {
   const names = JSON.parse(head[1]) as string[]
   let body = code
     .slice(head[0].length)
-    .replace(/import\("\.\/([^"]+)"\),__vite__mapDeps\(\[[\d,]*\]\)/g, (all, f: string) => (pageFiles.has(`assets/${f}`) ? `import("./${f}"),[]` : all))
+    // the minifier writes the file name in double quotes or backticks
+    .replace(/import\((["`])\.\/([^"`]+)\1\),__vite__mapDeps\(\[[\d,]*\]\)/g, (all, q: string, f: string) =>
+      pageFiles.has(`assets/${f}`) ? `import(${q}./${f}${q}),[]` : all,
+    )
   const kept: string[] = []
   const renumbered = new Map<number, number>()
   const renumber = (i: number) => {
@@ -140,7 +146,7 @@ function startUp() {
     const css = list.filter((f) => f.endsWith('.css')).sort((a, b) => (cssRank.get(a) ?? Infinity) - (cssRank.get(b) ?? Infinity))
     return list.map((f) => (f.endsWith('.css') ? (css.shift() as string) : f))
   }
-  const closure = (bundle: Rollup.OutputBundle, from: string, into: Set<string>, css: Set<string>) => {
+  const closure = (bundle: Rolldown.OutputBundle, from: string, into: Set<string>, css: Set<string>) => {
     const visit = (file: string) => {
       const c = bundle[file]
       if (!c || c.type !== 'chunk' || into.has(file)) return
@@ -193,8 +199,8 @@ function startUp() {
           if (c.type !== 'chunk' || !c.isDynamicEntry || !c.facadeModuleId || !FIRST_CALL_MODULES.some((m) => m.test(c.facadeModuleId as string))) continue
           closure(bundle, c.fileName, firstCallJs, new Set())
         }
-        for (const f of startJs) firstCallJs.delete(f)
         for (const c of Object.values(bundle)) if (c.type === 'chunk' && Object.keys(c.modules).some((id) => asked.has(id))) closure(bundle, c.fileName, startJs, startCss)
+        for (const f of startJs) firstCallJs.delete(f)
         for (const c of Object.values(bundle)) {
           const id = c.type === 'chunk' ? c.facadeModuleId : null
           if (c.type !== 'chunk' || !c.isDynamicEntry || !id?.startsWith(PAGES_DIR) || !id.endsWith('.vue')) continue
@@ -284,16 +290,20 @@ function startUp() {
 const APP_FRAME_MODULE = here('./src/App.vue')
 // the file of what runs once storage is back
 const STATE_CHUNK = 'state'
-function isLaterStartChunk(file: Rollup.OutputChunk | Rollup.OutputAsset | undefined): boolean {
+function isLaterStartChunk(file: Rolldown.OutputChunk | Rolldown.OutputAsset | undefined): boolean {
   return file?.type === 'chunk' && file.name === STATE_CHUNK
 }
 // a module this share of the pages imports comes with the start
 const COMMON_SHARE = 0.5
 const CONTROL_KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
 const SOURCE_DIR = here('./src/')
-function startChunks(): Rollup.GetManualChunk {
-  let group: Map<string, string | null> | null = null
-  const grouped = (getModuleInfo: Rollup.GetModuleInfo, getModuleIds: () => IterableIterator<string>) => {
+const START_CHUNKS = ['boot', 'frame', STATE_CHUNK] as const
+// the helpers of the syntax the bundler lowers (its module runtime joins no group: a file of its own)
+const BUNDLER_HELPER = /^\0@oxc-project\+runtime@/
+function startChunks(): { plugin: VitePlugin; codeSplitting: Rolldown.CodeSplittingOptions } {
+  // module id -> its start file; known once the module graph is complete, before chunks are made
+  let group = new Map<string, string | null>()
+  const grouped = (getModuleInfo: Rolldown.GetModuleInfo, getModuleIds: () => IterableIterator<string>) => {
     const found = new Map<string, string | null>()
     const closure = (root: string, name: string | null) => {
       const stack = [root]
@@ -333,11 +343,29 @@ function startChunks(): Rollup.GetManualChunk {
       if (getModuleInfo(id)?.importedIds.some((d) => CONTROL_KIT_INDEX.test(d))) continue
       found.set(id, STATE_CHUNK)
     }
+    // the bundler's own helpers that the start uses go in the first file, which every other file
+    // imports already, so that the later files (the signing code's among them) import no other
+    for (const [id, name] of found) if (name && BUNDLER_HELPER.test(id)) found.set(id, 'boot')
     return found
   }
-  return (id, { getModuleInfo, getModuleIds }) => {
-    group ??= grouped(getModuleInfo, getModuleIds)
-    return group.get(id) ?? undefined
+  const plugin: VitePlugin = {
+    name: 'start-chunks',
+    apply: 'build',
+    buildEnd() {
+      group = grouped((id) => this.getModuleInfo(id), () => this.getModuleIds())
+    },
+  }
+  return {
+    plugin,
+    // each module goes where the map puts it and nowhere else: a start file takes none of the
+    // modules its own modules import beyond those the map gives it
+    codeSplitting: {
+      groups: START_CHUNKS.map((name) => ({
+        name,
+        test: (id: string) => group.get(id) === name,
+        includeDependenciesRecursively: false,
+      })),
+    },
   }
 }
 
@@ -369,10 +397,10 @@ const prebundled = [
   'qrcode',
   '@vant/use',
   '@vueuse/core',
-  '@noble/hashes/sha256',
+  '@noble/hashes/sha2.js',
   'pdfjs-dist/legacy/build/pdf.mjs',
   'vant/es/*/style/index',
-  '@noble/hashes/utils',
+  '@noble/hashes/utils.js',
   '@capacitor/core',
   '@capacitor/app',
   '@capacitor/browser',
@@ -390,6 +418,7 @@ const prebundled = [
 
 export default defineConfig(({ mode }) => {
   const start = startUp()
+  const chunks = startChunks()
   return {
     plugins: [
       vue({
@@ -401,6 +430,7 @@ export default defineConfig(({ mode }) => {
       Components({ resolvers: [VantResolver(), sharedComponentResolver], dts: mode === 'test' ? false : 'components.d.ts', dirs: [] }) as VitePlugin,
       iconFontOutOfLine(),
       ...start.plugins,
+      chunks.plugin,
     ],
     // every component is written with `setup`; the options API's run-time support is left out
     define: { __VUE_OPTIONS_API__: 'false' },
@@ -419,7 +449,7 @@ export default defineConfig(({ mode }) => {
       // the first paint
       assetsInlineLimit: (file: string) => (file.endsWith('vant-icon-start.woff2') ? false : undefined),
       modulePreload: { resolveDependencies: start.resolveDependencies },
-      rollupOptions: { output: { manualChunks: startChunks() } },
+      rolldownOptions: { output: { codeSplitting: chunks.codeSplitting } },
     },
     // `APP_PORT=5200 npm run dev` moves the development server
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT) || 5173 },

@@ -3,6 +3,10 @@
 // plugins), so the double is not even loaded for them.
 import { beforeEach, expect } from 'vitest'
 
+// jsdom lays nothing out and has no scrollIntoView; in a browser the call only moves the page,
+// which no unit test reads
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollIntoView !== 'function') Element.prototype.scrollIntoView = () => {}
+
 const platformModuleTest = /src\/platform\/[^/]+\.test\.ts$/
 
 beforeEach(async () => {

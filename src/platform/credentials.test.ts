@@ -27,8 +27,13 @@ function readAll(idb: IDBFactory, store: string): Promise<Array<{ key: IDBValidK
   })
 }
 
-const bytesOf = (v: unknown): Uint8Array =>
-  v instanceof ArrayBuffer ? new Uint8Array(v) : v instanceof Uint8Array ? v : new Uint8Array()
+// the stored copy may come from another realm than the test's globals, so no `instanceof`
+const bytesOf = (v: unknown): Uint8Array => {
+  const tag = Object.prototype.toString.call(v)
+  if (tag === '[object ArrayBuffer]') return new Uint8Array(v as ArrayBuffer)
+  if (tag === '[object Uint8Array]') return new Uint8Array((v as Uint8Array).buffer, (v as Uint8Array).byteOffset, (v as Uint8Array).byteLength)
+  return new Uint8Array()
+}
 const contains = (hay: Uint8Array, needle: Uint8Array) => {
   outer: for (let i = 0; i + needle.length <= hay.length; i++) {
     for (let j = 0; j < needle.length; j++) if (hay[i + j] !== needle[j]) continue outer

@@ -10,7 +10,7 @@ const isWebAddress = (url: string) => /^https?:\/\//i.test(url)
  */
 export function visitBriefly(url: string, ms: number): void {
   if (!isWeb() || typeof window === 'undefined' || !isWebAddress(url)) return
-  let w: Window | null = null
+  let w: Window | null
   try {
     w = window.open('', '_blank')
   } catch {

@@ -6,11 +6,11 @@ import { createCredentialsDouble } from '@/platform/testing/credentials'
 import { readSigningKeys, signParams } from './sign'
 
 // A fixed nonce, so the signature can be compared with what the fake service's verifier computes.
-vi.mock('@noble/hashes/utils', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@noble/hashes/utils')>()
+vi.mock('@noble/hashes/utils.js', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@noble/hashes/utils.js')>()
   return { ...real, randomBytes: vi.fn((n?: number) => real.randomBytes(n)) }
 })
-const utils = await import('@noble/hashes/utils')
+const utils = await import('@noble/hashes/utils.js')
 
 const NONCE = '000102030405060708090a0b0c0d0e0f'
 const fixedNonce = () => vi.mocked(utils.randomBytes).mockReturnValueOnce(Uint8Array.from({ length: 16 }, (_, i) => i))

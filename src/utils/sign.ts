@@ -1,7 +1,7 @@
 // The parameter signer of form bodies and queries. The service recomputes `sign` over what it
 // received, so the texts sent must be exactly the texts signed: every value goes out as text.
-import { sha256 } from '@noble/hashes/sha256'
-import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils'
+import { sha256 } from '@noble/hashes/sha2.js'
+import { bytesToHex, randomBytes, utf8ToBytes } from '@noble/hashes/utils.js'
 import { getStorage } from '@/platform/storage'
 import { getCredential, SIGNING_SECRET_KEY } from '@/platform/credentials'
 
@@ -55,7 +55,7 @@ export function signParams(
 export async function readSigningKeys(): Promise<SigningKeys> {
   const stored = getStorage('apiKey')
   const apiKey = typeof stored === 'string' || typeof stored === 'number' ? String(stored) : ''
-  let secretKey = ''
+  let secretKey: string
   try {
     secretKey = await getCredential(SIGNING_SECRET_KEY)
   } catch {

@@ -68,7 +68,7 @@ async function peopleBookReply(state: FormState, path: string, since: readonly u
     return
   }
   if (result.kind !== 'accepted') return
-  let words: Record<string, unknown> | null = null
+  let words: Record<string, unknown> | null
   const inner = result.data
   try {
     const parsed = typeof inner === 'string' ? (JSON.parse(inner) as unknown) : inner

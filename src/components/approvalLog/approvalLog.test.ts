@@ -26,7 +26,7 @@ describe('approvalLog', () => {
     const w = mount(ApprovalLog, { props: { entries: LOGS, heading: '交易信息' } })
     expect(w.find('h3').text()).toBe('交易信息')
     expect(w.findAll('[data-testid="approval-log-title"]').map((t) => t.attributes('style') ?? '')).toEqual([
-      'color: #3095fd;',
+      'color: rgb(48, 149, 253);',
       'color: red;',
       '',
       'color: green;',

@@ -1,5 +1,3 @@
-// @vitest-environment jsdom
-// the sanitiser needs a complete DOM
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { readFeeSummary } from '@/features/registration'

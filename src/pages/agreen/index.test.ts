@@ -33,7 +33,6 @@ const modals = () => p.dialogs.modals.map((m) => m.content)
 
 beforeEach(() => {
   p = installTestPlatform({ overrides: { os: 'android' } })
-  ;(window as unknown as { happyDOM: { settings: { disableIframePageLoading: boolean } } }).happyDOM.settings.disableIframePageLoading = true
 })
 
 describe('the address', () => {

@@ -17,12 +17,20 @@ function setMeta(content: string | null): void {
 
 const links = (rel: string) => [...document.head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)].map((l) => l.getAttribute('href'))
 
-// the test window fetches no style sheet: each one loads, or fails while `failStyles` is set
-const settings = (window as unknown as { happyDOM: { settings: { disableCSSFileLoading: boolean; handleDisabledFileLoadingAsSuccess: boolean } } }).happyDOM.settings
+// the test window fetches no style sheet: each one added reports that it loaded, or that it failed
+// while `failStyles` is set
+let stylesFail = false
 function failStyles(fail: boolean): void {
-  settings.disableCSSFileLoading = true
-  settings.handleDisabledFileLoadingAsSuccess = !fail
+  stylesFail = fail
 }
+const styleLoads = new MutationObserver((records) => {
+  for (const r of records) {
+    for (const n of r.addedNodes) {
+      if (n instanceof HTMLLinkElement && n.rel === 'stylesheet') n.dispatchEvent(new Event(stylesFail ? 'error' : 'load'))
+    }
+  }
+})
+styleLoads.observe(document.head, { childList: true })
 
 describe('page files beyond the start', () => {
   beforeEach(() => {

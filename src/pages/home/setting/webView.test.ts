@@ -41,8 +41,6 @@ describe('agreement web view page', () => {
   let p: TestPlatform
   beforeEach(() => {
     p = installTestPlatform()
-    // the test browser must not fetch the product's pages
-    ;(window as unknown as { happyDOM: { settings: { disableIframePageLoading: boolean } } }).happyDOM.settings.disableIframePageLoading = true
   })
 
   it.each<[string, Record<string, string>, string, string[]]>([

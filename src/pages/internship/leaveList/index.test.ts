@@ -1,5 +1,3 @@
-// @vitest-environment jsdom
-// the opinion is sanitised by DOMPurify, which needs a complete DOM
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'

@@ -28,7 +28,7 @@ describe('resignation list page', () => {
     const m = await open()
     expect(m.wrapper.findAll('[data-testid="resign-badge"]').map((b) => b.text())).toEqual(['优', '转'])
     expect(m.wrapper.findAll('[data-testid="resign-state"]').map((s) => s.attributes('style'))).toEqual([
-      'color: #4b87ff;', 'color: #ff4d4f;',
+      'color: rgb(75, 135, 255);', 'color: rgb(255, 77, 79);',
     ])
     expect(fill(m).classes()).toContain('is-blocked')
     await fill(m).trigger('click')
