@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { actionBars, byRegistration, panelOf } from './index'
 import Page from './index.vue'
 
@@ -140,6 +140,7 @@ describe('the change-of-major progress', () => {
   })
 
   it('cancel: a reason first, then one request however often tapped, then the page reloads', async () => {
+    fakeTimeouts()
     current = request({ status: 0 })
     p.http.answer('POST', CANCEL, { ...okBody(null), delay: 30 })
     await open()
@@ -152,8 +153,7 @@ describe('the change-of-major progress', () => {
     current = request({ status: 25 })
     $('cancel-ok')!.click()
     $('cancel-ok')!.click()
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await elapse(30)
     expect(p.http.requestsTo(CANCEL)).toHaveLength(1)
     expect(p.http.requestsTo(CANCEL)[0].data).toMatchObject({ id: '8805', cause: '不想换了' })
     expect($('panel-title')!.textContent).toBe('已取消换专')
@@ -167,7 +167,6 @@ describe('the change-of-major progress', () => {
     await tap('action-refund')
     expect(p.http.requestsTo(RECEIVED)).toHaveLength(0)
     await tap('action-refund')
-    await new Promise((r) => setTimeout(r, 20))
     await flushPromises()
     expect(p.dialogs.modals.map((m) => m.content)).toEqual(['是否确定已收到退款？', '是否确定已收到退款？'])
     expect(p.http.requestsTo(RECEIVED)).toHaveLength(1)
