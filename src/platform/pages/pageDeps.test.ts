@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { loadPageDeps, preloadStartModules, resetPageDeps } from './pageDeps'
 
 const LIST = {
@@ -17,12 +17,24 @@ function setMeta(content: string | null): void {
 
 const links = (rel: string) => [...document.head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)].map((l) => l.getAttribute('href'))
 
-// the test window fetches no style sheet: each one loads, or fails while `failStyles` is set
+// The test window fetches no style sheet: each one loads, or fails while `failStyles` is set. The
+// failure is an error event sent here, as a browser sends it: happy-dom's own failure is written with
+// its stack to the console the window was made with, past the test's console.
 const settings = (window as unknown as { happyDOM: { settings: { disableCSSFileLoading: boolean; handleDisabledFileLoadingAsSuccess: boolean } } }).happyDOM.settings
+let stylesFail = false
 function failStyles(fail: boolean): void {
   settings.disableCSSFileLoading = true
-  settings.handleDisabledFileLoadingAsSuccess = !fail
+  settings.handleDisabledFileLoadingAsSuccess = true
+  stylesFail = fail
 }
+function failedStyle(e: Event): void {
+  const link = e.target
+  if (!stylesFail || !(link instanceof HTMLLinkElement) || link.rel !== 'stylesheet') return
+  e.stopImmediatePropagation()
+  link.dispatchEvent(new Event('error'))
+}
+beforeAll(() => document.addEventListener('load', failedStyle, true))
+afterAll(() => document.removeEventListener('load', failedStyle, true))
 
 describe('page files beyond the start', () => {
   beforeEach(() => {
