@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Interface } from '@/interface'
-import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, type TestPlatform } from '@/platform/testing'
 import { callService } from './useReply'
 import { REPEAT_TAP, useSubmitGuard } from './useSubmitGuard'
 
@@ -13,6 +13,7 @@ beforeEach(() => {
 
 describe('useSubmitGuard', () => {
   it('refuses a second tap while the first submission runs, and sends once', async () => {
+    fakeTimeouts()
     p.http.answer('POST', '/school-app/app/pass', { body: { code: 0, msg: '', data: '修改成功' }, delay: 20 })
     const guard = useSubmitGuard()
     const submit = () => guard.run(() => callService(Interface.ForgotPsw({ phone: '13800000001' })))
@@ -21,6 +22,7 @@ describe('useSubmitGuard', () => {
     const second = await submit()
 
     expect([second, guard.busy.value, toasts()]).toEqual([undefined, true, [REPEAT_TAP]])
+    await elapse(20)
     expect(await first).toMatchObject({ ok: true, data: '修改成功' })
     expect(p.http.requestsTo('/school-app/app/pass')).toHaveLength(1)
     expect(guard.busy.value).toBe(false)
