@@ -1,7 +1,7 @@
 // Every unit test starts from the platform's test double, so nothing reaches a real browser API by
 // accident. The platform modules' own tests exercise their real implementations (with mocked native
 // plugins), so the double is not even loaded for them.
-import { beforeEach, expect } from 'vitest'
+import { afterEach, beforeEach, expect, vi } from 'vitest'
 
 // jsdom lays nothing out and has no scrollIntoView; in a browser the call only moves the page,
 // which no unit test reads
@@ -20,4 +20,9 @@ beforeEach(async () => {
   // the app loads the RSA code on the first sign-in and the signing code on the first signed call;
   // tests settle their promises without waiting for a module load
   await Promise.all([loadRsa(), loadSigning()])
+})
+
+// a test that faked the clock never leaves it faked for the next one
+afterEach(() => {
+  vi.useRealTimers()
 })

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { settings } from '@/config/settings'
 import type { OsName } from '@/platform/env'
 import { platformError } from '@/platform/native'
@@ -34,7 +35,7 @@ describe('Android update check', () => {
     p.dialogs.answerModals('hold')
 
     const done = checkUpdateAndroid()
-    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
 
     const [sent] = p.http.requestsTo(VERSION_PATH, 'GET')
     expect(sent.query).toMatchObject({ version: '1.0.3', appId: 'com.qiwu.xueyuan' })

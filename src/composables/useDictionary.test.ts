@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ref } from 'vue'
 import { Interface } from '@/interface'
-import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, type TestPlatform } from '@/platform/testing'
 import { useDictionary } from './useDictionary'
 
 const PATH = '/school-app/ies/public/getSelectItem'
@@ -37,6 +37,7 @@ describe('useDictionary', () => {
   })
 
   it('drops the late answer for a type asked before', async () => {
+    fakeTimeouts()
     p.http.answer('GET', PATH, (req) =>
       req.query.dictType === 'salary' ? { body: { code: 0, msg: '', data: items('面议') }, delay: 30 } : { body: { code: 0, msg: '', data: items('应届生') } },
     )
@@ -45,7 +46,7 @@ describe('useDictionary', () => {
     const slow = dict.load()
     type.value = 'job_exp'
     await dict.load()
-    await new Promise((r) => setTimeout(r, 40))
+    await elapse(30)
     await slow
     expect(dict.values.value).toEqual(['应届生'])
   })

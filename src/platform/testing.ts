@@ -31,6 +31,7 @@ import { createPaymentDouble } from './testing/payment'
 import { createWxJsSdkDouble } from './testing/wxsdk'
 import { installNavigatorDouble } from './testing/pages'
 
+export { elapse, fakeTimeouts } from './testing/clock'
 export { mountPage, createNavigatorDouble, installNavigatorDouble } from './testing/pages'
 export type { NavigatorDouble, NavigationCall, MountedPage } from './testing/pages'
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import store from '@/store'
 import { setCredentialsBackend } from '@/platform/credentials'
 import { setDialogsBackend } from '@/platform/dialogs'
@@ -49,13 +50,12 @@ function signedIn(storeToken: string, stored: Record<string, StoredValue> = {}) 
   storage.seed(stored)
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
 const last = (): SentRequest => http.requests[http.requests.length - 1]
 const toastTitles = () => dialogs.toasts.map((t) => t.title)
 
 /** Settles to 'pending' when the promise has neither resolved nor rejected by now. */
 async function outcome(p: Promise<unknown>): Promise<unknown> {
-  return Promise.race([p.then((v) => ({ resolved: v }), (e: unknown) => ({ rejected: e })), flush().then(() => 'pending')])
+  return Promise.race([p.then((v) => ({ resolved: v }), (e: unknown) => ({ rejected: e })), flushPromises().then(() => 'pending')])
 }
 
 beforeEach(() => {
@@ -228,7 +228,7 @@ describe('replies', () => {
     http.answer('GET', '/401', { status: 401 })
     const fail = async (n: number) => {
       for (let i = 0; i < n; i++) void layer.get('/401')
-      await flush()
+      await flushPromises()
     }
     await fail(4)
     expect(toastTitles()).toEqual([])
@@ -264,7 +264,7 @@ describe('a call asked ahead', () => {
   it("is sent once: the page's identical call takes its reply, whatever the order of the keys", async () => {
     http.answerOnce('GET', '/x', { body: { code: 0, data: 'early' } })
     layer.ahead('/x', page)
-    await flush()
+    await flushPromises()
     expect(http.requests).toHaveLength(1)
     await expect(layer.get('/x', { city: '', pageSize: 10, pageNo: 1 })).resolves.toEqual({ code: 0, data: 'early' })
     // taken once: the next call is sent
@@ -293,7 +293,7 @@ describe('a call asked ahead', () => {
   it('leaves a call that got no answer to the page, and hands on the refusals of the service', async () => {
     http.answerOnce('GET', '/x', { fail: { errMsg: 'request:fail timeout', timeout: true } })
     layer.ahead('/x', page)
-    await flush()
+    await flushPromises()
     await expect(layer.get('/x', page)).resolves.toEqual(ok)
     expect(http.requests).toHaveLength(2)
 
@@ -375,7 +375,7 @@ describe('uploads', () => {
   it('never resets the 401 count', async () => {
     http.answerOnce('GET', '/x', { status: 401 })
     void layer.get('/x')
-    await flush()
+    await flushPromises()
     await layer.fileUpload('/up', 'mem://a.png')
     expect(layer.authFailCount).toBe(1)
   })
@@ -395,7 +395,7 @@ describe('pay', () => {
   ] as const)('%s', async (_label, provider, order, sent) => {
     const cb = vi.fn()
     layer.pay(provider, order, cb)
-    await flush()
+    await flushPromises()
     expect(payments).toEqual([{ provider, orderInfo: sent }])
     expect(toastTitles()).toEqual(['支付成功!'])
     expect(cb).toHaveBeenCalledExactlyOnceWith(true)
@@ -405,7 +405,7 @@ describe('pay', () => {
     payAnswer = () => Promise.reject({ errMsg: 'requestPayment:fail cancel', code: '6001' })
     const cb = vi.fn()
     layer.pay('alipay', 'order', cb)
-    await flush()
+    await flushPromises()
     expect(dialogs.modals).toMatchObject([{ content: '支付失败', showCancel: false }])
     expect(dialogs.toasts).toEqual([])
     expect(cb).toHaveBeenCalledExactlyOnceWith(false)
@@ -420,7 +420,7 @@ describe('prepareRequests', () => {
     setHttpBackend({ ...http.backend, prepare: () => Promise.reject(new Error('chunk failed')) })
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await expect(prepareRequests()).resolves.toBeUndefined()
-    await flush()
+    await flushPromises()
     expect(read).toHaveBeenCalledWith('secretKey')
     expect(warn).toHaveBeenCalledWith('request layer: preparing failed', expect.any(Error))
     warn.mockRestore()

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, type TestPlatform } from '@/platform/testing'
 import PhotoGroup from './PhotoGroup.vue'
 import { joinPhotos, splitPhotos } from './photos'
 import type { PhotoGroupProps } from './types'
@@ -93,14 +93,14 @@ describe('PhotoGroup', () => {
   })
 
   it('a second tap while an upload runs starts nothing, so the group cannot pass its limit', async () => {
+    fakeTimeouts()
     p.http.answer('POST', '/common/upload', { body: { code: 0, msg: '', data: STORED }, delay: 20 })
     p.media.answerImages(['photo.jpg'], ['other.jpg'])
     const w = group({ modelValue: ['a', 'b'], limit: 3 })
     const tile = w.get('[data-testid="photo-group-add"]')
     await tile.trigger('click')
     await tile.trigger('click')
-    await new Promise((r) => setTimeout(r, 200))
-    await flushPromises()
+    await elapse(20)
     expect(shown(w)).toEqual(['a', 'b', STORED])
     expect(p.media.picks).toHaveLength(1)
   })

@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import type { Envelope } from '@/interface'
 import { platformError } from '@/platform/native'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { NO_QR_CODE, qrCodeFrom, type FeeQrCode } from './payStep'
 import PayStep from './payStep.vue'
 
@@ -209,14 +209,14 @@ describe('vouchers', () => {
   })
 
   it('"取消" empties the list, and an upload that answers after it adds nothing', async () => {
+    fakeTimeouts()
     const m = await withVouchers(1)
     p.http.answerOnce('POST', UPLOAD, { body: { code: 0, msg: '', data: stored(9) }, delay: 50 })
     p.media.answerImages(['late.jpg'])
     m.q('pay-voucher-add')!.click()
     await flushPromises()
     await m.tap('pay-voucher-cancel')
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await elapse(50)
     m.step().openVouchers()
     await flushPromises()
     expect(pictures(m)).toEqual([])

@@ -49,8 +49,6 @@ async function mountPanel(city = '郑州市', menuIndex = 0) {
 
 async function settle() {
   await flushPromises()
-  await new Promise((r) => setTimeout(r, 0))
-  await flushPromises()
   await nextTick()
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { Interface } from '@/interface'
-import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, type TestPlatform } from '@/platform/testing'
 import type { HttpAnswer } from '@/platform/testing/http'
 import { locationDenied } from '@/platform/testing/location'
 import type { AndroidPermissionState } from '@/platform/testing/permissions'
@@ -150,12 +150,14 @@ describe('places', () => {
   })
 
   it('only the latest refresh is applied', async () => {
+    fakeTimeouts()
     const loc = useClockInLocation({ places: () => Interface.getClockInPlaces(), permission: false, loadingText: '', remember: false })
     p.http.answerOnce('GET', PLACES, { ...placesReply([B]), delay: 50 })
     const first = loc.getAddress()
     await flushPromises()
     const second = loc.getAddress()
-    await Promise.all([first, second, new Promise((r) => setTimeout(r, 60))])
+    await elapse(50)
+    await Promise.all([first, second])
     expect(loc.signAddressList.value.map((x) => x.id)).toEqual([11, 12])
     expect(loc.defaultSignPlace.value).toBe('A厂区')
   })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, type TestPlatform } from '@/platform/testing'
 import { locationDenied } from '@/platform/testing/location'
 import { accountSettings } from '@/config/accounts'
 import { defaultPosition } from '@/config/location'
@@ -217,6 +217,7 @@ describe('finding the school', () => {
   })
 
   it('a search by name stores the keys at once and keeps the city; a later lookup reply does not undo it', async () => {
+    fakeTimeouts()
     p.http.answer('GET', DISTANCE, (req) => (req.query.tenantName ? envelope([SCHOOL_B]) : { ...envelope([SCHOOL_A]), delay: 50 }))
     const c = await open()
     const lookup = c.show()
@@ -227,6 +228,7 @@ describe('finding the school', () => {
     await c.BindSchool(SCHOOL_B)
     expect(c.state).toMatchObject({ searchSchool: false, LogOn: true, school: '栖梧城市职业技术学校', belongToSchool: 100002, curLocation: '郑州市' })
     expect(p.credentials.values.get('secretKey')).toBe('secret-b')
+    await elapse(50)
     await lookup
     expect(c.state.belongToSchool).toBe(100002)
     expect(stored('apiKey')).toBe('key-b')

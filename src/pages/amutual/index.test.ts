@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
 import { initialLoginState } from '@/store/modules/login'
@@ -16,7 +16,6 @@ const RESUMES = '/school-app/resume/myresume'
 const ok = (data: unknown) => ({ code: 0, msg: '', data })
 const company = (name: string) => ({ companyId: 1, companyName: name, logo: '', jobVo: [{ jobId: 11, jobName: '电焊工', salary: '面议', welfare: '' }] })
 const page = (...names: string[]) => ok({ records: names.map(company), pages: 1 })
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 let p: TestPlatform
 beforeEach(() => {
@@ -56,17 +55,18 @@ describe('the fair hall', () => {
   })
 
   it('a company-list reply to a query reset since is dropped', async () => {
+    fakeTimeouts()
     p.http.answerOnce('GET', LIST, { body: page('旧公司'), delay: 40 })
     const m = await open()
     await m.wrapper.find('[data-testid="search-input"]').setValue('焊工')
     await m.tap('search-button')
-    await wait(80)
-    await flushPromises()
+    await elapse(40)
     expect(m.wrapper.findAll('[data-testid="company-card"] h2').map((h) => h.text())).toEqual(['甲公司'])
     expect(p.http.requestsTo(LIST).map((r) => r.query.jobName)).toEqual(['', '焊工'])
   })
 
   it('before the resumes answer the pop-up opens empty; a delivery goes out once however often "确定" is tapped', async () => {
+    fakeTimeouts()
     signedInAs('S')
     p.http.answer('GET', RESUMES, { hang: true })
     const m = await open()
@@ -83,8 +83,7 @@ describe('the fair hall', () => {
     const confirm = m.wrapper.find('[data-testid="resume-choice-confirm"]')
     await confirm.trigger('click')
     await confirm.trigger('click')
-    await wait(60)
-    await flushPromises()
+    await elapse(30)
     expect(p.http.requestsTo(APPLY).map((r) => r.data)).toEqual([{ jobId: '11', lhgResumeId: '5101' }])
     expect(m.toasts()).toContain('投递成功')
   })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { WRITE_STORAGE } from '@/utils/permissionRationale'
 import Page from './index.vue'
 import { isWebAddress } from './index'
@@ -27,7 +27,6 @@ describe('document addresses', () => {
 
 describe('the class report page', () => {
   let p: TestPlatform
-  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
   const toasts = () => p.dialogs.toasts.map((t) => t.title)
 
   function install(os: 'android' | 'ios') {
@@ -69,8 +68,9 @@ describe('the class report page', () => {
     expect(p.http.requestsTo(URL_PATH)).toHaveLength(0)
   })
 
-  it.each(['android', 'ios'] as const)('%s with the permission: saved, its path told, opened about 3 s later', async (os) => {
+  it.each(['android', 'ios'] as const)('%s with the permission: saved, its path told, opened 3 s later', async (os) => {
     install(os)
+    fakeTimeouts()
     const m = await open()
     await m.download()
     await flushPromises()
@@ -78,13 +78,13 @@ describe('the class report page', () => {
     const path = p.documents.saved[0].path
     expect(p.dialogs.toasts.map((t) => [t.title, t.mask, t.duration])).toEqual([[`文件已保存${path}`, true, 1000]])
     expect(p.dialogs.loading).toBe('文档打开中...')
+    await elapse(2999)
     expect(p.documents.opened).toEqual([])
-    await wait(3020)
-    await flushPromises()
+    await elapse(1)
     expect(p.documents.opened).toEqual([path])
     expect(p.dialogs.loading).toBeNull()
     expect(p.dialogs.alerts).toEqual([])
-  }, 8000)
+  })
 
   it.each<[string, (p: TestPlatform) => void, string[]]>([
     ['a refused address says why', (x) => x.http.answer('GET', URL_PATH, { body: { code: 1, msg: '报告单尚未生成', data: null } }), ['报告单尚未生成']],
@@ -102,12 +102,12 @@ describe('the class report page', () => {
   })
 
   it('a document no viewer opens says so after closing the indicator', async () => {
+    fakeTimeouts()
     p.documents.failOpens()
     const m = await open()
     await m.download()
-    await wait(3020)
-    await flushPromises()
+    await elapse(3000)
     expect(p.dialogs.loading).toBeNull()
     expect(toasts().slice(1)).toEqual(['文档打开失败，请在文件管理中查看'])
-  }, 8000)
+  })
 })

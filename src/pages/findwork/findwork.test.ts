@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { loadProvince } from '@/data/division'
 import { emit } from '@/platform/events'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import store from '@/store'
 import { CHANGE_CITY_EVENT, CHOOSE_CITY_EVENT, sendFilterResult } from '@/utils/filterEvents'
 import { workOptionGroups, type BarFilterResult } from '@/components/home/selecterFilterCom'
@@ -118,12 +118,12 @@ describe('the find-work tab', () => {
   })
 
   it('a reply to the list before a new filter never lands in the new list', async () => {
+    fakeTimeouts()
     p.http.answerOnce('GET', PATH, { body: { code: 0, msg: '', data: { records: jobs(1, 10), pages: 2 } }, delay: 30 })
     p.http.answer('GET', PATH, { body: { code: 0, msg: '', data: { records: jobs(900, 2), pages: 1 } } })
     const { wrapper } = await mountPage(Page, { route: 'pages/findwork/findwork' })
     sendFilterResult({ key: 'regionSelectObj', data: { region: '', currentCity: '郑州市' } })
-    await new Promise((r) => setTimeout(r, 50))
-    await flushPromises()
+    await elapse(30)
     expect(wrapper.findAll('.job-list__row').map((r) => r.text())).toEqual([expect.stringContaining('职位900'), expect.stringContaining('职位901')])
   })
 

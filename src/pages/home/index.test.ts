@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { MenuItem } from '@/components/home/mine/types'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
 import { initialLoginState } from '@/store/modules/login'
@@ -355,15 +355,14 @@ describe('a teacher who also recruits', () => {
   })
 
   it('a reply to a menu request made before the plan choice is dropped', async () => {
+    fakeTimeouts()
     const { wrapper, fire } = await mount()
     // a show whose menus answer late, then a plan choice answered at once
     p.http.answerOnce('GET', P.menus, { ...ok([root('T', sec('旧计划的菜单', 'TOP'))]), delay: 30 })
     await fire('show')
     await wrapper.get('[data-testid="mine-plan"]').trigger('click')
     await wrapper.get('[data-testid="mine-plan-list"]').findAll('button')[1].trigger('click')
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await elapse(30)
     expect(p.http.requestsTo(P.menus).map((r) => r.query.planId)).toEqual(['', '', '501'])
     expect(wrapper.findAll('[data-testid="mine-section"]').map((s) => s.attributes('data-title'))).toEqual(['实习管理', '招生管理'])
   })

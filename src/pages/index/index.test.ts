@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { tabItems } from '@/platform/chrome/tabBar'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import type { SentRequest } from '@/platform/testing/http'
 import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
@@ -120,6 +120,7 @@ describe('the header tabs', () => {
   })
 
   it('keeps the row on a refusal or a failed transport, and applies only the latest show\'s reply', async () => {
+    fakeTimeouts()
     const { wrapper, fire } = await open()
     await wrapper.get('[data-tag="recruitStu"]').trigger('click')
     p.http.answer('GET', P.tabs, refused('模式加载失败'))
@@ -136,8 +137,7 @@ describe('the header tabs', () => {
     p.http.answer('GET', P.tabs, ok([tab('recomand', '新')]))
     await fire('show')
     await fire('show')
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    await elapse(20)
     expect(titles(wrapper)).toEqual(['新'])
   })
 })
@@ -217,14 +217,16 @@ describe('content by user type', () => {
 
 describe('pull-down and the bottom', () => {
   it('reload the current tab\'s content and stop the indicator once its data came; other tabs only stop it', async () => {
+    fakeTimeouts()
     const { wrapper, fire } = await open()
     p.http.answer('POST', P.jobs, { ...ok({ records: [], pages: 0 }), delay: 20 })
     const pulled = fire('pullDownRefresh')
     await flushPromises()
     expect([p.http.requestsTo(P.jobs).length, p.nav.pullDownStops]).toEqual([2, 0])
     await pulled
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    await elapse(19)
+    expect(p.nav.pullDownStops).toBe(0)
+    await elapse(1)
     expect(p.nav.pullDownStops).toBe(1)
 
     await wrapper.get('[data-tag="takeOccupation"]').trigger('click')

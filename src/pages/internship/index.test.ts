@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import type { SentRequest } from '@/platform/testing/http'
 import Page from './index.vue'
 
@@ -58,14 +58,14 @@ describe('the market page', () => {
   })
 
   it('drops a late page of the list a tab change reset', async () => {
+    fakeTimeouts()
     const m = await open()
     delay[COMPANIES] = 50
     await m.fire('reachBottom')
     await m.wrapper.find('[data-testid="market-tab-job"]').trigger('click')
     await m.wrapper.find('[data-testid="market-tab-company"]').trigger('click')
     delay[COMPANIES] = 0
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await elapse(50)
     expect(m.names()).toEqual(Array.from({ length: 10 }, (_, i) => `|c1-${i}`))
   })
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { accountSettings } from '@/config/accounts'
 import store from '@/store'
 import Page from './register.vue'
@@ -269,6 +269,7 @@ describe('registration page', () => {
   })
 
   it('refuses a second tap while the registration runs, and a failed one may be sent again', async () => {
+    fakeTimeouts()
     serve(p)
     p.http.answerOnce('POST', REGIST, { body: { code: 0, msg: '', data: { code: -1, msg: '验证码错误', data: null } }, delay: 50 })
     p.http.answerOnce('POST', REGIST, { fail: { errMsg: 'request:fail' } })
@@ -277,7 +278,8 @@ describe('registration page', () => {
     await m.$('register-submit').trigger('click')
     await m.$('register-submit').trigger('click')
     expect(toasts(p)).toEqual(['不可重复点击，请稍后。'])
-    await vi.waitFor(() => expect(toasts(p)).toEqual(['不可重复点击，请稍后。', '验证码错误']))
+    await elapse(50)
+    expect(toasts(p)).toEqual(['不可重复点击，请稍后。', '验证码错误'])
     await m.tap('register-submit')
     await m.tap('register-submit')
     expect(p.http.requestsTo(REGIST)).toHaveLength(3)

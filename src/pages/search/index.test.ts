@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import type { SentRequest } from '@/platform/testing/http'
 import { getStorage, setStorage } from '@/platform/storage'
 import Page from './index.vue'
@@ -246,12 +246,12 @@ describe('paging and tabs', () => {
   })
 
   it('drops a late reply to the search before', async () => {
+    fakeTimeouts()
     script(JOBS, (req) => (req.query.keyword === '慢' ? { delay: 50, total: 99, pages: 10 } : {}))
     const s = await open()
     await s.confirm('慢')
     await s.confirm('快')
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await elapse(50)
     expect(s.names().every((n) => n.startsWith('快-'))).toBe(true)
     expect(s.tabs()[0]).toBe('职位(20)')
   })

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import { mountPopup } from './mount'
 
@@ -32,7 +33,7 @@ describe('a popup whose code is still on the way', () => {
     let fail!: () => void
     const p = mountPopup(new Promise((r, j) => ((arrive = () => r(Popup)), (fail = () => j(new Error('offline'))))), { message: 'a' }, hidden)
     act(p, arrive, fail)
-    await new Promise((r) => setTimeout(r, 0))
+    await flushPromises()
     expect(shown()).toEqual([])
     expect(document.body.children).toHaveLength(0)
     expect(hidden).toHaveBeenCalledTimes(1)

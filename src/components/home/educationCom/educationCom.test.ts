@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, type TestPlatform } from '@/platform/testing'
 import { installTestViewport, type TestViewport } from '@/platform/testing/viewport'
 import type { SentRequest } from '@/platform/testing/http'
 import { setStorage } from '@/platform/storage'
@@ -91,12 +91,12 @@ describe('the recommended schools', () => {
   })
 
   it('drops a late reply to a load made before a refresh', async () => {
+    fakeTimeouts()
     p.http.answerOnce('POST', P.schools, { ...schools(4), delay: 50 })
     p.http.answer('POST', P.schools, ok({ records: [school(7)] }))
     const wrapper = mount(educationCom)
     await (wrapper.vm as unknown as HomeContent).onPullDownRefresh()
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await elapse(50)
     expect(wrapper.findAll('[data-testid="recommended-name"]').map((n) => n.text())).toEqual(['学校7'])
   })
 })

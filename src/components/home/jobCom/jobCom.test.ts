@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, type TestPlatform } from '@/platform/testing'
 import { installTestViewport, type TestViewport } from '@/platform/testing/viewport'
 import type { SentRequest } from '@/platform/testing/http'
 import type { HomeContent } from '../homeContents'
@@ -158,11 +158,11 @@ describe('the newest jobs', () => {
   })
 
   it('a late first load cannot land after the refresh that followed it', async () => {
+    fakeTimeouts()
     p.http.answerOnce('POST', P.jobs, { ...ok({ records: [{ jobName: '旧' }], pages: 1 }), delay: 50 })
     const wrapper = mount(jobCom)
     await (wrapper.vm as unknown as HomeContent).onPullDownRefresh()
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await elapse(50)
     expect(names(wrapper)).toHaveLength(5)
     expect(names(wrapper)).not.toContain('旧')
   })

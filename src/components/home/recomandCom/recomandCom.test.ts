@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, type TestPlatform } from '@/platform/testing'
 import type { SentRequest } from '@/platform/testing/http'
 import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
@@ -210,6 +210,7 @@ describe('banners', () => {
 
 describe('replies that come late or fail', () => {
   it('drops the answers to a reload that a newer reload replaced', async () => {
+    fakeTimeouts()
     let call = 0
     p.http.answer('POST', P.jobs, () => {
       call += 1
@@ -220,9 +221,8 @@ describe('replies that come late or fail', () => {
     const { wrapper, feed } = mountFeed()
     const first = feed.onPullDownRefresh()
     await feed.onPullDownRefresh()
+    await elapse(20)
     await first
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
     expect(shown(wrapper, 'job-name')).toEqual(['岗位1'])
     expect(wrapper.get('[data-testid="count-schools"] .feed__count-number').text()).toBe('1')
   })

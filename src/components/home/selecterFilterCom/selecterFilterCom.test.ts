@@ -20,8 +20,6 @@ beforeEach(() => {
 
 async function settle() {
   await flushPromises()
-  await new Promise((r) => setTimeout(r, 0))
-  await flushPromises()
   await nextTick()
 }
 

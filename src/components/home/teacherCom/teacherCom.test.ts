@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, type TestPlatform } from '@/platform/testing'
 import type { SentRequest } from '@/platform/testing/http'
 import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
@@ -167,12 +167,15 @@ describe('a teacher whose school puts enrolment first (iszs 1)', () => {
   })
 
   it('the refresh settles only once the list has answered', async () => {
+    fakeTimeouts()
     const { com } = await mountTeacher(1)
     p.http.answer('POST', P.hot, { ...ok({ records: [major(9)] }), delay: 30 })
     let settled = false
     const done = Promise.resolve(com.onPullDownRefresh()).then(() => (settled = true))
     await flushPromises()
+    await elapse(29)
     expect(settled).toBe(false)
+    await elapse(1)
     await done
     expect(settled).toBe(true)
   })

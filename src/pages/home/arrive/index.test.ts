@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 import { messageStep, tripFigures } from './index'
 
@@ -62,14 +62,15 @@ describe('the hub page', () => {
   })
 
   it('without a trip a message is refused, and 1.5 s later the box is empty and the button grey', async () => {
+    fakeTimeouts()
     p.http.answer('GET', '/school-app/rss/sr/gvbid', ok({ studentRouteVo: null }))
     const m = await open()
     await m.type('明天到')
     await m.send()
     expect(p.dialogs.toasts.map((t) => [t.title, t.duration])).toEqual([['请先填写行程信息', 1000]])
+    await elapse(1499)
     expect((m.box.element as HTMLTextAreaElement).value).toBe('明天到')
-    await new Promise((r) => setTimeout(r, 1650))
-    await flushPromises()
+    await elapse(1)
     expect((m.box.element as HTMLTextAreaElement).value).toBe('')
     expect(m.wrapper.get('[data-testid="hub-send"]').attributes('disabled')).toBeDefined()
   })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { emit } from '@/platform/events'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import store from '@/store'
 import { dayText, listParams } from './index'
 import Page from './index.vue'
@@ -88,12 +88,12 @@ describe('the recruitment statistics', () => {
   })
 
   it('drops counts of an older choice; audit chooses the default entry again, keeping tab and range', async () => {
+    fakeTimeouts()
     p.http.answer('GET', COUNT, (req) => (req.query.id === 'g1' ? ok({ totalCount: 99 }, 40) : ok({ totalCount: 3 })))
     const m = await open()
     await pick(m, '一组')
     await pick(m, '陈思琪')
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await elapse(40)
     expect(choice(m)).toBe('陈思琪(3)人')
     await m.wrapper.find('[data-testid="recruiter-tab-2"]').trigger('click')
     await flushPromises()

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -26,13 +26,13 @@ const toasts = () => p.dialogs.toasts.map((t) => t.title)
 
 describe('the drop-out submission', () => {
   it('refuses a second tap while the first is on its way', async () => {
+    fakeTimeouts()
     p.http.answer('POST', ADD, { body: { code: 0, msg: '', data: null }, delay: 50 })
     const m = await filled()
     await tap(m)
     await tap(m)
     expect(toasts()).toContain('您已提交，请勿重复提交')
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await elapse(50)
     expect(p.http.requestsTo(ADD)).toHaveLength(1)
     expect(p.http.requestsTo(ADD)[0].data).toMatchObject({ type: '离岗后退学', procedures: true, reason: '家庭原因', supportMaterial: '' })
   })

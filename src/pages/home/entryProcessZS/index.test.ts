@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { emit, on, receiverCount } from '@/platform/events'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { reviewParams } from './index'
 import Page from './index.vue'
 
@@ -66,11 +66,11 @@ describe('the review list', () => {
   })
 
   it('drops the reply of a tab left behind, and a refused page keeps the rows', async () => {
+    fakeTimeouts()
     p.http.answer('GET', LIST, (req) => (req.query.status === '0' ? { ...page([reg(1, 0, '旧的')]), delay: 40 } : page([reg(2, 5, '新的')])))
     const m = await open()
     await tab(m, 1)
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await elapse(40)
     expect(names(m)).toEqual(['新的'])
     p.http.answer('GET', LIST, { body: { code: 500, msg: '查询失败', data: null } })
     await m.fire('reachBottom')
@@ -93,6 +93,7 @@ describe('the review list', () => {
   })
 
   it('cancels a passed row once: the first page of the tab replaces the rows', async () => {
+    fakeTimeouts()
     p.http.answer('GET', LIST, (req) =>
       req.query.pageNo === '1' ? page(Array.from({ length: 10 }, (_, i) => reg(i + 1, 8)), 11) : page([reg(11, 20, '第二页')], 11),
     )
@@ -105,7 +106,8 @@ describe('the review list', () => {
     const button = m.wrapper.find('[data-testid="review-cancel"]')
     await button.trigger('click')
     await button.trigger('click')
-    await vi.waitFor(() => expect(names(m)).toHaveLength(10))
+    await elapse(200)
+    expect(names(m)).toHaveLength(10)
     expect(p.dialogs.modals[0]).toMatchObject({ title: '确定取消该学生报名吗?' })
     expect(p.http.requestsTo(CANCEL).map((r) => r.query.id)).toEqual(['1'])
     expect(toasts()).toContain('取消成功')

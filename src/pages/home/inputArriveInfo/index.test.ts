@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import type { FamilyMember, ReportInRecord } from '@/interface/types'
 import Page from './index.vue'
 import {
@@ -192,6 +192,7 @@ describe('the report-in form page', () => {
   })
 
   it('"提交" before the existence check has answered waits for it: the answer 0 makes it an add', async () => {
+    fakeTimeouts()
     p.http.answer('GET', CHECK, { ...ok(0), delay: 300 })
     const m = await open()
     await m.wrapper.get('[data-testid="input-tencentNo"]').setValue('1')
@@ -199,7 +200,7 @@ describe('the report-in form page', () => {
     const run = m.submit()
     await flushPromises()
     expect(toasts()).toEqual([])
-    await new Promise((r) => setTimeout(r, 320))
+    await elapse(300)
     await run
     await flushPromises()
     // the add's own e-mail refusal, not the update's
@@ -245,14 +246,16 @@ describe('the report-in form page', () => {
   })
 
   it('an update refused by the service says why 300 ms later and keeps the page', async () => {
+    fakeTimeouts()
     p.http.answer('GET', CHECK, ok(1))
     p.http.answer('GET', READ, ok({ reportUserInfoVo: { ...filled(), familyMembers: [mother] } }))
     p.http.answer('POST', UPDATE, { body: { code: 1, msg: '报到信息已锁定，不可修改', data: null } })
     const m = await open()
     await flushPromises()
     await m.submit()
+    await elapse(299)
     expect(toasts()).toEqual([])
-    await new Promise((r) => setTimeout(r, 320))
+    await elapse(1)
     expect(toasts()).toEqual(['报到信息已锁定，不可修改'])
     expect(p.nav.calls).toEqual([])
   })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 import { arrivalBounds, filterCompanions, newTrip, pickedArrival, tripBody, tripCheck, tripForm, type TripForm } from './index'
 
@@ -111,16 +111,19 @@ describe('the trip page', () => {
   })
 
   it('an update goes back to the hub 2 s after the reply, an add 0.3 s after it', async () => {
+    fakeTimeouts()
     p.http.answer('GET', READ, { body: { code: 0, msg: '', data: { studentRouteVo: { id: 7, ...trip() } } } })
     p.http.answer('POST', UPDATE, { body: { code: 0, msg: '', data: null } })
     const m = await open()
     await m.save()
     expect((p.http.requestsTo(UPDATE)[0].data as Record<string, string>).id).toBe('7')
-    await new Promise((r) => setTimeout(r, 350))
+    await elapse(299)
+    expect(p.dialogs.toasts).toEqual([])
+    await elapse(1)
     expect(p.dialogs.toasts.map((t) => [t.title, t.icon])).toEqual([['更新成功', 'success']])
+    await elapse(1699)
     expect(p.nav.calls).toEqual([])
-    await new Promise((r) => setTimeout(r, 1900))
-    await flushPromises()
+    await elapse(1)
     expect(p.nav.calls).toEqual([expect.objectContaining({ op: 'redirect', url: '/pages/home/arrive/index' })])
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -62,24 +62,24 @@ describe('nickname page', () => {
   })
 
   it('refuses a second tap while the change runs', async () => {
+    fakeTimeouts()
     p.http.answer('POST', UPDATE, { body: { code: 0, msg: '', data: null }, delay: 50 })
     const m = await open({ nickname: '小雨' })
     await m.wrapper.find('[data-testid="nickname-save"]').trigger('click')
     await m.save()
     expect(toasts(p)).toEqual(['不可重复点击，请稍后。'])
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await elapse(50)
     expect(p.http.requestsTo(UPDATE)).toHaveLength(1)
     expect(toasts(p)).toEqual(['不可重复点击，请稍后。', '昵称修改成功'])
   })
 
   it('a change confirmed after the user has left shows nothing and leaves the page under it in place', async () => {
+    fakeTimeouts()
     p.http.answer('POST', UPDATE, { body: { code: 0, msg: '', data: null }, delay: 30 })
     const m = await open({ nickname: '小雨' })
     await m.save()
     await m.fire('unload')
-    await new Promise((r) => setTimeout(r, 40))
-    await flushPromises()
+    await elapse(30)
     expect(p.http.requestsTo(UPDATE)).toHaveLength(1)
     expect(toasts(p)).toEqual([])
     expect(p.nav.calls).toEqual([])

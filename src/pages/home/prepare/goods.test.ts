@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Prepare from './index.vue'
 import MyPrepare from '../myPrepare/index.vue'
 import Detail from '../goodsDetail/index.vue'
@@ -56,27 +56,28 @@ describe('the goods pages', () => {
   })
 
   it('the count waits for both kinds; a refused daily-life count says why and counts the army alone', async () => {
+    fakeTimeouts()
     p.http.answer('POST', '/school-app/rss/mtgc/pr', { ...ok([{ id: 1 }, { id: 2 }]), delay: 200 })
     p.http.answer('POST', '/school-app/rss/lgc/pr', refused('查询失败'))
     const m = await mountPage(Prepare, { route: 'pages/home/prepare/index' })
     await flushPromises()
     expect(m.wrapper.get('[data-testid="prepare-count"]').text()).toBe('你已预定个物品')
-    await new Promise((r) => setTimeout(r, 230))
-    await flushPromises()
+    await elapse(200)
     expect(m.wrapper.get('[data-testid="prepare-count"]').text()).toBe('你已预定2个物品')
     expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['查询失败'])
     expect(p.http.requestsTo('/school-app/rss/mtgc/pr')[0].data).toMatchObject({ pageNo: '1', pageSize: '999' })
   })
 
   it('my reservations: nothing until the indicator has closed, army first, daily life asked for 10', async () => {
+    fakeTimeouts()
     p.http.answer('POST', '/school-app/rss/mtgc/pr', ok([{ id: 'a', name: '迷彩服' }]))
     p.http.answer('POST', '/school-app/rss/lgc/pr', ok({ records: [{ id: 'b', name: '被子' }] }))
     const m = await mountPage(MyPrepare, { route: 'pages/home/myPrepare/index' })
     expect(p.dialogs.loading).toBe('请求数据中...')
     expect(m.wrapper.text()).toContain('暂无数据')
+    await elapse(999)
     expect(p.http.requests).toHaveLength(0)
-    await new Promise((r) => setTimeout(r, 1020))
-    await flushPromises()
+    await elapse(1)
     expect(p.dialogs.loading).toBeNull()
     expect(m.wrapper.findAll('[data-testid="reservation"]').map((w) => w.text().slice(0, 3))).toEqual(['迷彩服', '被子预'])
     expect(p.http.requestsTo('/school-app/rss/lgc/pr')[0].data).toMatchObject({ pageNo: '1', pageSize: '10' })
@@ -85,15 +86,16 @@ describe('the goods pages', () => {
   })
 
   it('my reservations: a refused army list says why and asks nothing more', async () => {
+    fakeTimeouts()
     p.http.answer('POST', '/school-app/rss/mtgc/pr', refused('请先登录'))
     await mountPage(MyPrepare, { route: 'pages/home/myPrepare/index' })
-    await new Promise((r) => setTimeout(r, 1020))
-    await flushPromises()
+    await elapse(1000)
     expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['请先登录'])
     expect(p.http.requestsTo('/school-app/rss/lgc/pr')).toHaveLength(0)
   })
 
   it('"我要预定" is guarded: a second tap while it runs sends nothing more', async () => {
+    fakeTimeouts()
     p.http.answer('GET', '/school-app/rss/mtg/gvbid', ok({ id: '5101', size: 'S,M,L', imgUrl: 'a.png,b.png' }))
     p.http.answer('POST', '/school-app/rss/mtgc/cmtg', { ...ok(null), delay: 100 })
     const m = await mountPage(Detail, { route: 'pages/home/goodsDetail/index', query: { id: '5101', type: 'Army', father: 'prepare' } })
@@ -102,8 +104,7 @@ describe('the goods pages', () => {
     const button = m.wrapper.get('[data-testid="goods-reserve"]')
     await button.trigger('click')
     await button.trigger('click')
-    await new Promise((r) => setTimeout(r, 150))
-    await flushPromises()
+    await elapse(100)
     expect(p.http.requestsTo('/school-app/rss/mtgc/cmtg')).toHaveLength(1)
     expect(p.http.requestsTo('/school-app/rss/mtgc/cmtg')[0].data).toMatchObject({ tgid: '5101', size: '', buyNo: '1', id: '' })
   })

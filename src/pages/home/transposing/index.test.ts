@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { firstRefusal, toggleCollege, TEXTS } from './index'
 import Page from './index.vue'
 
@@ -51,7 +51,6 @@ const open = () => mountPage(Page, { route: 'pages/home/transposing/index', quer
 const $ = (id: string) => document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`)
 const $$ = (id: string) => [...document.body.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
 const toasts = () => p.dialogs.toasts.map((t) => t.title)
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 async function tap(el: HTMLElement | null | undefined) {
   el!.click()
@@ -76,12 +75,12 @@ describe('the change-of-major application', () => {
   })
 
   it('the pop-up lists only the packages of the major it was opened for', async () => {
+    fakeTimeouts()
     await openMajors()
     await tap($$('major-choose')[0])
     await tap($('difference-close'))
     await tap($$('major-choose')[1])
-    await wait(60)
-    await flushPromises()
+    await elapse(40)
     expect($$('difference-pack').map((e) => e.querySelector('.pack__name')!.textContent)).toEqual(['高级工', '技师'])
   })
 
@@ -103,6 +102,7 @@ describe('the change-of-major application', () => {
   })
 
   it('files once however often it is tapped, then puts the progress page in its place', async () => {
+    fakeTimeouts()
     p.http.answer('POST', APPLY, { ...okBody(null), delay: 30 })
     await openMajors()
     const area = $('transposing-reason') as HTMLTextAreaElement
@@ -112,8 +112,7 @@ describe('the change-of-major application', () => {
     await tap($$('difference-pack')[0])
     $('difference-submit')!.click()
     $('difference-submit')!.click()
-    await wait(60)
-    await flushPromises()
+    await elapse(30)
     expect(p.http.requestsTo(APPLY)).toHaveLength(1)
     expect(p.http.requestsTo(APPLY)[0].data).toMatchObject({ reason: '更喜欢焊接', applyRegisterId: '5201', compositeFeeId: 'p12', isReside: 'false' })
     expect(p.nav.calls.at(-1)).toMatchObject({ op: 'redirect', route: 'pages/home/transposingDetail/index', query: { id: '5201', type: '0' } })

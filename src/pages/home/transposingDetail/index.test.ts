@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { actionBars, byRegistration, panelOf } from './index'
 import Page from './index.vue'
 
@@ -159,6 +159,7 @@ describe('the change-of-major progress', () => {
   })
 
   it('cancel: a reason first, then one request however often tapped, then the page reloads', async () => {
+    fakeTimeouts()
     current = request({ status: 0 })
     p.http.answer('POST', CANCEL, { ...okBody(null), delay: 30 })
     await open()

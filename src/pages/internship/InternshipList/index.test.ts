@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import PostedPage from '../posted/index.vue'
 import { checkedTimeText, editable, statusLabel, statusStyle } from './index'
 import Page from './index.vue'
@@ -91,12 +91,12 @@ describe('application detail page', () => {
   })
 
   it('"编辑" waits for the record; the groups without pictures read "未提交"', async () => {
+    fakeTimeouts()
     const m = await open({ applyId: 8, status: 3, agreement: 'a.png', checkedTime: '2026-08-22' }, 20)
     await m.fire('navigationBarButtonTap', { index: 0, text: '编辑' })
     expect(toasts()).toEqual(['申请资料加载中，请稍后'])
     expect(p.nav.calls).toEqual([])
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    await elapse(20)
     expect(m.wrapper.get('[data-testid="posted-apply"]').text()).toContain('未提交')
     expect(m.wrapper.get('[data-testid="posted-status"]').text()).toBe('审核状态：已通过2026-08-22')
     await m.wrapper.get('[data-testid="posted-agreement"] img').trigger('click')

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { setStorage } from '@/platform/storage'
 import store from '@/store'
 import Page from './index.vue'
@@ -41,12 +41,12 @@ async function openChoice(query: Record<string, string>) {
 
 describe('delivering', () => {
   it('sends one delivery however often "确定" is tapped', async () => {
+    fakeTimeouts()
     const m = await openChoice({ jobId: '5001', aid: '25' })
     const confirm = m.wrapper.find('[data-testid="resume-choice-confirm"]')
     await confirm.trigger('click')
     await confirm.trigger('click')
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await elapse(30)
     expect(p.http.requestsTo(APPLY).map((r) => r.data)).toEqual([{ jobId: '5001', resumeId: '6101', referrerId: '25' }])
   })
 

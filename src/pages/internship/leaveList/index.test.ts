@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import type { LeaveOrOut } from '@/interface'
 import { cardTitle, dayOf, personLine } from './index'
 import Page from './index.vue'
@@ -44,11 +44,11 @@ describe('leave list page', () => {
   }
 
   it('placeholders until the first list; an empty list shows the empty view', async () => {
+    fakeTimeouts()
     p.http.answer('GET', LIST, { body: { code: 0, msg: '', data: [] }, delay: 20 })
     const m = await mountPage(Page, { route: 'pages/internship/leaveList/index', query: { type: '1' } })
     expect(m.wrapper.findAll('[data-testid="leave-placeholder"]')).toHaveLength(3)
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    await elapse(20)
     expect(m.wrapper.findAll('[data-testid="leave-placeholder"]')).toHaveLength(0)
     expect(m.wrapper.find('[data-testid="nodata"]').exists()).toBe(true)
   })

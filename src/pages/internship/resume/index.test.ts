@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -79,6 +79,7 @@ describe('the attachment resume form', () => {
   })
 
   it('only the last chosen file counts, and "确定" waits for its upload', async () => {
+    fakeTimeouts()
     let n = 0
     p.http.answer('POST', UPLOAD, () => (++n === 1 ? { ...accepted('http://h/files/first.pdf'), delay: 60 } : { ...accepted('http://h/files/second.xlsx'), delay: 20 }))
     p.http.answer('POST', ADD, { body: { code: 0, msg: '', data: null } })
@@ -90,8 +91,7 @@ describe('the attachment resume form', () => {
     await m.wrapper.find('[data-testid="resume-file-replace"]').trigger('click')
     await flushPromises()
     await m.wrapper.find('[data-testid="resume-submit"]').trigger('click')
-    await new Promise((r) => setTimeout(r, 120))
-    await flushPromises()
+    await elapse(60)
     expect(label(m).text()).toBe('second.xlsx')
     expect(p.http.requestsTo(UPLOAD)).toHaveLength(2)
     expect(p.http.requestsTo(ADD)).toHaveLength(1)

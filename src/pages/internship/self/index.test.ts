@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import type { SelfInternFields } from '@/interface'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { addressCheck, searchNames as searchCompanies } from '@/components/selfFound/places'
-import { checkPhoneNumber, emptyForm, selfCheck, updateBody } from './index'
+import { LEAVE_DELAY_MS, checkPhoneNumber, emptyForm, selfCheck, updateBody } from './index'
 import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -95,6 +95,7 @@ describe('self-found form page', () => {
   }
 
   it('editing: nothing to type into before the record has come; then the record and its photos', async () => {
+    fakeTimeouts()
     p.http.answer('GET', DETAIL, {
       body: { code: 0, msg: '', data: { ...filled, applyId: 8103, phone: '0571-88886666', agreement: 'a.png,b.png', status: 5, refuseReason: '模糊', checkedTime: 'x' } },
       delay: 20,
@@ -102,8 +103,7 @@ describe('self-found form page', () => {
     const m = await open({ id: '8103' })
     expect(m.wrapper.find('[data-testid="self-company"]').exists()).toBe(false)
     expect(m.wrapper.find('[data-testid="self-form-state"]').exists()).toBe(true)
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    await elapse(20)
     expect((m.wrapper.get('[data-testid="self-phone"]').element as HTMLInputElement).value).toBe('0571-88886666')
     expect(m.wrapper.findAll('[data-testid="self-group-agreement"] [data-testid="photo-group-item"]')).toHaveLength(2)
     await m.wrapper.get('[data-testid="self-clock"]').trigger('click')
@@ -118,7 +118,9 @@ describe('self-found form page', () => {
     expect(sent.data).not.toHaveProperty('status')
     expect(sent.data).not.toHaveProperty('refuseReason')
     expect(toasts()).toEqual(['自主实习资料已更新成功，请通知班主任后台审核哦'])
-    await new Promise((r) => setTimeout(r, 1600))
+    await elapse(LEAVE_DELAY_MS - 1)
+    expect(p.nav.calls).toEqual([])
+    await elapse(1)
     expect(p.nav.calls).toEqual([expect.objectContaining({ op: 'redirect', url: '/pages/internship/posted/index?id=8103' })])
   })
 
@@ -151,6 +153,7 @@ describe('self-found form page', () => {
   })
 
   it('creating: the phone is shown as sent; the address comes from the geocoder', async () => {
+    fakeTimeouts()
     p.http.answer('GET', DETAIL, { body: { code: 0, msg: '', data: null } })
     const m = await open()
     await flushPromises()
@@ -208,7 +211,7 @@ describe('self-found form page', () => {
       clockPosition: '浙江省杭州市江南大道1号', address: '浙江省杭州市江南大道1号', longitude: 120.1, latitude: 30.2, startTime: '2026-09-01',
     })
     expect(toasts().at(-1)).toBe('自主实习资料已提交成功，请通知班主任后台审核哦')
-    await new Promise((r) => setTimeout(r, 1600))
+    await elapse(LEAVE_DELAY_MS)
     expect(p.nav.calls).toEqual([{ op: 'back', delta: 1 }])
   })
 

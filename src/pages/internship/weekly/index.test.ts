@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import store from '@/store'
 import Page from './index.vue'
 
@@ -52,20 +52,21 @@ describe('the daily tabs', () => {
   })
 
   it('asks the counters on a show, and drops a reply to the list a tab change replaced', async () => {
+    fakeTimeouts()
     p.http.answerOnce('GET', DAILY, { ...page([{ id: 1, day: 20240311, name: '甲', content: '旧的' }]), delay: 50 })
     const m = await open('daily')
     p.http.answer('GET', DAILY, page([{ day: 20240305, name: '甲', dailyRepairApplyVo: { checked: null, time: '2024-03-05' } }]))
     await m.tap('daily-tab-2')
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await elapse(50)
     expect(m.wrapper.findAll('[data-testid="daily-row"]')).toHaveLength(0)
-    expect(m.wrapper.findAll('[data-testid="missing-row"]')).toHaveLength(1)
+    expect(m.wrapper.findAll('[data-testid="missing-row"]').map((r) => r.text())).toEqual([expect.stringContaining('日志时间：2024-03-05')])
     expect(p.http.requestsTo(DAILY_COUNT)).toHaveLength(1)
     await m.fire('show')
     expect(p.http.requestsTo(DAILY_COUNT)).toHaveLength(2)
   })
 
   it('sends an application once, even when tapped twice', async () => {
+    fakeTimeouts()
     p.http.answer('GET', DAILY, page([{ day: 20240305, name: '甲', type: 0, dailyRepairApplyVo: { checked: null, time: '2024-03-05' } }]))
     p.http.answer('POST', APPLY, { ...ok(null), delay: 20 })
     const m = await open('daily')
@@ -76,8 +77,7 @@ describe('the daily tabs', () => {
     await m.wrapper.find('[data-testid="apply-reason"]').setValue('生病')
     await m.tap('apply-confirm')
     await m.tap('apply-confirm')
-    await new Promise((r) => setTimeout(r, 40))
-    await flushPromises()
+    await elapse(20)
     expect(p.http.requestsTo(APPLY).map((r) => r.data)).toEqual([
       { reason: '生病', studentName: '', type: 0, day: '', time: '2024-03-05', name: '甲' },
     ])

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import History from './index/index.vue'
 import Recruit from './recruit/index.vue'
 
@@ -18,6 +18,7 @@ describe('the delivery lists', () => {
   })
 
   it('pages the history at the bottom and drops the reply of a tab left', async () => {
+    fakeTimeouts()
     p.http.answer('GET', OWN, (req) => {
       if (req.query.status === '1') return page(rows(1, 100), 1)
       return req.query.pageNo === '1' ? page(rows(10), 2) : { ...page(rows(2, 10), 2), delay: 30 }
@@ -28,8 +29,7 @@ describe('the delivery lists', () => {
     // the second page of "未查阅" is on its way when "已查阅" is chosen
     void m.fire('reachBottom')
     await m.wrapper.find('[data-testid="nav-tab-1"]').trigger('click')
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await elapse(30)
     expect(cards()).toHaveLength(1)
     expect(cards()[0].text()).toContain('查阅时间：t')
     expect(p.http.requestsTo(OWN).map((r) => [r.query.status, r.query.pageNo])).toEqual([['0', '1'], ['0', '2'], ['1', '1']])

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -19,11 +19,11 @@ const students = (m: Awaited<ReturnType<typeof open>>) => m.wrapper.findAll('[da
 
 describe('the leave list', () => {
   it('drops the reply of a tab left behind', async () => {
+    fakeTimeouts()
     p.http.answer('GET', LIST, (req) => (req.query.checked === '0' ? { ...rows([{ id: 1, studentName: '旧的', checked: 0 }]), delay: 50 } : rows([{ id: 2, studentName: '新的', checked: 1 }])))
     const m = await open()
     await m.wrapper.findAll('[data-testid="leave-tab"]')[1].trigger('click')
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await elapse(50)
     expect(students(m)).toEqual(['新的'])
   })
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import MajorPage from '../majorStatistics/index.vue'
 import { badgeOf } from './statistics'
 import Page from './index.vue'
@@ -32,7 +32,6 @@ beforeEach(() => {
 const open = (component: typeof Page = Page) => mountPage(component, { route: 'pages/teacher/signStatistics/index', attachTo: document.body })
 const $$ = (id: string) => [...document.body.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
 const toasts = () => p.dialogs.toasts.map((t) => t.title)
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 async function choose(picker: number, option: number) {
   document.body.querySelectorAll<HTMLElement>('.van-dropdown-menu__item')[picker].click()
@@ -79,13 +78,13 @@ describe('the teacher statistics', () => {
   })
 
   it('drops the cards of an older choice', async () => {
+    fakeTimeouts()
     p.http.answer('GET', SUMMARY, (req) =>
       req.query.collegeId === '' ? { ...okBody({ records: [card(1)], total: 1 }), delay: 50 } : okBody({ records: [card(9)], total: 1 }),
     )
     await open()
     await choose(1, 1)
-    await wait(80)
-    await flushPromises()
+    await elapse(50)
     expect($$('card-major').map((e) => e.textContent)).toEqual(['专业9'])
   })
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { emit, on, receiverCount } from '@/platform/events'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -35,11 +35,11 @@ describe('the resignation list', () => {
   })
 
   it('drops the reply of a tab left behind', async () => {
+    fakeTimeouts()
     p.http.answer('GET', LIST, (req) => (req.query.checked === '0' ? { ...page([{ id: 1, name: '旧的', checked: 0 }]), delay: 50 } : page([{ id: 2, name: '新的', checked: 1 }])))
     const m = await open()
     await m.wrapper.findAll('[data-testid="resign-tab"]')[1].trigger('click')
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await elapse(50)
     expect(names(m)).toEqual(['新的'])
   })
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 import { MESSAGES } from './substitute'
 
@@ -101,6 +101,7 @@ describe("the teacher's fill-in page", () => {
   })
 
   it("a plan list that answers after the season changed is dropped", async () => {
+    fakeTimeouts()
     p.http.answer('GET', '/school-app/srs/bui/getVoformByUserId', reply([]))
     p.http.answer('POST', '/school-app/rss/dp/lfs', { ...reply([{ id: '9001', majorName: '机电一体化', realRecruitNo: 12 }]), delay: 50 })
     const m = await open()
@@ -108,9 +109,9 @@ describe("the teacher's fill-in page", () => {
     // the plan row's list is on its way when another season is chosen
     await m.wrapper.get('[data-testid="row-plan"] [data-testid="form-picker-row"]').trigger('click')
     await choose(m, 'season', 1)
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await elapse(50)
     const plan = m.wrapper.findAllComponents({ name: 'FormPickerRow' })[1]
+    expect(p.http.requestsTo('/school-app/rss/dp/lfs')).toHaveLength(1)
     expect(plan.props('options')).toEqual([])
   })
 })

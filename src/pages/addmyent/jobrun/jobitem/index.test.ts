@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { emit } from '@/platform/events'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { recordQueryText } from '@/utils/queryRecord'
 import FormPickerRow from '@/components/FormPickerRow/FormPickerRow.vue'
 import Schools from '../index.vue'
@@ -32,6 +32,7 @@ describe('the job list', () => {
   })
 
   it('the bottom before the first reply says the end and asks for nothing', async () => {
+    fakeTimeouts()
     p.http.answer('GET', LIST, { ...page([job(1)], 3), delay: 50 })
     const m = await open()
     await m.fire('reachBottom')
@@ -70,6 +71,7 @@ describe('the job list', () => {
 
 describe('the copy dialog', () => {
   it('a slow plan list of the school picked before never lands under the new school', async () => {
+    fakeTimeouts()
     p.http.answer('GET', LIST, page([job(1)]))
     p.http.answer('GET', '/school-app/ies/company/together', { body: { code: 0, msg: '', data: [SCHOOL, { sid: 100002, name: '乙校' }] } })
     p.http.answer('GET', '/school-app/ies/internPlan/internPlanListAppForPage', (req) =>
@@ -83,8 +85,7 @@ describe('the copy dialog', () => {
     const [school, plan] = m.wrapper.findAllComponents(FormPickerRow)
     school.vm.$emit('change', { value: 0, text: '', index: 0 })
     school.vm.$emit('change', { value: 1, text: '', index: 1 })
-    await new Promise((r) => setTimeout(r, 80))
-    await flushPromises()
+    await elapse(50)
     plan.vm.$emit('change', { value: 0, text: '', index: 0 })
     p.http.answer('POST', '/school-app/ies/job/jobSchool', { body: { code: 0, msg: '', data: null } })
     document.body.querySelector<HTMLElement>('[data-testid="copy-send"]')!.click()

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -54,12 +54,13 @@ describe('the class choice', () => {
   })
 
   it('a double tap assigns once, tells audit once and goes back two pages once', async () => {
+    fakeTimeouts()
     p.http.answer('POST', DISPATCH, { body: { code: 0, msg: '', data: null }, delay: 200 })
     await open()
     await pick('数控1班')
     $('banding-confirm')!.click()
     $('banding-confirm')!.click()
-    await vi.waitFor(() => expect(p.nav.calls.some((c) => c.op === 'back')).toBe(true))
+    await elapse(200)
     expect(p.http.requestsTo(DISPATCH)).toHaveLength(1)
     expect(toasts().filter((t) => t === '已确认分班')).toHaveLength(1)
     expect(p.events.payloadsOf('audit')).toHaveLength(1)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
@@ -92,6 +92,7 @@ describe('the review detail', () => {
   })
 
   it('the change of major drops details of a plan no longer chosen, and reloads after success', async () => {
+    fakeTimeouts()
     p.http.answer('POST', PLANS, ok([{ id: '501', name: '春季' }, { id: '502', name: '秋季' }]))
     p.http.answer('POST', DETAILS, (req) =>
       (req.data as Record<string, unknown>).totalPlanId === '501' ? ok([{ id: '9001', majorName: '旧', realRecruitNo: 3 }], 40) : ok([{ id: '9003', majorName: '新', realRecruitNo: 0 }]),
@@ -105,8 +106,7 @@ describe('the review detail', () => {
     expect(toasts()).toEqual(['请选择招生季度!!'])
     await choose(m, 'change-plan', 0)
     await choose(m, 'change-plan', 1)
-    await new Promise((r) => setTimeout(r, 60))
-    await flushPromises()
+    await elapse(40)
     expect(pickerRow(m, 'change-detail').props('options')).toEqual([{ text: '新(剩余0人)', value: '9003' }])
     await choose(m, 'change-detail', 0)
     await choose(m, 'change-pack', 0)

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { on } from '@/platform/events'
-import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { changeLines, stateBlockOf } from './index'
 import Page from './index.vue'
 
@@ -87,6 +87,7 @@ describe('the change-of-major review detail', () => {
   })
 
   it('agreeing sends once, tells the list and goes back', async () => {
+    fakeTimeouts()
     p.http.answer('POST', DECIDE, { ...okBody(null), delay: 300 })
     let updates = 0
     const stop = on('update', () => void (updates += 1))
@@ -96,8 +97,7 @@ describe('the change-of-major review detail', () => {
     await tap('confirm-ok')
     await tap('change-agree')
     await tap('confirm-ok')
-    await new Promise((r) => setTimeout(r, 400))
-    await flushPromises()
+    await elapse(300)
     expect(p.http.requestsTo(DECIDE)).toHaveLength(1)
     expect(p.http.requestsTo(DECIDE)[0].data).toMatchObject({ id: '8800', isPass: 'true' })
     expect(toasts()).toEqual(['不可重复点击，请稍后。', '已同意该申请'])
