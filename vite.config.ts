@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs'
 import { dirname, relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin as VitePlugin, type Rolldown } from 'vite'
@@ -384,25 +384,36 @@ const sharedComponentResolver: ComponentResolver = {
   resolve: (name) => (sharedComponents[name] ? { from: here(`./src/components/${sharedComponents[name]}`) } : undefined),
 }
 
-// Modules the first pages pull in; declared so the first `npm run dev` does not discover them one
-// by one and reload the page under the user.
+// Modules the pages pull in; declared so the first `npm run dev` does not discover them one by one
+// and reload the page under the user. The auto-imported controls come as `vant/es` and one style
+// module per control, each named here (a glob without the files' extension matches none of them).
+const vantStyles = readdirSync(here('./node_modules/vant/es'))
+  .filter((name) => existsSync(here(`./node_modules/vant/es/${name}/style/index.mjs`)))
+  .map((name) => `vant/es/${name}/style/index`)
 const prebundled = [
   'vue',
   'vuex',
   'vant',
+  'vant/es',
+  'vant/es/image-preview/function-call',
+  'vant/es/pull-refresh',
+  ...vantStyles,
   'axios',
   'dayjs',
   'dompurify',
   'jsencrypt',
   'qrcode',
+  'weixin-js-sdk',
+  '@tanstack/vue-virtual',
   '@vant/use',
   '@vueuse/core',
   '@noble/hashes/sha2.js',
-  'pdfjs-dist/legacy/build/pdf.mjs',
-  'vant/es/*/style/index',
   '@noble/hashes/utils.js',
+  'pdfjs-dist/legacy/build/pdf.mjs',
   '@capacitor/core',
   '@capacitor/app',
+  '@capacitor/app-launcher',
+  '@capacitor/barcode-scanner',
   '@capacitor/browser',
   '@capacitor/camera',
   '@capacitor/clipboard',
@@ -414,6 +425,12 @@ const prebundled = [
   '@capacitor/screen-orientation',
   '@capacitor/share',
   '@capacitor/splash-screen',
+  '@capacitor/status-bar',
+  '@capacitor-community/media',
+  '@capawesome-team/capacitor-file-opener',
+  '@capgo/capacitor-wechat',
+  'capacitor-native-settings',
+  'capacitor-secure-storage-plugin',
 ]
 
 export default defineConfig(({ mode }) => {
