@@ -51,6 +51,17 @@ describe('page files beyond the start', () => {
     expect(links('stylesheet')).toEqual(['/assets/a.css', '/assets/b.css'])
   })
 
+  it('adds no second link for a style the bundler linked by its full address', async () => {
+    setMeta('/assets/page-deps.json')
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(LIST))))
+    const kit = document.createElement('link')
+    kit.rel = 'stylesheet'
+    kit.href = new URL('/assets/a.css', document.baseURI).href
+    document.head.appendChild(kit)
+    await loadPageDeps('pages/a/a')
+    expect(links('stylesheet')).toEqual([kit.href])
+  })
+
   it.each([
     { case: 'takes the list the start page asked for', early: () => Promise.resolve(LIST), fetched: 0 },
     { case: 'asks again when the start page\'s request failed', early: () => Promise.reject(new Error('offline')), fetched: 1 },

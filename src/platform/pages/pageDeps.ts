@@ -58,8 +58,11 @@ function hrefOf(file: string): string {
   return import.meta.env.BASE_URL + file
 }
 
+// The bundler's own preloading links a file by its full address, the lists by its path: compared as
+// addresses, a file linked either way is linked once (a second link would move its styles last).
 function linked(doc: Document, href: string, rel: string): boolean {
-  for (const l of doc.head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)) if (l.getAttribute('href') === href) return true
+  const wanted = new URL(href, doc.baseURI).href
+  for (const l of doc.head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)) if (l.href === wanted) return true
   return false
 }
 
