@@ -81,6 +81,9 @@ test.describe('in WeChat on an iPhone', () => {
     const top = app.topPage()
     await expect(top.getByTestId('download-wechat-hint')).toHaveText('点击右上角按钮，然后在弹出的菜单中，点击在浏览器中打开，即可安装')
     await shoot(app, 'download-wechat')
+    // the main button of the app's own look, not a page's gradient of its own
+    await expect(top.getByTestId('download-submit')).toHaveCSS('background-image', 'none')
+    await expect(top.getByTestId('download-submit')).toHaveCSS('background-color', 'rgb(26, 139, 255)')
 
     // an account that exists already: the service says so and the page stays
     const phone = DEMO_ACCOUNTS.student.phone

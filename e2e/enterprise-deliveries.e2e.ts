@@ -16,6 +16,8 @@ test('the tabs list by state; an agreement closes the detail and the list reload
   // ends with the short one
   await expect(cards).toHaveCount(7)
   await expect(cards.first().getByTestId('delivery-state')).toHaveText('审核中')
+  // the app's one waiting colour, not one of this page's own
+  await expect(cards.first().getByTestId('delivery-state')).toHaveAttribute('data-tone', 'waiting')
   await expect(cards.last().getByTestId('delivery-student')).toHaveText('赵子涵')
   await app.scrollToEnd()
   await expect(top.getByText('我也是有底线的~')).toBeVisible()

@@ -35,6 +35,9 @@ test('not employed: the work rows hide and the fit and the contract go as empty 
   await expect(pressed(app, 'employ-gender', '女')).toHaveAttribute('aria-pressed', 'true')
   await expect(top.getByTestId('employ-satisfied')).toContainText('满意')
   await expect(top.getByTestId('employ-work')).toBeVisible()
+  // every pair tells a screen reader which of its two is chosen
+  for (const row of ['employ-suitable', 'employ-contract'])
+    for (const text of ['是', '否']) await expect(pressed(app, row, text)).toHaveAttribute('aria-pressed', /^(true|false)$/)
   await shoot(app, 'employ-loaded')
 
   await pressed(app, 'employ-employed', '否').click()

@@ -25,6 +25,7 @@ test('one application agreed, then the waiting ones in a batch', async ({ app })
   await expect(popup(app)).toHaveCount(0)
   expect((await app.sent(ONE_PATH))[0].body).toEqual({ auditOpinion: '', checked: '1', id: '95001' })
   await expect(top.getByTestId('late-row').first().getByTestId('late-state')).toHaveText('已同意')
+  await expect(top.getByTestId('late-row').first().getByTestId('late-state')).toHaveAttribute('data-tone', 'passed')
   await expect(top.getByTestId('late-row').first().getByTestId('late-opinion')).toBeVisible()
 
   // batch: marks on the waiting rows only
