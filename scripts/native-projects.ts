@@ -87,8 +87,8 @@ const importPattern = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"]([^'"]+)['"
 export function loadedPlugins(code: AppCode): string[] {
   const found = new Set<string>()
   for (const text of code.files.values()) {
-    for (const [, spec] of text.matchAll(importPattern)) {
-      const name = spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]
+    for (const [, specifier] of text.matchAll(importPattern)) {
+      const name = specifier.startsWith('@') ? specifier.split('/').slice(0, 2).join('/') : specifier.split('/')[0]
       if (/capacitor/i.test(name)) found.add(name)
     }
   }
