@@ -1,1 +1,0 @@
-export type { StatusTone } from '@/utils/statusTone'
