@@ -1,5 +1,6 @@
 // What a clock-in row shows: its badge, its detail lines and which repair it offers to whom.
 import type { ClockInRepair, SignRecord } from '@/interface/types'
+import { textOf } from '@/utils/values'
 
 export type BadgeTone = 'green' | 'red' | 'blue' | 'plain' | 'darkGreen'
 
@@ -88,3 +89,7 @@ export function missingRepairUrl(r: SignRecord): string {
   ]
   return `/pages/internship/missingrepair/index?${q.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`
 }
+
+/** A row's key in its month's list: its id, with its place for ids that repeat or are missing. */
+export const clockKey = (r: SignRecord, i: number): string => `${textOf(r.clockId)}-${i}`
+export const repairKey = (r: ClockInRepair, i: number): string => `${textOf(r.id)}-${i}`

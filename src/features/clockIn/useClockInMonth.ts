@@ -1,13 +1,13 @@
-// One month of clock-ins for the record pages: the counts, the list of the tab in force (all,
-// abnormal, missed, or the accepted repairs) and the month. Only the latest request of each kind
-// is applied, so a reply to an earlier tab or month never replaces a later one.
+// One month of clock-ins for the record pages: the counts, the paged list of the tab in force (all,
+// abnormal, missed, or the accepted repairs) and the month. The lists are the shared paged list: a
+// reply to an earlier tab or month never replaces a later one, and only the latest counts apply.
 import dayjs from 'dayjs'
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import type { ClockInRepair, Envelope, RecordCount, SignRecord } from '@/interface/types'
 import util from '@/utils/util'
-import { SILENT, callService, refusalMessage } from '@/composables/useReply'
+import { QUIET, SILENT, callService, refusalMessage } from '@/composables/useReply'
 import { useLatest } from '@/composables/useLatest'
-import { isRecord, recordList } from '@/utils/values'
+import { usePagedList } from '@/composables/usePagedList'
 
 export type MonthTab = 'all' | 'exce' | 'lou' | 'success'
 export type ListType = '' | 1 | 2
@@ -41,84 +41,61 @@ function countsOf(data: unknown): RecordCount {
   return { normalCount: n(d.normalCount), abnormalCount: n(d.abnormalCount), missedCount: n(d.missedCount), repairCount: n(d.repairCount) }
 }
 
-function recordsOf<T>(data: unknown): T[] {
-  return isRecord(data) ? (recordList(data.records) as T[]) : []
-}
-
 export function useClockInMonth(options: ClockInMonthOptions) {
   const month = ref(currentMonth())
   const tab = ref<MonthTab>('all')
   const listType = ref<ListType>('')
-  /** what `rows` holds: clock-ins, or repairs on the 补卡成功 tab */
-  const rowsKind = ref<'clock' | 'repair'>('clock')
-  /** the tab the rows were loaded for (the highlighted tab moves at once, the rows on their reply) */
-  const rowsTab = ref<MonthTab>('all')
-  const rows = ref<Array<SignRecord | ClockInRepair>>([])
-  /** the rows have had a reply: an empty month then shows the empty view */
-  const answered = ref(false)
   const counts = ref<RecordCount>({ ...ZERO })
-
-  // one loader per kind: a reply to an earlier tab or month is dropped
-  const rowsLoads = useLatest()
   const countsLoads = useLatest()
 
-  /** Applies the reply only while `current` says no later request of its kind was made. */
-  async function latest(current: () => boolean, call: () => Promise<Envelope<unknown>>, apply: (data: unknown) => void): Promise<void> {
-    // refusals of a stale request are not told either
-    const r = await callService(call, SILENT)
+  const base = () => ({ month: month.value, isT: options.isT(), userId: options.userId() })
+  // a failed transport shows nothing but the list's own failed view; a refusal tells its `msg`
+  const clocks = usePagedList<SignRecord>({
+    fetch: options.list,
+    params: () => ({ type: listType.value, ...base() }),
+    pageSize: PAGE_SIZE,
+    bindPage: () => tab.value !== 'success',
+    ...QUIET,
+  })
+  const repairCall = options.repairs
+  const repairs = repairCall
+    ? usePagedList<ClockInRepair>({
+        fetch: repairCall,
+        params: () => ({ checked: 1, ...base() }),
+        pageSize: PAGE_SIZE,
+        bindPage: () => tab.value === 'success',
+        ...QUIET,
+      })
+    : null
+  /** the accepted repairs are shown on their tab, the clock-ins on the others */
+  const showsRepairs = computed(() => repairs !== null && tab.value === 'success')
+
+  async function loadCounts(): Promise<void> {
+    const current = countsLoads.begin()
+    const r = await callService(() => options.counts({ month: month.value, recordId: '', isT: options.isT(), userId: options.userId() }), SILENT)
     if (!current()) return
-    if (r.ok) apply(r.data)
+    if (r.ok) counts.value = countsOf(r.data)
     else if (r.reply && !r.stale) util.tips(refusalMessage(r.reply))
   }
 
-  const base = () => ({ month: month.value, isT: options.isT(), userId: options.userId() })
-
-  function loadCounts(): Promise<void> {
-    return latest(
-      countsLoads.begin(),
-      () => options.counts({ month: month.value, recordId: '', isT: options.isT(), userId: options.userId() }),
-      (data) => void (counts.value = countsOf(data)),
-    )
-  }
-
+  /** The counts and the clock-ins of the month with the list type in force, from page 1. */
   function loadClockIns(): Promise<unknown> {
-    const current = rowsLoads.begin()
-    const type = listType.value
-    const forTab = tab.value
-    return Promise.all([
-      loadCounts(),
-      latest(
-        current,
-        () => options.list({ pageNo: 1, pageSize: PAGE_SIZE, type, ...base() }),
-        (data) => {
-          rowsKind.value = 'clock'
-          rowsTab.value = forTab
-          rows.value = recordsOf<SignRecord>(data)
-          answered.value = true
-        },
-      ),
-    ])
+    return Promise.all([loadCounts(), clocks.reload()])
   }
 
   function loadRepairs(): Promise<void> {
-    const repairs = options.repairs
-    if (!repairs) return Promise.resolve()
-    return latest(
-      rowsLoads.begin(),
-      () => repairs({ pageNo: 1, pageSize: PAGE_SIZE, checked: 1, ...base() }),
-      (data) => {
-        rowsKind.value = 'repair'
-        rowsTab.value = 'success'
-        rows.value = recordsOf<ClockInRepair>(data)
-        answered.value = true
-      },
-    )
+    return repairs ? repairs.reload() : Promise.resolve()
   }
 
-  /** The tab in force for the month in force (every show, a new month). */
+  /** The tab in force for the month in force (a new month, the current month after a repair). */
   function reload(): Promise<unknown> {
-    if (tab.value === 'success') return Promise.all([loadCounts(), loadRepairs()])
+    if (showsRepairs.value) return Promise.all([loadCounts(), loadRepairs()])
     return loadClockIns()
+  }
+
+  /** Every show: the same, with the rows kept until page 1 has come again. */
+  function show(): Promise<unknown> {
+    return Promise.all([loadCounts(), showsRepairs.value ? repairs?.refresh() : clocks.refresh()])
   }
 
   /** A tap on a tab, also on the one selected. */
@@ -134,7 +111,7 @@ export function useClockInMonth(options: ClockInMonthOptions) {
     return reload()
   }
 
-  return { month, tab, listType, rows, answered, rowsKind, rowsTab, counts, reload, selectTab, pickMonth, loadClockIns, loadRepairs }
+  return { month, tab, listType, counts, clocks, repairs, showsRepairs, reload, show, selectTab, pickMonth }
 }
 
 export type ClockInMonth = ReturnType<typeof useClockInMonth>

@@ -68,7 +68,7 @@ describe('the student\'s own month', () => {
     ['success', REPAIRS, { checked: '1', pageSize: '40' }],
   ])('the tab %s asks %s with %j', async (tab, path, query) => {
     const m = await open()
-    p.http.reset()
+    p.http.requests.length = 0
     await m.tap(`[data-testid="tab-${tab}"]`)
     expect(queries(path)).toEqual([expect.objectContaining(query)])
     expect(m.wrapper.find(`[data-testid="tab-${tab}"]`).classes()).toContain('is-active')
@@ -77,7 +77,7 @@ describe('the student\'s own month', () => {
   it('on the 补卡成功 tab a new month and a new show bring that month\'s repairs and counts, never clock-ins', async () => {
     const m = await open()
     await m.tap('[data-testid="tab-success"]')
-    p.http.reset()
+    p.http.requests.length = 0
     m.view().vm.$emit('month', '2024-04')
     await flushPromises()
     await m.fire('show')
@@ -127,7 +127,7 @@ describe('the student\'s own month', () => {
     expect(p.http.requestsTo(APPLY).map((r) => r.data)).toEqual([
       { address: '浙江省杭州市A厂区栖梧路', latitude: 30, longitude: 120, reason: '堵车', clockId: 501, type: 1 },
     ])
-    p.http.reset()
+    p.http.requests.length = 0
     await vi.advanceTimersByTimeAsync(2000)
     await flushPromises()
     expect(p.dialogs.toasts.at(-1)).toMatchObject({ title: '提交成功', icon: 'success' })
