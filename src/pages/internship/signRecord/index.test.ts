@@ -222,3 +222,95 @@ describe('an empty month', () => {
     expect(m.wrapper.findAll('[data-testid="record-row"]')).toHaveLength(1)
   })
 })
+
+describe('the month pages like every list', () => {
+  const day = (n: number) => ({ clockId: 1000 + n, address: `A厂区${n}`, clockTime: '2024-05-01 08:00:00', status: 0, type: 0 })
+  const page = (from: number, count: number, pages: number) => ok({ records: Array.from({ length: count }, (_, i) => day(from + i)), total: 40 * (pages - 1) + count, pages })
+
+  it.each([
+    ['the student\'s', Page, LIST, { type: '', isT: '0' }],
+    ['the teacher\'s', Teacher, T_LIST, { type: '', isT: '1' }],
+  ] as const)('%s: reaching the bottom appends page 2 of the same month, then the end line', async (_who, component, list, query) => {
+    p.http.answer('GET', T_COUNTS, ok({ normalCount: 45, abnormalCount: 0, missedCount: 0, repairCount: 0 }))
+    p.http.answer('GET', list, (req) => (req.query.pageNo === '1' ? page(0, 40, 2) : page(40, 5, 2)))
+    const m = await open(component)
+    expect(m.wrapper.findAll('[data-testid="record-row"]')).toHaveLength(40)
+    expect(m.wrapper.find('[data-testid="end-line"]').exists()).toBe(false)
+    await m.fire('reachBottom')
+    await flushPromises()
+    expect(queries(list).map((q) => [q.pageNo, q.pageSize, q.month])).toEqual([['1', '40', '2024-05'], ['2', '40', '2024-05']])
+    expect(queries(list)[1]).toMatchObject(query)
+    const shown = m.wrapper.findAll('[data-testid="record-row"]').map((r) => r.text())
+    expect(shown).toHaveLength(45)
+    expect(shown.at(-1)).toContain('A厂区44')
+    expect(m.text('end-line')).toBe('我也是有底线的~')
+    // after the last page the bottom asks nothing more
+    await m.fire('reachBottom')
+    await flushPromises()
+    expect(queries(list)).toHaveLength(2)
+  })
+
+  it('a new tab starts again from page 1', async () => {
+    p.http.answer('GET', LIST, (req) => (req.query.pageNo === '1' ? page(0, 40, 2) : page(40, 5, 2)))
+    const m = await open()
+    await m.fire('reachBottom')
+    await flushPromises()
+    await m.tap('[data-testid="tab-exce"]')
+    expect(queries(LIST).map((q) => [q.pageNo, q.type])).toEqual([['1', ''], ['2', ''], ['1', '1']])
+    expect(m.wrapper.findAll('[data-testid="record-row"]')).toHaveLength(40)
+  })
+
+  it('the accepted repairs page on their tab too', async () => {
+    const repairs = (from: number, count: number) => ok({ records: Array.from({ length: count }, (_, i) => ({ ...repair, id: from + i })), pages: 2 })
+    p.http.answer('GET', REPAIRS, (req) => (req.query.pageNo === '1' ? repairs(0, 40) : repairs(40, 3)))
+    const m = await open()
+    await m.tap('[data-testid="tab-success"]')
+    await m.fire('reachBottom')
+    await flushPromises()
+    expect(queries(REPAIRS).map((q) => [q.pageNo, q.checked])).toEqual([['1', '1'], ['2', '1']])
+    expect(queries(LIST)).toHaveLength(1)
+    expect(m.wrapper.findAll('[data-testid="record-badge"]')).toHaveLength(43)
+  })
+
+  it.each([
+    ['the student\'s', Page, LIST],
+    ['the teacher\'s', Teacher, T_LIST],
+  ] as const)('%s: a month that got no answer shows the failed view, and a tap on it asks again', async (_who, component, list) => {
+    p.http.answer('GET', T_COUNTS, ok({ normalCount: 1, abnormalCount: 0, missedCount: 0, repairCount: 0 }))
+    p.http.answer('GET', list, rows(abnormal))
+    p.http.answerOnce('GET', list, { fail: { message: 'Network Error' } })
+    const m = await open(component)
+    expect(m.text('paged-list-retry')).toBe('加载失败，点击重新加载')
+    expect(p.dialogs.toasts).toEqual([])
+    await m.tap('[data-testid="paged-list-retry"]')
+    expect(m.wrapper.find('[data-testid="paged-list-retry"]').exists()).toBe(false)
+    expect(m.wrapper.findAll('[data-testid="record-row"]')).toHaveLength(1)
+  })
+
+  it('a refused month tells the service\'s message and shows the empty view', async () => {
+    p.http.answer('GET', LIST, { body: { code: 500, msg: '查询失败', data: null } })
+    const m = await open()
+    expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['查询失败'])
+    expect(m.text('nodata')).toBe('暂无数据')
+  })
+
+  it('the first page is on its way: the loading view', async () => {
+    p.http.answer('GET', LIST, { ...rows(abnormal), delay: 500 })
+    const m = await open()
+    expect(m.wrapper.find('[data-testid="paged-list-loading"]').exists()).toBe(true)
+    await vi.advanceTimersByTimeAsync(600)
+    await flushPromises()
+    expect(m.wrapper.find('[data-testid="paged-list-loading"]').exists()).toBe(false)
+    expect(m.wrapper.findAll('[data-testid="record-row"]')).toHaveLength(1)
+  })
+
+  it('coming back keeps the rows shown until the month has come again', async () => {
+    const m = await open()
+    p.http.answerOnce('GET', LIST, { ...rows(abnormal, missed), delay: 500 })
+    await m.fire('show')
+    expect(m.wrapper.findAll('[data-testid="record-row"]')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(600)
+    await flushPromises()
+    expect(m.wrapper.findAll('[data-testid="record-row"]')).toHaveLength(2)
+  })
+})
