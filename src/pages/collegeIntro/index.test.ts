@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { elapse, fakeTimeouts, installTestPlatform, mountPage } from '@/platform/testing'
 import { addressLine, introductionOf, schoolShareText, splitUrls } from './index'
+import Page from './index.vue'
+
+enableAutoUnmount(afterEach)
 
 describe('the introduction', () => {
   const text = (n: number) => '字'.repeat(n)
@@ -24,4 +29,45 @@ describe('the school lines', () => {
   ])('address %j', (a, line) => expect(addressLine(a)).toBe(line))
 
   it('words the share', () => expect(schoolShareText('栖梧')).toBe('重点院校栖梧正在招生，快来点击报名分享吧！'))
+})
+
+describe('the end of a tab\'s list', () => {
+  const MAJORS = '/school-app/rss/dp/listForApp'
+  const COMPANIES = '/school-app/home/cooperationCompanyPageList'
+  const page = (records: object[], pages: number, delay = 0) => ({ body: { code: 0, msg: '', data: { records, pages } }, delay })
+
+  async function open() {
+    fakeTimeouts()
+    const p = installTestPlatform()
+    p.http.answer('POST', MAJORS, page([{ id: 1, majorName: '数控技术' }], 1, 50))
+    p.http.answer('POST', COMPANIES, (req) => page([{ companyId: Number((req.data as { pageNo: unknown }).pageNo), companyName: '栖梧精密' }], 2))
+    const m = await mountPage(Page, { route: 'pages/collegeIntro/index', query: { id: '100001' }, attachTo: document.body })
+    const toasts = () => p.dialogs.toasts.map((t) => t.title)
+    return { ...m, p, toasts }
+  }
+
+  it('is not said before the first page has come, and is said once the last has', async () => {
+    const m = await open()
+    await m.fire('reachBottom')
+    expect(m.toasts()).toEqual([])
+    expect(m.p.http.requestsTo(MAJORS)).toHaveLength(1)
+    await elapse(50)
+    await m.fire('reachBottom')
+    expect(m.toasts()).toEqual(['我也是有底线的'])
+    expect(m.p.http.requestsTo(MAJORS)).toHaveLength(1)
+  })
+
+  it('the companies tab pages on by itself, then says its end', async () => {
+    const m = await open()
+    await elapse(50)
+    await m.wrapper.findAll('[data-testid="college-tab"]')[1].trigger('click')
+    await m.fire('reachBottom')
+    await flushPromises()
+    expect(m.p.http.requestsTo(COMPANIES).map((r) => (r.data as { pageNo: unknown }).pageNo)).toEqual([1, 2])
+    expect(m.wrapper.findAll('[data-testid="college-company"]')).toHaveLength(2)
+    expect(m.toasts()).toEqual([])
+    await m.fire('reachBottom')
+    expect(m.toasts()).toEqual(['我也是有底线的'])
+    expect(m.p.http.requestsTo(MAJORS)).toHaveLength(1)
+  })
 })

@@ -278,7 +278,7 @@ describe('the month pages like every list', () => {
   ] as const)('%s: a month that got no answer shows the failed view, and a tap on it asks again', async (_who, component, list) => {
     p.http.answer('GET', T_COUNTS, ok({ normalCount: 1, abnormalCount: 0, missedCount: 0, repairCount: 0 }))
     p.http.answer('GET', list, rows(abnormal))
-    p.http.answerOnce('GET', list, { fail: { message: 'Network Error' } })
+    p.http.answerOnce('GET', list, { fail: { errMsg: 'Network Error' } })
     const m = await open(component)
     expect(m.text('paged-list-retry')).toBe('加载失败，点击重新加载')
     expect(p.dialogs.toasts).toEqual([])

@@ -31,10 +31,14 @@ describe('the job list', () => {
     expect(p.http.requestsTo(LIST)[0].query).toMatchObject({ pageNo: '1', pageSize: '10', auditStatus: '0', planStatus: '0', sid: '100001', companyId: '4001' })
   })
 
-  it('the bottom before the first reply says the end and asks for nothing', async () => {
+  it('the bottom before the first reply asks for nothing and does not say the end; after the last page it does', async () => {
     fakeTimeouts()
-    p.http.answer('GET', LIST, { ...page([job(1)], 3), delay: 50 })
+    p.http.answer('GET', LIST, { ...page([job(1)]), delay: 50 })
     const m = await open()
+    await m.fire('reachBottom')
+    expect(toasts()).toEqual([])
+    expect(p.http.requestsTo(LIST)).toHaveLength(1)
+    await elapse(50)
     await m.fire('reachBottom')
     expect(toasts()).toEqual(['我也是有底线的~'])
     expect(p.http.requestsTo(LIST)).toHaveLength(1)
