@@ -74,6 +74,21 @@ describe('the teacher\'s own clock-in', () => {
   })
 })
 
+describe('a long month', () => {
+  it('pages by pageNo and pageSize once filled, newest first', async () => {
+    const t = await tokenOf(DEMO_ACCOUNTS.student.phone)
+    await server.app.inject({ method: 'POST', url: '/__test__/clockIn', payload: { fill: { userId: '2001', month: '2024-04', count: 45 } } })
+    const april = { ...MAY, month: '2024-04' }
+    const first = (await get('/school-app/ies/ic/clockInPageListForApp', t, april)).data
+    const second = (await get('/school-app/ies/ic/clockInPageListForApp', t, { ...april, pageNo: '2' })).data
+    expect([first.records.length, second.records.length, first.total, first.pages]).toEqual([40, 5, 45, 2])
+    const times = [...first.records, ...second.records].map((r: { clockTime: string }) => r.clockTime)
+    expect(times).toEqual([...times].sort().reverse())
+    // May stays as seeded
+    expect((await get('/school-app/ies/ic/clockInPageListForApp', t, MAY)).data.records).toHaveLength(10)
+  })
+})
+
 describe('the geocoder', () => {
   const url = (q: Record<string, string>) => `/geocoder?${new URLSearchParams(q)}`
   const good = { postStr: '{"lon":120,"lat":30,"ver":1}', type: 'geocode', tk: '0123456789abcdef0123456789abcdef' }

@@ -170,7 +170,19 @@ const clockIn: FastifyPluginAsync = async (app) => {
     s.places = sw(b.places) ?? s.places
     s.teacherPlaces = sw(b.teacherPlaces) ?? s.teacherPlaces
     if (b.geocoder === 'address' || b.geocoder === 'none') s.geocoder = b.geocoder
-    return ok({ places: s.places, teacherPlaces: s.teacherPlaces, geocoder: s.geocoder })
+    // a long month: `count` normal clock-ins of `userId` in `month` (YYYY-MM), a day's apart from the 1st
+    const fill = body(b.fill)
+    const count = Math.min(Math.max(Number(fill.count) || 0, 0), 2000)
+    if (count > 0 && /^\d{4}-\d{2}$/.test(text(fill.month)) && text(fill.userId) !== '') {
+      for (let i = 0; i < count; i++) {
+        const day = pad((i % 28) + 1)
+        s.records.push({
+          clockId: s.nextId++, userId: text(fill.userId), address: `栖梧精密制造有限公司 第${i + 1}次打卡`,
+          clockTime: `${text(fill.month)}-${day} ${pad(7 + (Math.floor(i / 28) % 12))}:${pad(Math.floor(i / 336))}:00`, status: 0, type: 0,
+        })
+      }
+    }
+    return ok({ places: s.places, teacherPlaces: s.teacherPlaces, geocoder: s.geocoder, records: s.records.length })
   })
 }
 
