@@ -102,3 +102,46 @@ test('a teacher reads a student\'s month without any repair', async ({ app }, in
   for (const r of sent) expect(r.query).toMatchObject({ isT: '1', userId: '2001' })
   await app.shoot(info.outputPath('teacher-reads.png'))
 })
+
+test('a long month pages on at the bottom, an empty month shows the empty view, a failed one offers a retry', async ({ app }, info) => {
+  await app.page.setViewportSize({ width: 360, height: 760 })
+  await openAs(app, 'student')
+  await app.service.control('/__test__/clockIn', { fill: { userId: '2001', month: '2024-05', count: 45 } })
+  await app.push(`/${RECORD}`, RECORD)
+  await expect(top(app).getByTestId('record-row')).toHaveCount(40)
+  await expect(top(app).getByTestId('end-line')).toHaveCount(0)
+  await app.shoot(info.outputPath('record-student-360.png'))
+  const scroller = top(app).getByTestId('page-scroll')
+  await app.scrollToEnd()
+  await expect(top(app).getByTestId('paged-list')).toHaveAttribute('data-rows', '55')
+  // past 50 rows only those near the screen are drawn: the page stays where the finger left it
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(1500)
+  await app.scrollToEnd()
+  await expect(top(app).getByTestId('end-line')).toHaveText('我也是有底线的~')
+  await app.idle()
+  expect((await app.sent(LIST)).map((r) => [r.query.pageNo, r.query.pageSize, r.query.month, r.query.type])).toEqual([
+    ['1', '40', '2024-05', ''],
+    ['2', '40', '2024-05', ''],
+  ])
+  await app.shoot(info.outputPath('record-student-360-end.png'))
+
+  // April has nothing
+  await top(app).getByTestId('month-text').click()
+  const picker = app.page.locator('.van-picker:visible')
+  await picker.locator('.van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: /^04$/ }).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(top(app).getByTestId('month-text')).toHaveText('2024-04')
+  await expect(top(app).getByTestId('nodata')).toHaveText('暂无数据')
+  await expect(top(app).getByTestId('record-row')).toHaveCount(0)
+  await app.shoot(info.outputPath('record-student-360-empty.png'))
+
+  // a tab whose list gets no answer, then a tap that asks again
+  await app.service.control('/__test__/faults', { path: LIST, status: 500, times: 1 })
+  await top(app).getByTestId('tab-exce').click()
+  await expect(top(app).getByTestId('paged-list-retry')).toHaveText('加载失败，点击重新加载')
+  await app.shoot(info.outputPath('record-student-360-failed.png'))
+  await top(app).getByTestId('paged-list-retry').click()
+  await expect(top(app).getByTestId('paged-list-retry')).toHaveCount(0)
+  await expect(top(app).getByTestId('nodata')).toHaveText('暂无数据')
+  expect((await app.sent(LIST)).at(-1)?.query).toMatchObject({ pageNo: '1', month: '2024-04', type: '1' })
+})
