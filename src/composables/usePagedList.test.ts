@@ -199,6 +199,19 @@ describe('usePagedList', () => {
     expect([calls.length, ids(list).length]).toEqual([2, 10])
   })
 
+  it('a whole list asks itself again only where it never came: after a refused refresh the bottom says the end', async () => {
+    const { list, fire } = await onPage({ whole: true, endToast: END_LINE })
+    void list.reload()
+    await answer(0, new Error('offline'))
+    await fire('reachBottom')
+    await answer(1, { code: 0, msg: '', data: rows(1, 3) })
+    expect([calls[1].params, ids(list).length]).toEqual([{}, 3])
+    void list.refresh()
+    await answer(2, { code: 1, msg: '服务繁忙', data: null })
+    await fire('reachBottom')
+    expect([calls.length, ids(list).length, toasts().at(-1)]).toEqual([3, 3, END_LINE])
+  })
+
   it('appends into the array it holds', async () => {
     const { list, fire } = await onPage()
     void list.reload()

@@ -182,11 +182,12 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
   function loadMore(): Promise<void> {
     if (!query) return reload()
     if (inflight) return inflight
-    if (state.value === 'done') {
+    // a whole list on screen has no more to give, even where asking it again was refused
+    if (state.value === 'done' || (whole && state.value === 'error' && pageNo.value > 0)) {
       if (endToast) util.tips(endToast)
       return Promise.resolve()
     }
-    return track(ask(pageNo.value + 1, pageNo.value === 0))
+    return track(whole ? ask(1, true) : ask(pageNo.value + 1, pageNo.value === 0))
   }
 
   const host = usePage()

@@ -3,6 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Enrol from '@/pages/campusPortal/schoolList/index.vue'
 import regionPicker from '@/components/regionPicker/regionPicker.vue'
+import { ALL_REGIONS } from './schoolLists'
 
 enableAutoUnmount(afterEach)
 
@@ -46,5 +47,36 @@ describe('the portal\'s school lists', () => {
     expect(lastQuery()).toMatchObject({ current: '2', size: '10', city: '杭州市' })
     expect(lastQuery()).not.toHaveProperty('typeId')
     expect(cards(m)).toHaveLength(13)
+  })
+
+  it('a pull-down drops the search and the region and starts from page 1', async () => {
+    const m = await open()
+    await m.wrapper.find('[data-testid="school-search"]').setValue('第一')
+    await m.wrapper.find('form').trigger('submit')
+    m.wrapper.findComponent(regionPicker).vm.$emit('confirm', { province: { AreaName: '浙江省' }, city: { AreaName: '杭州市' } })
+    await flushPromises()
+    await m.fire('pullDownRefresh')
+    await flushPromises()
+    expect(lastQuery()).toMatchObject({ current: '1', size: '10', schoolName: '' })
+    expect(lastQuery()).not.toHaveProperty('city')
+    expect(m.wrapper.find('[data-testid="school-region"]').text()).toBe(ALL_REGIONS)
+    expect(cards(m)).toHaveLength(10)
+    expect(p.nav.pullDownStops).toBeGreaterThan(0)
+  })
+
+  it('offers a retry when page 1 got no answer, and says the end only once the last page is in', async () => {
+    p = installTestPlatform({ startRoute: 'pages/campusPortal/index/index' })
+    p.http.answerOnce('GET', SCHOOLS, { fail: { errMsg: 'request:fail' } })
+    p.http.answer('GET', SCHOOLS, { body: { code: 0, msg: '', data: { records: [school(1)], pages: 1 } } })
+    const m = await mountPage(Enrol, { route: 'pages/campusPortal/schoolList/index' })
+    await flushPromises()
+    expect(m.wrapper.find('[data-testid="paged-list-retry"]').text()).toBe('加载失败，点击重新加载')
+    // the bottom of a list that has not come yet asks for it again instead of saying it ended
+    await m.fire('reachBottom')
+    await flushPromises()
+    expect(p.dialogs.toasts.map((t) => t.title)).not.toContain('我也是有底线的~')
+    expect(cards(m)).toHaveLength(1)
+    await m.fire('reachBottom')
+    expect(p.dialogs.toasts.map((t) => t.title)).toContain('我也是有底线的~')
   })
 })
