@@ -25,12 +25,17 @@ const MISSING: [string, Who][] = [
   ['/pages/campusPortal/NoenterpriseInformation/index', 'student'],
   ['/pages/workBench/hostelDetails/index?id=999999', 'teacher'],
   ['/pages/teacher/leaveDetails/index?id=999999&type=1', 'teacher'],
+  ['/pages/home/process_detail/index?id=999999', 'student'],
+  ['/pages/home/process_detail/index', 'student'],
+  ['/pages/home/refundDetail/index?id=999999&type=1', 'student'],
+  ['/pages/home/transposingDetail/index?id=999999&type=1', 'student'],
 ]
 
 for (const [url, who] of MISSING) {
-  test(`an unknown record says so: ${url}`, async ({ app }) => {
+  test(`an unknown record says so: ${url}`, async ({ app }, info) => {
     await openAs(app, url, who)
     await expect(app.topPage().getByTestId('nodata')).toHaveText('暂无数据')
+    await app.shoot(info.outputPath('missing.png'))
   })
 }
 
@@ -40,6 +45,15 @@ test('a notice whose call got no answer offers a retry that loads it', async ({ 
   const retry = app.topPage().getByTestId('record-retry')
   await expect(retry).toHaveText('加载失败，点击重新加载')
   await app.shoot(info.outputPath('notice-failed.png'))
+  await retry.click()
+  await expect(app.topPage().getByTestId('nodata')).toBeVisible()
+})
+
+test('a registration progress whose call got no answer offers a retry that loads it', async ({ app }) => {
+  await app.service.control('/__test__/faults', { path: '/school-app/rss/ar/getDetailVoById', status: 500, times: 1 })
+  await openAs(app, '/pages/home/process_detail/index?id=999999', 'student')
+  const retry = app.topPage().getByTestId('record-retry')
+  await expect(retry).toHaveText('加载失败，点击重新加载')
   await retry.click()
   await expect(app.topPage().getByTestId('nodata')).toBeVisible()
 })

@@ -305,9 +305,9 @@ describe('silentReLogin', () => {
 
 describe('currentRoleType', () => {
   it.each([
-    { store: 'S', stored: 'T', expected: 'S', why: "the store's type first" },
-    { store: '', stored: 'S', expected: 'S', why: 'the stored type while the store holds none (a reload past the entry page)' },
-    { store: '', stored: undefined, expected: '', why: 'a visitor' },
+    { store: 'S' as const, stored: 'T', expected: 'S', why: "the store's type first" },
+    { store: '' as const, stored: 'S', expected: 'S', why: 'the stored type while the store holds none (a reload past the entry page)' },
+    { store: '' as const, stored: undefined, expected: '', why: 'a visitor' },
   ])('$why', ({ store: type, stored, expected }) => {
     if (type) store.commit('login/userType', type)
     if (stored !== undefined) p.storage.seed({ loginType: stored })
