@@ -29,6 +29,11 @@ const MISSING: [string, Who][] = [
   ['/pages/home/process_detail/index', 'student'],
   ['/pages/home/refundDetail/index?id=999999&type=1', 'student'],
   ['/pages/home/transposingDetail/index?id=999999&type=1', 'student'],
+  ['/pages/home/applyTo/detail/index?index=0&id=999999', 'student'],
+  ['/pages/home/dropout/detail/index?id=999999', 'student'],
+  ['/pages/teacher/statusLeave/detail/index?id=999999&type=T', 'teacher'],
+  ['/pages/teacher/statusLeave/detail/index', 'teacher'],
+  ['/pages/teacher/cardDetails/index?id=999999', 'teacher'],
 ]
 
 for (const [url, who] of MISSING) {
