@@ -34,6 +34,9 @@ const MISSING: [string, Who][] = [
   ['/pages/teacher/statusLeave/detail/index?id=999999&type=T', 'teacher'],
   ['/pages/teacher/statusLeave/detail/index', 'teacher'],
   ['/pages/teacher/cardDetails/index?id=999999', 'teacher'],
+  ['/pages/home/entryProcessZS/entryProcessZSDetail/index?id=999999&userId=2001', 'teacher'],
+  ['/pages/home/payProcessZS/payProcessZSDetail/index?id=999999&userId=2001', 'teacher'],
+  ['/pages/home/payProcessZS/payProcessZSDetail/index', 'teacher'],
 ]
 
 for (const [url, who] of MISSING) {
