@@ -1,22 +1,10 @@
-import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect } from './fixtures'
+import { openSignedIn as openAs, type DemoUser as Who } from './signed-in'
 
 // One main button: every primary full-width button of a form, ours or the kit's, has the same
 // blue, height and type size on a 360-pixel-wide phone.
 
 test.use({ viewport: { width: 360, height: 760 } })
-
-type Who = 'student' | 'teacher' | 'company' | 'personal'
-const TYPES: Record<Who, string> = { student: 'S', teacher: 'T', company: 'C', personal: 'V' }
-
-async function openAs(app: AppDriver, url: string, who: Who) {
-  const account = DEMO_ACCOUNTS[who]
-  const userType = TYPES[who]
-  const { token } = (await app.service.control('/__test__/session', { account: account.phone, userType })) as { token: string }
-  await app.open(url, { storage: { token, isLoginIn: true, launchFlag: true, loginType: userType, user: userType, userId: account.userId } })
-  await app.routedTo(url.split('?')[0].slice(1))
-  await app.idle()
-}
 
 const PAGES: [string, Who][] = [
   ['/pages/home/myinfo/index', 'student'],

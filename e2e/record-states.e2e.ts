@@ -1,18 +1,8 @@
-import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect } from './fixtures'
+import { openSignedIn as openAs, type DemoUser as Who } from './signed-in'
 
 // A detail page whose record is missing or unknown says so with the empty view, and one whose call
 // got no answer offers a retry, instead of bare labels.
-
-type Who = 'student' | 'teacher'
-
-async function openAs(app: AppDriver, url: string, who: Who) {
-  const account = DEMO_ACCOUNTS[who]
-  const { token, userId, userType } = (await app.service.control('/__test__/session', { account: account.phone })) as Record<string, string>
-  await app.open(url, { storage: { token, isLoginIn: true, launchFlag: true, loginType: userType, user: userType, userId } })
-  await app.routedTo(url.split('?')[0].slice(1))
-  await app.idle()
-}
 
 const MISSING: [string, Who][] = [
   ['/pages/internship/company/index?companyId=999999', 'student'],
