@@ -27,6 +27,9 @@ const MISSING: [string, Who][] = [
   ['/pages/home/entryProcessZS/entryProcessZSDetail/index?id=999999&userId=2001', 'teacher'],
   ['/pages/home/payProcessZS/payProcessZSDetail/index?id=999999&userId=2001', 'teacher'],
   ['/pages/home/payProcessZS/payProcessZSDetail/index', 'teacher'],
+  ['/pages/teacher/journaldetail/index?id=999999', 'teacher'],
+  ['/pages/questionnaire/examSDetail/index?id=999999', 'student'],
+  ['/pages/questionnaire/examSDetail/index', 'student'],
 ]
 
 for (const [url, who] of MISSING) {
