@@ -30,6 +30,9 @@ const MISSING: [string, Who][] = [
   ['/pages/teacher/journaldetail/index?id=999999', 'teacher'],
   ['/pages/questionnaire/examSDetail/index?id=999999', 'student'],
   ['/pages/questionnaire/examSDetail/index', 'student'],
+  ['/pages/mydifferent/schedule/index?id=999999', 'student'],
+  ['/pages/person/invite-detail/index?deliveryId=999999', 'personal'],
+  ['/pages/person/invite-detail/index', 'personal'],
 ]
 
 for (const [url, who] of MISSING) {
