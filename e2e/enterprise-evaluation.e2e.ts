@@ -11,6 +11,7 @@ test('an intern evaluated for the first time moves to 已评价; an earlier text
   const top = app.topPage()
   const names = top.getByTestId('intern-name')
   await expect(names).toHaveText(['林小雨', '李思远'])
+  await expect(top.getByTestId('intern-card').first().locator('[data-tone]')).toHaveAttribute('data-tone', 'waiting')
   await app.shoot(info.outputPath('interns.png'))
 
   await top.getByTestId('intern-card').first().click()
@@ -32,6 +33,7 @@ test('an intern evaluated for the first time moves to 已评价; an earlier text
 
   await top.getByTestId('intern-tab').nth(1).click()
   await expect(names).toHaveText(['林小雨', '陈一鸣'])
+  await expect(top.getByTestId('intern-card').first().locator('[data-tone]')).toHaveAttribute('data-tone', 'passed')
   await top.getByTestId('intern-card').nth(1).click()
   await app.routedTo(PAGE)
   await expect(text).toHaveValue('踏实肯干，按时完成任务。')

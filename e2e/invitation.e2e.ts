@@ -79,6 +79,8 @@ test('the record pages through the invitees to the end line', async ({ app }) =>
   await expect(top.getByTestId('invitee')).toHaveCount(10)
   await expect(top.getByTestId('invitee').nth(1)).toContainText('注册未下载')
   await expect(top.getByTestId('invitee').nth(0)).toContainText('已下载')
+  await expect(top.getByTestId('invitee-state').nth(0)).toHaveAttribute('data-tone', 'passed')
+  await expect(top.getByTestId('invitee-state').nth(1)).toHaveAttribute('data-tone', 'ended')
   await app.shoot(shot('invitation-record'))
   for (const count of [20, 23]) {
     await app.scrollToEnd()

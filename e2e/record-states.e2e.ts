@@ -1,18 +1,8 @@
-import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect } from './fixtures'
+import { openSignedIn as openAs, type DemoUser as Who } from './signed-in'
 
 // A detail page whose record is missing or unknown says so with the empty view, and one whose call
 // got no answer offers a retry, instead of bare labels.
-
-type Who = 'student' | 'teacher'
-
-async function openAs(app: AppDriver, url: string, who: Who) {
-  const account = DEMO_ACCOUNTS[who]
-  const { token, userId, userType } = (await app.service.control('/__test__/session', { account: account.phone })) as Record<string, string>
-  await app.open(url, { storage: { token, isLoginIn: true, launchFlag: true, loginType: userType, user: userType, userId } })
-  await app.routedTo(url.split('?')[0].slice(1))
-  await app.idle()
-}
 
 const MISSING: [string, Who][] = [
   ['/pages/internship/company/index?companyId=999999', 'student'],
@@ -25,12 +15,31 @@ const MISSING: [string, Who][] = [
   ['/pages/campusPortal/NoenterpriseInformation/index', 'student'],
   ['/pages/workBench/hostelDetails/index?id=999999', 'teacher'],
   ['/pages/teacher/leaveDetails/index?id=999999&type=1', 'teacher'],
+  ['/pages/home/process_detail/index?id=999999', 'student'],
+  ['/pages/home/process_detail/index', 'student'],
+  ['/pages/home/refundDetail/index?id=999999&type=1', 'student'],
+  ['/pages/home/transposingDetail/index?id=999999&type=1', 'student'],
+  ['/pages/home/applyTo/detail/index?index=0&id=999999', 'student'],
+  ['/pages/home/dropout/detail/index?id=999999', 'student'],
+  ['/pages/teacher/statusLeave/detail/index?id=999999&type=T', 'teacher'],
+  ['/pages/teacher/statusLeave/detail/index', 'teacher'],
+  ['/pages/teacher/cardDetails/index?id=999999', 'teacher'],
+  ['/pages/home/entryProcessZS/entryProcessZSDetail/index?id=999999&userId=2001', 'teacher'],
+  ['/pages/home/payProcessZS/payProcessZSDetail/index?id=999999&userId=2001', 'teacher'],
+  ['/pages/home/payProcessZS/payProcessZSDetail/index', 'teacher'],
+  ['/pages/teacher/journaldetail/index?id=999999', 'teacher'],
+  ['/pages/questionnaire/examSDetail/index?id=999999', 'student'],
+  ['/pages/questionnaire/examSDetail/index', 'student'],
+  ['/pages/mydifferent/schedule/index?id=999999', 'student'],
+  ['/pages/person/invite-detail/index?deliveryId=999999', 'personal'],
+  ['/pages/person/invite-detail/index', 'personal'],
 ]
 
 for (const [url, who] of MISSING) {
-  test(`an unknown record says so: ${url}`, async ({ app }) => {
+  test(`an unknown record says so: ${url}`, async ({ app }, info) => {
     await openAs(app, url, who)
     await expect(app.topPage().getByTestId('nodata')).toHaveText('暂无数据')
+    await app.shoot(info.outputPath('missing.png'))
   })
 }
 
@@ -40,6 +49,15 @@ test('a notice whose call got no answer offers a retry that loads it', async ({ 
   const retry = app.topPage().getByTestId('record-retry')
   await expect(retry).toHaveText('加载失败，点击重新加载')
   await app.shoot(info.outputPath('notice-failed.png'))
+  await retry.click()
+  await expect(app.topPage().getByTestId('nodata')).toBeVisible()
+})
+
+test('a registration progress whose call got no answer offers a retry that loads it', async ({ app }) => {
+  await app.service.control('/__test__/faults', { path: '/school-app/rss/ar/getDetailVoById', status: 500, times: 1 })
+  await openAs(app, '/pages/home/process_detail/index?id=999999', 'student')
+  const retry = app.topPage().getByTestId('record-retry')
+  await expect(retry).toHaveText('加载失败，点击重新加载')
   await retry.click()
   await expect(app.topPage().getByTestId('nodata')).toBeVisible()
 })

@@ -125,6 +125,8 @@ test('a missing day: apply late, the teacher approves, the late log is written a
   await expect(rows).toHaveCount(4)
   await expect(rows.nth(1).getByTestId('missing-state')).toHaveText('待审核')
   await expect(rows.nth(2).getByTestId('missing-state')).toHaveText('已通过')
+  await expect(rows.nth(1).getByTestId('missing-state')).toHaveAttribute('data-tone', 'waiting')
+  await expect(rows.nth(2).getByTestId('missing-state')).toHaveAttribute('data-tone', 'passed')
   await expect(rows.nth(3)).toContainText('审批意见：理由不充分，请重新说明')
   await shoot(app, 'daily-missing')
 

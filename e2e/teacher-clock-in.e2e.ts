@@ -56,6 +56,7 @@ test('repairs: "未审核" sends 0, no choice is refused, "同意" decides; the 
   await expect(top.getByTestId('repair-filter')).toHaveText('全部补卡')
   await expect(top.getByTestId('repair-kind')).toHaveText(['异常打卡', '漏卡', '漏卡'])
   await expect(top.getByTestId('repair-state')).toHaveText(['已同意', '已拒绝'])
+  expect(await top.getByTestId('repair-state').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual(['passed', 'refused'])
   await shot(app, 'clock-in-repairs')
 
   await top.getByTestId('repair-filter').click()

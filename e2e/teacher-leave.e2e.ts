@@ -35,6 +35,7 @@ test('a leave request is agreed in the list and moves under "已通过"', async 
   await top.getByTestId('leave-tab').nth(1).click()
   await expect(top.getByTestId('leave-row')).toHaveCount(2)
   await expect(top.getByTestId('leave-row').filter({ hasText: '林小雨' }).getByTestId('leave-state')).toHaveText('已批准')
+  await expect(top.getByTestId('leave-row').filter({ hasText: '林小雨' }).getByTestId('leave-state')).toHaveAttribute('data-tone', 'passed')
   // the current tab again loads again
   await top.getByTestId('leave-tab').nth(1).click()
   await expect.poll(async () => (await app.sent(LIST_PATH)).length).toBe(4)

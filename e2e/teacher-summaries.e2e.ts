@@ -53,6 +53,7 @@ test('three summaries fill two slots; one with "&+%" opens whole on the detail',
   await openJournal(app, LIST)
   const list = app.topPage()
   await expect(list.getByTestId('summary-state')).toHaveText(['已批阅', '未批阅'])
+  expect(await list.getByTestId('summary-state').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual(['ended', 'waiting'])
   await expect(list.getByTestId('summary-write')).toHaveCount(0)
   await expect(list.getByText('第3份工作总结')).toHaveCount(0)
 

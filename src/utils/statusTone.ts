@@ -4,3 +4,11 @@
  * (a clock-in not made).
  */
 export type StatusTone = 'waiting' | 'passed' | 'refused' | 'ended' | 'missed'
+
+/** The tone of a request's review code as most lists give it: 1 passed, 2 refused, anything else waiting. */
+export function reviewTone(checked: unknown): StatusTone {
+  const c = String(checked)
+  if (c === '1') return 'passed'
+  if (c === '2') return 'refused'
+  return 'waiting'
+}

@@ -17,3 +17,12 @@ export function recordStateOf(r: ReplyResult<unknown>, found: (data: unknown) =>
 export function isFilledRecord(data: unknown): data is Record<string, unknown> {
   return !!data && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0
 }
+
+/**
+ * The state a reload's reply leads to, for a page that reloads a record it may already show: a
+ * reload that got no record keeps the shown one on screen (null: the state stays as it is).
+ */
+export function reloadedStateOf(r: ReplyResult<unknown>, shown: boolean, found: (data: unknown) => boolean = isFilledRecord): RecordState | null {
+  const next = recordStateOf(r, found)
+  return next && (next === 'ready' || !shown) ? next : null
+}

@@ -5,6 +5,7 @@ import { reactive, ref, type Ref } from 'vue'
 import { Interface } from '@/interface'
 import { emptyFormState, prepareFormList } from '@/components/FormList/rules'
 import type { FormState } from '@/components/FormList/types'
+import { reloadedStateOf, type RecordState } from '@/components/recordView/state'
 import { QUIET, callService } from '@/composables/useReply'
 import { useLatest } from '@/composables/useLatest'
 import { readApprovalLogs, type ApprovalLog } from '@/features/registration'
@@ -41,7 +42,9 @@ export interface RegistrationDetail {
   info: Ref<CheckInfo>
   logs: Ref<ApprovalLog[]>
   form: FormState
-  /** sends the three reads again (nothing without an id) */
+  /** what the school's record has come to: the frame shows the empty view for a missing one */
+  record: Ref<RecordState>
+  /** sends the three reads again (nothing without an id: the record is then missing) */
   load(id: string, userId: string): void
 }
 
@@ -49,12 +52,19 @@ export function useRegistrationDetail(): RegistrationDetail {
   const info = ref<CheckInfo>({ ...EMPTY_INFO })
   const logs = ref<ApprovalLog[]>([])
   const form = reactive(emptyFormState()) as FormState
+  const record = ref<RecordState>('loading')
   const reads = [useLatest(), useLatest(), useLatest()]
 
   function load(id: string, userId: string) {
-    if (!id) return
+    if (!id) {
+      record.value = 'missing'
+      return
+    }
     void reads[0].run(() => callService(() => Interface.getRegisterCheckInfo({ id }), QUIET)).then((r) => {
-      if (r.latest && r.value.ok) info.value = readCheckInfo(r.value.data)
+      if (!r.latest) return
+      const next = reloadedStateOf(r.value, record.value === 'ready')
+      if (next) record.value = next
+      if (r.value.ok && next === 'ready') info.value = readCheckInfo(r.value.data)
     })
     void reads[1].run(() => callService(() => Interface.getTimeAndStatus({ id }), QUIET)).then((r) => {
       if (r.latest && r.value.ok) logs.value = readApprovalLogs(r.value.data)
@@ -64,5 +74,5 @@ export function useRegistrationDetail(): RegistrationDetail {
     })
   }
 
-  return { info, logs, form, load }
+  return { info, logs, form, record, load }
 }

@@ -5,7 +5,7 @@ import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
 import { initialLoginState } from '@/store/modules/login'
 import { Base64 } from '@/utils/crypto'
-import { fairSignIn, REMEMBERED_PASSWORD_KEY, signIn, silentReLogin, type SignInOptions } from '.'
+import { currentRoleType, fairSignIn, REMEMBERED_PASSWORD_KEY, signIn, silentReLogin, type SignInOptions } from '.'
 
 const LOGIN = '/uaa/tech/app/login'
 const INFO = '/uaa/current/loginInfo'
@@ -300,5 +300,17 @@ describe('silentReLogin', () => {
     expect(p.nav.calls).toEqual([])
     expect(p.storage.snapshot()).not.toHaveProperty('isLoginIn')
     expect(p.storage.snapshot().token).toBe('tok-new')
+  })
+})
+
+describe('currentRoleType', () => {
+  it.each([
+    { store: 'S' as const, stored: 'T', expected: 'S', why: "the store's type first" },
+    { store: '' as const, stored: 'S', expected: 'S', why: 'the stored type while the store holds none (a reload past the entry page)' },
+    { store: '' as const, stored: undefined, expected: '', why: 'a visitor' },
+  ])('$why', ({ store: type, stored, expected }) => {
+    if (type) store.commit('login/userType', type)
+    if (stored !== undefined) p.storage.seed({ loginType: stored })
+    expect(currentRoleType()).toBe(expected)
   })
 })

@@ -29,7 +29,7 @@ import {
   type SignInVia,
   type SilentOutcome,
 } from './types'
-import { isRecord } from '@/utils/values'
+import { isRecord, textOf } from '@/utils/values'
 
 export * from './types'
 
@@ -58,6 +58,15 @@ function put(key: string, value: unknown): void {
 export function isSignedIn(): boolean {
   const v = getStorage(K.isLoginIn)
   return v === true || v === 'true'
+}
+
+/**
+ * The user type the tab pages go by: the store's, else the one stored at the last sign-in. A start
+ * that did not pass the entry page's signed-in branch (the web version opened at the login page,
+ * then reloaded) leaves the store without it.
+ */
+export function currentRoleType(): string {
+  return textOf(store.getters['login/userType']) || textOf(getStorage(K.loginType))
 }
 
 /** The `aid` of the stored `baseInfo` ('' when there is none or it cannot be read). */

@@ -28,11 +28,6 @@ export type Layout = 'T' | 'ZS' | 'tabs'
 /** 0 or 1 once a reply has said; '' before. */
 export type Iszs = 0 | 1 | ''
 
-/** The store's current type, else the type of the last sign-in, else ''. */
-export function roleTypeOf(storeType: unknown, storedLoginType: unknown): string {
-  return textOf(storeType) || textOf(storedLoginType)
-}
-
 export function layoutOf(roleType: string): Layout {
   return roleType === 'T' || roleType === 'ZS' ? roleType : 'tabs'
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { blocksNewApplication, dropStateText, mayConfirm } from './dropChain'
+import { blocksNewApplication, dropStateText, dropStateTone, mayConfirm } from './dropChain'
 
 const chain = (...levels: number[]) => ({ checked: 1, approvalLogVoList: [{ studentName: '林小雨' }, ...levels.map((checked) => ({ checkedRole: '班主任', checked }))] })
 
@@ -14,6 +14,12 @@ describe('the drop-out chain', () => {
     [7, ''],
     [undefined, ''],
   ])('state %j is labelled %j', (checked, text) => expect(dropStateText(checked)).toBe(text))
+  it.each([
+    [0, 'waiting'],
+    [1, 'passed'],
+    [2, 'refused'],
+    ['3', 'ended'],
+  ])('state %j is coloured %s', (checked, tone) => expect(dropStateTone(checked)).toBe(tone))
 
   it.each([
     [{ checked: 2 }, false],

@@ -2,6 +2,7 @@
 // application, and whether the student may confirm the drop-out.
 import { CHAIN_STATES } from '@/components/approvalChain'
 import { isRecord, numberOf, recordList } from '@/utils/values'
+import { reviewTone, type StatusTone } from '@/utils/statusTone'
 
 export const DROP_STATES: Readonly<Record<number, string>> = Object.freeze({ 0: '审核中', 1: '已通过', 2: '已拒绝', 3: '已确认退学' })
 /** A level of the chain: 3 is a revoke; on the student's own step it is the confirmation. */
@@ -15,6 +16,11 @@ export function dropStateText(checked: unknown): string {
   if (checked === '0') return ''
   const n = numberOf(checked)
   return n === undefined ? '' : (DROP_STATES[n] ?? '')
+}
+
+/** The colour of that state: a confirmed drop-out has ended. */
+export function dropStateTone(checked: unknown): StatusTone {
+  return numberOf(checked) === 3 ? 'ended' : reviewTone(checked)
 }
 
 /** An open, passed or confirmed application blocks a new one; a refused one does not. */

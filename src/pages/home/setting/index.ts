@@ -32,12 +32,6 @@ export const SETTING_MESSAGES = {
 
 // ---- what the page shows --------------------------------------------------------------------
 
-/** The role code the page goes by: the store's, else the one of the last sign-in. */
-export function roleTypeOf(storeUser: unknown, storedLoginType: unknown): string {
-  if (typeof storeUser === 'string' && storeUser !== '') return storeUser
-  return typeof storedLoginType === 'string' ? storedLoginType : ''
-}
-
 /** Students hold one role only: no switch. */
 export function showsRoleSwitch(roleType: string): boolean {
   return roleType !== 'S'

@@ -21,12 +21,13 @@ describe('the interview invitation page', () => {
     return mountPage(Page, { route: 'pages/person/invite-detail/index', query: { deliveryId: '9701' } })
   }
 
-  it('a refused detail leaves the page empty without buttons', async () => {
+  it('a refused detail shows the empty view without buttons or bare labels', async () => {
     const m = await open(null, 500)
     expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['邀请不存在'])
+    expect(m.wrapper.find('[data-testid="nodata"]').exists()).toBe(true)
     expect(m.wrapper.find('[data-testid="invite-title"]').exists()).toBe(false)
     expect(m.wrapper.find('[data-testid="invite-actions"]').exists()).toBe(false)
-    expect(m.wrapper.find('[data-testid="invite-contact"]').text()).toContain('联系电话： ——')
+    expect(m.wrapper.find('[data-testid="invite-contact"]').exists()).toBe(false)
   })
 
   it('a refused answer keeps the buttons; a declined question sends nothing; an accepted one tells and goes back', async () => {

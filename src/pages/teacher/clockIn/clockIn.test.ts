@@ -33,8 +33,8 @@ describe('the clock-in review', () => {
 
   it.each([
     [0, null, '未审核'],
-    [1, { text: '已同意', tone: 'ok' }, '已通过'],
-    [2, { text: '已拒绝', tone: 'no' }, '已拒绝'],
+    [1, { text: '已同意', tone: 'passed' }, '已通过'],
+    [2, { text: '已拒绝', tone: 'refused' }, '已拒绝'],
     [5, null, ''],
   ])('checked %i', (checked, list, detail) => {
     expect(listState(checked)).toEqual(list)

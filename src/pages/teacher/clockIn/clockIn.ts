@@ -1,6 +1,7 @@
 // The clock-in review's counters and filters, and the texts of a repair request.
 import type { ClassStat } from '@/interface'
 import { buildQuery } from '@/platform/pages'
+import type { StatusTone } from '@/utils/statusTone'
 
 export interface CounterBox {
   label: string
@@ -51,10 +52,10 @@ export function repairKind(type: unknown, detail = false): string {
 }
 
 /** The decided state of a repair in the list, or null while it waits for a decision. */
-export function listState(checked: unknown): { text: string; tone: 'ok' | 'no' } | null {
+export function listState(checked: unknown): { text: string; tone: StatusTone } | null {
   const c = String(checked)
-  if (c === '2') return { text: '已拒绝', tone: 'no' }
-  if (c === '1') return { text: '已同意', tone: 'ok' }
+  if (c === '2') return { text: '已拒绝', tone: 'refused' }
+  if (c === '1') return { text: '已同意', tone: 'passed' }
   return null
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
-import { calls, decisionTime, kindOf, stateText } from './leave'
+import { calls, decisionTime, kindOf, stateText, stateTone } from './leave'
 
 describe('kindOf', () => {
   it.each([
@@ -14,12 +14,15 @@ describe('kindOf', () => {
 
 describe('texts', () => {
   it.each([
-    [0, '待审核'],
-    ['0', '待审核'],
-    [1, '已批准'],
-    [2, '已拒绝'],
-    [3, '已拒绝'],
-  ])('state %j', (checked, text) => expect(stateText(checked)).toBe(text))
+    [0, '待审核', 'waiting'],
+    ['0', '待审核', 'waiting'],
+    [1, '已批准', 'passed'],
+    [2, '已拒绝', 'refused'],
+    [3, '已拒绝', 'refused'],
+  ])('state %j', (checked, text, tone) => {
+    expect(stateText(checked)).toBe(text)
+    expect(stateTone(checked)).toBe(tone)
+  })
   it('takes checkedTime, else checkTime', () => {
     expect(decisionTime({ checkedTime: 'a', checkTime: 'b' })).toBe('a')
     expect(decisionTime({ checkedTime: '', checkTime: 'b' })).toBe('b')

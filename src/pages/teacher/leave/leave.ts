@@ -4,6 +4,7 @@
 import { Interface, type Envelope, type Id } from '@/interface'
 import { JSON_CONTENT_TYPE, request } from '@/utils/request'
 import { displayText, numberOf } from '@/utils/values'
+import type { StatusTone } from '@/utils/statusTone'
 
 export type LeaveKind = 'leave' | 'goout' | 'resign'
 
@@ -72,6 +73,12 @@ export const isUndecided = (r: TeacherRequest) => numberOf(r.checked) === 0
 export function stateText(checked: unknown): string {
   const n = numberOf(checked)
   return n === 0 ? '待审核' : n === 1 ? '已批准' : '已拒绝'
+}
+
+/** The colour of that state. */
+export function stateTone(checked: unknown): StatusTone {
+  const n = numberOf(checked)
+  return n === 0 ? 'waiting' : n === 1 ? 'passed' : 'refused'
 }
 
 export const decisionTime = (r: TeacherRequest) => displayText(r.checkedTime) || displayText(r.checkTime)

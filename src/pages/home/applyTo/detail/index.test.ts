@@ -49,12 +49,12 @@ describe('the destination detail', () => {
     expect(w.findAll('[data-testid="apply-detail-picture"]')).toHaveLength(2)
   })
 
-  it('shows nothing without an index, and empty labels after a refusal', async () => {
+  it('shows nothing without an index, and the empty view instead of bare labels after a refusal', async () => {
     expect((await open({ id: '5' })).find('[data-testid="apply-detail"]').exists()).toBe(false)
     const w = await open({ index: '0', id: '5', type: 'T' }, null, '班主任')
     expect(p.dialogs.toasts.map((t) => t.title)).toContain('申请不存在')
-    expect(w.find('[data-testid="apply-detail-head"]').text()).toBe('的申请')
-    expect(w.findAll('[data-testid="apply-detail-row"]').map((r) => r.text())).toEqual(['企业名称：', '实习岗位：'])
+    expect(w.find('[data-testid="nodata"]').exists()).toBe(true)
+    expect(w.find('[data-testid="apply-detail-head"]').exists()).toBe(false)
     expect(w.find('[data-testid="chain-decide"]').exists()).toBe(false)
     expect(w.findAll('[data-testid="chain-step"]')).toHaveLength(0)
   })
