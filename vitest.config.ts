@@ -9,7 +9,7 @@ export default defineConfig((env) =>
       projects: [
         {
           extends: true,
-          test: { name: 'app', environment: 'jsdom', include: ['src/**/*.test.ts'], setupFiles: ['src/test-console.ts', 'src/test-setup.ts'] },
+          test: { name: 'app', environment: './vitest.jsdom.ts', include: ['src/**/*.test.ts'], setupFiles: ['src/test-console.ts', 'src/test-setup.ts'] },
         },
         {
           extends: true,
