@@ -6,6 +6,9 @@ export default defineConfig((env) =>
     test: {
       // Vant's style entries import CSS, which only the Vite pipeline can load.
       server: { deps: { inline: ['vant', '@vant/use'] } },
+      // a worker thread per test file starts much sooner than a child process, and nothing tested
+      // needs a process of its own (no native addon, no chdir)
+      pool: 'threads',
       projects: [
         {
           extends: true,
