@@ -19,7 +19,6 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext } from '@playwright/test'
 import { launch as launchChrome } from 'chrome-launcher'
-import lighthouse from 'lighthouse'
 import { growLongList } from '../e2e/longListProbe'
 import { buildServer } from '../fake-service/server'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../fake-service/seed'
@@ -358,6 +357,9 @@ async function listLongTasks(browser: Browser, serviceUrl: string) {
 }
 
 async function lighthouseMobile(urls: Record<string, string>) {
+  // loaded only for this part: Lighthouse 13 loaded at the start moved the start figures (the
+  // after-paint chunks of the login page were counted as fetched before its first paint)
+  const { default: lighthouse } = await import('lighthouse')
   const chrome = await launchChrome({ chromePath: chromiumPath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] })
   const scores: Record<string, number | null> = {}
   try {

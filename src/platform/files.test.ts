@@ -12,6 +12,15 @@ describe('files (web)', () => {
     await expect(f.readFile(path)).rejects.toThrow()
   })
 
+  it('reads a blob: address made elsewhere in the page by fetching it, until it is revoked', async () => {
+    const url = URL.createObjectURL(new Blob(['简历'], { type: 'application/pdf' }))
+    const blob = await createFilesWeb().readFile(url)
+    expect(await blob.text()).toBe('简历')
+    expect(blob.type).toBe('application/pdf')
+    URL.revokeObjectURL(url)
+    await expect(createFilesWeb().readFile(url)).rejects.toThrow()
+  })
+
   it.each([
     ['base64', 'data:image/png;base64,aGVsbG8=', 'hello', 'image/png'],
     ['percent-encoded', 'data:text/plain,a%20b', 'a b', 'text/plain'],
