@@ -33,6 +33,12 @@ const MISSING: [string, Who][] = [
   ['/pages/mydifferent/schedule/index?id=999999', 'student'],
   ['/pages/person/invite-detail/index?deliveryId=999999', 'personal'],
   ['/pages/person/invite-detail/index', 'personal'],
+  ['/pages/majorDetails/index?id=999999', 'student'],
+  ['/pages/home/goodsDetail/index?id=999999&type=1', 'student'],
+  ['/pages/informationCenter/quesetionSurvery/survery_detail?itemId=999999', 'student'],
+  ['/pages/teacher/workSummaryDetail/index', 'teacher'],
+  ['/pages/teacher/replaceMajorApply/replaceMajorDetail/index?id=999999&userId=2001&applyRegisterId=999999&status=0', 'teacher'],
+  ['/pages/teacher/replaceMajorApply/replaceMajorDetail/index', 'teacher'],
 ]
 
 for (const [url, who] of MISSING) {

@@ -39,6 +39,14 @@ describe('the class choice', () => {
     expect(toasts()).toEqual(['请选择班级'])
   })
 
+  it('a plan without classes says so in the picker instead of an empty sheet', async () => {
+    p.http.answer('POST', CLASSES, { body: { code: 0, msg: '', data: [] } })
+    await open()
+    $('banding-class')!.click()
+    await flushPromises()
+    expect([$$('banding-option').length, $('nodata')?.textContent?.trim()]).toEqual([0, '暂无数据'])
+  })
+
   it('shows the last pick; a refusal keeps it for another try', async () => {
     p.http.answer('POST', DISPATCH, { body: { code: 1, msg: '班级已满', data: null } })
     await open()
