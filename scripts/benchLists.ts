@@ -10,8 +10,12 @@ import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test
 
 export const LIST_ROWS = 1000
 const THROTTLING = 4
-/** BENCH_TRACE_AT=500: a performance trace of the append at that row, for DevTools (bench/traces/) */
-const traceAt = process.env.BENCH_TRACE_AT ? Number(process.env.BENCH_TRACE_AT) : undefined
+/**
+ * BENCH_TRACE_AT=500: a performance trace of the append at that row, for DevTools (bench/traces/);
+ * BENCH_TRACE_AT=long: a trace of every append that had a long task
+ */
+const traceLong = process.env.BENCH_TRACE_AT === 'long'
+const traceAt = traceLong ? 0 : process.env.BENCH_TRACE_AT ? Number(process.env.BENCH_TRACE_AT) : undefined
 const TIMEOUT_MS = 30_000
 
 export interface ListScenario {
@@ -168,14 +172,18 @@ export async function measureList(
     const costs: { rows: number; busy: Busy }[] = []
     for (let n = await call<number>(page, 'rows', s.route, s.list); n < LIST_ROWS; n = await call<number>(page, 'rows', s.route, s.list)) {
       await call(page, 'nearBottom', s.route)
-      const traced = traceAt !== undefined && n >= traceAt && !costs.some((c) => c.rows >= traceAt)
+      const traced = traceLong || (traceAt !== undefined && n >= traceAt && !costs.some((c) => c.rows >= traceAt))
       const detail = traced ? await Trace.start(cdp, DETAIL_CATEGORIES) : null
+      const from = await call<number>(page, 'now')
       const before = await busy(cdp)
       await mark(`bench:append:${n}`)
       await call(page, 'toBottom', s.route, s.list, n)
       await mark(`bench:end:${n}`)
       costs.push({ rows: n, busy: minus(await busy(cdp), before) })
-      if (detail) save(`${s.name}-append-${n}.trace.json`, await detail.stop())
+      if (detail) {
+        const events = await detail.stop()
+        if (!traceLong || (await call<number[]>(page, 'since', from)).length) save(`${s.name}-append-${n}.trace.json`, events)
+      }
     }
     const grown = await call<number>(page, 'rows', s.route, s.list)
     const growth = await call<number[]>(page, 'since', start)
