@@ -39,6 +39,8 @@ export interface ListFigures {
   appends: number
   longTasksOver50Ms: number
   longestTaskMs: number
+  /** where they fell: "row:ms", the row at which that append began */
+  longTasksAtRow: string[]
   /** median busy time of an append around row 100 and around row 1,000, and their ratio */
   appendMs: { atRow100: number; atRow1000: number; ratio: number }
   /** busy time per append: its script, style and layout parts around row 1,000 */
@@ -90,6 +92,14 @@ window.__bench = (() => {
   return {
     rows,
     since: (at) => tasks.filter((t) => t.start >= at).map((t) => Math.round(t.ms)),
+    /** each long task since then as "row:ms", the row being where the append it fell in began */
+    rowsOf: (at) => {
+      const marks = performance.getEntriesByType('mark').filter((m) => m.name.startsWith('bench:append:'))
+      return tasks.filter((t) => t.start >= at).map((t) => {
+        const m = marks.filter((x) => x.startTime <= t.start).at(-1)
+        return (m ? m.name.split(':')[2] : '-') + ':' + Math.round(t.ms)
+      })
+    },
     now: () => performance.now(),
     quiet,
     async nearBottom(route) {
@@ -232,6 +242,7 @@ export async function measureList(
       appends: costs.length,
       longTasksOver50Ms: growth.length,
       longestTaskMs: Math.max(0, ...growth),
+      longTasksAtRow: await call<string[]>(page, 'rowsOf', start),
       appendMs: { atRow100: round1(at100), atRow1000: round1(at1000), ratio: at100 ? Math.round((at1000 / at100) * 100) / 100 : 0 },
       appendPartsAtRow1000Ms: {
         script: round1(median(late.map((c) => c.busy.script))),

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Envelope, Params } from '@/interface'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import pagedList from './pagedList.vue'
 import { ERROR_TEXT } from './types'
+import { fakeTimeouts } from '@/platform/testing'
 
 interface Row {
   id: number
@@ -130,6 +131,31 @@ describe('pagedList', () => {
     await flushPromises()
     expect(list().items.value).toHaveLength(200)
     expect(texts(w).length).toBeLessThan(200)
+    w.unmount()
+    host.remove()
+  })
+
+  it('when windowing begins, the rows drawn until then go ten a frame, and no new row is drawn with them', async () => {
+    fakeTimeouts('requestAnimationFrame', 'cancelAnimationFrame')
+    const { Host, list } = listOf([ok(rows(1, 15), 3), ok(rows(16, 15), 3)])
+    const host = document.createElement('div')
+    host.style.overflowY = 'auto'
+    document.body.appendChild(host)
+    const w = mount(Host, { props: { windowFrom: 20 }, attachTo: host })
+    await list().reload()
+    await flushPromises()
+    expect(texts(w)).toHaveLength(15)
+    await list().loadMore()
+    await flushPromises()
+    // jsdom lays nothing out: the window is empty, so what is drawn is what is left of the 15
+    const drawn: number[][] = [texts(w).map(Number)]
+    for (let frame = 0; frame < 3; frame++) {
+      vi.advanceTimersToNextFrame()
+      await flushPromises()
+      drawn.push(texts(w).map(Number))
+    }
+    const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
+    expect(drawn).toEqual([ids(1, 15), ids(11, 15), [], []])
     w.unmount()
     host.remove()
   })
