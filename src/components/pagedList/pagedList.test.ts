@@ -135,7 +135,7 @@ describe('pagedList', () => {
     host.remove()
   })
 
-  it('when windowing begins, the rows drawn until then go ten a frame, and no new row is drawn with them', async () => {
+  it('when windowing begins, the rows drawn until then are hidden and go ten a frame, and no new row is drawn with them', async () => {
     fakeTimeouts('requestAnimationFrame', 'cancelAnimationFrame')
     const { Host, list } = listOf([ok(rows(1, 15), 3), ok(rows(16, 15), 3)])
     const host = document.createElement('div')
@@ -147,8 +147,10 @@ describe('pagedList', () => {
     expect(texts(w)).toHaveLength(15)
     await list().loadMore()
     await flushPromises()
-    // jsdom lays nothing out: the window is empty, so what is drawn is what is left of the 15
+    // jsdom lays nothing out: the window is empty, so what is drawn is what is left of the 15, hidden
+    const hidden = () => w.findAll('[data-leaving] .row').map((r) => Number(r.text()))
     const drawn: number[][] = [texts(w).map(Number)]
+    expect(hidden()).toEqual(drawn[0])
     for (let frame = 0; frame < 3; frame++) {
       vi.advanceTimersToNextFrame()
       await flushPromises()
