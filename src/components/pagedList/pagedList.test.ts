@@ -135,6 +135,25 @@ describe('pagedList', () => {
     host.remove()
   })
 
+  it('when windowing begins, draws the rows at the scroll position, not those at the top', async () => {
+    const { Host, list } = listOf([ok(rows(1, 15), 3), ok(rows(16, 15), 3)])
+    const host = document.createElement('div')
+    host.style.overflowY = 'auto'
+    document.body.appendChild(host)
+    const w = mount(Host, { props: { windowFrom: 20 }, attachTo: host })
+    await list().reload()
+    await flushPromises()
+    // a 600 px screen scrolled to the 21st row (rows are 100 px until measured), no scroll event since
+    Object.defineProperties(host, { clientHeight: { value: 600 }, scrollTop: { value: 2000 } })
+    await list().loadMore()
+    await flushPromises()
+    const shown = w.findAll('.paged-list__row:not([data-leaving]) .row').map((r) => Number(r.text()))
+    expect(shown).toContain(21)
+    expect(shown).not.toContain(1)
+    w.unmount()
+    host.remove()
+  })
+
   it('when windowing begins, the rows drawn until then are hidden and go ten a frame, and no new row is drawn with them', async () => {
     fakeTimeouts('requestAnimationFrame', 'cancelAnimationFrame')
     const { Host, list } = listOf([ok(rows(1, 15), 3), ok(rows(16, 15), 3)])
