@@ -135,7 +135,7 @@ describe('pagedList', () => {
     host.remove()
   })
 
-  it('when windowing begins, draws the rows at the scroll position, not those at the top', async () => {
+  it('when windowing begins, the page keeps its scroll position and the rows there are drawn, not those at the top', async () => {
     const { Host, list } = listOf([ok(rows(1, 15), 3), ok(rows(16, 15), 3)])
     const host = document.createElement('div')
     host.style.overflowY = 'auto'
@@ -144,12 +144,18 @@ describe('pagedList', () => {
     await list().reload()
     await flushPromises()
     // a 600 px screen scrolled to the 21st row (rows are 100 px until measured), no scroll event since
-    Object.defineProperties(host, { clientHeight: { value: 600 }, scrollTop: { value: 2000 } })
+    const scrolledTo: unknown[] = []
+    Object.defineProperties(host, {
+      clientHeight: { value: 600 },
+      scrollTop: { value: 2000 },
+      scrollTo: { value: (to: { top: number }) => scrolledTo.push(to.top) },
+    })
     await list().loadMore()
     await flushPromises()
     const shown = w.findAll('.paged-list__row:not([data-leaving]) .row').map((r) => Number(r.text()))
     expect(shown).toContain(21)
     expect(shown).not.toContain(1)
+    expect(scrolledTo.filter((top) => top !== 2000)).toEqual([])
     w.unmount()
     host.remove()
   })
