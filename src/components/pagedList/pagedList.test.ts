@@ -43,6 +43,14 @@ function listOf(replies: (Envelope | null)[]) {
 
 const texts = (w: ReturnType<typeof mount>) => w.findAll('.row').map((r) => r.text())
 
+/** The list inside a scroll container of its own, windowed past 20 rows. */
+function inScroller(Host: ReturnType<typeof listOf>['Host']) {
+  const host = document.createElement('div')
+  host.style.overflowY = 'auto'
+  document.body.appendChild(host)
+  return { host, w: mount(Host, { props: { windowFrom: 20 }, attachTo: host }) }
+}
+
 describe('pagedList', () => {
   it('shows the first load, then the rows, the next page and the end line where asked', async () => {
     const { Host, list } = listOf([ok(rows(1, 2), 2), ok(rows(3, 1), 2)])
@@ -123,10 +131,7 @@ describe('pagedList', () => {
 
   it('past `windowFrom` rows, draws only some of them', async () => {
     const { Host, list } = listOf([ok(rows(1, 200), 1)])
-    const host = document.createElement('div')
-    host.style.overflowY = 'auto'
-    document.body.appendChild(host)
-    const w = mount(Host, { props: { windowFrom: 20 }, attachTo: host })
+    const { host, w } = inScroller(Host)
     await list().reload()
     await flushPromises()
     expect(list().items.value).toHaveLength(200)
@@ -137,10 +142,7 @@ describe('pagedList', () => {
 
   it('when windowing begins, the page keeps its scroll position and the rows there are drawn, not those at the top', async () => {
     const { Host, list } = listOf([ok(rows(1, 15), 3), ok(rows(16, 15), 3)])
-    const host = document.createElement('div')
-    host.style.overflowY = 'auto'
-    document.body.appendChild(host)
-    const w = mount(Host, { props: { windowFrom: 20 }, attachTo: host })
+    const { host, w } = inScroller(Host)
     await list().reload()
     await flushPromises()
     // a 600 px screen scrolled to the 21st row (rows are 100 px until measured), no scroll event since
@@ -163,10 +165,7 @@ describe('pagedList', () => {
   it('when windowing begins, the rows drawn until then are hidden and go ten a frame, and no new row is drawn with them', async () => {
     fakeTimeouts('requestAnimationFrame', 'cancelAnimationFrame')
     const { Host, list } = listOf([ok(rows(1, 15), 3), ok(rows(16, 15), 3)])
-    const host = document.createElement('div')
-    host.style.overflowY = 'auto'
-    document.body.appendChild(host)
-    const w = mount(Host, { props: { windowFrom: 20 }, attachTo: host })
+    const { host, w } = inScroller(Host)
     await list().reload()
     await flushPromises()
     expect(texts(w)).toHaveLength(15)
