@@ -5,7 +5,7 @@ import type { Envelope, Params } from '@/interface'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import pagedList from './pagedList.vue'
 import { ERROR_TEXT } from './types'
-import { fakeTimeouts } from '@/platform/testing'
+import { elapse, fakeTimeouts } from '@/platform/testing'
 
 interface Row {
   id: number
@@ -162,7 +162,7 @@ describe('pagedList', () => {
     host.remove()
   })
 
-  it('when windowing begins, the rows drawn until then are hidden and go ten a frame, and no new row is drawn with them', async () => {
+  it('the page that takes the list past `windowFrom` is drawn in full; windowing begins in a task after it, and the rows drawn until then are hidden and go ten a frame', async () => {
     fakeTimeouts('requestAnimationFrame', 'cancelAnimationFrame')
     const { Host, list } = listOf([ok(rows(1, 15), 3), ok(rows(16, 15), 3)])
     const { host, w } = inScroller(Host)
@@ -171,17 +171,19 @@ describe('pagedList', () => {
     expect(texts(w)).toHaveLength(15)
     await list().loadMore()
     await flushPromises()
-    // jsdom lays nothing out: the window is empty, so what is drawn is what is left of the 15, hidden
+    const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
     const hidden = () => w.findAll('[data-leaving] .row').map((r) => Number(r.text()))
+    expect([texts(w).map(Number), hidden()]).toEqual([ids(1, 30), []])
+    await elapse(0)
+    // jsdom lays nothing out: the window is empty, so what is drawn is what is left of the 30, hidden
     const drawn: number[][] = [texts(w).map(Number)]
     expect(hidden()).toEqual(drawn[0])
-    for (let frame = 0; frame < 3; frame++) {
+    for (let frame = 0; frame < 4; frame++) {
       vi.advanceTimersToNextFrame()
       await flushPromises()
       drawn.push(texts(w).map(Number))
     }
-    const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
-    expect(drawn).toEqual([ids(1, 15), ids(11, 15), [], []])
+    expect(drawn).toEqual([ids(1, 30), ids(11, 30), ids(21, 30), [], []])
     w.unmount()
     host.remove()
   })
