@@ -10,8 +10,12 @@ import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test
 
 export const LIST_ROWS = 1000
 const THROTTLING = 4
-/** BENCH_TRACE_AT=500: a performance trace of the append at that row, for DevTools (bench/traces/) */
-const traceAt = process.env.BENCH_TRACE_AT ? Number(process.env.BENCH_TRACE_AT) : undefined
+/**
+ * BENCH_TRACE_AT=500: a performance trace of the append at that row, for DevTools (bench/traces/);
+ * BENCH_TRACE_AT=long: a trace of every append that had a long task
+ */
+const traceLong = process.env.BENCH_TRACE_AT === 'long'
+const traceAt = traceLong ? 0 : process.env.BENCH_TRACE_AT ? Number(process.env.BENCH_TRACE_AT) : undefined
 const TIMEOUT_MS = 30_000
 
 export interface ListScenario {
@@ -35,6 +39,8 @@ export interface ListFigures {
   appends: number
   longTasksOver50Ms: number
   longestTaskMs: number
+  /** where they fell: "row:ms", the row at which that append began */
+  longTasksAtRow: string[]
   /** median busy time of an append around row 100 and around row 1,000, and their ratio */
   appendMs: { atRow100: number; atRow1000: number; ratio: number }
   /** busy time per append: its script, style and layout parts around row 1,000 */
@@ -86,6 +92,14 @@ window.__bench = (() => {
   return {
     rows,
     since: (at) => tasks.filter((t) => t.start >= at).map((t) => Math.round(t.ms)),
+    /** each long task since then as "row:ms", the row being where the append it fell in began */
+    rowsOf: (at) => {
+      const marks = performance.getEntriesByType('mark').filter((m) => m.name.startsWith('bench:append:'))
+      return tasks.filter((t) => t.start >= at).map((t) => {
+        const m = marks.filter((x) => x.startTime <= t.start).at(-1)
+        return (m ? m.name.split(':')[2] : '-') + ':' + Math.round(t.ms)
+      })
+    },
     now: () => performance.now(),
     quiet,
     async nearBottom(route) {
@@ -168,14 +182,18 @@ export async function measureList(
     const costs: { rows: number; busy: Busy }[] = []
     for (let n = await call<number>(page, 'rows', s.route, s.list); n < LIST_ROWS; n = await call<number>(page, 'rows', s.route, s.list)) {
       await call(page, 'nearBottom', s.route)
-      const traced = traceAt !== undefined && n >= traceAt && !costs.some((c) => c.rows >= traceAt)
+      const traced = traceLong || (traceAt !== undefined && n >= traceAt && !costs.some((c) => c.rows >= traceAt))
       const detail = traced ? await Trace.start(cdp, DETAIL_CATEGORIES) : null
+      const from = await call<number>(page, 'now')
       const before = await busy(cdp)
       await mark(`bench:append:${n}`)
       await call(page, 'toBottom', s.route, s.list, n)
       await mark(`bench:end:${n}`)
       costs.push({ rows: n, busy: minus(await busy(cdp), before) })
-      if (detail) save(`${s.name}-append-${n}.trace.json`, await detail.stop())
+      if (detail) {
+        const events = await detail.stop()
+        if (!traceLong || (await call<number[]>(page, 'since', from)).length) save(`${s.name}-append-${n}.trace.json`, events)
+      }
     }
     const grown = await call<number>(page, 'rows', s.route, s.list)
     const growth = await call<number[]>(page, 'since', start)
@@ -224,6 +242,7 @@ export async function measureList(
       appends: costs.length,
       longTasksOver50Ms: growth.length,
       longestTaskMs: Math.max(0, ...growth),
+      longTasksAtRow: await call<string[]>(page, 'rowsOf', start),
       appendMs: { atRow100: round1(at100), atRow1000: round1(at1000), ratio: at100 ? Math.round((at1000 / at100) * 100) / 100 : 0 },
       appendPartsAtRow1000Ms: {
         script: round1(median(late.map((c) => c.busy.script))),

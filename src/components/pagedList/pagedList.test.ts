@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Envelope, Params } from '@/interface'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import pagedList from './pagedList.vue'
 import { ERROR_TEXT } from './types'
+import { elapse, fakeTimeouts } from '@/platform/testing'
 
 interface Row {
   id: number
@@ -41,6 +42,14 @@ function listOf(replies: (Envelope | null)[]) {
 }
 
 const texts = (w: ReturnType<typeof mount>) => w.findAll('.row').map((r) => r.text())
+
+/** The list inside a scroll container of its own, windowed past 20 rows. */
+function inScroller(Host: ReturnType<typeof listOf>['Host']) {
+  const host = document.createElement('div')
+  host.style.overflowY = 'auto'
+  document.body.appendChild(host)
+  return { host, w: mount(Host, { props: { windowFrom: 20 }, attachTo: host }) }
+}
 
 describe('pagedList', () => {
   it('shows the first load, then the rows, the next page and the end line where asked', async () => {
@@ -122,14 +131,59 @@ describe('pagedList', () => {
 
   it('past `windowFrom` rows, draws only some of them', async () => {
     const { Host, list } = listOf([ok(rows(1, 200), 1)])
-    const host = document.createElement('div')
-    host.style.overflowY = 'auto'
-    document.body.appendChild(host)
-    const w = mount(Host, { props: { windowFrom: 20 }, attachTo: host })
+    const { host, w } = inScroller(Host)
     await list().reload()
     await flushPromises()
     expect(list().items.value).toHaveLength(200)
     expect(texts(w).length).toBeLessThan(200)
+    w.unmount()
+    host.remove()
+  })
+
+  it('when windowing begins, the page keeps its scroll position and the rows there are drawn, not those at the top', async () => {
+    const { Host, list } = listOf([ok(rows(1, 15), 3), ok(rows(16, 15), 3)])
+    const { host, w } = inScroller(Host)
+    await list().reload()
+    await flushPromises()
+    // a 600 px screen scrolled to the 21st row (rows are 100 px until measured), no scroll event since
+    const scrolledTo: unknown[] = []
+    Object.defineProperties(host, {
+      clientHeight: { value: 600 },
+      scrollTop: { value: 2000 },
+      scrollTo: { value: (to: { top: number }) => scrolledTo.push(to.top) },
+    })
+    await list().loadMore()
+    await flushPromises()
+    const shown = w.findAll('.paged-list__row:not([data-leaving]) .row').map((r) => Number(r.text()))
+    expect(shown).toContain(21)
+    expect(shown).not.toContain(1)
+    expect(scrolledTo.filter((top) => top !== 2000)).toEqual([])
+    w.unmount()
+    host.remove()
+  })
+
+  it('the page that takes the list past `windowFrom` is drawn in full; windowing begins in a task after it, and the rows drawn until then are hidden and go ten a frame', async () => {
+    fakeTimeouts('requestAnimationFrame', 'cancelAnimationFrame')
+    const { Host, list } = listOf([ok(rows(1, 15), 3), ok(rows(16, 15), 3)])
+    const { host, w } = inScroller(Host)
+    await list().reload()
+    await flushPromises()
+    expect(texts(w)).toHaveLength(15)
+    await list().loadMore()
+    await flushPromises()
+    const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
+    const hidden = () => w.findAll('[data-leaving] .row').map((r) => Number(r.text()))
+    expect([texts(w).map(Number), hidden()]).toEqual([ids(1, 30), []])
+    await elapse(0)
+    // jsdom lays nothing out: the window is empty, so what is drawn is what is left of the 30, hidden
+    const drawn: number[][] = [texts(w).map(Number)]
+    expect(hidden()).toEqual(drawn[0])
+    for (let frame = 0; frame < 4; frame++) {
+      vi.advanceTimersToNextFrame()
+      await flushPromises()
+      drawn.push(texts(w).map(Number))
+    }
+    expect(drawn).toEqual([ids(1, 30), ids(11, 30), ids(21, 30), [], []])
     w.unmount()
     host.remove()
   })
