@@ -30,3 +30,11 @@ test('a visitor browses the directory and filters by company type', async ({ app
   await app.routedTo('pages/search/index')
   expect(app.page.url()).toContain('type=company')
 })
+
+test('a directory whose first page got no answer offers a retry that loads it', async ({ app }) => {
+  await app.service.control('/__test__/faults', { path: LIST, status: 500, times: 1 })
+  await openMarketPage(app, `/${DIRECTORY}`, 'visitor')
+  const page = app.topPage()
+  await page.getByTestId('paged-list-retry').click()
+  await expect(page.getByTestId('company-row').first()).toBeVisible()
+})
