@@ -615,3 +615,6 @@ export interface ClockInRepairRequest {
 }
 
 export type * from './enrolmentTypes'
+
+// the job market's companies, jobs and majors
+export type * from './marketTypes'
