@@ -1,4 +1,5 @@
-// The job market's records: the companies, jobs and enrolment majors that several lists show.
+// The records that several lists of the job market and the school directory show: companies, jobs,
+// enrolment majors and schools.
 import type { Id } from '@/utils/values'
 
 /** A company of the company lists (`Internships`); only these fields are read. */
@@ -52,5 +53,30 @@ export interface DetailPlanItem {
   remainNo?: number | string | null
   startDate?: string | null
   endDate?: string | null
+  [field: string]: unknown
+}
+
+/** A school of the school lists (`universitieslist`, `allEducationSchools`); only these fields are read. */
+export interface SchoolRecord {
+  id?: Id
+  name?: string | null
+  logo?: string | null
+  /** province and city */
+  address1?: string | null
+  address2?: string | null
+  /** used only when the first two are both empty */
+  address3?: string | null
+  [field: string]: unknown
+}
+
+/** A card of `recomndSchoolsList`. */
+export interface RecommendedSchoolRecord {
+  id?: Id
+  name?: string | null
+  logo?: string | null
+  /** people who want to apply */
+  pepNumber?: number | string | null
+  /** the rank icon the owner sets on the first three */
+  taggedIcon?: string | null
   [field: string]: unknown
 }

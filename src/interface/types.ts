@@ -113,6 +113,10 @@ export interface PageRecord<T = unknown> {
   current?: number
 }
 
+/** A row of a list reply's `data`: a page record's `records`, or an item of a plain list. */
+export type ListRow<D> = unknown extends D ? Record<string, unknown> : RowIn<D>
+type RowIn<D> = D extends { records: readonly (infer R)[] } ? R : D extends readonly (infer R)[] ? R : never
+
 /** One file of a batch upload. */
 export interface BatchUploadFile {
   /** multipart part name; callers use "files" */
@@ -618,3 +622,9 @@ export type * from './enrolmentTypes'
 
 // the job market's companies, jobs and majors
 export type * from './marketTypes'
+
+// the exam activities
+export type * from './examTypes'
+
+// the training courses
+export type * from './trainingTypes'

@@ -1,9 +1,9 @@
 import { reply } from '../reply'
-import type { CompanyAttestationRecord, CooperationRecord, EndpointTable, SchoolAttestationRecord } from '../types'
+import type { CompanyAttestationRecord, CooperationRecord, EndpointTable, PageRecord, SchoolAttestationRecord, SchoolRecord } from '../types'
 
 /** The campus portal and the attestation of companies and schools. */
 export const portalTable = {
-  universitieslist: { verb: 'GET', path: '/school-app/portal/school', body: 'query', loading: false },
+  universitieslist: { verb: 'GET', path: '/school-app/portal/school', body: 'query', loading: false, data: reply<PageRecord<SchoolRecord>>() },
   homePage: { verb: 'GET', path: '/school-app/portal/index', body: 'query', loading: false },
   CollegesList: { verb: 'GET', path: '/school-app/portal/type/all', body: 'query', loading: false },
   UniversityEnterprise: { verb: 'GET', path: '/school-app/ies/company/apply', body: 'query', loading: true, data: reply<null>() },

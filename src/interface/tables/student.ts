@@ -1,7 +1,7 @@
 import { reply } from '../reply'
 import type { InternshipReport, InternshipSummary, SelfEvaluate, WordLimits } from '../reportTypes'
 import type { TeacherInternshipRow } from '../teacherReview'
-import type { EndpointTable, LeaveOrOut, PageRecord } from '../types'
+import type { AnswerSheet, EndpointTable, ExamGroup, ExamProgress, LeaveOrOut, PageRecord } from '../types'
 
 /** An intern's written work, link-opened questionnaires and online exams. */
 export const studentTable = {
@@ -38,7 +38,7 @@ export const studentTable = {
   editCzSignInfo: { verb: 'POST', path: '/school-app/rss/quest/noauth/updateRegister', body: 'JSON', loading: true },
   submitEmploy: { verb: 'POST', path: '/school-app/ers/quest/noauth/submitEmploy', body: 'JSON', loading: true },
   answerQuestionExam: { verb: 'POST', path: '/school-app/rss/exam/answerQuestion', body: 'JSON', loading: true },
-  getAnswerPaperPageExam: { verb: 'GET', path: '/school-app/rss/exam/getAnswerPaperPage', body: 'query', loading: true },
+  getAnswerPaperPageExam: { verb: 'GET', path: '/school-app/rss/exam/getAnswerPaperPage', body: 'query', loading: true, data: reply<PageRecord<AnswerSheet>>() },
   getAnswerQuestionPageExam: { verb: 'GET', path: '/school-app/rss/exam/getAnswerQuestionPage', body: 'query', loading: true },
   getPaperDetailExam: { verb: 'GET', path: '/school-app/rss/exam/noauth/getPaperDetail', body: 'query', loading: true },
   getMyPermitNumberAnswer: { verb: 'POST', path: '/school-app/rss/exam/answerProgress/getMyPermitNumber', body: 'JSON', loading: true },
@@ -46,9 +46,9 @@ export const studentTable = {
   // once by the user who signs in next
   checkPaperAccessExam: { verb: 'POST', path: '/school-app/rss/exam/noauth/checkAccessPassword', body: 'JSON', loading: true },
   claimPaperAccessExam: { verb: 'POST', path: '/school-app/rss/exam/paperAccess/claim', body: 'JSON', loading: true },
-  getPageForAppAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/getPageForApp', body: 'query', loading: true },
+  getPageForAppAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/getPageForApp', body: 'query', loading: true, data: reply<PageRecord<ExamProgress>>() },
   getDetailAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/getDetailById', body: 'query', loading: true },
-  getPageForAppGroup: { verb: 'GET', path: '/school-app/rss/exam/group/getPageForApp', body: 'query', loading: true },
+  getPageForAppGroup: { verb: 'GET', path: '/school-app/rss/exam/group/getPageForApp', body: 'query', loading: true, data: reply<PageRecord<ExamGroup>>() },
   searchDetailAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/searchDetail', body: 'query', loading: true },
   fuzzySearchDetailAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/searchList', body: 'query', loading: true },
   getExamAnswerPaperDetailExam: { verb: 'GET', path: '/school-app/rss/exam/getExamAnswerPaperDetail', body: 'query', loading: true },

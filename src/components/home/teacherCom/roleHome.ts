@@ -96,8 +96,8 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
 
   // the first page of five, nothing more: the home tab's own events never reach these lists
   const listOptions = { pageSize: LIST_SIZE, bindPage: false, ...QUIET }
-  const hot = usePagedList<DetailPlanItem>({ ...listOptions, fetch: (params) => Interface.hotTrickRaw(params) })
-  const companies = usePagedList<CompanyRecord>({ ...listOptions, fetch: (params) => Interface.Internships(params) })
+  const hot = usePagedList({ ...listOptions, fetch: (params) => Interface.hotTrickRaw(params) })
+  const companies = usePagedList({ ...listOptions, fetch: (params) => Interface.Internships(params) })
 
   // each load of banners and notices takes a ticket; replies to older ones are dropped
   const latest = useLatest()
