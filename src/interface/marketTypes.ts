@@ -80,3 +80,12 @@ export interface RecommendedSchoolRecord {
   taggedIcon?: string | null
   [field: string]: unknown
 }
+
+/** A company of the job fair's hall (`choiceWillCompanyList`) with the jobs it offers there. */
+export interface FairCompany {
+  companyId?: Id
+  companyName?: string | null
+  logo?: string | null
+  jobVo?: JobRecord[] | null
+  [field: string]: unknown
+}

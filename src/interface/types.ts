@@ -495,6 +495,34 @@ export interface InternshipResignation {
   className?: string
 }
 
+/** A destination application of `getPageListForT`, the teachers' lists by state. */
+export interface DestinationApply {
+  id?: Id
+  name?: string
+  phone?: string
+  className?: string
+  /** the destination's kind, as its text */
+  type?: string
+  createTime?: string
+  /** 0 awaiting approval, 1 approved, 2 refused, 3 revoked */
+  checked?: number | string
+  approvalLogVoList?: ResignationStep[] | null
+  [field: string]: unknown
+}
+
+/** A drop-out application of `listForAppDropApply`, the student's own or the teachers' by state. */
+export interface DropApply {
+  id?: Id
+  name?: string
+  className?: string
+  type?: string
+  createTime?: string
+  /** 0 awaiting approval, 1 approved, 2 refused, 3 to be confirmed by the student */
+  checked?: number | string
+  approvalLogVoList?: ResignationStep[] | null
+  [field: string]: unknown
+}
+
 /** What the resignation form files. */
 export interface InternshipResignationRequest {
   reason: string
@@ -628,3 +656,9 @@ export type * from './examTypes'
 
 // the training courses
 export type * from './trainingTypes'
+
+// the report forms and invitations
+export type * from './reportFormTypes'
+
+// the teacher's visits and work logs
+export type * from './journalTypes'

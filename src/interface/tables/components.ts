@@ -1,5 +1,15 @@
 import { reply } from '../reply'
-import type { EndpointTable, InternshipData, LoginInfoRecord, LoginResult, PhoneAuditState, PictureCode, StudentOperationStatus } from '../types'
+import type {
+  EndpointTable,
+  InternshipData,
+  Invitee,
+  LoginInfoRecord,
+  LoginResult,
+  PageRecord,
+  PhoneAuditState,
+  PictureCode,
+  StudentOperationStatus,
+} from '../types'
 
 /** Calls many areas share: sign-in and registration, codes, uploads and document recognition, dictionaries, share signatures, browse records, invitations. */
 export const componentsTable = {
@@ -37,7 +47,7 @@ export const componentsTable = {
   OfficeDetails: { verb: 'GET', path: '/school-app/ies/job/jobDetailForAppById', body: 'query', loading: false },
   HouseholdRegister: { verb: 'GET', path: '/school-app/srs/si/selectSelectionsByType', body: 'query', loading: false },
   BrowseRecording: { verb: 'POST', path: '/portal-app-web/app/browsingHistory/add', body: 'form', loading: false },
-  getInviteeList: { verb: 'POST', path: '/school-app/app/getInviteeList', body: 'form', loading: false },
+  getInviteeList: { verb: 'POST', path: '/school-app/app/getInviteeList', body: 'form', loading: false, data: reply<PageRecord<Invitee>>() },
   getInviteeCount: { verb: 'GET', path: '/school-app/app/getInviteeCount', body: 'query', loading: false },
   updateLoadStatus: { verb: 'POST', path: '/school-app/app/updateLoadStatus', body: 'JSON', loading: true },
   czPhoneAudit: { verb: 'GET', path: '/school-app/api/phoneAudit/noauth/current', body: 'query', loading: false, data: reply<PhoneAuditState | null>() },

@@ -1,5 +1,5 @@
 import { reply } from '../reply'
-import type { ChangeMajorApply, ChangeMajorPage, ChangeReviewRegistration, PlanSummaryPage, RegistrationCounters } from '../recruitmentTypes'
+import type { ChangeMajorApply, ChangeMajorPage, ChangeReviewRegistration, PlanSummaryPage, RegistrationCounters, RegistrationRow } from '../recruitmentTypes'
 import type { DailyCounts, DailyRepairApplyVo, SelfEvaluate } from '../reportTypes'
 import type {
   BannerRecord,
@@ -11,11 +11,14 @@ import type {
   CompanyJobRecord,
   CompanyRecord,
   CompanySignConfig,
+  DestinationApply,
   DictItem,
   DeliveryRow,
   DetailPlanItem,
+  DropApply,
   EmploymentSurvey,
   EndpointTable,
+  FairCompany,
   FeePackage,
   InternshipRecordDetail,
   InternEvaluationRecord,
@@ -120,20 +123,20 @@ export const homeTable = {
   getDestinationApplyPageListForStu: { verb: 'GET', path: '/school-app/ies/da/destinationApplyPageListForStu', body: 'query', loading: false },
   addDestinationApply: { verb: 'POST', path: '/school-app/ies/da/addDestinationApply', body: 'JSON', loading: false },
   getApplyInfoForStu: { verb: 'GET', path: '/school-app/ies/da/applyInfoForStu', body: 'query', loading: false },
-  getPageListForT: { verb: 'GET', path: '/school-app/ies/da/getPageListForT', body: 'query', loading: false },
+  getPageListForT: { verb: 'GET', path: '/school-app/ies/da/getPageListForT', body: 'query', loading: false, data: reply<PageRecord<DestinationApply>>() },
   approvalChecked: { verb: 'POST', path: '/school-app/ies/da/approvalChecked', body: 'JSON', loading: false },
   classApplyStaticsList: { verb: 'GET', path: '/school-app/ies/da/classApplyStaticsList', body: 'query', loading: false },
   updInfoCollection: { verb: 'POST', path: '/school-app/ies/da/updInfoCollection', body: 'JSON', loading: false },
   checkInternshipResignation: { verb: 'POST', path: '/school-app/ies/ir/checkInternshipResignation', body: 'JSON', loading: false },
   getVoByIdDropApply: { verb: 'GET', path: '/school-app/ies/dropApply/getVoById', body: 'query', loading: false },
   stuConfirmDropApply: { verb: 'POST', path: '/school-app/ies/dropApply/stuConfirmDrop', body: 'form', loading: false },
-  listForAppDropApply: { verb: 'GET', path: '/school-app/ies/dropApply/listForApp', body: 'query', loading: false },
+  listForAppDropApply: { verb: 'GET', path: '/school-app/ies/dropApply/listForApp', body: 'query', loading: false, data: reply<PageRecord<DropApply>>() },
   dropApplyChecked: { verb: 'POST', path: '/school-app/ies/dropApply/dropApplyChecked', body: 'JSON', loading: false },
 
   // Online job fair
   add: { verb: 'POST', path: '/school-app/ies/choiceWill/noauth/add', body: 'form', loading: false },
   count: { verb: 'GET', path: '/school-app/ies/choiceWill/noauth/count', body: 'query', loading: false },
-  choiceWillCompanyList: { verb: 'GET', path: '/school-app/ies/choiceWill/noauth/choiceWillCompanyList', body: 'query', loading: false },
+  choiceWillCompanyList: { verb: 'GET', path: '/school-app/ies/choiceWill/noauth/choiceWillCompanyList', body: 'query', loading: false, data: reply<PageRecord<FairCompany>>() },
   choiceWillResume: { verb: 'GET', path: '/school-app/ies/choiceWill/noauth/choiceWillResume', body: 'query', loading: false },
   choiceWillResumeAll: { verb: 'GET', path: '/school-app/ies/choiceWill/choiceWillResumeAll', body: 'query', loading: false },
   choiceWillApply: { verb: 'POST', path: '/school-app/ies/choiceWill/choiceWillApply', body: 'JSON', loading: false },
@@ -168,7 +171,7 @@ export const homeTable = {
   CancelRefund: { verb: 'POST', path: '/school-app/rss/arf/cr', body: 'form', loading: false },
 
   // Review, statistics and class assignment by recruiters and teachers
-  listForRegisterCheckForApp: { verb: 'GET', path: '/school-app/rss/arc/listForRegisterCheckForApp', body: 'query', loading: false },
+  listForRegisterCheckForApp: { verb: 'GET', path: '/school-app/rss/arc/listForRegisterCheckForApp', body: 'query', loading: false, data: reply<PageRecord<RegistrationRow> | null>() },
   cancelEnrollment: { verb: 'GET', path: '/school-app/cancelEnrollment', body: 'query', loading: false },
   getApplyChangeMajorListForAdmin: { verb: 'POST', path: '/school-app/rss/cm/getApplyChangeMajorListForAdmin', body: 'form', loading: false, data: reply<ChangeMajorPage | null>() },
   getGavbidDetial: { verb: 'GET', path: '/school-app/rss/ar/gavbid', body: 'query', loading: false, data: reply<ChangeReviewRegistration | null>() },
@@ -182,7 +185,7 @@ export const homeTable = {
   getVoformByUserIdZS: { verb: 'GET', path: '/school-app/rss/arc/getVoformByUserId', body: 'query', loading: false },
   admissiongroupZS: { verb: 'GET', path: '/school-app/rss/admission-group/getAdmissionorAndGroup', body: 'query', loading: false },
   getStudentCountZS: { verb: 'GET', path: '/school-app/rss/ac/getStudentCount', body: 'query', loading: false },
-  listStudentForAdmGroupZS: { verb: 'GET', path: '/school-app/rss/ac/listStudentForAdmGroup', body: 'query', loading: false },
+  listStudentForAdmGroupZS: { verb: 'GET', path: '/school-app/rss/ac/listStudentForAdmGroup', body: 'query', loading: false, data: reply<PageRecord<RegistrationRow> | null>() },
   getAdminVoByIdZS: { verb: 'GET', path: '/school-app/rss/fc/getAdminVoById', body: 'query', loading: false },
   listForSelectZS: { verb: 'POST', path: '/school-app/rss/classes/listForSelect', body: 'form', loading: false },
   handleDispatchZS: { verb: 'POST', path: '/school-app/rss/classes/handleDispatch', body: 'form', loading: false },

@@ -1,7 +1,15 @@
 import { reply } from '../reply'
 import type { InternshipReport, ReportCounts } from '../reportTypes'
 import type { ClassStat, StudentStat } from '../teacherReview'
-import type { ClockInRepair, EndpointTable, PageRecord } from '../types'
+import type {
+  ClockInRepair,
+  EndpointTable,
+  InternshipResignation,
+  InterviewRecord,
+  PageRecord,
+  TeacherWorkLog,
+  WorkLogCounts,
+} from '../types'
 
 /** A teacher's classes, the review of students' reports, statistics, the student-status form and the teacher's own logs. */
 export const teacherTable = {
@@ -36,7 +44,7 @@ export const teacherTable = {
   detailForT: { verb: 'GET', path: '/school-app/ies/icr/detailForT', body: 'query', loading: false, data: reply<ClockInRepair | null>() },
   checkClockRepair: { verb: 'POST', path: '/school-app/ies/icr/checkClockRepair', body: 'JSON', loading: true },
   leaveGooutList: { verb: 'GET', path: '/school-app/ies/il/pageListForT', body: 'query', loading: false },
-  resignList: { verb: 'GET', path: '/school-app/ies/ir/pageListForT', body: 'query', loading: false },
+  resignList: { verb: 'GET', path: '/school-app/ies/ir/pageListForT', body: 'query', loading: false, data: reply<PageRecord<InternshipResignation>>() },
   EmploymentDetails: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipMsgById', body: 'query', loading: false },
   getMyProfile: { verb: 'GET', path: '/school-app/ies/ss/getStudentStatusMsg', body: 'query', loading: false },
   studentInfo: { verb: 'GET', path: '/school-app/srs/college/listForSelect', body: 'query', loading: false },
@@ -46,14 +54,14 @@ export const teacherTable = {
   UpdateMyProfile: { verb: 'POST', path: '/school-app/ies/ss/updateStudentStatus', body: 'JSON', loading: true },
   addInterview: { verb: 'POST', path: '/school-app/ies/interview/add', body: 'form', loading: true },
   updateInterview: { verb: 'POST', path: '/school-app/ies/interview/update', body: 'form', loading: true },
-  detailInterview: { verb: 'GET', path: '/school-app/ies/interview/detail', body: 'query', loading: false },
-  pageInterview: { verb: 'POST', path: '/school-app/ies/interview/page', body: 'form', loading: true },
-  teacherWorkpage: { verb: 'GET', path: '/school-app/ies/teacherWork/page', body: 'query', loading: false },
-  getTeacherWorkLogCountVo: { verb: 'GET', path: '/school-app/ies/teacherWork/getTeacherWorkLogCountVo', body: 'query', loading: false },
+  detailInterview: { verb: 'GET', path: '/school-app/ies/interview/detail', body: 'query', loading: false, data: reply<InterviewRecord | null>() },
+  pageInterview: { verb: 'POST', path: '/school-app/ies/interview/page', body: 'form', loading: true, data: reply<PageRecord<InterviewRecord>>() },
+  teacherWorkpage: { verb: 'GET', path: '/school-app/ies/teacherWork/page', body: 'query', loading: false, data: reply<PageRecord<TeacherWorkLog>>() },
+  getTeacherWorkLogCountVo: { verb: 'GET', path: '/school-app/ies/teacherWork/getTeacherWorkLogCountVo', body: 'query', loading: false, data: reply<WorkLogCounts | null>() },
   teacherWorkadd: { verb: 'POST', path: '/school-app/ies/teacherWork/add', body: 'JSON', loading: true },
   teacherWorkupdate: { verb: 'POST', path: '/school-app/ies/teacherWork/update', body: 'JSON', loading: true },
   teacherWorkcompanyVoList: { verb: 'GET', path: '/school-app/ies/teacherWork/companyVoList', body: 'query', loading: false },
-  teacherWorkdetail: { verb: 'GET', path: '/school-app/ies/teacherWork/detail', body: 'query', loading: false },
+  teacherWorkdetail: { verb: 'GET', path: '/school-app/ies/teacherWork/detail', body: 'query', loading: false, data: reply<TeacherWorkLog | null>() },
   teacherWorkSummaryListSummary: { verb: 'GET', path: '/school-app/ies/summary/teacherWorkSummaryList', body: 'query', loading: false },
   iesTeacherWorkSummary: { verb: 'POST', path: '/school-app/ies/summary/iesTeacherWorkSummary', body: 'JSON', loading: true },
 } as const satisfies EndpointTable
