@@ -64,3 +64,13 @@ export interface Invitee {
   registerTime?: string | null
   [field: string]: unknown
 }
+
+/** `userCountTotal`: the registered users in all and in each period. */
+export interface UserTotals {
+  totalNum?: number | string | null
+  todayNum?: number | string | null
+  weekNum?: number | string | null
+  monthNum?: number | string | null
+  yearNum?: number | string | null
+  [field: string]: unknown
+}

@@ -16,3 +16,27 @@ export interface CourseRecord {
   completeNum?: number | string | null
   [field: string]: unknown
 }
+
+/** `trainingCourseDetail`: a course, and whether the user has joined it. */
+export interface CourseDetail extends CourseRecord {
+  userIsStudy?: boolean | null
+}
+
+/** A node of a course's catalogue (`trainSubjectDetailList`): a chapter or a video. */
+export interface CatalogueNode {
+  id?: Id
+  name?: string | null
+  videoUrl?: string | null
+  videoId?: Id | null
+  /** seconds */
+  duration?: number | string | null
+  createTime?: string | null
+  children?: CatalogueNode[] | null
+  [field: string]: unknown
+}
+
+/** `courseHour`: the videos the user finished today and in all. */
+export interface StudyHours {
+  today?: number | string | null
+  total?: number | string | null
+}

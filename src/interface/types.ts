@@ -662,3 +662,6 @@ export type * from './reportFormTypes'
 
 // the teacher's visits and work logs
 export type * from './journalTypes'
+
+// the campus portal and the school directory
+export type * from './portalTypes'

@@ -10,6 +10,7 @@ import type {
   SchoolFigures,
   SurveyEntry,
   SurveyQuestion,
+  UserTotals,
 } from '../types'
 
 /** Notices, in-app surveys and the enrolment report forms. */
@@ -21,7 +22,7 @@ export const surveryAndNotifyTable = {
   postSurveryAnswer: { verb: 'POST', path: '/school-app/api/question/insertmath', body: 'JSON', loading: false },
   userPageList: { verb: 'POST', path: '/school-app/srs/statistics/userPage', body: 'form', loading: false, data: reply<PageRecord<RegisteredUser>>() },
   referrerPageList: { verb: 'POST', path: '/school-app/srs/statistics/referrerPage', body: 'form', loading: false, data: reply<PageRecord<ReferrerFigures>>() },
-  userCountTotal: { verb: 'GET', path: '/school-app/srs/statistics/userCount', body: 'query', loading: false },
+  userCountTotal: { verb: 'GET', path: '/school-app/srs/statistics/userCount', body: 'query', loading: false, data: reply<UserTotals | null>() },
   registerInfoPage: { verb: 'POST', path: '/school-app/srs/statistics/registerInfoPage', body: 'form', loading: false, data: reply<PageRecord<RegisteredUser>>() },
   RegisterInfo: { verb: 'GET', path: '/school-app/srs/statistics/getRegisterInfoPage', body: 'query', loading: false, data: reply<PageRecord<PlanApplicant>>() },
   schoolPagesList: { verb: 'GET', path: '/school-app/srs/statistics/getSchoolStatisticsPage', body: 'query', loading: false, data: reply<PageRecord<SchoolFigures>>() },
