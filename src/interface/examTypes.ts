@@ -49,3 +49,20 @@ export interface ExamGroup {
   totalStuNum?: number | string | null
   [field: string]: unknown
 }
+
+/** A question as the exam calls send it: the next one to answer, or one of an answered paper. */
+export interface ExamQuestion {
+  id?: Id
+  [field: string]: unknown
+}
+
+/** A paper of an activity (`getPaperDetailExam`), without its answers. */
+export interface ExamPaper {
+  id?: Id
+  name?: string | null
+  sid?: Id | null
+  /** 1: a password opens it */
+  accessLimit?: number | string | null
+  groupApp?: ExamGroup | null
+  [field: string]: unknown
+}

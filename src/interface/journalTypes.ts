@@ -37,3 +37,47 @@ export interface WorkLogCounts {
   checkedNum?: number | string | null
   noCheckedNum?: number | string | null
 }
+
+/** A class the teacher leads (`myTeacherClass`). */
+export interface TeacherClass {
+  id?: Id
+  name?: string | null
+  [field: string]: unknown
+}
+
+/** A student of a class the teacher leads (`staffDetail`). */
+export interface ClassStudent {
+  userId?: Id
+  name?: string | null
+  /** 0 male */
+  gender?: number | string | null
+  oneCunImg?: string | null
+  createTime?: string | null
+  [field: string]: unknown
+}
+
+/** An internship record of a class (`EmploymentDetail`). */
+export interface ClassIntern {
+  id?: Id
+  userId?: Id
+  studentName?: string | null
+  className?: string | null
+  gender?: number | string | null
+  oneCunImg?: string | null
+  /** 1 interning, 2 not interning, 3 left */
+  status?: number | string | null
+  company?: string | null
+  job?: string | null
+  [field: string]: unknown
+}
+
+/** A class's head counts (`staffStatistics`, `EmploymentStatistics`). */
+export interface ClassCounts {
+  className?: string | null
+  studentCount?: number | string | null
+  boyCount?: number | string | null
+  girlCount?: number | string | null
+  internStudentCount?: number | string | null
+  notInternStudentCount?: number | string | null
+  [field: string]: unknown
+}

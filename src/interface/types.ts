@@ -665,3 +665,6 @@ export type * from './journalTypes'
 
 // the campus portal and the school directory
 export type * from './portalTypes'
+
+// the questionnaires of a shared link
+export type * from './linkQuestTypes'

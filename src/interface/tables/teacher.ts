@@ -2,22 +2,27 @@ import { reply } from '../reply'
 import type { InternshipReport, ReportCounts } from '../reportTypes'
 import type { ClassStat, StudentStat } from '../teacherReview'
 import type {
+  ClassCounts,
+  ClassIntern,
+  ClassStudent,
   ClockInRepair,
   EndpointTable,
+  InternshipRecordDetail,
   InternshipResignation,
   InterviewRecord,
   PageRecord,
+  TeacherClass,
   TeacherWorkLog,
   WorkLogCounts,
 } from '../types'
 
 /** A teacher's classes, the review of students' reports, statistics, the student-status form and the teacher's own logs. */
 export const teacherTable = {
-  myTeacherClass: { verb: 'GET', path: '/school-app/myClassesForT', body: 'query', loading: false },
-  staffDetail: { verb: 'GET', path: '/school-app/srs/li/learnInfoListByClassId', body: 'query', loading: false },
-  staffStatistics: { verb: 'GET', path: '/school-app/srs/li/getClassStatisticsForClassIdVo', body: 'query', loading: false },
-  EmploymentDetail: { verb: 'GET', path: '/school-app/ies/internshipRecord/pageListByClassIdForApp', body: 'query', loading: false },
-  EmploymentStatistics: { verb: 'GET', path: '/school-app/ies/internshipRecord/getClassStatisticsForClassIdVo', body: 'query', loading: false },
+  myTeacherClass: { verb: 'GET', path: '/school-app/myClassesForT', body: 'query', loading: false, data: reply<TeacherClass[] | null>() },
+  staffDetail: { verb: 'GET', path: '/school-app/srs/li/learnInfoListByClassId', body: 'query', loading: false, data: reply<ClassStudent[] | null>() },
+  staffStatistics: { verb: 'GET', path: '/school-app/srs/li/getClassStatisticsForClassIdVo', body: 'query', loading: false, data: reply<ClassCounts | null>() },
+  EmploymentDetail: { verb: 'GET', path: '/school-app/ies/internshipRecord/pageListByClassIdForApp', body: 'query', loading: false, data: reply<PageRecord<ClassIntern> | null>() },
+  EmploymentStatistics: { verb: 'GET', path: '/school-app/ies/internshipRecord/getClassStatisticsForClassIdVo', body: 'query', loading: false, data: reply<ClassCounts | null>() },
   studentMonthlyLog: { verb: 'GET', path: '/school-app/ies/im/monthlyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
   studentMonthlyCount: { verb: 'GET', path: '/school-app/ies/im/monthlyInStatisticsForApp', body: 'query', loading: false, data: reply<ReportCounts>() },
   studentWeeklyLog: { verb: 'GET', path: '/school-app/ies/iw/weeklyListForApp', body: 'query', loading: false, data: reply<PageRecord<InternshipReport>>() },
@@ -45,7 +50,7 @@ export const teacherTable = {
   checkClockRepair: { verb: 'POST', path: '/school-app/ies/icr/checkClockRepair', body: 'JSON', loading: true },
   leaveGooutList: { verb: 'GET', path: '/school-app/ies/il/pageListForT', body: 'query', loading: false },
   resignList: { verb: 'GET', path: '/school-app/ies/ir/pageListForT', body: 'query', loading: false, data: reply<PageRecord<InternshipResignation>>() },
-  EmploymentDetails: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipMsgById', body: 'query', loading: false },
+  EmploymentDetails: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipMsgById', body: 'query', loading: false, data: reply<InternshipRecordDetail | null>() },
   getMyProfile: { verb: 'GET', path: '/school-app/ies/ss/getStudentStatusMsg', body: 'query', loading: false },
   studentInfo: { verb: 'GET', path: '/school-app/srs/college/listForSelect', body: 'query', loading: false },
   employmentTo: { verb: 'GET', path: '/school-app/ies/public/getSelectItem', body: 'query', loading: false },
