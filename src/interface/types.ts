@@ -668,3 +668,6 @@ export type * from './portalTypes'
 
 // the questionnaires of a shared link
 export type * from './linkQuestTypes'
+
+// home screens, the enrolment back office and the student's own applications
+export type * from './homeTypes'

@@ -97,7 +97,7 @@ describe('merging the tables', () => {
     expectTypeOf<Api['uploadFile1']>().toEqualTypeOf<(filePath: string) => Promise<UploadResult>>()
     expectTypeOf<Api['regions']>().toEqualTypeOf<(pathValue: string | number) => Promise<Envelope>>()
     expectTypeOf<Api['getSchoolInfo']>().toEqualTypeOf<(value: string | number) => Promise<Envelope>>()
-    expectTypeOf<Api['cutOffTime']>().toEqualTypeOf<() => Promise<Envelope>>()
+    expectTypeOf<Api['cutOffTime']>().toEqualTypeOf<() => Promise<Envelope<string | null>>>()
     expectTypeOf<Api['userEnrol']>().toEqualTypeOf<(params?: Params) => Promise<Envelope>>()
   })
 
