@@ -141,3 +141,44 @@ export interface RecommendedCompany extends ReadRecord {
 
 /** `getJobComSchoolCount`: the home feed's counts of jobs, companies and schools. */
 export type HomeCounts = Record<string, number | string | null>
+
+/** `getStudentCountZS`: the applicants a recruiter brought in, by state. */
+export type RecruitCounts = Record<string, number | string | null>
+
+/** A step of a registration's review (`getTimeAndStatus`). */
+export interface RegistrationStep extends ReadRecord {
+  status?: number | string | null
+  createTime?: string | null
+}
+
+/** An applicant's own form as a recruiter reads it (`getVoformByUserIdZS`), and the user's own (`studentMyProfile`). */
+export type ApplicantProfile = ReadRecord
+
+/** A class of a plan with its head count (`listForSelectZS`); a college (`listForSelectMajor`); a plan (`selectPlanList`). */
+export interface NamedChoice extends ReadRecord {
+  name?: string | null
+  currentStuNo?: number | string | null
+}
+
+/** A company's page (`priseDetails`). */
+export interface CompanyDetail extends ReadRecord {
+  companyId?: Id
+  companyName?: string | null
+  logo?: string | null
+}
+
+/** The student-status record (`schoolRoll`), a status change (`transactionDetails`), the teacher's own status form (`getMyProfile`). */
+export type StatusRecord = ReadRecord
+
+/** `shopfastLogin`: the mall's session for the signed-in user. */
+export interface MallSession {
+  token?: string | null
+  phone?: string | null
+  source?: string | null
+}
+
+/** A header tab of the home screen (`wapMode`). */
+export type HomeTab = ReadRecord
+
+/** A resume of the resume lists (`myresume`) and one in full (`choiceWillResumeAll`); an interview invitation (`jyInterview`). */
+export type ResumeRecord = ReadRecord
