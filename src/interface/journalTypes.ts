@@ -81,3 +81,23 @@ export interface ClassCounts {
   notInternStudentCount?: number | string | null
   [field: string]: unknown
 }
+
+/** A company the teacher's logs may name (`teacherWorkcompanyVoList`). */
+export interface JournalCompany {
+  id?: Id
+  name?: string | null
+  [field: string]: unknown
+}
+
+/** A work summary the teacher filed (`teacherWorkSummaryListSummary`). */
+export interface WorkSummary {
+  id?: Id
+  companyName?: string | null
+  workSummary?: string | null
+  /** photo addresses joined by "," */
+  uploadPhotos?: string | null
+  createTime?: string | null
+  comment?: string | null
+  type?: number | string | null
+  [field: string]: unknown
+}

@@ -32,3 +32,13 @@ export interface QuestOption {
   majorVos?: QuestOption[] | null
   [field: string]: unknown
 }
+
+/** A questionnaire of the school's shared links (`questGetOne`). */
+export interface QuestRecord {
+  id?: Id
+  questName?: string | null
+  questText?: string | null
+  /** the local average wage the internship form starts with */
+  defaultLocalSalary?: number | string | null
+  [field: string]: unknown
+}

@@ -89,3 +89,23 @@ export interface FairCompany {
   jobVo?: JobRecord[] | null
   [field: string]: unknown
 }
+
+/** A job's page (`OfficeDetails`). */
+export interface JobDetail {
+  jobName?: string
+  salary?: string
+  jobExp?: string
+  education?: string
+  province?: string
+  city?: string
+  county?: string
+  welfare?: string
+  logo?: string
+  companyName?: string
+  industry?: string
+  companyId?: Id
+  jobDuty?: string
+  jobRequire?: string
+  workAddress?: string
+  planType?: number | string
+}

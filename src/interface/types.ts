@@ -151,6 +151,13 @@ export interface LoginResult {
   appLoadStatus?: boolean | null
 }
 
+/** `userEnrol`, `enterPriseEnrol`: a refusal may come inside an accepted reply, as `code` -1 with its `msg`. */
+export interface EnrolReply {
+  code?: number | string
+  msg?: string | null
+  data?: unknown
+}
+
 /** The login-info record (reply of userLogInInfo). */
 export interface LoginInfoRecord {
   userType?: string

@@ -4,7 +4,7 @@ import type { CompanyJobRecord, EndpointTable, PageRecord, ResumeRecord } from '
 /** The job seeker's full-time resume and the delivery lists. */
 export const resumeTable = {
   addresume: { verb: 'POST', path: '/school-app/resume/addResume', body: 'JSON', loading: true },
-  resumedetail: { verb: 'GET', path: '/school-app/resume/fulljobDetail', body: 'query', loading: false },
+  resumedetail: { verb: 'GET', path: '/school-app/resume/fulljobDetail', body: 'query', loading: false, data: reply<ResumeRecord | null>() },
   addworkexp: { verb: 'POST', path: '/school-app/resume/addWorkExp', body: 'JSON', loading: true },
   addeduext: { verb: 'POST', path: '/school-app/resume/addEduExp', body: 'JSON', loading: true },
   addprof: { verb: 'POST', path: '/school-app/resume/addProfessionalKill', body: 'JSON', loading: true },

@@ -10,11 +10,14 @@ import type {
   InternshipRecordDetail,
   InternshipResignation,
   InterviewRecord,
+  JournalCompany,
+  NamedChoice,
   PageRecord,
   StatusRecord,
   TeacherClass,
   TeacherWorkLog,
   WorkLogCounts,
+  WorkSummary,
 } from '../types'
 
 /** A teacher's classes, the review of students' reports, statistics, the student-status form and the teacher's own logs. */
@@ -53,7 +56,7 @@ export const teacherTable = {
   resignList: { verb: 'GET', path: '/school-app/ies/ir/pageListForT', body: 'query', loading: false, data: reply<PageRecord<InternshipResignation>>() },
   EmploymentDetails: { verb: 'GET', path: '/school-app/ies/internshipRecord/getInternshipMsgById', body: 'query', loading: false, data: reply<InternshipRecordDetail | null>() },
   getMyProfile: { verb: 'GET', path: '/school-app/ies/ss/getStudentStatusMsg', body: 'query', loading: false, data: reply<StatusRecord | null>() },
-  studentInfo: { verb: 'GET', path: '/school-app/srs/college/listForSelect', body: 'query', loading: false },
+  studentInfo: { verb: 'GET', path: '/school-app/srs/college/listForSelect', body: 'query', loading: false, data: reply<NamedChoice[] | null>() },
   employmentTo: { verb: 'GET', path: '/school-app/ies/public/getSelectItem', body: 'query', loading: false },
   studentsTo: { verb: 'GET', path: '/school-app/ies/public/getSelectItem', body: 'query', loading: false },
   RecordofFormalSchooling: { verb: 'GET', path: '/school-app/ies/public/getSelectItem', body: 'query', loading: false },
@@ -66,8 +69,8 @@ export const teacherTable = {
   getTeacherWorkLogCountVo: { verb: 'GET', path: '/school-app/ies/teacherWork/getTeacherWorkLogCountVo', body: 'query', loading: false, data: reply<WorkLogCounts | null>() },
   teacherWorkadd: { verb: 'POST', path: '/school-app/ies/teacherWork/add', body: 'JSON', loading: true },
   teacherWorkupdate: { verb: 'POST', path: '/school-app/ies/teacherWork/update', body: 'JSON', loading: true },
-  teacherWorkcompanyVoList: { verb: 'GET', path: '/school-app/ies/teacherWork/companyVoList', body: 'query', loading: false },
+  teacherWorkcompanyVoList: { verb: 'GET', path: '/school-app/ies/teacherWork/companyVoList', body: 'query', loading: false, data: reply<JournalCompany[] | null>() },
   teacherWorkdetail: { verb: 'GET', path: '/school-app/ies/teacherWork/detail', body: 'query', loading: false, data: reply<TeacherWorkLog | null>() },
-  teacherWorkSummaryListSummary: { verb: 'GET', path: '/school-app/ies/summary/teacherWorkSummaryList', body: 'query', loading: false },
+  teacherWorkSummaryListSummary: { verb: 'GET', path: '/school-app/ies/summary/teacherWorkSummaryList', body: 'query', loading: false, data: reply<WorkSummary[] | null>() },
   iesTeacherWorkSummary: { verb: 'POST', path: '/school-app/ies/summary/iesTeacherWorkSummary', body: 'JSON', loading: true },
 } as const satisfies EndpointTable
