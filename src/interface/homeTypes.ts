@@ -182,3 +182,10 @@ export type HomeTab = ReadRecord
 
 /** A resume of the resume lists (`myresume`) and one in full (`choiceWillResumeAll`); an interview invitation (`jyInterview`). */
 export type ResumeRecord = ReadRecord
+
+/** `authenticationPopup`: the attested company's sign-in to the back office. */
+export interface BackOfficeLogin {
+  linkUrl?: string | null
+  LoginUser?: string | null
+  pass?: string | null
+}

@@ -74,3 +74,6 @@ export interface UserTotals {
   yearNum?: number | string | null
   [field: string]: unknown
 }
+
+/** Figures of a report form by period (`majorView`, `registerView`): `totalViewNum`, `todayRegisterNum`, … */
+export type PeriodFigures = Record<string, number | string | null>

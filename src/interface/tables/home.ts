@@ -5,6 +5,7 @@ import type {
   AdmissionGroup,
   ApplicantProfile,
   AttachmentResume,
+  BackOfficeLogin,
   BannerRecord,
   ClassApplyCounts,
   ClockInRepair,
@@ -79,7 +80,7 @@ import type {
 export const homeTable = {
   // Companies, jobs and plans
   Internships: { verb: 'GET', path: '/school-app/ies/company/pageCompanyListForApp', body: 'query', loading: true, data: reply<PageRecord<CompanyRecord>>() },
-  authenticationPopup: { verb: 'GET', path: '/school-app/ies/company/check', body: 'query', loading: false },
+  authenticationPopup: { verb: 'GET', path: '/school-app/ies/company/check', body: 'query', loading: false, data: reply<BackOfficeLogin | null>() },
   priseDetails: { verb: 'GET', path: '/school-app/ies/company/companyDetailForAppById', body: 'query', loading: false, data: reply<CompanyDetail | null>() },
   getCompanyVoListForStu: { verb: 'GET', path: '/school-app/ies/company/companyVoListForStu', body: 'query', loading: false, data: reply<DestinationChoice[] | null>() },
   InternOffice: { verb: 'GET', path: '/school-app/ies/job/pageJobListForApp', body: 'query', loading: false, data: reply<PageRecord<JobRecord>>() },
@@ -222,7 +223,7 @@ export const homeTable = {
   listForSelectZS: { verb: 'POST', path: '/school-app/rss/classes/listForSelect', body: 'form', loading: false, data: reply<NamedChoice[] | null>() },
   handleDispatchZS: { verb: 'POST', path: '/school-app/rss/classes/handleDispatch', body: 'form', loading: false },
   changeMajor: { verb: 'POST', path: '/school-app/rss/ar/changeMajor', body: 'form', loading: false },
-  allAdminssionOfficer: { verb: 'GET', path: '/school-app/all', body: 'query', loading: false },
+  allAdminssionOfficer: { verb: 'GET', path: '/school-app/all', body: 'query', loading: false, data: reply<NamedChoice[] | null>() },
 
   // New-student arrival: goods reservation and enrolment report
   armyDestine: { verb: 'POST', path: '/school-app/rss/mtg/pageRequest', body: 'form', loading: false },

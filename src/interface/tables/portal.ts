@@ -20,7 +20,7 @@ export const portalTable = {
   CollegesList: { verb: 'GET', path: '/school-app/portal/type/all', body: 'query', loading: false, data: reply<SchoolType[] | null>() },
   UniversityEnterprise: { verb: 'GET', path: '/school-app/ies/company/apply', body: 'query', loading: true, data: reply<null>() },
   CompanyDetails: { verb: 'POST', path: '/school-app/ies/company/pageCompanyListForApp', body: 'form', loading: false },
-  obtain: { verb: 'GET', path: '/school-app/portal/integer', body: 'query', loading: false },
+  obtain: { verb: 'GET', path: '/school-app/portal/integer', body: 'query', loading: false, data: reply<PageRecord<SchoolRecord>>() },
   myCertification: { verb: 'POST', path: '/school-app/ies/company/audit', body: 'JSON', loading: true },
   UpdateMyCertification: { verb: 'POST', path: '/school-app/ies/company/updateCompany', body: 'form', loading: false },
   Companydata: { verb: 'GET', path: '/school-app/ies/company/userCompany', body: 'query', loading: false, data: reply<CompanyAttestationRecord | null>() },

@@ -1,5 +1,5 @@
 import { reply } from '../reply'
-import type { CompanyJobRecord, EndpointTable, PageRecord, ResumeRecord } from '../types'
+import type { CompanyJobRecord, DeliveryRow, EndpointTable, PageRecord, ResumeRecord } from '../types'
 
 /** The job seeker's full-time resume and the delivery lists. */
 export const resumeTable = {
@@ -11,7 +11,7 @@ export const resumeTable = {
   myresume: { verb: 'GET', path: '/school-app/resume/myresume', body: 'query', loading: false, data: reply<ResumeRecord[] | null>() },
   delresume: { verb: 'GET', path: '/school-app/resume/delResume', body: 'query', loading: false },
   getDeliveryList: { verb: 'POST', path: '/school-app/resume/InterviewDeliverypageList', body: 'JSON', loading: true },
-  getEnterpriseList: { verb: 'GET', path: '/school-app/ies/internDelivery/pageListForCompany', body: 'query', loading: true },
+  getEnterpriseList: { verb: 'GET', path: '/school-app/ies/internDelivery/pageListForCompany', body: 'query', loading: true, data: reply<PageRecord<DeliveryRow> | null>() },
   // interview invitations of the job market
   /** a company's jobs an invitation may name {pageNo, pageSize, jobType 0, companyId, orderBy} → page record */
   getTempAndFullJobsPages: { verb: 'GET', path: '/school-app/ies/job/getTempAndFullJobsPages', body: 'query', loading: false, data: reply<PageRecord<CompanyJobRecord> | null>() },

@@ -63,7 +63,7 @@ export const studentTable = {
   getPageForAppAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/getPageForApp', body: 'query', loading: true, data: reply<PageRecord<ExamProgress>>() },
   getDetailAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/getDetailById', body: 'query', loading: true, data: reply<ExamProgress | null>() },
   getPageForAppGroup: { verb: 'GET', path: '/school-app/rss/exam/group/getPageForApp', body: 'query', loading: true, data: reply<PageRecord<ExamGroup>>() },
-  searchDetailAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/searchDetail', body: 'query', loading: true },
+  searchDetailAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/searchDetail', body: 'query', loading: true, data: reply<ExamProgress | null>() },
   fuzzySearchDetailAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/searchList', body: 'query', loading: true, data: reply<ExamProgress[] | null>() },
   getExamAnswerPaperDetailExam: { verb: 'GET', path: '/school-app/rss/exam/getExamAnswerPaperDetail', body: 'query', loading: true, data: reply<AnswerSheet | null>() },
   scoringExam: { verb: 'POST', path: '/school-app/rss/exam/group/scoring', body: 'JSON', loading: true },
