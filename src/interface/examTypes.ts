@@ -66,3 +66,8 @@ export interface ExamPaper {
   groupApp?: ExamGroup | null
   [field: string]: unknown
 }
+
+/** `checkPaperAccessExam`: the acceptance a visitor's sign-in claims later; none for a signed-in user. */
+export interface PaperAccess {
+  access?: string | null
+}

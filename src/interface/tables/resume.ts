@@ -1,9 +1,9 @@
 import { reply } from '../reply'
-import type { CompanyJobRecord, DeliveryRow, EndpointTable, PageRecord, ResumeRecord } from '../types'
+import type { CompanyJobRecord, DeliveryRow, EndpointTable, Id, PageRecord, ResumeRecord } from '../types'
 
 /** The job seeker's full-time resume and the delivery lists. */
 export const resumeTable = {
-  addresume: { verb: 'POST', path: '/school-app/resume/addResume', body: 'JSON', loading: true },
+  addresume: { verb: 'POST', path: '/school-app/resume/addResume', body: 'JSON', loading: true, data: reply<Id | null>() },
   resumedetail: { verb: 'GET', path: '/school-app/resume/fulljobDetail', body: 'query', loading: false, data: reply<ResumeRecord | null>() },
   addworkexp: { verb: 'POST', path: '/school-app/resume/addWorkExp', body: 'JSON', loading: true },
   addeduext: { verb: 'POST', path: '/school-app/resume/addEduExp', body: 'JSON', loading: true },

@@ -10,6 +10,7 @@ import type {
   ExamQuestion,
   LeaveOrOut,
   PageRecord,
+  PaperAccess,
   QuestIntro,
   QuestOption,
   QuestRecord,
@@ -58,7 +59,7 @@ export const studentTable = {
   getMyPermitNumberAnswer: { verb: 'POST', path: '/school-app/rss/exam/answerProgress/getMyPermitNumber', body: 'JSON', loading: true, data: reply<ExamProgress | null>() },
   // a paper's access password is checked by the service alone; a visitor's acceptance is claimed
   // once by the user who signs in next
-  checkPaperAccessExam: { verb: 'POST', path: '/school-app/rss/exam/noauth/checkAccessPassword', body: 'JSON', loading: true },
+  checkPaperAccessExam: { verb: 'POST', path: '/school-app/rss/exam/noauth/checkAccessPassword', body: 'JSON', loading: true, data: reply<PaperAccess | null>() },
   claimPaperAccessExam: { verb: 'POST', path: '/school-app/rss/exam/paperAccess/claim', body: 'JSON', loading: true },
   getPageForAppAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/getPageForApp', body: 'query', loading: true, data: reply<PageRecord<ExamProgress>>() },
   getDetailAnswer: { verb: 'GET', path: '/school-app/rss/exam/answerProgress/getDetailById', body: 'query', loading: true, data: reply<ExamProgress | null>() },
