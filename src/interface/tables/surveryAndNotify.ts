@@ -20,7 +20,7 @@ export const surveryAndNotifyTable = {
   getNotifyMessageItem: { verb: 'GET', path: '/school-app/srs/n/getVoByIdForApp', body: 'query', loading: false, data: reply<NoticeRecord>() },
   getSurveryList: { verb: 'GET', path: '/school-app/api/question', body: 'none', loading: false, data: reply<SurveyEntry[]>() },
   getSurveryItemDetail: { verb: 'GET', path: '/school-app/api/question/detail', body: 'query', loading: false, data: reply<SurveyQuestion[]>() },
-  postSurveryAnswer: { verb: 'POST', path: '/school-app/api/question/insertmath', body: 'JSON', loading: false },
+  postSurveryAnswer: { verb: 'POST', path: '/school-app/api/question/insertmath', body: 'JSON', loading: false, data: reply<null>() },
   userPageList: { verb: 'POST', path: '/school-app/srs/statistics/userPage', body: 'form', loading: false, data: reply<PageRecord<RegisteredUser>>() },
   referrerPageList: { verb: 'POST', path: '/school-app/srs/statistics/referrerPage', body: 'form', loading: false, data: reply<PageRecord<ReferrerFigures>>() },
   userCountTotal: { verb: 'GET', path: '/school-app/srs/statistics/userCount', body: 'query', loading: false, data: reply<UserTotals | null>() },
