@@ -189,3 +189,20 @@ export interface BackOfficeLogin {
   LoginUser?: string | null
   pass?: string | null
 }
+
+/** An item of the military-training or daily-life goods (`armyDestine`, `lifeDestine`). */
+export interface GoodsItem extends ReadRecord {
+  name?: string | null
+}
+
+/** The student's reservation of an item (`armyReserved` as a plain list, `lifeReserved` paged). */
+export interface GoodsReservation extends ReadRecord {
+  size?: string | null
+  buyNo?: number | string | null
+}
+
+/** `schoolPages`: the school's logo and name on the sign-in page. */
+export interface SchoolLogo {
+  logo?: string | null
+  name?: string | null
+}

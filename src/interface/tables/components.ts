@@ -26,7 +26,7 @@ export const componentsTable = {
   enterPriseEnrol: { verb: 'POST', path: '/school-app/app/noauth/companyRegister', body: 'form', loading: false, data: reply<EnrolReply | null>() },
   ForgotPsw: { verb: 'POST', path: '/school-app/app/pass', body: 'form', loading: false, data: reply<string | null>() },
   modifyPsw: { verb: 'POST', path: '/school-app/app/pass', body: 'form', loading: false, data: reply<string | null>() },
-  testVerify: { verb: 'POST', path: '/common/sms', body: 'form', loading: false },
+  testVerify: { verb: 'POST', path: '/common/sms', body: 'form', loading: false, data: reply<string | null>() },
   getLhgCommonSmsCode: { verb: 'POST', path: '/common/sms/common/check_code', body: 'form', loading: false },
   getLhgCaptchaCode: { verb: 'GET', path: '/common/captchaImage/num_new', body: 'query', loading: false, data: reply<PictureCode | null>() },
   loginRegist: { verb: 'POST', path: '/school-app/app/download/regist', body: 'form', loading: false, data: reply<null>() },

@@ -34,6 +34,8 @@ import type {
   FeePackage,
   FeeQrcode,
   FeeSummaryRecord,
+  GoodsItem,
+  GoodsReservation,
   GraduateRecord,
   HomeCounts,
   HomeSchoolInfo,
@@ -120,7 +122,7 @@ export const homeTable = {
   selfAssessment: { verb: 'POST', path: '/school-app/ies/sse/submitSelfEvaluate', body: 'JSON', loading: true, data: reply<null>() },
   forEvaluation: { verb: 'GET', path: '/school-app/ies/sse/getStudentSelfEvaluateVo', body: 'query', loading: false, data: reply<SelfEvaluate>() },
   decideFirm: { verb: 'GET', path: '/school-app/ies/sec/detailForApp', body: 'query', loading: false },
-  addOrUpdateEvaluate: { verb: 'POST', path: '/school-app/ies/sec/addOrUpdateEvaluate', body: 'JSON', loading: true },
+  addOrUpdateEvaluate: { verb: 'POST', path: '/school-app/ies/sec/addOrUpdateEvaluate', body: 'JSON', loading: true, data: reply<null>() },
   firmDetailForApp: { verb: 'GET', path: '/school-app/ies/sec/detailForApp', body: 'query', loading: false, data: reply<CompanyEvaluation | null>() },
   selectRecord: { verb: 'GET', path: '/school-app/ies/csc/selectRecord', body: 'query', loading: false, data: reply<InternEvaluationRecord[] | null>() },
   UpdateEvaluate: { verb: 'POST', path: '/school-app/ies/csc/addOrUpdateEvaluate', body: 'JSON', loading: false, data: reply<null>() },
@@ -129,7 +131,7 @@ export const homeTable = {
 
   // Clock-in, clock-in places and reports
   whetherCheckIn: { verb: 'GET', path: '/school-app/ies/ic/isClockInToday', body: 'query', loading: false, data: reply<number>() },
-  atOnceCheckIn: { verb: 'POST', path: '/school-app/ies/ic/addClockIn', body: 'JSON', loading: true },
+  atOnceCheckIn: { verb: 'POST', path: '/school-app/ies/ic/addClockIn', body: 'JSON', loading: true, data: reply<null>() },
   clockInConfig: { verb: 'GET', path: '/school-app/ies/ic/clockInPageListForApp', body: 'query', loading: false, data: reply<PageRecord<SignRecord>>() },
   clockInStatist: { verb: 'GET', path: '/school-app/ies/ic/clockInStatisticsVoForApp', body: 'query', loading: false, data: reply<RecordCount | null>() },
   missedTimeList: { verb: 'GET', path: '/school-app/ies/ic/missedTimeList', body: 'query', loading: false },
@@ -139,7 +141,7 @@ export const homeTable = {
   isClockInTodayItci: { verb: 'GET', path: '/school-app/ies/itci/isClockInToday', body: 'query', loading: false, data: reply<number>() },
   clockInPageListForAppItci: { verb: 'GET', path: '/school-app/ies/itci/clockInPageListForApp', body: 'query', loading: false, data: reply<PageRecord<SignRecord>>() },
   clockInStatisticsVoForAppItci: { verb: 'GET', path: '/school-app/ies/itci/clockInStatisticsVoForApp', body: 'query', loading: false, data: reply<RecordCount | null>() },
-  addClockInItci: { verb: 'POST', path: '/school-app/ies/itci/addClockIn', body: 'JSON', loading: false },
+  addClockInItci: { verb: 'POST', path: '/school-app/ies/itci/addClockIn', body: 'JSON', loading: false, data: reply<null>() },
   getClockInPlaces: { verb: 'GET', path: '/school-app/ies/companySignConfig/listForApp', body: 'query', loading: false, data: reply<CompanySignConfig[] | null>() },
   getCompanySignListByT: { verb: 'GET', path: '/school-app/ies/companySignConfig/getCompanySignListByT', body: 'query', loading: false, data: reply<CompanySignConfig[] | null>() },
   pageListForApp: { verb: 'POST', path: '/school-app/ies/companySignConfig/pageListForApp', body: 'JSON', loading: false, data: reply<CompanySignConfig[] | null>() },
@@ -149,8 +151,8 @@ export const homeTable = {
   getInternshipDailyCount: { verb: 'GET', path: '/school-app/ies/id/getInternshipDailyCount', body: 'query', loading: false, data: reply<DailyCounts>() },
   addDailyRepairApply: { verb: 'POST', path: '/school-app/ies/idr/addDailyRepairApply', body: 'JSON', loading: true, data: reply<null>() },
   dailyRepairApplyPageList: { verb: 'GET', path: '/school-app/ies/idr/dailyRepairApplyPageList', body: 'query', loading: false, data: reply<PageRecord<DailyRepairApplyVo>>() },
-  checkDailyRepairApply: { verb: 'POST', path: '/school-app/ies/idr/checkDailyRepairApply', body: 'JSON', loading: true },
-  batchCheckRepairApply: { verb: 'POST', path: '/school-app/ies/idr/batchCheckRepairApply', body: 'JSON', loading: true },
+  checkDailyRepairApply: { verb: 'POST', path: '/school-app/ies/idr/checkDailyRepairApply', body: 'JSON', loading: true, data: reply<null>() },
+  batchCheckRepairApply: { verb: 'POST', path: '/school-app/ies/idr/batchCheckRepairApply', body: 'JSON', loading: true, data: reply<null>() },
 
   // Destination, resignation and drop-out approvals
   getDestinationApplyPageListForStu: { verb: 'GET', path: '/school-app/ies/da/destinationApplyPageListForStu', body: 'query', loading: false, data: reply<OwnDestinationApply[] | null>() },
@@ -226,10 +228,10 @@ export const homeTable = {
   allAdminssionOfficer: { verb: 'GET', path: '/school-app/all', body: 'query', loading: false, data: reply<NamedChoice[] | null>() },
 
   // New-student arrival: goods reservation and enrolment report
-  armyDestine: { verb: 'POST', path: '/school-app/rss/mtg/pageRequest', body: 'form', loading: false },
-  lifeDestine: { verb: 'POST', path: '/school-app/rss/lg/pr', body: 'form', loading: false },
-  armyReserved: { verb: 'POST', path: '/school-app/rss/mtgc/pr', body: 'form', loading: false },
-  lifeReserved: { verb: 'POST', path: '/school-app/rss/lgc/pr', body: 'form', loading: false },
+  armyDestine: { verb: 'POST', path: '/school-app/rss/mtg/pageRequest', body: 'form', loading: false, data: reply<PageRecord<GoodsItem> | null>() },
+  lifeDestine: { verb: 'POST', path: '/school-app/rss/lg/pr', body: 'form', loading: false, data: reply<PageRecord<GoodsItem> | null>() },
+  armyReserved: { verb: 'POST', path: '/school-app/rss/mtgc/pr', body: 'form', loading: false, data: reply<GoodsReservation[] | null>() },
+  lifeReserved: { verb: 'POST', path: '/school-app/rss/lgc/pr', body: 'form', loading: false, data: reply<PageRecord<GoodsReservation> | null>() },
   cutOffTime: { verb: 'GET', path: '/school-app/rss/lg/getEndtime', body: 'none', loading: false, data: reply<string | null>() },
   getEnrollmentReport: { verb: 'GET', path: '/school-app/rss/rb/grb', body: 'query', loading: false, data: reply<EnrolmentReport | null>() },
   downloadEnrollmentReport: { verb: 'GET', path: '/school-app/rss/rb/downTemplate', body: 'query', loading: false, data: reply<string | null>() },
