@@ -108,10 +108,10 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   }
 
   /** an answer without records keeps what the list showed */
-  async function load<T>(list: PagedList<T>, shown: Ref<T[]>) {
+  async function load<T extends object>(list: PagedList<T>, shown: Ref<T[]>) {
     await list.refresh()
     const rows = list.items.value.filter(isRecord)
-    if (rows.length > 0) shown.value = rows.slice(0, LIST_SIZE) as T[]
+    if (rows.length > 0) shown.value = rows.slice(0, LIST_SIZE)
   }
 
   function getListData(tag: ListTag): Promise<void> {
@@ -141,7 +141,7 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   watch(iszs, () => void initData())
 
   // a retry asks the tab's list again, as a tap on the tab does
-  const drawn = <T>(list: PagedList<T>, shown: Ref<T[]>): PagedList<T> => {
+  const drawn = <T extends object>(list: PagedList<T>, shown: Ref<T[]>): PagedList<T> => {
     const again = () => load(list, shown)
     return { ...list, items: shown, reload: again, refresh: again, loadMore: again }
   }
