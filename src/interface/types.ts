@@ -502,33 +502,27 @@ export interface InternshipResignation {
   className?: string
 }
 
-/** A destination application of `getPageListForT`, the teachers' lists by state. */
-export interface DestinationApply {
+/** An application that goes up the approval chain, as the teachers' lists by state show it. */
+export interface ChainApplication {
   id?: Id
   name?: string
-  phone?: string
   className?: string
-  /** the destination's kind, as its text */
+  /** the application's kind, as its text */
   type?: string
   createTime?: string
-  /** 0 awaiting approval, 1 approved, 2 refused, 3 revoked */
+  /** 0 awaiting approval, 1 approved, 2 refused; 3 revoked (destination) or to be confirmed by the student (drop-out) */
   checked?: number | string
   approvalLogVoList?: ResignationStep[] | null
   [field: string]: unknown
 }
 
-/** A drop-out application of `listForAppDropApply`, the student's own or the teachers' by state. */
-export interface DropApply {
-  id?: Id
-  name?: string
-  className?: string
-  type?: string
-  createTime?: string
-  /** 0 awaiting approval, 1 approved, 2 refused, 3 to be confirmed by the student */
-  checked?: number | string
-  approvalLogVoList?: ResignationStep[] | null
-  [field: string]: unknown
+/** A destination application of `getPageListForT`. */
+export interface DestinationApply extends ChainApplication {
+  phone?: string
 }
+
+/** A drop-out application of `listForAppDropApply`, the student's own or the teachers' by state. */
+export type DropApply = ChainApplication
 
 /** What the resignation form files. */
 export interface InternshipResignationRequest {
