@@ -18,6 +18,11 @@ export function listParams(college: College | null, searchText: string | undefin
   return college && college.name !== ALL_MAJORS ? { collegeId: textOf(college.id), ...paging } : { majorName: searchText ?? '', ...paging }
 }
 
+/** A major's page; a major sent without its id opens the page without one, not with "undefined". */
+export function majorDetailUrl(major: Pick<DetailPlanItem, 'id'>): string {
+  return `/pages/majorDetails/index?id=${encodeURIComponent(textOf(major.id))}`
+}
+
 export function recordsOf(data: PageRecord<DetailPlanItem> | null | undefined): DetailPlanItem[] {
   return isRecord(data) ? recordList(data.records) : []
 }
