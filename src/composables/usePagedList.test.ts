@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import type { Envelope, PageRecord, Params } from '@/interface'
@@ -274,5 +274,19 @@ describe('reading a page reply', () => {
     void list.reload()
     await answer(0, { code: 0, msg: '', data: [null, { id: 1 }, 'x'] })
     expect(ids(list)).toEqual([10])
+  })
+})
+
+describe('the row type', () => {
+  const never = <D>(): ((params: Params) => Promise<Envelope<D>>) => () => new Promise(() => {})
+
+  it('comes from the reply the call names: a page record, a plain list, or what the map makes', () => {
+    expectTypeOf(usePagedList({ fetch: never<PageRecord<Row> | null>() }).items.value).toEqualTypeOf<Row[]>()
+    expectTypeOf(usePagedList({ fetch: never<Row[] | null>() }).items.value).toEqualTypeOf<Row[]>()
+    expectTypeOf(usePagedList({ fetch: never<PageRecord<Row>>(), map: (row) => String(row.id) }).items.value).toEqualTypeOf<string[]>()
+  })
+
+  it('is a plain record where the call names no reply', () => {
+    expectTypeOf(usePagedList({ fetch: never<unknown>() }).items.value).toEqualTypeOf<Record<string, unknown>[]>()
   })
 })
