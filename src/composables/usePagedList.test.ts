@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises } from '@vue/test-utils'
-import type { Envelope, Params } from '@/interface'
+import type { Envelope, PageRecord, Params } from '@/interface'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { END_LINE, readPage, usePagedList, type PagedList, type PagedListOptions } from './usePagedList'
 
@@ -17,10 +17,10 @@ interface Call {
 let p: TestPlatform
 let calls: Call[]
 
-/** A list call whose answers the test gives by hand, in any order. */
-function fetch(params: Params): Promise<Envelope> {
+/** A list call whose answers the test gives by hand, in any order; some are not what it names. */
+function fetch(params: Params): Promise<Envelope<PageRecord<Row>>> {
   return new Promise((resolve, reject) => {
-    calls.push({ params, answer: (r) => (r instanceof Error ? reject(r) : resolve(r)) })
+    calls.push({ params, answer: (r) => (r instanceof Error ? reject(r) : resolve(r as Envelope<PageRecord<Row>>)) })
   })
 }
 
@@ -35,11 +35,11 @@ async function answer(i: number, reply: Envelope | Error) {
 }
 
 /** The list inside a page, so that reach-bottom and pull-down reach it. */
-async function onPage(options: Partial<PagedListOptions<Row>> = {}) {
+async function onPage(options: Partial<PagedListOptions<PageRecord<Row>>> = {}) {
   let list!: PagedList<Row>
   const Page = defineComponent({
     setup() {
-      list = usePagedList<Row>({ fetch, ...options })
+      list = usePagedList({ fetch, ...options })
       return () => h('div')
     },
   })
@@ -229,7 +229,7 @@ describe('usePagedList', () => {
     calls = []
     const Content = {
       setup() {
-        usePagedList<Row>({ fetch, startOnLoad: true })
+        usePagedList({ fetch, startOnLoad: true })
         return () => h('div')
       },
     }
@@ -287,5 +287,19 @@ describe('reading a page reply', () => {
     void list.reload()
     await answer(0, { code: 0, msg: '', data: [null, { id: 1 }, 'x'] })
     expect(ids(list)).toEqual([10])
+  })
+})
+
+describe('the row type', () => {
+  const never = <D>(): ((params: Params) => Promise<Envelope<D>>) => () => new Promise(() => {})
+
+  it('comes from the reply the call names: a page record, a plain list, or what the map makes', () => {
+    expectTypeOf(usePagedList({ fetch: never<PageRecord<Row> | null>() }).items.value).toEqualTypeOf<Row[]>()
+    expectTypeOf(usePagedList({ fetch: never<Row[] | null>() }).items.value).toEqualTypeOf<Row[]>()
+    expectTypeOf(usePagedList({ fetch: never<PageRecord<Row>>(), map: (row) => String(row.id) }).items.value).toEqualTypeOf<string[]>()
+  })
+
+  it('is a plain record where the call names no reply', () => {
+    expectTypeOf(usePagedList({ fetch: never<unknown>() }).items.value).toEqualTypeOf<Record<string, unknown>[]>()
   })
 })

@@ -10,7 +10,7 @@
 //   only a reply without `pages`.
 // - Pages are pushed onto the one array: an append costs the new rows, not the rows already shown.
 import { computed, getCurrentInstance, readonly, ref, type ComputedRef, type Ref } from 'vue'
-import type { Envelope, Params } from '@/interface'
+import type { Envelope, ListRow, Params } from '@/interface'
 import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePage } from '@/platform/pages'
 import { callService, type ReplyOptions } from './useReply'
 import util from '@/utils/util'
@@ -21,9 +21,9 @@ export const DEFAULT_PAGE_SIZE = 10
 
 export type PagedListState = 'idle' | 'loading' | 'done' | 'error'
 
-export interface PagedListOptions<T> extends ReplyOptions {
-  /** the list call, e.g. `Interface.Internships` */
-  fetch: (params: Params) => Promise<Envelope>
+export interface PagedListOptions<D = unknown, T = ListRow<D>> extends ReplyOptions {
+  /** the list call, e.g. `Interface.Internships`: the rows take the type its reply names */
+  fetch: (params: Params) => Promise<Envelope<D>>
   /** the keyword and filters of the query, read at each reload */
   params?: () => Params
   /** `pageNo`/`pageSize` (default) or the school directory's `current`/`size` */
@@ -35,7 +35,7 @@ export interface PagedListOptions<T> extends ReplyOptions {
    */
   bindPage?: boolean | (() => boolean)
   /** turns a row of the reply into an item (rows are taken as they come otherwise) */
-  map?: (row: Record<string, unknown>, index: number) => T
+  map?: (row: ListRow<D>, index: number) => T
   /** ask for page 1 on the page's load (or at once where the page has loaded already) */
   startOnLoad?: boolean
   /**
@@ -97,12 +97,19 @@ export function readPage(data: unknown): PageOfRows | undefined {
 }
 
 /** What a list sends for one page: its query, the page and its size under the list's names. */
-export function pageQuery(query: Params | null, page: number, { paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE }: Pick<PagedListOptions<unknown>, 'paging' | 'pageSize'> = {}): Params {
+export function pageQuery(query: Params | null, page: number, { paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE }: Pick<PagedListOptions, 'paging' | 'pageSize'> = {}): Params {
   const [pageKey, sizeKey] = paging === 'current' ? ['current', 'size'] : ['pageNo', 'pageSize']
   return { ...query, [pageKey]: page, [sizeKey]: pageSize }
 }
 
-export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedList<T> {
+/**
+ * The rows take the type the fetch's reply names (`reply<PageRecord<Row>>()` gives `Row`), or what
+ * `map` makes of them. Rows that are not records are dropped; the rest are taken as the service
+ * sends them: the type is a promise of the service, not a check.
+ */
+export function usePagedList<D, T>(options: PagedListOptions<D, T> & { map: (row: ListRow<D>, index: number) => T }): PagedList<T>
+export function usePagedList<D>(options: PagedListOptions<D>): PagedList<ListRow<D>>
+export function usePagedList(options: PagedListOptions<unknown, unknown>): PagedList<unknown> {
   const {
     fetch,
     params,
@@ -117,7 +124,7 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
     ...reply
   } = options
   const sendsPage = !whole || options.pageSize !== undefined
-  const items = ref<T[]>([]) as Ref<T[]>
+  const items: Ref<unknown[]> = ref([])
   const state = ref<PagedListState>('idle')
   const pageNo = ref(0)
   const total = ref(0)
@@ -141,7 +148,7 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
       return
     }
     const { rows, total: all, pages } = read
-    const got = (map ? rows.map(map) : rows) as T[]
+    const got: unknown[] = map ? rows.map(map) : rows
     if (replace) items.value = got
     else items.value.push(...got)
     pageNo.value = page

@@ -3,7 +3,7 @@
 // it, reload page 1 of the same tab and switch; a tap on the tab already shown asks nothing. Page 1
 // comes on the page's load; the end of the list is the end toast.
 import { readonly, ref, type Ref } from 'vue'
-import type { Envelope, Params } from '@/interface'
+import type { Envelope, ListRow, Params } from '@/interface'
 import { END_LINE, usePagedList, type PagedList } from './usePagedList'
 import { usePageEvent } from './usePageEvent'
 
@@ -15,10 +15,11 @@ export interface StateTabsList<T> {
   toggleMine(): void
 }
 
-export function useStateTabsList<T>(fetch: (params: Params) => Promise<Envelope>): StateTabsList<T> {
+/** The rows take the type that the fetch's reply names. */
+export function useStateTabsList<D>(fetch: (params: Params) => Promise<Envelope<D>>): StateTabsList<ListRow<D>> {
   const tab = ref(0)
   const onlyMine = ref(false)
-  const list = usePagedList<T>({
+  const list = usePagedList({
     fetch,
     params: () => ({ onlyMine: onlyMine.value ? 1 : '', checked: tab.value }),
     pageSize: 10,

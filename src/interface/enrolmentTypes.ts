@@ -40,17 +40,6 @@ export interface PlanDetail {
   contactPhone?: string
 }
 
-/** The list form of a plan detail. */
-export interface DetailPlanItem {
-  id: string | number
-  majorName?: string
-  fees?: FeePackage[]
-  recruitNo?: number
-  remainNo?: number
-  startDate?: string
-  endDate?: string
-}
-
 export interface MajorTeacher {
   img?: string
   name?: string

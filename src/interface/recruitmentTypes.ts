@@ -26,6 +26,21 @@ export interface ChangeMajorApply {
   approvalLogs?: unknown[]
 }
 
+/** A registration of the recruiters' lists (`listForRegisterCheckForApp`, `listStudentForAdmGroupZS`). */
+export interface RegistrationRow {
+  id?: number | string
+  userId?: number | string
+  status?: number | string
+  headerUrl?: string | null
+  name?: string | null
+  baseInfo?: { name?: string } | null
+  major?: string | null
+  /** the recruiter who brought the applicant in */
+  adminisionorName?: string | null
+  applyTime?: string | null
+  [field: string]: unknown
+}
+
 /** The registration as the change-of-major review reads it (`gavbid`). */
 export interface ChangeReviewRegistration {
   majorName?: string

@@ -113,6 +113,10 @@ export interface PageRecord<T = unknown> {
   current?: number
 }
 
+/** A row of a list reply's `data`: a page record's `records`, or an item of a plain list. */
+export type ListRow<D> = unknown extends D ? Record<string, unknown> : RowIn<D>
+type RowIn<D> = D extends { records: readonly (infer R)[] } ? R : D extends readonly (infer R)[] ? R : never
+
 /** One file of a batch upload. */
 export interface BatchUploadFile {
   /** multipart part name; callers use "files" */
@@ -145,6 +149,13 @@ export interface LoginResult {
   openid?: Id | null
   /** false or absent: the app has not yet reported its first load */
   appLoadStatus?: boolean | null
+}
+
+/** `userEnrol`, `enterPriseEnrol`: a refusal may come inside an accepted reply, as `code` -1 with its `msg`. */
+export interface EnrolReply {
+  code?: number | string
+  msg?: string | null
+  data?: unknown
 }
 
 /** The login-info record (reply of userLogInInfo). */
@@ -491,6 +502,28 @@ export interface InternshipResignation {
   className?: string
 }
 
+/** An application that goes up the approval chain, as the teachers' lists by state show it. */
+export interface ChainApplication {
+  id?: Id
+  name?: string
+  className?: string
+  /** the application's kind, as its text */
+  type?: string
+  createTime?: string
+  /** 0 awaiting approval, 1 approved, 2 refused; 3 revoked (destination) or to be confirmed by the student (drop-out) */
+  checked?: number | string
+  approvalLogVoList?: ResignationStep[] | null
+  [field: string]: unknown
+}
+
+/** A destination application of `getPageListForT`. */
+export interface DestinationApply extends ChainApplication {
+  phone?: string
+}
+
+/** A drop-out application of `listForAppDropApply`, the student's own or the teachers' by state. */
+export type DropApply = ChainApplication
+
 /** What the resignation form files. */
 export interface InternshipResignationRequest {
   reason: string
@@ -615,3 +648,27 @@ export interface ClockInRepairRequest {
 }
 
 export type * from './enrolmentTypes'
+
+// the job market's companies, jobs and majors
+export type * from './marketTypes'
+
+// the exam activities
+export type * from './examTypes'
+
+// the training courses
+export type * from './trainingTypes'
+
+// the report forms and invitations
+export type * from './reportFormTypes'
+
+// the teacher's visits and work logs
+export type * from './journalTypes'
+
+// the campus portal and the school directory
+export type * from './portalTypes'
+
+// the questionnaires of a shared link
+export type * from './linkQuestTypes'
+
+// home screens, the enrolment back office and the student's own applications
+export type * from './homeTypes'

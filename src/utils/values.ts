@@ -6,8 +6,13 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
 }
 
-/** The records of a list; anything that is not a list gives none. */
-export function recordList(v: unknown): Record<string, unknown>[] {
+/**
+ * The records of a list; anything that is not a list gives none. A list of the records a reply
+ * names keeps their type: the items that are no records are still left out.
+ */
+export function recordList<T extends object>(v: readonly T[] | null | undefined): T[]
+export function recordList(v: unknown): Record<string, unknown>[]
+export function recordList(v: unknown): unknown[] {
   return Array.isArray(v) ? v.filter(isRecord) : []
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { Envelope, Params } from '@/interface'
+import type { Envelope, PageRecord, Params } from '@/interface'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import pagedList from './pagedList.vue'
 import { ERROR_TEXT } from './types'
@@ -13,16 +13,16 @@ interface Row {
 }
 
 const rows = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }))
-const ok = (records: Row[], pages: number): Envelope => ({ code: 0, msg: '', data: { records, total: 0, pages } })
+const ok = (records: Row[], pages: number): Envelope<PageRecord<Row> | null> => ({ code: 0, msg: '', data: { records, total: 0, pages } })
 
 /** A list whose replies the test gives in order; a `null` reply is a failed call. */
-function listOf(replies: (Envelope | null)[]) {
+function listOf(replies: (Envelope<PageRecord<Row> | null> | null)[]) {
   const sent: Params[] = []
   let list!: PagedList<Row>
   const Host = defineComponent({
     props: { endLine: Boolean, windowFrom: { type: Number, default: 50 } },
     setup(props, { slots }) {
-      list = usePagedList<Row>({
+      list = usePagedList({
         fetch: (params) => {
           sent.push(params)
           const reply = replies.shift()

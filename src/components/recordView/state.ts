@@ -7,7 +7,7 @@ export type RecordState = 'loading' | 'ready' | 'missing' | 'failed'
  * `ready` with a record, `missing` when the service refused or answered without one, `failed` when
  * the call got no answer; null for a reply of a session that is over, which changes nothing.
  */
-export function recordStateOf(r: ReplyResult<unknown>, found: (data: unknown) => boolean): RecordState | null {
+export function recordStateOf<T>(r: ReplyResult<T>, found: (data: T) => boolean): RecordState | null {
   if (r.ok) return found(r.data) ? 'ready' : 'missing'
   if (r.stale) return null
   return r.reply ? 'missing' : 'failed'

@@ -1,5 +1,5 @@
 // The company record of the service's company lists and the texts a row shows of it.
-import type { Id } from '@/interface'
+import type { CompanyRecord } from '@/interface'
 import { push } from '@/platform/pages'
 import { displayText } from '@/utils/values'
 
@@ -8,19 +8,7 @@ export const DEFAULT_LOGO = '/static/imgs/defaultLogo.png'
 export const maxSubNameLen = 15
 export const maxSubAddressLen = 15
 
-/** A company as the lists send it; only these fields are read. */
-export interface CompanyRecord {
-  companyId?: Id
-  logo?: string | null
-  companyName?: string | null
-  address?: string | null
-  type?: string | number | null
-  minScale?: string | number | null
-  maxScale?: string | number | null
-  jobCount?: string | number | null
-  views?: string | number | null
-  [field: string]: unknown
-}
+export type { CompanyRecord }
 
 /** Cuts a text longer than `max` (in UTF-16 units) to its first `max` − 1 units and "...". */
 export function handleName<T extends string | null | undefined>(text: T, max: number): T | string {

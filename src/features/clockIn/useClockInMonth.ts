@@ -3,7 +3,7 @@
 // reply to an earlier tab or month never replaces a later one, and only the latest counts apply.
 import dayjs from 'dayjs'
 import { computed, ref } from 'vue'
-import type { ClockInRepair, Envelope, RecordCount, SignRecord } from '@/interface/types'
+import type { ClockInRepair, Envelope, PageRecord, RecordCount, SignRecord } from '@/interface/types'
 import util from '@/utils/util'
 import { QUIET, SILENT, callService, refusalMessage } from '@/composables/useReply'
 import { useLatest } from '@/composables/useLatest'
@@ -17,13 +17,13 @@ export const TAB_TYPES: Record<Exclude<MonthTab, 'success'>, ListType> = { all: 
 
 export const PAGE_SIZE = 40
 
-type Call = (params: Record<string, unknown>) => Promise<Envelope<unknown>>
+type Call<T> = (params: Record<string, unknown>) => Promise<Envelope<T>>
 
 export interface ClockInMonthOptions {
-  counts: Call
-  list: Call
+  counts: Call<unknown>
+  list: Call<PageRecord<SignRecord>>
   /** the accepted repairs; the teacher's own record has none */
-  repairs?: Call
+  repairs?: Call<PageRecord<ClockInRepair>>
   /** 1 when the reader is a teacher */
   isT: () => 0 | 1
   /** the viewed student, '' for the reader's own month */
@@ -50,7 +50,7 @@ export function useClockInMonth(options: ClockInMonthOptions) {
 
   const base = () => ({ month: month.value, isT: options.isT(), userId: options.userId() })
   // a failed transport shows nothing but the list's own failed view; a refusal tells its `msg`
-  const clocks = usePagedList<SignRecord>({
+  const clocks = usePagedList({
     fetch: options.list,
     params: () => ({ type: listType.value, ...base() }),
     pageSize: PAGE_SIZE,
@@ -59,7 +59,7 @@ export function useClockInMonth(options: ClockInMonthOptions) {
   })
   const repairCall = options.repairs
   const repairs = repairCall
-    ? usePagedList<ClockInRepair>({
+    ? usePagedList({
         fetch: repairCall,
         params: () => ({ checked: 1, ...base() }),
         pageSize: PAGE_SIZE,

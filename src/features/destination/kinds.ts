@@ -101,7 +101,7 @@ export function badgeOf(type: unknown): { letter: string; colour: string } {
   return { letter: k?.letter ?? '', colour: k?.colour ?? KINDS[0].colour }
 }
 
-export const STATE_COLOURS: Readonly<Record<number, string>> = { 0: '#4b87ff', 1: '#28cf61', 2: '#fd5d47', 3: '#fa941d' }
+export const STATE_COLOURS: Readonly<Record<number | string, string>> = { 0: '#4b87ff', 1: '#28cf61', 2: '#fd5d47', 3: '#fa941d' }
 
 /** The state text of `checked` (a number); '' for any other value. */
 export function stateText(checked: unknown): string {

@@ -1,6 +1,6 @@
 // The online exams' shared records, codes and texts: the score way, the pass rule, the state texts,
 // the question tags, the participant's checks and the answer that goes back for each question.
-import type { Id } from '@/interface/types'
+import type { AnswerPaperState, AnswerSheet, Id } from '@/interface/types'
 import { buildQuery } from '@/platform/pages'
 import { isRecord, numberOf, recordList, textOf } from '@/utils/values'
 
@@ -32,11 +32,7 @@ export function passRuleText(passCondition: unknown, passScore: unknown): string
   return `${sign} ${numberOf(passScore) ?? 0} 及格`
 }
 
-export interface AnswerPaperState {
-  id?: Id | null
-  isFinish?: unknown
-  isPass?: unknown
-}
+export type { AnswerPaperState, AnswerSheet }
 
 /** An answer sheet's state; a failed one reads "不及格" in the teacher's look-up. */
 export function answerPaperState(paper: AnswerPaperState, failed: '未及格' | '不及格' = '未及格'): string {
@@ -154,14 +150,6 @@ export function scoreText(value: unknown): string {
 
 /** A count with 0 in place of a missing or zero one. */
 export const countText = (value: unknown) => String(numberOf(value) ?? 0)
-
-export interface AnswerSheet extends AnswerPaperState {
-  examPaperId?: Id | null
-  examPaperName?: string
-  progressId?: Id | null
-  scoreWay?: unknown
-  [field: string]: unknown
-}
 
 const hasId = (v: unknown) => v !== undefined && v !== null && v !== ''
 

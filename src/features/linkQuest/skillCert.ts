@@ -51,7 +51,7 @@ export const CZ_FIELDS = [
   'jobType', 'level',
 ] as const satisfies readonly (keyof CzForm)[]
 
-export const emptyCzForm = (): CzForm => Object.fromEntries(CZ_FIELDS.map((f) => [f, ''])) as unknown as CzForm
+export const emptyCzForm = (): CzForm => Object.fromEntries(CZ_FIELDS.map((f) => [f, ''])) as Record<(typeof CZ_FIELDS)[number], string>
 
 export type UploadField = 'idCardUrl' | 'oneInchPhotoUrl' | 'commitmentUrl' | 'declarationUrl' | 'socialSecurityProofUrl' | 'workingYearsUrl' | 'studentCertificateUrl'
 

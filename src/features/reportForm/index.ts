@@ -1,5 +1,6 @@
 // The report forms of the operator accounts: period keys and display kinds, the titles they give,
 // what each list sends, and the record page's query. The lists themselves are paged lists.
+import type { RegisteredUser } from '@/interface'
 import { buildQuery } from '@/platform/pages'
 import { displayText, textOf } from '@/utils/values'
 
@@ -122,14 +123,7 @@ function present(v: unknown): string {
   return t === 'null' ? '' : t
 }
 
-export interface RegisteredUser {
-  name?: unknown
-  phone?: unknown
-  registerTime?: unknown
-  referName?: unknown
-  referNum?: unknown
-  referId?: unknown
-}
+export type { RegisteredUser }
 
 /** What a registered user's row shows on its right: the referrer, and the referrer's count when not 0. */
 export function referLines(row: RegisteredUser, word: string): { referrer: string; promotion: string } {

@@ -1,6 +1,6 @@
 // The school-choice sign-in's rules as data: its messages, the checks of each form in their order,
 // what the SMS button reads, and how a school record and a registration's inner result are read.
-import type { Id } from '@/interface/types'
+import type { TenantSchool } from '@/interface/types'
 import { isPhone, myTrim } from '@/utils/text'
 import { isRecord } from '@/utils/values'
 
@@ -26,17 +26,7 @@ export const SMS_IDLE = '获取验证码'
 export const SMS_AGAIN = '重新发送'
 
 /** A school as the directory answers it. */
-export interface SchoolRecord {
-  /** tenant id */
-  id: Id
-  tenantName?: string
-  city?: string
-  /** the school's signing key id */
-  apiKey?: string | null
-  /** the school's signing secret */
-  secretKey?: string | null
-  [field: string]: unknown
-}
+export type SchoolRecord = TenantSchool
 
 /** The registration or reset form. */
 export interface AccountForm {

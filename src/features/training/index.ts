@@ -3,7 +3,7 @@
 import { trainingTenantId } from '@/config/training'
 import { LOGIN_PAGE, isSignedIn } from '@/features/session'
 import { Interface } from '@/interface'
-import type { Id } from '@/interface/types'
+import type { CourseRecord } from '@/interface/types'
 import { getStorage } from '@/platform/storage'
 import { push } from '@/platform/pages'
 import store from '@/store'
@@ -19,21 +19,7 @@ export const TRAINING_ROUTES = {
 
 export const HISTORY_KEY = 'historyCourse'
 
-/** A course of the course lists. */
-export interface CourseRecord {
-  id?: Id
-  name?: string
-  brief?: string | null
-  thumbnailUrl?: string | null
-  chargeType?: number | string | null
-  teachingHours?: number | string | null
-  hotSort?: number | string | null
-  flowStatistics?: number | string | null
-  /** my courses only */
-  studyId?: Id | null
-  completeNum?: number | string | null
-  [field: string]: unknown
-}
+export type { CourseRecord }
 
 /** "收费" for any charge but zero; zero or none is free. */
 export function chargeLabel(chargeType: unknown): string {

@@ -97,8 +97,8 @@ describe('merging the tables', () => {
     expectTypeOf<Api['uploadFile1']>().toEqualTypeOf<(filePath: string) => Promise<UploadResult>>()
     expectTypeOf<Api['regions']>().toEqualTypeOf<(pathValue: string | number) => Promise<Envelope>>()
     expectTypeOf<Api['getSchoolInfo']>().toEqualTypeOf<(value: string | number) => Promise<Envelope>>()
-    expectTypeOf<Api['cutOffTime']>().toEqualTypeOf<() => Promise<Envelope>>()
-    expectTypeOf<Api['userEnrol']>().toEqualTypeOf<(params?: Params) => Promise<Envelope>>()
+    expectTypeOf<Api['cutOffTime']>().toEqualTypeOf<() => Promise<Envelope<string | null>>>()
+    expectTypeOf<Api['getLhgCommonSmsCode']>().toEqualTypeOf<(params?: Params) => Promise<Envelope>>()
   })
 
   it('answers the envelope of the type a row names, and unknown data otherwise', () => {
@@ -106,6 +106,6 @@ describe('merging the tables', () => {
     expectTypeOf<Api['userLogin']>().toEqualTypeOf<(params?: Params) => Promise<Envelope<LoginResult>>>()
     expectTypeOf<Api['getAllNotifyMessage']>().toEqualTypeOf<(params?: Params) => Promise<Envelope<PageRecord<NoticeRecord>>>>()
     expectTypeOf<Api['getUserInfo']>().toEqualTypeOf<() => Promise<Envelope<UserInfoRecord | null>>>()
-    expectTypeOf<Awaited<ReturnType<Api['userEnrol']>>>().toEqualTypeOf<Envelope<unknown>>()
+    expectTypeOf<Awaited<ReturnType<Api['getLhgCommonSmsCode']>>>().toEqualTypeOf<Envelope<unknown>>()
   })
 })

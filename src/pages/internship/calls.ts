@@ -2,7 +2,6 @@
 // through the request layer, each with the loading indicator its form shows.
 import {
   Interface,
-  type DictItem,
   type Envelope,
   type Id,
   type InternshipResignation,
@@ -29,7 +28,7 @@ export const PATHS = {
 
 export const leaveCalls = {
   list: (type: 1 | 2) => request.get<Envelope<LeaveOrOut[]>>(PATHS.leaveList, { type }),
-  leaveTypes: () => Interface.SelectItem({ dictType: 'leaveType' }) as Promise<Envelope<DictItem[]>>,
+  leaveTypes: () => Interface.SelectItem({ dictType: 'leaveType' }),
   add: (body: LeaveOrOutRequest) => request.post<Envelope<unknown>>(PATHS.addLeave, { ...body }, true, JSON_CONTENT_TYPE),
 }
 

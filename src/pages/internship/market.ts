@@ -1,5 +1,5 @@
 // What the market page shows of its rows, and the type filter as sent.
-import type { Id } from '@/interface'
+import type { CompanyRecord, JobRecord } from '@/interface'
 import { textOf } from '@/utils/values'
 
 export type MarketTab = 'company' | 'job'
@@ -9,31 +9,9 @@ export const ALL_TYPES = '全部类型'
 /** the end of a market list, as a toast */
 export const MARKET_END = '我也是有底线的'
 
-export interface MarketCompany {
-  companyId?: Id
-  logo?: string | null
-  companyName?: string | null
-  address?: string | null
-  jobCount?: number | string | null
-  views?: number | string | null
-}
-
-export interface MarketJob {
-  jobId?: Id
-  jobName?: string | null
-  education?: string | null
-  jobExp?: string | null
-  salary?: string | null
-  logo?: string | null
-  companyName?: string | null
-  internType?: string | null
-  welfare?: string | null
-  views?: number | string | null
-}
-
 /** `internType` of the job list: "全部类型" stands for none. */
 export const typeParam = (type: string) => (type === ALL_TYPES ? '' : type)
 
-export const companyLine = (c: MarketCompany) => `正在招聘：${textOf(c.jobCount)}个职位`
+export const companyLine = (c: CompanyRecord) => `正在招聘：${textOf(c.jobCount)}个职位`
 
-export const jobRequirement = (j: MarketJob) => `${textOf(j.education)} · ${textOf(j.jobExp)}经验`
+export const jobRequirement = (j: JobRecord) => `${textOf(j.education)} · ${textOf(j.jobExp)}经验`

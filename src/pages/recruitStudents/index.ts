@@ -1,8 +1,7 @@
 // The majors on offer: what a card shows and what each list request sends.
-import type { DetailPlanItem } from '@/interface'
+import type { DetailPlanItem, PageRecord } from '@/interface'
 import { isRecord, numberOf, recordList, textOf } from '@/utils/values'
 
-export const LIST_PATH = '/school-app/rss/dp/listForApp'
 export const COLLEGES_PATH = '/school-app/srs/college/listForSelect'
 export const ALL_MAJORS = '全部专业'
 
@@ -19,8 +18,13 @@ export function listParams(college: College | null, searchText: string | undefin
   return college && college.name !== ALL_MAJORS ? { collegeId: textOf(college.id), ...paging } : { majorName: searchText ?? '', ...paging }
 }
 
-export function recordsOf(data: unknown): DetailPlanItem[] {
-  return (isRecord(data) ? recordList(data.records) : []) as unknown as DetailPlanItem[]
+/** A major's page; a major sent without its id opens the page without one, not with "undefined". */
+export function majorDetailUrl(major: Pick<DetailPlanItem, 'id'>): string {
+  return `/pages/majorDetails/index?id=${encodeURIComponent(textOf(major.id))}`
+}
+
+export function recordsOf(data: PageRecord<DetailPlanItem> | null | undefined): DetailPlanItem[] {
+  return isRecord(data) ? recordList(data.records) : []
 }
 
 /** The colleges with "全部专业" in front. */

@@ -1,5 +1,5 @@
 // The job record of the service's job lists and what an entry shows of it.
-import type { Id } from '@/interface'
+import type { JobRecord } from '@/interface'
 import { handleName } from '@/components/signedInterpriseList/company'
 import { push } from '@/platform/pages'
 import { textOf } from '@/utils/values'
@@ -9,22 +9,7 @@ export const DEFAULT_JOB_LOGO = '/static/imgs/defaultLogo.png'
 export const maxJobNameLen = 14
 export const maxConpanyNameLen = 15
 
-/** A job as the lists send it; only these fields are read. */
-export interface JobRecord {
-  jobId?: Id
-  jobName?: string | null
-  salary?: string | number | null
-  companyName?: string | null
-  logo?: string | null
-  city?: string | null
-  county?: string | null
-  education?: string | null
-  jobExp?: string | null
-  /** welfare words joined by "," */
-  welfare?: string | null
-  views?: number | string | null
-  [field: string]: unknown
-}
+export type { JobRecord }
 
 export { handleName }
 

@@ -1,5 +1,5 @@
 // The school records of the school lists and what an entry shows of them.
-import type { Id } from '@/interface'
+import type { Id, RecommendedSchoolRecord, SchoolRecord } from '@/interface'
 import { handleName } from '@/components/signedInterpriseList/company'
 import { processWorkAddress } from '@/utils/text'
 import { push } from '@/platform/pages'
@@ -9,30 +9,7 @@ export const SCHOOL_PAGE = '/pages/collegeIntro/index'
 export const DEFAULT_SCHOOL_LOGO = '/static/imgs/enterpriseLogo.png'
 export const maxSchoolNameLen = 13
 
-/** A school of `allEducationSchools`; only these fields are read. */
-export interface SchoolRecord {
-  id?: Id
-  name?: string | null
-  logo?: string | null
-  /** province and city */
-  address1?: string | null
-  address2?: string | null
-  /** used only when the first two are both empty */
-  address3?: string | null
-  [field: string]: unknown
-}
-
-/** A card of `recomndSchoolsList`. */
-export interface RecommendedSchoolRecord {
-  id?: Id
-  name?: string | null
-  logo?: string | null
-  /** people who want to apply */
-  pepNumber?: number | string | null
-  /** the rank icon the owner sets on the first three */
-  taggedIcon?: string | null
-  [field: string]: unknown
-}
+export type { RecommendedSchoolRecord, SchoolRecord }
 
 export { handleName }
 

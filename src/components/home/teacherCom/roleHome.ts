@@ -7,7 +7,7 @@ import { useLatest } from '@/composables/useLatest'
 import { QUIET } from '@/composables/useReply'
 import { loadHomeNotices, useHomeBanners, type IsLatest } from '../homeLoads'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
-import { Interface, type Id, type NoticeRecord } from '@/interface'
+import { Interface, type CompanyRecord, type DetailPlanItem, type NoticeRecord } from '@/interface'
 import { buildQuery, push } from '@/platform/pages'
 import store from '@/store'
 import { isRecord, numberOf } from '@/utils/values'
@@ -31,26 +31,7 @@ export const ROUTES = {
 
 export type { NoticeRecord }
 
-export interface HotMajor {
-  id?: Id
-  majorName?: string | null
-  fees?: Array<{ lyrname?: string | null }> | null
-  recruitNo?: number | string | null
-  remainNo?: number | string | null
-  startDate?: string | null
-  endDate?: string | null
-  [field: string]: unknown
-}
-
-export interface CompanyRecord {
-  companyId?: Id
-  logo?: string | null
-  companyName?: string | null
-  address?: string | null
-  jobCount?: number | string | null
-  views?: number | string | null
-  [field: string]: unknown
-}
+export type { CompanyRecord, DetailPlanItem }
 
 export const DEFAULT_LOGO = '/static/imgs/defaultLogo.png'
 
@@ -63,19 +44,19 @@ export const ICONS = {
 } as const
 
 /** The places still open: `recruitNo` minus `remainNo`; empty when either is not a number. */
-export function neededCount(major: HotMajor): number | '' {
+export function neededCount(major: DetailPlanItem): number | '' {
   const all = numberOf(major.recruitNo)
   const left = numberOf(major.remainNo)
   return all === undefined || left === undefined ? '' : all - left
 }
 
 /** The training level of the first fee; empty when the major has no fees. */
-export function trainingLevel(major: HotMajor): string {
+export function trainingLevel(major: DetailPlanItem): string {
   const first = Array.isArray(major.fees) ? major.fees[0] : undefined
   return isRecord(first) && typeof first.lyrname === 'string' ? first.lyrname : ''
 }
 
-export const majorPage = (m: HotMajor) => `${ROUTES.major}?` + buildQuery({ id: String(m.id ?? '') })
+export const majorPage = (m: DetailPlanItem) => `${ROUTES.major}?` + buildQuery({ id: String(m.id ?? '') })
 export const companyPage = (c: CompanyRecord) => `${ROUTES.company}?` + buildQuery({ companyId: String(c.companyId ?? '') })
 
 export function open(url: string): void {
@@ -90,10 +71,10 @@ export interface RoleHome {
   /** the banners of the latest load have not answered yet */
   bannersPending: Ref<boolean>
   notifyData: Ref<NoticeRecord[]>
-  HotList: Ref<HotMajor[]>
+  HotList: Ref<DetailPlanItem[]>
   InternshipUnit: Ref<CompanyRecord[]>
   /** the two lists as the paged list draws them: the rows shown, the state of their call */
-  hotList: PagedList<HotMajor>
+  hotList: PagedList<DetailPlanItem>
   companyList: PagedList<CompanyRecord>
   currentTabTag: Ref<ListTag>
   gotoMoreUrl: Ref<string>
@@ -108,15 +89,15 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   const banners = useHomeBanners({ platformType: 0 })
   const { items: headerSwiperItems, pending: bannersPending } = banners
   const notifyData = ref<NoticeRecord[]>([])
-  const HotList = ref<HotMajor[]>([])
+  const HotList = ref<DetailPlanItem[]>([])
   const InternshipUnit = ref<CompanyRecord[]>([])
   const currentTabTag = ref<ListTag>(hotTabTag)
   const gotoMoreUrl = ref('')
 
   // the first page of five, nothing more: the home tab's own events never reach these lists
   const listOptions = { pageSize: LIST_SIZE, bindPage: false, ...QUIET }
-  const hot = usePagedList<HotMajor>({ ...listOptions, fetch: (params) => Interface.hotTrickRaw(params) })
-  const companies = usePagedList<CompanyRecord>({ ...listOptions, fetch: (params) => Interface.Internships(params) })
+  const hot = usePagedList({ ...listOptions, fetch: (params) => Interface.hotTrickRaw(params) })
+  const companies = usePagedList({ ...listOptions, fetch: (params) => Interface.Internships(params) })
 
   // each load of banners and notices takes a ticket; replies to older ones are dropped
   const latest = useLatest()
@@ -127,10 +108,10 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   }
 
   /** an answer without records keeps what the list showed */
-  async function load<T>(list: PagedList<T>, shown: Ref<T[]>) {
+  async function load<T extends object>(list: PagedList<T>, shown: Ref<T[]>) {
     await list.refresh()
     const rows = list.items.value.filter(isRecord)
-    if (rows.length > 0) shown.value = rows.slice(0, LIST_SIZE) as T[]
+    if (rows.length > 0) shown.value = rows.slice(0, LIST_SIZE)
   }
 
   function getListData(tag: ListTag): Promise<void> {
@@ -160,7 +141,7 @@ export function useRoleHome(iszs: () => number | string): RoleHome {
   watch(iszs, () => void initData())
 
   // a retry asks the tab's list again, as a tap on the tab does
-  const drawn = <T>(list: PagedList<T>, shown: Ref<T[]>): PagedList<T> => {
+  const drawn = <T extends object>(list: PagedList<T>, shown: Ref<T[]>): PagedList<T> => {
     const again = () => load(list, shown)
     return { ...list, items: shown, reload: again, refresh: again, loadMore: again }
   }

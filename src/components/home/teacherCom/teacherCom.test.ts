@@ -7,7 +7,7 @@ import { initialCommonState } from '@/store/modules/common'
 import { initialLoginState } from '@/store/modules/login'
 import type { HomeContent } from '../homeContents'
 import teacherCom from './teacherCom.vue'
-import { neededCount, trainingLevel, type HotMajor } from './roleHome'
+import { neededCount, trainingLevel, type DetailPlanItem } from './roleHome'
 
 enableAutoUnmount(afterEach)
 
@@ -30,7 +30,7 @@ function bodyOf(req: SentRequest): Record<string, unknown> {
   return Object.fromEntries(new URLSearchParams(d))
 }
 
-const major = (i: number, extra: Partial<HotMajor> = {}) => ({
+const major = (i: number, extra: Partial<DetailPlanItem> = {}) => ({
   id: String(i),
   majorName: `专业${i}`,
   fees: [{ lyrname: '高级工' }],
@@ -72,7 +72,7 @@ describe('the rules of a hot major', () => {
     [30, null, ''],
     [undefined, 5, ''],
   ])('recruitNo %j and remainNo %j leave %j places', (recruitNo, remainNo, n) => {
-    expect(neededCount({ recruitNo, remainNo } as HotMajor)).toBe(n)
+    expect(neededCount({ recruitNo, remainNo } as DetailPlanItem)).toBe(n)
   })
 
   it.each([
@@ -80,7 +80,7 @@ describe('the rules of a hot major', () => {
     [[], ''],
     [null, ''],
   ])('fees %j give the level %j', (fees, level) => {
-    expect(trainingLevel({ fees } as HotMajor)).toBe(level)
+    expect(trainingLevel({ fees } as DetailPlanItem)).toBe(level)
   })
 })
 

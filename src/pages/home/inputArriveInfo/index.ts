@@ -95,14 +95,15 @@ export const FOUND_STORED = '已读取到已填写的报到信息，您填写的
  * service's own fields (its id and the like) come along. The members are the page's to join.
  */
 export function typedOverStored(typed: ReportInRecord, stored: unknown): ReportInRecord {
-  const out = workingCopy(stored) as unknown as Record<string, unknown>
+  const out = workingCopy(stored)
+  const fields: Record<string, unknown> = out
   for (const key of RECORD_FIELDS) {
     const v = typed[key]
     if (key === 'peopleBookUrl' || key === 'familyMembers') continue
     // a yes/no row always shows an answer, so it counts as typed
-    if (typeof v === 'boolean' || (v !== '' && v !== null && v !== undefined)) out[key] = v
+    if (typeof v === 'boolean' || (v !== '' && v !== null && v !== undefined)) fields[key] = v
   }
-  return out as unknown as ReportInRecord
+  return out
 }
 
 /** What an add sends: the record's own fields and nothing else. */

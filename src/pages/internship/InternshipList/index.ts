@@ -1,7 +1,6 @@
 // The states of a self-found internship application, as the list and the detail show them.
 import type { SelfIntern } from '@/interface'
 import type { StatusTone } from '@/utils/statusTone'
-import { isRecord } from '@/utils/values'
 
 // in progress, success, refusal: the shared status tag's waiting, passed and refused
 const STATES: Record<number, { label: string; style: StatusTone; editable: boolean }> = {
@@ -30,7 +29,3 @@ export const FORM_ROUTE = '/pages/internship/self/index'
 export const detailUrl = (applyId: SelfIntern['applyId']) => `/pages/internship/posted/index?id=${encodeURIComponent(String(applyId))}`
 
 export const checkedTimeText = (t: unknown) => (typeof t === 'string' && t !== '' ? t : '--')
-
-export function applications(data: unknown): SelfIntern[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as unknown as SelfIntern[]) : []
-}

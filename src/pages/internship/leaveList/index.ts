@@ -1,7 +1,7 @@
 // The leave and going-out list: which kind the query names, and the records as the list shows them.
 import type { LeaveOrOut } from '@/interface'
 import { splitPhotos } from '@/components/PhotoGroup/photos'
-import { isRecord, textOf } from '@/utils/values'
+import { textOf } from '@/utils/values'
 
 /** 2 is going out; every other value (none included) lists leave. */
 export function kindOf(type: unknown): number {
@@ -20,10 +20,9 @@ export function dayOf(text: unknown): string {
   return blank < 0 ? s : s.slice(0, blank)
 }
 
-/** The reply's records with their dates cut; anything that is not a record is left out. */
-export function listRows(data: unknown): LeaveOrOut[] {
-  if (!Array.isArray(data)) return []
-  return data.filter(isRecord).map((r) => ({ ...(r as unknown as LeaveOrOut), startTime: dayOf(r.startTime), endTime: dayOf(r.endTime) }))
+/** A record of the reply with its dates cut. */
+export function listRow(row: LeaveOrOut): LeaveOrOut {
+  return { ...row, startTime: dayOf(row.startTime), endTime: dayOf(row.endTime) }
 }
 
 /** The card's first line: the name, and the leave type in brackets when there is one. */

@@ -1,6 +1,6 @@
 // The resignation list: the badge of each type, and whether a request in hand blocks a new one.
 import type { InternshipResignation } from '@/interface'
-import { isRecord, textOf } from '@/utils/values'
+import { textOf } from '@/utils/values'
 
 export const RESIGN_TYPES = ['离岗培优竞赛', '转厂实习', '离岗自主实习', '离岗居家', '离岗退学'] as const
 
@@ -22,10 +22,6 @@ export const STATE_COLOUR = '#4b87ff'
 /** A request awaiting approval (0) or approved (1) blocks a new one. */
 export function blocksNew(rows: readonly InternshipResignation[]): boolean {
   return rows.some((r) => Number(r.checked) === 0 || Number(r.checked) === 1)
-}
-
-export function resignRows(data: unknown): InternshipResignation[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as unknown as InternshipResignation[]) : []
 }
 
 export const detailUrl = (id: InternshipResignation['id']) => `/pages/teacher/statusLeave/detail/index?id=${encodeURIComponent(String(id))}`

@@ -25,18 +25,22 @@ export const PHONE_MAX_LENGTH = 15
 export const LEAVE_DELAY_MS = 1500
 
 export function emptyForm(): SelfInternFields {
-  return Object.fromEntries(SELF_FIELDS.map((k) => [k, ''])) as unknown as SelfInternFields
+  return {
+    licenseImg: '', companyName: '', jobName: '', contactName: '', phone: '', clockPosition: '', latitude: '', longitude: '',
+    address: '', startTime: '', agreement: '', apply: '', responsibility: '', security: '',
+  }
 }
 
 /** The record's own fields over an empty form; absent or null fields stay empty. */
 export function formOf(record: unknown): SelfInternFields {
-  const form = emptyForm() as unknown as Record<string, unknown>
-  if (!isRecord(record)) return form as unknown as SelfInternFields
+  const form = emptyForm()
+  if (!isRecord(record)) return form
+  const fields: Record<keyof SelfInternFields, unknown> = form
   for (const k of SELF_FIELDS) {
     const v = record[k]
-    if (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) form[k] = v
+    if (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) fields[k] = v
   }
-  return form as unknown as SelfInternFields
+  return form
 }
 
 /** Every white space character, the full-width blank included. */
@@ -93,6 +97,6 @@ export function updateBody(applyId: Id, f: SelfInternFields): SelfInternFields &
 }
 
 /** The record of a detail reply, when it carries one. */
-export function recordOf(data: unknown): SelfIntern | null {
-  return isRecord(data) ? (data as unknown as SelfIntern) : null
+export function recordOf(data: SelfIntern | null | undefined): SelfIntern | null {
+  return isRecord(data) ? data : null
 }

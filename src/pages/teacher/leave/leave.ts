@@ -1,7 +1,7 @@
 // The three kinds of request a head teacher decides from one list: leave, going out and
 // resignation. Any `type` but "leave" and "goout" is a resignation everywhere (list, decision and
 // detail), so a list never sends its decision to another kind's path.
-import { Interface, type Envelope, type Id } from '@/interface'
+import { Interface, type Envelope, type Id, type InternshipResignation, type LeaveOrOut, type PageRecord } from '@/interface'
 import { JSON_CONTENT_TYPE, request } from '@/utils/request'
 import { displayText, numberOf } from '@/utils/values'
 import type { StatusTone } from '@/utils/statusTone'
@@ -54,7 +54,7 @@ const PATHS = {
 } as const
 
 export const calls = {
-  list: (kind: LeaveKind, checked: number) =>
+  list: (kind: LeaveKind, checked: number): Promise<Envelope<PageRecord<LeaveOrOut | InternshipResignation> | null>> =>
     kind === 'resign'
       ? Interface.resignList({ pageNo: 1, pageSize: 999, checked })
       : Interface.leaveGooutList({ pageNo: 1, pageSize: 999, checked, type: kind === 'leave' ? 1 : 2 }),

@@ -45,7 +45,7 @@ export function isEmptyValue(v: unknown): boolean {
 }
 
 /** `quarterCheck`: the message of the first empty field, or null. */
-function firstEmpty(record: Record<string, unknown>, checks: readonly (readonly [string, string])[]): string | null {
+function firstEmpty<K extends string>(record: Readonly<Record<K, unknown>>, checks: readonly (readonly [K, string])[]): string | null {
   for (const [field, message] of checks) if (isEmptyValue(record[field])) return `${message}不能为空`
   return null
 }
@@ -120,9 +120,10 @@ export function blankInternship(): InternshipForm {
 export function internshipFromReply(data: InternshipData | null | undefined): { form: InternshipForm; industryText: string } {
   const form = blankInternship()
   if (!isRecord(data)) return { form, industryText: '' }
+  const fields: Record<keyof InternshipForm, unknown> = form
   for (const key of Object.keys(form) as (keyof InternshipForm)[]) {
-    if ((YES_NO_FIELDS as readonly string[]).includes(key)) (form as unknown as Record<string, unknown>)[key] = yesNoText(data[key])
-    else (form as unknown as Record<string, unknown>)[key] = data[key] ?? ''
+    if ((YES_NO_FIELDS as readonly string[]).includes(key)) fields[key] = yesNoText(data[key])
+    else fields[key] = data[key] ?? ''
   }
   return { form, industryText: textOf(data.industryText) }
 }
@@ -161,7 +162,7 @@ export const INTERNSHIP_ROWS: readonly InternshipRow[] = [
 
 export function internshipCheck(form: InternshipForm): string | null {
   return firstEmpty(
-    form as unknown as Record<string, unknown>,
+    form,
     INTERNSHIP_ROWS.map((r) => [r.field, r.message] as const),
   )
 }

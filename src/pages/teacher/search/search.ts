@@ -1,7 +1,7 @@
 // The student search of the teacher's statistics: the history key of each kind, the call and its
 // parameters, and what a result row shows and opens.
 import { clockLine, clockRecordPage, reportLine, studentPage, summaryLine, type ReportKind, type StudentLine } from '@/components/teacherReview/stats'
-import { Interface, type Envelope, type Params, type StudentStat, type TeacherInternshipRow } from '@/interface'
+import { Interface, type Envelope, type PageRecord, type Params, type StudentStat, type TeacherInternshipRow } from '@/interface'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 
 export type SearchKind = ReportKind | 'clock'
@@ -43,7 +43,7 @@ const STAT_TYPE = { day: 'daily', week: 'weekly', month: 'monthly', clock: 'cloc
 
 export type SearchRow = StudentStat | TeacherInternshipRow
 
-export function searchCall(kind: SearchKind): (p: Params) => Promise<Envelope> {
+export function searchCall(kind: SearchKind): (p: Params) => Promise<Envelope<PageRecord<SearchRow>>> {
   return kind === 'internship' ? (p) => Interface.teacherInternshipList(p) : (p) => Interface.getStudentStatPage(p)
 }
 

@@ -10,7 +10,7 @@ import { Interface } from '@/interface'
 import { showToast } from '@/platform/dialogs'
 import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/pages'
 import { isRecord } from '@/utils/values'
-import { choicesOf, PAGE_SIZE, REFRESH_FAILED, REFRESHED, type Choice, type PlanSummary, type RegistrationCounters } from './statistics'
+import { choicesOf, PAGE_SIZE, REFRESH_FAILED, REFRESHED, type Choice, type RegistrationCounters } from './statistics'
 
 export interface StatisticsOptions {
   /** the registration statistics shows the counters; the major statistics does not */
@@ -28,7 +28,7 @@ export function useTeacherStatistics(options: StatisticsOptions) {
   const { alive } = usePageAlive()
 
   // replies for an older choice are dropped: each list keeps in line with the latest one
-  const list = usePagedList<PlanSummary>({
+  const list = usePagedList({
     fetch: (p) => Interface.getDetailPlanSummary(p),
     params: () => ({ totalPlanId: totalPlanId.value, collegeId: collegeId.value }),
     pageSize: PAGE_SIZE,

@@ -1,7 +1,8 @@
 // The log review hub's kinds: the period and parameters of its lists, the unread list's paths, the
 // batch review of each kind, and where a row leads.
 import { KIND_STAT_TYPE, KIND_TITLE, type ReportKind } from '@/components/teacherReview/stats'
-import { Interface, type Envelope, type Id } from '@/interface'
+import { Interface, type Envelope, type Id, type InternshipReport, type PageRecord, type Params } from '@/interface'
+import { request } from '@/utils/request'
 import { buildQuery } from '@/platform/pages'
 import { formatDay, periodOf, type Period } from '@/utils/period'
 
@@ -41,6 +42,11 @@ export const UNREAD_PATH: Record<ReportKind, string> = {
 
 /** Every unread report of the kind the service shows the teacher, whatever class or period. */
 export const UNREAD_PARAMS = Object.freeze({ recordId: '', isT: 1, checked: 0 })
+
+/** The unread reports of a kind, all on one page. */
+export function unreadReports(kind: ReportKind, params: Params): Promise<Envelope<PageRecord<InternshipReport> | null>> {
+  return request.get(UNREAD_PATH[kind], params, false)
+}
 
 export function batchReview(kind: ReportKind, ids: Id[]): Promise<Envelope> {
   const call = { day: Interface.ReviewDay, week: Interface.ReviewWeek, month: Interface.ReviewMonth, internship: Interface.teacherReviewInternship }[kind]
