@@ -41,6 +41,22 @@ function rangesOutside(points: number[]): string {
   ranges.push(`U+${hex(from)}-10FFFF`)
   return ranges.join(',')
 }
+// `data: reply<T>()` names a row's reply type in the endpoint tables; nothing reads it at run time,
+// so the build leaves the marks (one per row, in the start files) out once the types are gone.
+function replyMarksOutOfBuild(): VitePlugin {
+  return {
+    name: 'reply-marks-out-of-build',
+    enforce: 'post',
+    apply: 'build',
+    transform: {
+      filter: { id: /\/src\/interface\/tables\/[^/]+\.ts$/ },
+      handler(code) {
+        const out = code.replace(/,\s*data:\s*reply\(\)/g, '')
+        return out === code ? undefined : { code: out, map: null }
+      },
+    },
+  }
+}
 function iconFontOutOfLine(): VitePlugin {
   return {
     name: 'icon-font-out-of-line',
@@ -446,6 +462,7 @@ export default defineConfig(({ mode }) => {
       // tests, which compile only some components, leave the file as it is
       Components({ resolvers: [VantResolver(), sharedComponentResolver], dts: mode === 'test' ? false : 'components.d.ts', dirs: [] }) as VitePlugin,
       iconFontOutOfLine(),
+      replyMarksOutOfBuild(),
       ...start.plugins,
       chunks.plugin,
     ],
