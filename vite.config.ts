@@ -83,7 +83,10 @@ function iconFontOutOfLine(): VitePlugin {
         const url = (name: string) => relative(dirname(file), `${iconFontDir}${name}`).split('\\').join('/')
         // every source of the rule goes: the inline font and the CDN copy
         const face = (name: string, range: string) =>
-          rule.replace(/src:url\([^)]*\)[^,;}]*(?:,\s*url\([^)]*\)[^,;}]*)*/, `src:url("${url(name)}") format("woff2");unicode-range:${range}`)
+          rule.replace(
+            /src:url\([^)]*\)[^,;}]*(?:,\s*url\([^)]*\)[^,;}]*)*/,
+            `src:url("${url(name)}") format("woff2");unicode-range:${range}`,
+          )
         const ranges = points.map((p) => `U+${hex(p)}`).join(',')
         return code.replace(rule, face('vant-icon-start.woff2', ranges) + face('vant-icon.woff2', rangesOutside(points)))
       },
@@ -124,7 +127,10 @@ function withoutPageLists(code: string, pageFiles: Set<string>): string {
     if (!renumbered.has(i)) renumbered.set(i, kept.push(names[i]) - 1)
     return renumbered.get(i) as number
   }
-  body = body.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_all, list: string) => `__vite__mapDeps([${list.split(',').map(Number).map(renumber).join(',')}])`)
+  body = body.replace(
+    /__vite__mapDeps\(\[([\d,]*)\]\)/g,
+    (_all, list: string) => `__vite__mapDeps([${list.split(',').map(Number).map(renumber).join(',')}])`,
+  )
   return kept.length ? head[0].replace(head[1], JSON.stringify(kept)) + body : body
 }
 
@@ -136,7 +142,9 @@ function stylesReordered(code: string, inOrder: (files: string[]) => string[]): 
   return code.replace(/__vite__mapDeps\(\[([\d,]*)\]\)/g, (_all, list: string) => {
     const ids = list.split(',').map(Number)
     const byName = new Map(ids.map((i) => [names[i], i]))
-    return `__vite__mapDeps([${inOrder(ids.map((i) => names[i])).map((n) => byName.get(n)).join(',')}])`
+    return `__vite__mapDeps([${inOrder(ids.map((i) => names[i]))
+      .map((n) => byName.get(n))
+      .join(',')}])`
   })
 }
 
@@ -212,10 +220,17 @@ function startUp() {
         closure(bundle, entry.fileName, startJs, startCss)
         entryCss = new Set(startCss)
         for (const c of Object.values(bundle)) {
-          if (c.type !== 'chunk' || !c.isDynamicEntry || !c.facadeModuleId || !FIRST_CALL_MODULES.some((m) => m.test(c.facadeModuleId as string))) continue
+          if (
+            c.type !== 'chunk' ||
+            !c.isDynamicEntry ||
+            !c.facadeModuleId ||
+            !FIRST_CALL_MODULES.some((m) => m.test(c.facadeModuleId as string))
+          )
+            continue
           closure(bundle, c.fileName, firstCallJs, new Set())
         }
-        for (const c of Object.values(bundle)) if (c.type === 'chunk' && Object.keys(c.modules).some((id) => asked.has(id))) closure(bundle, c.fileName, startJs, startCss)
+        for (const c of Object.values(bundle))
+          if (c.type === 'chunk' && Object.keys(c.modules).some((id) => asked.has(id))) closure(bundle, c.fileName, startJs, startCss)
         for (const f of startJs) firstCallJs.delete(f)
         for (const c of Object.values(bundle)) {
           const id = c.type === 'chunk' ? c.facadeModuleId : null
@@ -240,10 +255,20 @@ function startUp() {
             ? [
                 { tag: 'meta', attrs: { name: PAGE_DEPS_META, content: base + PAGE_DEPS_PLACEHOLDER }, injectTo: 'head' as const },
                 // asked for with the page, not once the entry has run
-                { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + PAGE_DEPS_PLACEHOLDER }, injectTo: 'head' as const },
+                {
+                  tag: 'link',
+                  attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + PAGE_DEPS_PLACEHOLDER },
+                  injectTo: 'head' as const,
+                },
               ]
             : []),
-          ...inRunOrder(startCss).filter((f) => !entryCss.has(f)).map((href) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + href }, injectTo: 'head' as const })),
+          ...inRunOrder(startCss)
+            .filter((f) => !entryCss.has(f))
+            .map((href) => ({
+              tag: 'link',
+              attrs: { rel: 'stylesheet', crossorigin: true, href: base + href },
+              injectTo: 'head' as const,
+            })),
           // chunks of styles alone are gone by now, their styles linked above
           // what runs once storage is back is named, and fetched by the entry when it starts
           // (preloadStartModules in src/platform/pages/pageDeps.ts)
@@ -267,7 +292,9 @@ function startUp() {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const html = Object.values(bundle).find((a) => a.type === 'asset' && a.fileName.endsWith('.html') && String(a.source).includes(PAGE_DEPS_PLACEHOLDER))
+        const html = Object.values(bundle).find(
+          (a) => a.type === 'asset' && a.fileName.endsWith('.html') && String(a.source).includes(PAGE_DEPS_PLACEHOLDER),
+        )
         if (!html || html.type !== 'asset') return
         const files: string[] = []
         const index = new Map<string, number>()
@@ -368,7 +395,10 @@ function startChunks(): { plugin: VitePlugin; codeSplitting: Rolldown.CodeSplitt
     name: 'start-chunks',
     apply: 'build',
     buildEnd() {
-      group = grouped((id) => this.getModuleInfo(id), () => this.getModuleIds())
+      group = grouped(
+        (id) => this.getModuleInfo(id),
+        () => this.getModuleIds(),
+      )
     },
   }
   return {
@@ -460,7 +490,11 @@ export default defineConfig(({ mode }) => {
       }),
       // the declarations are the control kit's (ours are typed in src/components/index.ts); the unit
       // tests, which compile only some components, leave the file as it is
-      Components({ resolvers: [VantResolver(), sharedComponentResolver], dts: mode === 'test' ? false : 'components.d.ts', dirs: [] }) as VitePlugin,
+      Components({
+        resolvers: [VantResolver(), sharedComponentResolver],
+        dts: mode === 'test' ? false : 'components.d.ts',
+        dirs: [],
+      }) as VitePlugin,
       iconFontOutOfLine(),
       replyMarksOutOfBuild(),
       ...start.plugins,

@@ -12,11 +12,21 @@ export default defineConfig((env) =>
       projects: [
         {
           extends: true,
-          test: { name: 'app', environment: './vitest.jsdom.ts', include: ['src/**/*.test.ts'], setupFiles: ['src/test-console.ts', 'src/test-setup.ts'] },
+          test: {
+            name: 'app',
+            environment: './vitest.jsdom.ts',
+            include: ['src/**/*.test.ts'],
+            setupFiles: ['src/test-console.ts', 'src/test-setup.ts'],
+          },
         },
         {
           extends: true,
-          test: { name: 'node', environment: 'node', include: ['fake-service/**/*.test.ts', 'scripts/**/*.test.ts'], setupFiles: ['src/test-console.ts'] },
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['fake-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+            setupFiles: ['src/test-console.ts'],
+          },
         },
       ],
     },

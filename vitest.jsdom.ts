@@ -24,7 +24,9 @@ function mendObjectUrls(win: JsdomWindow): void {
   } catch {
     // Vitest cannot read this jsdom's Blob: below
   }
-  const { implForWrapper } = createRequire(import.meta.url)('jsdom/lib/generated/idl/webidl2js-api.js') as { implForWrapper: ImplForWrapper }
+  const { implForWrapper } = createRequire(import.meta.url)('jsdom/lib/generated/idl/webidl2js-api.js') as {
+    implForWrapper: ImplForWrapper
+  }
   const JsdomBlob = win.Blob
   Object.defineProperty(win.URL, 'createObjectURL', {
     configurable: true,
@@ -32,7 +34,7 @@ function mendObjectUrls(win: JsdomWindow): void {
     value(obj: Blob) {
       if (!(obj instanceof JsdomBlob)) return NodeURL.createObjectURL(obj as unknown as NodeBlob)
       const bytes = implForWrapper(obj)?._bytes
-      if (!bytes) throw new TypeError('jsdom keeps this Blob\'s bytes where the test environment does not look')
+      if (!bytes) throw new TypeError("jsdom keeps this Blob's bytes where the test environment does not look")
       return NodeURL.createObjectURL(new NodeBlob([bytes], { type: obj.type }))
     },
   })

@@ -1,6 +1,6 @@
-import { test, expect, type AppDriver, type ServiceHandle, logged, storedValue } from './fixtures'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { bearer, signedText } from '../fake-service/testing'
+import { test, expect, type AppDriver, type ServiceHandle, logged, storedValue } from './fixtures'
 
 // The small account pages behind the "我的" tab against the fake service: binding a phone with a
 // picture code and an SMS code (through the release of a number another account holds), the
@@ -37,7 +37,12 @@ const modal = (app: AppDriver) => app.page.locator('.van-dialog:visible')
 async function typePictureCode(app: AppDriver, after: string | null) {
   const top = app.topPage()
   const picture = top.getByTestId('bind-picture')
-  await expect.poll(async () => (await picture.getAttribute('src')) !== after && (await picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))).toBeTruthy()
+  await expect
+    .poll(
+      async () =>
+        (await picture.getAttribute('src')) !== after && (await picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)),
+    )
+    .toBeTruthy()
   const { text } = (await app.service.control('/__test__/captcha', undefined, 'GET')) as { text: string }
   await top.getByTestId('bind-picture-code').fill(text)
   return picture.getAttribute('src')
@@ -177,7 +182,10 @@ test('opening the user agreement and the privacy policy', async ({ app }) => {
     (url) => url.hostname !== '127.0.0.1' && url.protocol.startsWith('http'),
     (route) => {
       const privacy = new URL(route.request().url()).pathname.includes('privacy')
-      return route.fulfill({ contentType: 'text/html; charset=utf-8', body: AGREEMENT_HTML(privacy ? '栖梧学苑隐私政策' : '栖梧学苑用户协议') })
+      return route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: AGREEMENT_HTML(privacy ? '栖梧学苑隐私政策' : '栖梧学苑用户协议'),
+      })
     },
   )
   await openSignedIn(app, DEMO_ACCOUNTS.student.phone)
@@ -195,7 +203,9 @@ test('opening the user agreement and the privacy policy', async ({ app }) => {
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
   await push(app, '/pages/home/setting/webView?type=privacy', 'pages/home/setting/webView')
   await expect(title(app)).toHaveText('隐私政策')
-  await expect(app.page.frameLocator('[data-testid="web-view-frame"]:visible').getByRole('heading', { name: '栖梧学苑隐私政策' })).toBeVisible()
+  await expect(
+    app.page.frameLocator('[data-testid="web-view-frame"]:visible').getByRole('heading', { name: '栖梧学苑隐私政策' }),
+  ).toBeVisible()
   await shoot(app, 'agreement-privacy')
 
   await push(app, '/pages/home/setting/webView?type=javascript:alert(1)', 'pages/home/setting/webView')
@@ -211,6 +221,13 @@ test('the qualifications open full screen', async ({ app }) => {
   await app.topPage().getByTestId('qualification-imgZz').click()
   const preview = app.page.locator('.van-image-preview')
   await expect(preview).toBeVisible()
-  await expect.poll(() => preview.locator('img').first().evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
+  await expect
+    .poll(() =>
+      preview
+        .locator('img')
+        .first()
+        .evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth),
+    )
+    .toBeGreaterThan(0)
   await shoot(app, 'qualifications-licence')
 })

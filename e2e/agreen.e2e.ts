@@ -22,7 +22,10 @@ test('the mall: signed in by the voucher, it shares and saves through the app', 
   const mall = await openWebView(app, { params: 'shop', shoptoken: 'v&1', phone: '13800000000', source: 'qiwuxueyuan' })
   await expect(app.topPage().locator('.nav-bar__title')).toHaveText('商城')
   await expect(mall.locator('#query')).toHaveText('?voucher=v%261&phone=13800000000&source=qiwuxueyuan')
-  await expect(app.topPage().getByTestId('web-view-frame')).toHaveAttribute('src', `${service.url}/__test__/mall/?voucher=v%261&phone=13800000000&source=qiwuxueyuan`)
+  await expect(app.topPage().getByTestId('web-view-frame')).toHaveAttribute(
+    'src',
+    `${service.url}/__test__/mall/?voucher=v%261&phone=13800000000&source=qiwuxueyuan`,
+  )
   await app.page.screenshot({ path: shot('mall') })
 
   // an empty share text is refused before anything goes out

@@ -96,7 +96,11 @@ test('without a record: the hub asks for it, the form refuses an empty record, t
 
   await form.getByTestId('tab-lience').click()
   const low = form.getByTestId('proof-liveLowstUrl')
-  for (const rgb of [[200, 90, 110], [90, 180, 120], [230, 160, 60]] as [number, number, number][]) {
+  for (const rgb of [
+    [200, 90, 110],
+    [90, 180, 120],
+    [230, 160, 60],
+  ] as [number, number, number][]) {
     await pick(app, low.getByTestId('photo-group-add'), png(rgb))
     await app.idle()
   }
@@ -141,7 +145,11 @@ test('the record read back: members, proofs and a lock that refuses "编辑"', a
   await expect(view).toContainText('应届毕业·健康或良好')
   await expect(view).toContainText('本市技校毕业（是）')
   await expect(view).toContainText('三侨生（否）')
-  await expect(view.getByTestId('view-member')).toHaveText(['林大海(父亲) 13800138000 11010119900307123X', '陈秀英(母亲) 13900139000 110101199103071234', '林小山(哥哥) 13700137000'])
+  await expect(view.getByTestId('view-member')).toHaveText([
+    '林大海(父亲) 13800138000 11010119900307123X',
+    '陈秀英(母亲) 13900139000 110101199103071234',
+    '林小山(哥哥) 13700137000',
+  ])
   await expect(view.getByTestId('view-goodAt').locator('b')).toHaveText('书法')
   await expect(view.getByTestId('view-army')).toContainText('原军衔：无')
   await expect(view.getByTestId('view-group-peopleBookUrl')).toContainText('户口本证明材料')
@@ -175,7 +183,9 @@ test('an open record: "编辑" opens the form with it, and "提交" updates it k
   await app.routedTo(HUB)
 })
 
-test('a form opened while the existence check failed: "提交" finds the record, keeps what was typed and updates at the next tap', async ({ app }, info) => {
+test('a form opened while the existence check failed: "提交" finds the record, keeps what was typed and updates at the next tap', async ({
+  app,
+}, info) => {
   await openHub(app, { record: 'open' })
   await app.topPage().getByTestId('hub-info').click()
   await app.routedTo(VIEW)

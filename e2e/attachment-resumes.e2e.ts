@@ -10,7 +10,9 @@ const FORM = 'pages/internship/resume/index'
 const UPLOAD = '/common/upload'
 
 const shoot = (app: AppDriver, name: string) => app.shoot(test.info().outputPath(`${name}.png`))
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n')
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+)
 
 async function pick(app: AppDriver, testId: string, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = app.page.waitForEvent('filechooser')

@@ -30,7 +30,11 @@ async function upload(app: AppDriver, testId: string) {
 }
 
 const record = async (app: AppDriver, phone: string) =>
-  ((await app.service.control(`/__test__/attestation/company?account=${phone}`, undefined, 'GET')) as { data: Record<string, unknown> | null }).data
+  (
+    (await app.service.control(`/__test__/attestation/company?account=${phone}`, undefined, 'GET')) as {
+      data: Record<string, unknown> | null
+    }
+  ).data
 
 test('a new company applies from the choice page and lands on its data page under review', async ({ app }) => {
   const phone = DEMO_ACCOUNTS.newCompany.phone
@@ -87,7 +91,13 @@ test('a new company applies from the choice page and lands on its data page unde
   await expect(app.topPage().getByTestId('firm-data-企业名称')).toContainText('栖梧新锐科技有限公司')
   await shoot(app, 'attest-firm-data-review')
   const sent = await record(app, phone)
-  expect(sent).toMatchObject({ tenantId: 100000, name: '栖梧新锐科技有限公司', profile: '做<b>精密</b>零件', phone: '13800000007', checked: 0 })
+  expect(sent).toMatchObject({
+    tenantId: 100000,
+    name: '栖梧新锐科技有限公司',
+    profile: '做<b>精密</b>零件',
+    phone: '13800000007',
+    checked: 0,
+  })
 
   // under review the form cannot be reached from here
   await app.topPage().getByTestId('nav-button').click()
@@ -106,7 +116,11 @@ test('a passed company updates its record; the credit code stays fixed', async (
   await expect(toast(app, '您已申请了企业认证！！')).toBeVisible()
   await app.topPage().getByTestId('attest-company').click()
   await expect
-    .poll(async () => (await app.route()) === 'pages/campusPortal/NoenterpriseInformation/index' || lines.some((l) => l.includes('NoenterpriseInformation')))
+    .poll(
+      async () =>
+        (await app.route()) === 'pages/campusPortal/NoenterpriseInformation/index' ||
+        lines.some((l) => l.includes('NoenterpriseInformation')),
+    )
     .toBe(true)
 
   await app.push(`/${DATA}`, DATA)

@@ -30,7 +30,12 @@ test('a voucher at 8 is passed, another declared invalid with an empty reason; t
   const detail = app.topPage()
   await expect(detail.getByTestId('detail-state-text')).toHaveText('凭证提交成功')
   await expect(detail.getByTestId('detail-state-hint')).toHaveText('等待缴费审核')
-  for (const [i, done] of [[0, true], [1, true], [2, true], [3, false]] as const) {
+  for (const [i, done] of [
+    [0, true],
+    [1, true],
+    [2, true],
+    [3, false],
+  ] as const) {
     await expect(detail.getByTestId(`step-${i}`)).toHaveClass(done ? /is-done/ : /^(?!.*is-done)/)
   }
   await expect(detail.getByTestId('approval-log-picture')).toHaveCount(2)
@@ -49,7 +54,9 @@ test('a voucher at 8 is passed, another declared invalid with an empty reason; t
   await toastSays(app, '已通过缴费凭证')
   await app.routedTo(FEES)
   await app.idle()
-  expect((await app.sent('/school-app/rss/ar/handleFeeApproval')).map((r) => r.body)).toEqual([expect.objectContaining({ id: '7104', isPass: 'true' })])
+  expect((await app.sent('/school-app/rss/ar/handleFeeApproval')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ id: '7104', isPass: 'true' }),
+  ])
   expect((await app.sent(LIST_PATH)).slice(before).map((r) => [r.query.status, r.query.pageNo])).toEqual([['8', '1']])
   await expect(rows(app)).toHaveCount(1)
 
@@ -64,7 +71,11 @@ test('a voucher at 8 is passed, another declared invalid with an empty reason; t
   await toastSays(app, '已拒绝缴费凭证')
   await app.routedTo(FEES)
   await app.idle()
-  expect((await app.sent('/school-app/rss/ar/handleFeeApproval')).at(-1)?.body).toMatchObject({ id: '7112', isPass: 'false', failCause: '' })
+  expect((await app.sent('/school-app/rss/ar/handleFeeApproval')).at(-1)?.body).toMatchObject({
+    id: '7112',
+    isPass: 'false',
+    failCause: '',
+  })
   await expect(app.topPage().getByTestId('nodata')).toBeVisible()
   await app.topPage().getByTestId('recruiter-tab-3').click()
   await app.idle()
@@ -104,7 +115,9 @@ test('a class is assigned from the class list and the app goes back two pages; a
   await toastSays(app, '已确认分班')
   await app.routedTo(CLASSES)
   await app.idle()
-  expect((await app.sent('/school-app/rss/classes/handleDispatch')).map((r) => r.body)).toEqual([expect.objectContaining({ id: '7106', clsId: '3101' })])
+  expect((await app.sent('/school-app/rss/classes/handleDispatch')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ id: '7106', clsId: '3101' }),
+  ])
   // "我的", the list: the fee detail and the class choice have both gone
   expect(await app.page.evaluate(() => (window.__e2e!.pages.currentPages() as unknown as unknown[]).length)).toBe(2)
   expect((await app.sent(LIST_PATH)).slice(before).map((r) => r.query.status)).toEqual(['15'])
@@ -122,6 +135,9 @@ test('a class is assigned from the class list and the app goes back two pages; a
   await shot(app, 'fee-detail-notice')
   await placed.getByTestId('fee-letter').click()
   await expect
-    .poll(async () => (await app.route()) === 'pages/home/letter/index' || lines.some((l) => l.includes('openWindow: /pages/home/letter/index?image=')))
+    .poll(
+      async () =>
+        (await app.route()) === 'pages/home/letter/index' || lines.some((l) => l.includes('openWindow: /pages/home/letter/index?image=')),
+    )
     .toBe(true)
 })

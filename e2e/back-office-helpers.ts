@@ -37,7 +37,10 @@ export async function openEntry(app: AppDriver, entry: '报名审核' | '招生�
   await app.page.getByTestId('mine-plan-list').getByRole('button', { name: '2025年春季招生计划' }).click()
   await expect(picker).toHaveText('2025年春季招生计划')
   await app.idle()
-  await top.getByTestId('mine-entry').filter({ hasText: new RegExp(`^${entry}$`) }).click()
+  await top
+    .getByTestId('mine-entry')
+    .filter({ hasText: new RegExp(`^${entry}$`) })
+    .click()
   await app.routedTo(route)
   await app.idle()
 }

@@ -114,7 +114,9 @@ test('a passed registration is cancelled from its row, and one pending is moved 
   await toastSays(app, '换专成功')
   await expect(popup).toBeHidden()
   await app.idle()
-  expect((await app.sent('/school-app/rss/ar/changeMajor')).map((r) => r.body)).toEqual([expect.objectContaining({ arid: '7102', compsiteId: '9102' })])
+  expect((await app.sent('/school-app/rss/ar/changeMajor')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ arid: '7102', compsiteId: '9102' }),
+  ])
   expect((await app.sent('/school-app/rss/arc/getRegisterCheckInfo')).length).toBe(reads + 1)
   await detail.getByTestId('detail-info').click()
   await expect(app.page.getByTestId('info-lines')).toContainText('所报专业：机电一体化')

@@ -76,7 +76,9 @@ test('a range picked and cleared re-counts; after a decision the own entry is ch
   await top.getByTestId('count-range').click()
   const calendar = app.page.locator('.van-calendar:visible')
   await expect(calendar).toBeVisible()
-  const july = calendar.locator('.van-calendar__month').filter({ has: app.page.locator('.van-calendar__month-title', { hasText: '2024年7月' }) })
+  const july = calendar
+    .locator('.van-calendar__month')
+    .filter({ has: app.page.locator('.van-calendar__month-title', { hasText: '2024年7月' }) })
   await july.scrollIntoViewIfNeeded()
   await july.locator('.van-calendar__day', { hasText: /^1$/ }).first().click()
   await july.locator('.van-calendar__day', { hasText: /^15$/ }).first().click()

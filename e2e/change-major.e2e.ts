@@ -83,7 +83,11 @@ test('the teacher agrees to a request from the review list, which loads again', 
   await expect(top.getByTestId('recruiter-tab-0')).toHaveAttribute('aria-pressed', 'true')
   await expect(top.getByTestId('recruiter-row')).toHaveCount(4)
   await expect(top.getByTestId('recruiter-row').first()).toContainText('申请时间：2024-08-01 10:00:00')
-  expect((await app.sent('/school-app/rss/cm/getApplyChangeMajorListForAdmin'))[0].body).toMatchObject({ status: '0', majorId: '', pageNo: '1' })
+  expect((await app.sent('/school-app/rss/cm/getApplyChangeMajorListForAdmin'))[0].body).toMatchObject({
+    status: '0',
+    majorId: '',
+    pageNo: '1',
+  })
   await shot(app, 'change-review-list')
 
   await top.getByTestId('recruiter-row').first().click()
@@ -137,7 +141,13 @@ test('at 5, online: the difference is due, WeChat is refused', async ({ app }) =
   await sheet.getByTestId('pay-provider-0').click()
   await sheet.getByTestId('pay-now').click()
   await expect(toast(app)).toHaveText('当前环境不支持支付宝支付，请在栖梧学苑APP中支付或选择线下缴费')
-  expect((await app.sent('/school-app/rss/ar/olp'))[0].body).toMatchObject({ orderId: '8805', orderType: '1', payChannel: 'ali', end: 'APP', openId: '' })
+  expect((await app.sent('/school-app/rss/ar/olp'))[0].body).toMatchObject({
+    orderId: '8805',
+    orderType: '1',
+    payChannel: 'ali',
+    end: 'APP',
+    openId: '',
+  })
   await expect(sheet).toBeVisible()
 })
 

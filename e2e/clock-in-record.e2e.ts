@@ -1,5 +1,5 @@
-import { test, expect, type AppDriver } from './fixtures'
 import { GEOCODED_TEXT } from '../fake-service/seed/clockIn'
+import { test, expect, type AppDriver } from './fixtures'
 import { openAs, toast } from './clock-in-helpers'
 
 // The month of clock-ins against the fake service in May 2024: the counters and tabs, the pop-up
@@ -17,67 +17,82 @@ const top = (app: AppDriver) => app.topPage()
 const row = (app: AppDriver, text: string) => top(app).getByTestId('record-row').filter({ hasText: text })
 const count = (app: AppDriver, key: string) => top(app).getByTestId(`count-${key}`).getByTestId('count-value')
 
-for (const os of ['android', 'ios'] as const) test(`as ${os} a student repairs an abnormal clock-in in the pop-up and a missed day on its page`, async ({ app }, info) => {
-  await openAs(app, 'student', { os })
-  await app.push(`/${RECORD}`, RECORD)
-  await expect(top(app).getByTestId('month-text')).toHaveText('2024-05')
-  await expect(count(app, 'normalCount')).toHaveText('3次')
-  await expect(count(app, 'missedCount')).toHaveText('4次')
-  await expect(top(app).getByTestId('record-row')).toHaveCount(10)
-  await app.idle()
-  expect((await app.sent(LIST)).at(-1)?.query).toMatchObject({ pageNo: '1', pageSize: '40', type: '', month: '2024-05', userId: '', isT: '0' })
-  await app.shoot(info.outputPath('record-all.png'))
+for (const os of ['android', 'ios'] as const)
+  test(`as ${os} a student repairs an abnormal clock-in in the pop-up and a missed day on its page`, async ({ app }, info) => {
+    await openAs(app, 'student', { os })
+    await app.push(`/${RECORD}`, RECORD)
+    await expect(top(app).getByTestId('month-text')).toHaveText('2024-05')
+    await expect(count(app, 'normalCount')).toHaveText('3次')
+    await expect(count(app, 'missedCount')).toHaveText('4次')
+    await expect(top(app).getByTestId('record-row')).toHaveCount(10)
+    await app.idle()
+    expect((await app.sent(LIST)).at(-1)?.query).toMatchObject({
+      pageNo: '1',
+      pageSize: '40',
+      type: '',
+      month: '2024-05',
+      userId: '',
+      isT: '0',
+    })
+    await app.shoot(info.outputPath('record-all.png'))
 
-  // the abnormal clock-in of May 8th (record 501)
-  await row(app, '2024-05-08').getByTestId('record-repair').click()
-  const pop = app.page.getByTestId('repair-popup')
-  await expect(pop.getByTestId('repair-address')).toHaveText(GEOCODED_TEXT)
-  await pop.getByTestId('repair-submit').click()
-  await expect(toast(app, '补卡原因不可为空!!')).toBeVisible()
-  await pop.getByTestId('repair-reason').fill('路上堵车')
-  await expect(toast(app, '补卡原因不可为空!!')).toBeHidden()
-  await app.shoot(info.outputPath('record-popup.png'))
-  await pop.getByTestId('repair-submit').click()
-  await expect(toast(app, '提交成功')).toBeVisible({ timeout: 8000 })
-  await expect(pop).toBeHidden()
-  expect((await app.sent(APPLY)).map((r) => r.body)).toEqual([
-    { address: GEOCODED_TEXT, latitude: 30, longitude: 120, reason: '路上堵车', clockId: 501, type: 1 },
-  ])
-  await expect(row(app, '2024-05-08').getByTestId('record-badge')).toHaveText('审核中')
-  await expect(toast(app, '提交成功')).toBeHidden()
+    // the abnormal clock-in of May 8th (record 501)
+    await row(app, '2024-05-08').getByTestId('record-repair').click()
+    const pop = app.page.getByTestId('repair-popup')
+    await expect(pop.getByTestId('repair-address')).toHaveText(GEOCODED_TEXT)
+    await pop.getByTestId('repair-submit').click()
+    await expect(toast(app, '补卡原因不可为空!!')).toBeVisible()
+    await pop.getByTestId('repair-reason').fill('路上堵车')
+    await expect(toast(app, '补卡原因不可为空!!')).toBeHidden()
+    await app.shoot(info.outputPath('record-popup.png'))
+    await pop.getByTestId('repair-submit').click()
+    await expect(toast(app, '提交成功')).toBeVisible({ timeout: 8000 })
+    await expect(pop).toBeHidden()
+    expect((await app.sent(APPLY)).map((r) => r.body)).toEqual([
+      { address: GEOCODED_TEXT, latitude: 30, longitude: 120, reason: '路上堵车', clockId: 501, type: 1 },
+    ])
+    await expect(row(app, '2024-05-08').getByTestId('record-badge')).toHaveText('审核中')
+    await expect(toast(app, '提交成功')).toBeHidden()
 
-  // missed days: only the one never repaired and the refused one offer a repair
-  await top(app).getByTestId('tab-lou').click()
-  await expect(top(app).getByTestId('record-row')).toHaveCount(4)
-  await expect(row(app, '未打卡')).toHaveCount(1)
-  await expect(top(app).getByTestId('record-badge')).toHaveText(['已拒绝', '已通过', '未审核', '漏卡'])
-  await expect(top(app).getByTestId('record-repair')).toHaveCount(2)
-  await app.shoot(info.outputPath('record-missed.png'))
-  await row(app, '未打卡').getByTestId('record-repair').click()
-  await app.routedTo(REPAIR)
-  await expect(top(app).getByTestId('repair-day')).toHaveText('2024-05-07')
-  await expect(top(app).getByTestId('repair-address')).toHaveText(GEOCODED_TEXT)
-  await expect(top(app).getByTestId('place-text')).toHaveText('A厂区')
-  await top(app).getByTestId('repair-submit').click()
-  await expect(toast(app, '请填写补卡原因')).toBeVisible()
-  await top(app).locator('textarea').fill('手机没电了')
-  await expect(toast(app, '请填写补卡原因')).toBeHidden()
-  await app.shoot(info.outputPath('missing-repair.png'))
-  await top(app).getByTestId('repair-submit').click()
-  await expect(toast(app, '提交成功')).toBeVisible()
-  await app.routedTo(RECORD)
-  expect((await app.sent(APPLY)).at(-1)?.body).toEqual({
-    address: GEOCODED_TEXT, latitude: 30, longitude: 120, reason: '手机没电了', clockId: '', type: '2', time: '2024-05-07', companySignId: 11,
+    // missed days: only the one never repaired and the refused one offer a repair
+    await top(app).getByTestId('tab-lou').click()
+    await expect(top(app).getByTestId('record-row')).toHaveCount(4)
+    await expect(row(app, '未打卡')).toHaveCount(1)
+    await expect(top(app).getByTestId('record-badge')).toHaveText(['已拒绝', '已通过', '未审核', '漏卡'])
+    await expect(top(app).getByTestId('record-repair')).toHaveCount(2)
+    await app.shoot(info.outputPath('record-missed.png'))
+    await row(app, '未打卡').getByTestId('record-repair').click()
+    await app.routedTo(REPAIR)
+    await expect(top(app).getByTestId('repair-day')).toHaveText('2024-05-07')
+    await expect(top(app).getByTestId('repair-address')).toHaveText(GEOCODED_TEXT)
+    await expect(top(app).getByTestId('place-text')).toHaveText('A厂区')
+    await top(app).getByTestId('repair-submit').click()
+    await expect(toast(app, '请填写补卡原因')).toBeVisible()
+    await top(app).locator('textarea').fill('手机没电了')
+    await expect(toast(app, '请填写补卡原因')).toBeHidden()
+    await app.shoot(info.outputPath('missing-repair.png'))
+    await top(app).getByTestId('repair-submit').click()
+    await expect(toast(app, '提交成功')).toBeVisible()
+    await app.routedTo(RECORD)
+    expect((await app.sent(APPLY)).at(-1)?.body).toEqual({
+      address: GEOCODED_TEXT,
+      latitude: 30,
+      longitude: 120,
+      reason: '手机没电了',
+      clockId: '',
+      type: '2',
+      time: '2024-05-07',
+      companySignId: 11,
+    })
+    // back on the record page the missed day shows its pending repair
+    await expect(row(app, '手机没电了').getByTestId('record-badge')).toHaveText('未审核')
+
+    await top(app).getByTestId('tab-success').click()
+    await expect(top(app).getByTestId('record-badge')).toHaveText(['同意补卡', '同意补卡'])
+    await app.shoot(info.outputPath('record-success.png'))
   })
-  // back on the record page the missed day shows its pending repair
-  await expect(row(app, '手机没电了').getByTestId('record-badge')).toHaveText('未审核')
 
-  await top(app).getByTestId('tab-success').click()
-  await expect(top(app).getByTestId('record-badge')).toHaveText(['同意补卡', '同意补卡'])
-  await app.shoot(info.outputPath('record-success.png'))
-})
-
-test('a teacher reads a student\'s month without any repair', async ({ app }, info) => {
+test("a teacher reads a student's month without any repair", async ({ app }, info) => {
   await openAs(app, 'teacher')
   await app.push(`/${RECORD}?userId=2001&name=${encodeURIComponent('林小雨')}`, RECORD)
   await expect(count(app, 'normalCount')).toHaveText('3次')
@@ -96,7 +111,10 @@ test('a teacher reads a student\'s month without any repair', async ({ app }, in
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(top(app).getByTestId('month-text')).toHaveText('2024-04')
   await app.idle()
-  expect((await app.sent('/school-app/ies/icr/clockInRepairPageListForApp')).at(-1)?.query).toMatchObject({ month: '2024-04', checked: '1' })
+  expect((await app.sent('/school-app/ies/icr/clockInRepairPageListForApp')).at(-1)?.query).toMatchObject({
+    month: '2024-04',
+    checked: '1',
+  })
   const sent = [...(await app.sent(LIST)), ...(await app.sent('/school-app/ies/icr/clockInRepairPageListForApp'))]
   expect(sent.length).toBeGreaterThan(2)
   for (const r of sent) expect(r.query).toMatchObject({ isT: '1', userId: '2001' })

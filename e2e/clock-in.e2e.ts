@@ -1,5 +1,5 @@
-import { test, expect, type AppDriver, storedValue } from './fixtures'
 import { GEOCODED_TEXT } from '../fake-service/seed/clockIn'
+import { test, expect, type AppDriver, storedValue } from './fixtures'
 import { openAs, toast } from './clock-in-helpers'
 
 // The intern's clock-in in Chromium at (30, 120): the browser's position has no address, so the

@@ -15,7 +15,10 @@ const blockTitle = (app: AppDriver) => app.topPage().getByTestId('process-block-
 
 /** The applications list opened at its own address: the test pages stand in for it otherwise. */
 async function openApplications(app: AppDriver) {
-  const { token, userId, userType } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.student.phone })) as Record<string, string>
+  const { token, userId, userType } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.student.phone })) as Record<
+    string,
+    string
+  >
   await app.open(`/${ME}`, { storage: { token, isLoginIn: true, launchFlag: true, loginType: userType, user: userType, userId } })
   await app.routedTo(ME)
   await app.idle()
@@ -74,7 +77,10 @@ test('a personal user pages the history, reads "已查阅" with its time and ope
   await app.scrollToEnd()
   await expect(cards).toHaveCount(12)
   const asked = await app.sent('/school-app/ies/internDelivery/pageListForApp')
-  expect(asked.map((r) => [r.query.pageNo, r.query.status])).toEqual([['1', '0'], ['2', '0']])
+  expect(asked.map((r) => [r.query.pageNo, r.query.status])).toEqual([
+    ['1', '0'],
+    ['2', '0'],
+  ])
 
   await app.topPage().getByTestId('nav-tab-1').click()
   await expect(cards).toHaveCount(3)
@@ -85,7 +91,7 @@ test('a personal user pages the history, reads "已查阅" with its time and ope
   expect(new URL(app.page.url()).searchParams.get('jobId')).toMatch(/^50\d\d$/)
 })
 
-test('a company opens a received delivery\'s resume with its delivery id', async ({ app }) => {
+test("a company opens a received delivery's resume with its delivery id", async ({ app }) => {
   await openMarketPage(app, '/pages/person/deliverHistory/recruit/index', 'company')
   const cards = app.topPage().getByTestId('delivered-card')
   await expect(cards).toHaveCount(10)

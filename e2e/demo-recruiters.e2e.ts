@@ -25,7 +25,11 @@ for (const [who, name] of [
   test(`the demo ${who} sees every back-office page filled under "全部"`, async ({ app }, info) => {
     await openMineAs(app, who)
     for (const [entry, route] of ENTRIES) {
-      await app.topPage().getByTestId('mine-entry').filter({ hasText: new RegExp(`^${entry}$`) }).click()
+      await app
+        .topPage()
+        .getByTestId('mine-entry')
+        .filter({ hasText: new RegExp(`^${entry}$`) })
+        .click()
       await app.routedTo(route)
       await app.idle()
       await expect(app.topPage().getByTestId('recruiter-row').first(), entry).toBeVisible()

@@ -73,11 +73,26 @@ test('a 集中实习 application through its checks; the list then shows it and 
   await expect(toast(app, '提交成功')).toBeVisible()
   const [sent] = await app.sent(ADD)
   expect(Object.keys(sent.body)).toEqual([
-    'type', 'companyName', 'companyId', 'jobName', 'jobId', 'jobLetterToParents', 'jobParentsKnows', 'jobSafetyPromise', 'description', 'supportMaterial',
+    'type',
+    'companyName',
+    'companyId',
+    'jobName',
+    'jobId',
+    'jobLetterToParents',
+    'jobParentsKnows',
+    'jobSafetyPromise',
+    'description',
+    'supportMaterial',
   ])
   expect(sent.body).toMatchObject({
-    type: '集中实习', companyName: '栖梧智能装备有限公司', companyId: '4003', jobName: '装配钳工', jobId: '8301',
-    jobLetterToParents: false, jobParentsKnows: true, jobSafetyPromise: false,
+    type: '集中实习',
+    companyName: '栖梧智能装备有限公司',
+    companyId: '4003',
+    jobName: '装配钳工',
+    jobId: '8301',
+    jobLetterToParents: false,
+    jobParentsKnows: true,
+    jobSafetyPromise: false,
   })
   expect(sent.body.supportMaterial).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/upload-[0-9a-f]+\.jpg$/)
   await app.routedTo(LIST)
@@ -148,9 +163,18 @@ test('自主实习: the company search, the geocoded address and the date; a cha
   await expect(toast(app, '提交成功')).toBeVisible()
   const [sent] = await app.sent(ADD)
   expect(sent.body).toMatchObject({
-    type: '自主实习', companyName: '栖梧模具有限公司', jobName: '模具钳工', contactName: '赵主管', contactPhone: '0571-86660000',
-    address: '浙江省杭州市滨江区江南大道588号', latitude: 30.2741, longitude: 120.1551, description: '   ', supportMaterial: '',
-    selfInternshipApply: false, license: false,
+    type: '自主实习',
+    companyName: '栖梧模具有限公司',
+    jobName: '模具钳工',
+    contactName: '赵主管',
+    contactPhone: '0571-86660000',
+    address: '浙江省杭州市滨江区江南大道588号',
+    latitude: 30.2741,
+    longitude: 120.1551,
+    description: '   ',
+    supportMaterial: '',
+    selfInternshipApply: false,
+    license: false,
   })
   expect(sent.body.startTime).toMatch(/^\d{4}-\d{2}-\d{2}$/)
   expect(sent.body).not.toHaveProperty('companyId')
@@ -178,6 +202,13 @@ test('请假居家: only the description is asked; a failed call opens the form 
   await form.getByTestId('apply-submit').click()
   await expect(toast(app, '提交成功')).toBeVisible()
   const sent = await app.sent(ADD)
-  expect(sent.at(-1)?.body).toEqual({ type: '请假居家', stayHomeApply: false, specialAtHome: false, medicalCorroboration: true, description: '居家', supportMaterial: '' })
+  expect(sent.at(-1)?.body).toEqual({
+    type: '请假居家',
+    stayHomeApply: false,
+    specialAtHome: false,
+    medicalCorroboration: true,
+    description: '居家',
+    supportMaterial: '',
+  })
   await app.routedTo('e2e/plain')
 })

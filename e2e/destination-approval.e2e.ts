@@ -45,8 +45,12 @@ test('the pending tab pages by ten; a decision at the head teacher’s level rel
   expect(await app.page.evaluate(() => location.search)).toBe('?index=1&id=9701&type=T')
   const detail = app.topPage()
   await expect(detail.getByTestId('apply-detail-row')).toHaveText([
-    '企业名称：栖梧模具有限公司', '实习岗位：模具钳工', '公司联系人：赵主管', '公司联系电话：0571-86660000',
-    '打卡地址：浙江省杭州市滨江区江南大道588号', '协议开始时间：2026-12-01',
+    '企业名称：栖梧模具有限公司',
+    '实习岗位：模具钳工',
+    '公司联系人：赵主管',
+    '公司联系电话：0571-86660000',
+    '打卡地址：浙江省杭州市滨江区江南大道588号',
+    '协议开始时间：2026-12-01',
   ])
   await expect(detail.getByTestId('apply-detail-answer')).toHaveCount(5)
   await expect(detail.getByTestId('apply-revoke')).toHaveCount(0)
@@ -99,7 +103,11 @@ test('the student reads the own application with its pictures and chain, and no 
   const detail = app.topPage()
   await expect(detail.getByTestId('apply-detail-head')).toHaveText('林小雨的申请')
   await expect(detail.getByTestId('apply-detail-row')).toHaveCount(0)
-  await expect(detail.getByTestId('apply-detail-answer')).toHaveText(['是否已交居家申请表是', '是否已交特异体质居家协议书否', '是否已交医学佐证资料否'])
+  await expect(detail.getByTestId('apply-detail-answer')).toHaveText([
+    '是否已交居家申请表是',
+    '是否已交特异体质居家协议书否',
+    '是否已交医学佐证资料否',
+  ])
   // "a,,b," shows two pictures
   await expect(detail.getByTestId('apply-detail-picture')).toHaveCount(2)
   await expect(detail.getByTestId('chain-title')).toHaveText(['林小雨-提交申请', '[班主任]周明远 '])

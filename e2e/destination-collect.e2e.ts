@@ -18,7 +18,12 @@ test('a class’s counts open its checklist; an answer flipped, cancelled, then 
   const counts = app.topPage()
   await expect(counts.getByTestId('collect-class')).toHaveCount(2)
   await expect(counts.getByTestId('collect-class').nth(1).getByTestId('collect-cell')).toHaveText([
-    '集中实习：1', '自主实习：1', '请假居家：1', '留校培优：1', '参军：1', '',
+    '集中实习：1',
+    '自主实习：1',
+    '请假居家：1',
+    '留校培优：1',
+    '参军：1',
+    '',
   ])
   await shot(app, 'collect-counts')
   await counts.getByTestId('collect-class').nth(1).click()
@@ -26,7 +31,13 @@ test('a class’s counts open its checklist; an answer flipped, cancelled, then 
   expect(await app.page.evaluate(() => location.search)).toBe('?classId=3002')
   const list = app.topPage()
   await expect(list.getByTestId('collect-row')).toHaveCount(1)
-  expect((await app.sent(LIST_PATH))[0].query).toMatchObject({ type: '集中实习', checked: '1', classIds: '["3002"]', pageNo: '1', pageSize: '10' })
+  expect((await app.sent(LIST_PATH))[0].query).toMatchObject({
+    type: '集中实习',
+    checked: '1',
+    classIds: '["3002"]',
+    pageNo: '1',
+    pageSize: '10',
+  })
   await expect(list.getByTestId('collect-answer')).toHaveCount(3)
 
   await list.getByTestId('nav-tab-4').click()

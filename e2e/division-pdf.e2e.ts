@@ -12,13 +12,17 @@ function previewUrl(file: string, title?: string) {
 
 /** The share of non-white pixels in the canvas of one page (0 when it is not drawn). */
 async function inkOf(app: AppDriver, index: number): Promise<number> {
-  return app.topPage().locator('.pdf-preview__canvas').nth(index).evaluate((c: HTMLCanvasElement) => {
-    if (c.width === 0 || c.height === 0) return 0
-    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data
-    let ink = 0
-    for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) ink++
-    return ink / (data.length / 4)
-  })
+  return app
+    .topPage()
+    .locator('.pdf-preview__canvas')
+    .nth(index)
+    .evaluate((c: HTMLCanvasElement) => {
+      if (c.width === 0 || c.height === 0) return 0
+      const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data
+      let ink = 0
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) ink++
+      return ink / (data.length / 4)
+    })
 }
 
 test.describe('document preview', () => {
@@ -33,7 +37,9 @@ test.describe('document preview', () => {
     await expect(viewer.locator('.pdf-preview__page')).toHaveCount(2)
     await expect(viewer.getByTestId('pdf-preview-count')).toHaveText('1 / 2')
     await expect.poll(() => inkOf(app, 0), { timeout: 10_000 }).toBeGreaterThan(0.05)
-    const sent = (await service.control('/__test__/requests?path=/files/sample.pdf', undefined, 'GET')) as { query: Record<string, string> }[]
+    const sent = (await service.control('/__test__/requests?path=/files/sample.pdf', undefined, 'GET')) as {
+      query: Record<string, string>
+    }[]
     expect(sent.map((r) => r.query)).toEqual([{ token: 'a+b', v: '2' }])
     await app.page.screenshot({ path: 'test-results/shots/pdf-preview.png' })
 
@@ -52,7 +58,11 @@ test.describe('document preview', () => {
     await expect(viewer.getByTestId('pdf-preview-count')).toHaveText('2 / 2')
     await expect.poll(() => inkOf(app, 1), { timeout: 10_000 }).toBeGreaterThan(0.01)
 
-    const widthOf = () => viewer.locator('.pdf-preview__page').first().evaluate((el) => el.getBoundingClientRect().width)
+    const widthOf = () =>
+      viewer
+        .locator('.pdf-preview__page')
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().width)
     const before = await widthOf()
     await viewer.getByRole('button', { name: '放大' }).click()
     await expect.poll(widthOf).toBeCloseTo(before * 1.5, 0)

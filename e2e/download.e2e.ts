@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver, consoleOf } from './fixtures'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../fake-service/seed'
 import { DOWNLOAD_INITIAL_PASSWORD } from '../fake-service/routes/schoolApp/download'
+import { test, expect, type AppDriver, consoleOf } from './fixtures'
 
 // The invitation landing page of the web version: a visitor of a school's link signs up with an SMS
 // code and is sent on to the store of the phone's system; the invitation goes to the attribution
@@ -30,7 +30,7 @@ const registrations = (app: AppDriver) =>
 test.describe('in an Android browser', () => {
   test.use({ userAgent: ANDROID_UA })
 
-  test('a visitor of a school\'s invitation signs up and is sent on to the Android market', async ({ app }) => {
+  test("a visitor of a school's invitation signs up and is sent on to the Android market", async ({ app }) => {
     const lines = consoleOf(app.page)
     await stubStores(app.page)
     await app.open(INVITE, { mode: 'web', os: 'web' })
@@ -39,10 +39,9 @@ test.describe('in an Android browser', () => {
     await expect(top.getByRole('heading', { name: '澜禾谷栖梧学苑' })).toBeVisible()
     await expect(top.getByTestId('download-wechat-hint')).toHaveCount(0)
     const params = `{"phone":"","verifyCode":"","belongToSchool":"${SCHOOL_A_ID}","referrer":"${DEMO_ACCOUNTS.teacher.userId}"}`
-    await expect.poll(() => lines.filter((l) => l.startsWith('install attribution:'))).toEqual([
-      `install attribution: initialise ${params}`,
-      `install attribution: wake up ${params}`,
-    ])
+    await expect
+      .poll(() => lines.filter((l) => l.startsWith('install attribution:')))
+      .toEqual([`install attribution: initialise ${params}`, `install attribution: wake up ${params}`])
     await shoot(app, 'download-android')
 
     const phone = '13900000041'

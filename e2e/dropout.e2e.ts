@@ -114,7 +114,10 @@ test('the student confirms a drop-out that every level passed, and is back past 
   await app.push(`/${ST}`, ST)
   const list = app.topPage()
   await expect(list.getByTestId('dropout-state')).toHaveText(['已通过', '已拒绝'])
-  expect(await list.getByTestId('dropout-state').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual(['passed', 'refused'])
+  expect(await list.getByTestId('dropout-state').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual([
+    'passed',
+    'refused',
+  ])
   await list.getByTestId('dropout-row').first().click()
   await app.routedTo(DETAIL)
   expect(await app.page.evaluate(() => location.search)).toMatch(/&type=ST$/)
@@ -131,7 +134,9 @@ test('the student confirms a drop-out that every level passed, and is back past 
   await app.routedTo('e2e/plain')
 
   // the chain now ends with the student's own step
-  const state = (await app.service.control('/__test__/statusChanges', {})) as { data: { drops: { approvalLogVoList: unknown[]; checked: number }[] } }
+  const state = (await app.service.control('/__test__/statusChanges', {})) as {
+    data: { drops: { approvalLogVoList: unknown[]; checked: number }[] }
+  }
   expect(state.data.drops[0].checked).toBe(3)
   await app.push(`/${DETAIL}?id=9001`, DETAIL)
   await expect(app.topPage().getByTestId('chain-title').last()).toHaveText('林小雨-')

@@ -14,7 +14,9 @@ async function draw(app: AppDriver) {
     const r = c.getBoundingClientRect()
     const at = (x: number, y: number) => new Touch({ identifier: 1, target: c, clientX: r.left + x, clientY: r.top + y })
     const fire = (type: string, touch: Touch) =>
-      c.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch], changedTouches: [touch], bubbles: true, cancelable: true }))
+      c.dispatchEvent(
+        new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch], changedTouches: [touch], bubbles: true, cancelable: true }),
+      )
     fire('touchstart', at(30, 40))
     for (let i = 1; i <= 12; i++) fire('touchmove', at(30 + i * 18, 40 + (i % 4) * 15))
     fire('touchend', at(246, 85))

@@ -25,7 +25,9 @@ async function pickLast(app: AppDriver) {
   await app.page.locator('.van-picker-column').evaluate(async (col) => {
     const at = (y: number) => new Touch({ identifier: 1, target: col, clientX: 100, clientY: y })
     const fire = (type: string, t: Touch) =>
-      col.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }))
+      col.dispatchEvent(
+        new TouchEvent(type, { touches: type === 'touchend' ? [] : [t], changedTouches: [t], bubbles: true, cancelable: true }),
+      )
     fire('touchstart', at(300))
     for (let i = 1; i <= 20; i++) fire('touchmove', at(300 - i * 400))
     await new Promise((r) => setTimeout(r, 400))
@@ -53,11 +55,14 @@ test('the checks in order, then an accepted sign-up moves to the payment site', 
     ['身份证格式错误', () => field(app, 'corpName').fill(`${ID}99`)],
     ['毕业院校不为空!', () => field(app, 'reserveItem1').fill('栎川市第一中学')],
     ['家庭住址不为空!', () => field(app, 'reserveItem2').fill('梧桐路1号&2号')],
-    ['报考专业不为空!', async () => {
-      await field(app, 'major').click()
-      await pickLast(app)
-      await app.page.locator('.van-picker__confirm').click()
-    }],
+    [
+      '报考专业不为空!',
+      async () => {
+        await field(app, 'major').click()
+        await pickLast(app)
+        await app.page.locator('.van-picker__confirm').click()
+      },
+    ],
     ['家长姓名不为空!', () => field(app, 'reserveItem9').fill('张父')],
     ['手机号不为空!', () => field(app, 'mobile').fill('13900000000')],
   ]
@@ -76,7 +81,14 @@ test('the checks in order, then an accepted sign-up moves to the payment site', 
   await app.page.waitForURL(/\/__test__\/paysite\/jKResult/)
   const sent = await app.sent(PAY_LIST)
   expect(sent).toHaveLength(1)
-  expect(sent[0].body).toMatchObject({ idCardNum: ID, gender: '0', isReside: 'false', name: '张三', zsMajor: '预备技师烹饪（中式烹调）', homeAddress: '梧桐路1号&2号' })
+  expect(sent[0].body).toMatchObject({
+    idCardNum: ID,
+    gender: '0',
+    isReside: 'false',
+    name: '张三',
+    zsMajor: '预备技师烹饪（中式烹调）',
+    homeAddress: '梧桐路1号&2号',
+  })
   const q = new URL(app.page.url()).searchParams
   expect(Object.fromEntries(q)).toEqual({
     donorProjectId: '8a7f3e2c5d914b60',

@@ -22,7 +22,10 @@ test('the tabs list by state; an agreement closes the detail and the list reload
   await app.scrollToEnd()
   await expect(top.getByText('我也是有底线的~')).toBeVisible()
   await app.idle()
-  expect((await app.sent(PATH)).map((r) => [r.query.pageNo, r.query.pageSize])).toEqual([['1', '5'], ['2', '5']])
+  expect((await app.sent(PATH)).map((r) => [r.query.pageNo, r.query.pageSize])).toEqual([
+    ['1', '5'],
+    ['2', '5'],
+  ])
   await app.shoot(info.outputPath('deliveries.png'))
 
   const tabs = top.getByTestId('delivery-tab')

@@ -70,8 +70,16 @@ test('a new job: checks in order, welfare in its fixed order, then it is under r
 
   const [added] = await app.sent('/school-app/ies/job/addJob')
   expect(added.body).toEqual({
-    companyId: '4001', education: '大专', jobDuty: '负责装配线的零件装配与调试工作，保证质量', jobExp: 0, jobNum: '6', jobRequire: '吃苦耐劳',
-    name: '装配钳工&学徒', planId: '802', salary: 0, welfare: '包吃,五险一金,交通补贴',
+    companyId: '4001',
+    education: '大专',
+    jobDuty: '负责装配线的零件装配与调试工作，保证质量',
+    jobExp: 0,
+    jobNum: '6',
+    jobRequire: '吃苦耐劳',
+    name: '装配钳工&学徒',
+    planId: '802',
+    salary: 0,
+    welfare: '包吃,五险一金,交通补贴',
   })
   // the list reloaded the active tab from page 1: the new job is first
   await expect(app.topPage().getByTestId('job-card').first().getByTestId('job-name')).toHaveText('装配钳工&学徒')

@@ -27,8 +27,14 @@ test('an intern evaluated for the first time moves to 已评价; an earlier text
   await expect(names).toHaveText(['李思远'])
   const [saved] = await app.sent('/school-app/ies/csc/addOrUpdateEvaluate')
   expect(saved.body).toEqual({
-    company: '栖梧精密制造有限公司', companyId: '4001', content: '认真负责，按时完成生产任务&质量达标', job: '数控车工',
-    sid: 100001, userId: '2001', studentName: '林小雨', recordId: '7001',
+    company: '栖梧精密制造有限公司',
+    companyId: '4001',
+    content: '认真负责，按时完成生产任务&质量达标',
+    job: '数控车工',
+    sid: 100001,
+    userId: '2001',
+    studentName: '林小雨',
+    recordId: '7001',
   })
 
   await top.getByTestId('intern-tab').nth(1).click()
@@ -81,7 +87,10 @@ test('ten a page: a tab whose cards leave the screen short gets the next pages a
   // page 1 holds only evaluated interns; 未评价 finds its two on page 2
   await expect(top.getByTestId('intern-name')).toHaveText(['林小雨', '李思远'])
   await app.idle()
-  expect((await app.sent('/school-app/ies/csc/selectRecord')).map((r) => [r.query.pageNo, r.query.pageSize])).toEqual([['1', '10'], ['2', '10']])
+  expect((await app.sent('/school-app/ies/csc/selectRecord')).map((r) => [r.query.pageNo, r.query.pageSize])).toEqual([
+    ['1', '10'],
+    ['2', '10'],
+  ])
   await top.getByTestId('intern-tab').nth(1).click()
   await expect(top.getByTestId('intern-card')).toHaveCount(13)
   await app.scrollToEnd()

@@ -126,7 +126,11 @@ test('a company without approved cooperations sees the empty view', async ({ app
 
 test('the company signs in and reaches its jobs from the "我的" menu', async ({ app }) => {
   await openAs(app, 'company')
-  await app.topPage().getByTestId('mine-entry').filter({ hasText: /^岗位管理$/ }).click()
+  await app
+    .topPage()
+    .getByTestId('mine-entry')
+    .filter({ hasText: /^岗位管理$/ })
+    .click()
   await app.routedTo('pages/addmyent/jobrun/index')
   await app.idle()
   await expect(app.topPage().getByTestId('job-school')).toHaveCount(2)

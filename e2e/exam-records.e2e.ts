@@ -81,7 +81,9 @@ test('a teacher follows an activity, finds a participant and scores a teacher-sc
   await expect(toast(app)).toHaveText('打分完成')
   await expect(look.getByTestId('answer-paper-left')).toHaveText('剩余打分次数：1')
   const sent = (await logged(app.service, '/school-app/rss/exam/group/scoring')).map((e) => e.body)
-  expect(sent).toEqual([expect.objectContaining({ progressId: 5001, examPaperId: 903, examGroupId: 951, stuUserId: '2005', score: '88', remark: '回答完整。' })])
+  expect(sent).toEqual([
+    expect.objectContaining({ progressId: 5001, examPaperId: 903, examGroupId: 951, stuUserId: '2005', score: '88', remark: '回答完整。' }),
+  ])
 })
 
 test('the teacher’s search by activity and ID-card number', async ({ app }) => {
@@ -98,5 +100,7 @@ test('the teacher’s search by activity and ID-card number', async ({ app }) =>
   await page.getByTestId('look-up-search').click()
   await app.page.getByTestId('look-up-choice').first().click()
   await expect(page.getByTestId('look-up-student')).toContainText('赵一凡')
-  expect((await logged(app.service, '/school-app/rss/exam/answerProgress/searchDetail')).at(-1)?.query).toMatchObject({ searchKey: '110101200501011234' })
+  expect((await logged(app.service, '/school-app/rss/exam/answerProgress/searchDetail')).at(-1)?.query).toMatchObject({
+    searchKey: '110101200501011234',
+  })
 })

@@ -60,7 +60,9 @@ test('a student obtains a permit number and answers a paper to its end', async (
 
   // the first permit the fake service hands out after its reset
   const progressId = '5002'
-  const answers = ((await service.control(`/__test__/exams/answers?progressId=${progressId}&paperId=901`, undefined, 'GET')) as { data: unknown[] }).data
+  const answers = (
+    (await service.control(`/__test__/exams/answers?progressId=${progressId}&paperId=901`, undefined, 'GET')) as { data: unknown[] }
+  ).data
   expect(answers).toEqual([
     { questionId: 9011, answer: '直线插补', opId: '90112' },
     // not the expected text exactly: no option id

@@ -17,7 +17,10 @@ const KINDS: Array<[RegExp, Kind]> = [
   [/^pages\/(guide|login)\/|^pages\/(download|amutual\/login|campusPortal\/index\/index)$/, 'visitor'],
   [/^pages\/reportForm\//, 'operator'],
   [/^pages\/person\//, 'personal'],
-  [/^pages\/(addmyent\/|campusPortal\/(firmAttest|enterpriseInformation|NoenterpriseInformation|cooperationProgress|mySchool|schoolList)\/)/, 'company'],
+  [
+    /^pages\/(addmyent\/|campusPortal\/(firmAttest|enterpriseInformation|NoenterpriseInformation|cooperationProgress|mySchool|schoolList)\/)/,
+    'company',
+  ],
   [
     /^pages\/(teacher\/|index\/indexTeacher|search\/teacher\/|home\/(entryProcessZS|countZS|bandingZS|payProcessZS)|home\/applyTo\/(applyTS|collect)|home\/dropout\/dropoutTS|questionnaire\/(examTProgress|examSearchDetail|examActivity)|internship\/(sign|signRecord)\/teacher|internship\/weekly\/details|workBench\/(classReview|approved|notThrough|cancellationRequest))/,
     'teacher',

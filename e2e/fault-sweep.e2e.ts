@@ -21,7 +21,10 @@ const MODES: Record<string, Record<string, unknown>> = {
   'no answer': { hang: true },
 }
 
-const ACCOUNT: Record<Exclude<Kind, 'visitor'>, { account: keyof typeof DEMO_ACCOUNTS; userType: string; stored: Record<string, unknown> }> = {
+const ACCOUNT: Record<
+  Exclude<Kind, 'visitor'>,
+  { account: keyof typeof DEMO_ACCOUNTS; userType: string; stored: Record<string, unknown> }
+> = {
   student: { account: 'student', userType: 'S', stored: { user: 'S', allUserType: 'S', sid: 100001 } },
   teacher: { account: 'teacher', userType: 'T', stored: { user: 'T', allUserType: 'T,ZS', roleName: '班主任,招生老师', sid: 100001 } },
   company: { account: 'company', userType: 'C', stored: { user: 'C', allUserType: 'C', sid: 100000 } },
@@ -44,7 +47,8 @@ function errorsOf(page: Page): () => string[] {
   // an error in a component's drawing or in a handler is caught and logged by Vue; lines the app
   // logs on purpose (a location refused, a call that failed) are not errors of the page
   page.on('console', (m) => {
-    if (m.type() === 'error' && /^(\w*Error\b|Uncaught|\[Vue warn\]: Unhandled)/.test(m.text())) seen.push(`logged: ${m.text().split('\n')[0]}`)
+    if (m.type() === 'error' && /^(\w*Error\b|Uncaught|\[Vue warn\]: Unhandled)/.test(m.text()))
+      seen.push(`logged: ${m.text().split('\n')[0]}`)
   })
   return () => {
     const out = seen
@@ -59,15 +63,19 @@ const EMPTY_DRAWS_NOTHING = ['pages/teacher/twoclass/index']
 /** The top page draws something of its own: text, a picture, an icon, a spinner, an empty view. */
 function pageShowsSomething(page: Page, route: string): Promise<boolean> {
   return page.evaluate((emptyIsBlank) => {
-    const top = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="page"]')).find((p) => p.offsetParent !== null || getComputedStyle(p).display !== 'none')
+    const top = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="page"]')).find(
+      (p) => p.offsetParent !== null || getComputedStyle(p).display !== 'none',
+    )
     const body = top?.querySelector<HTMLElement>('[data-testid="page-scroll"]')
     if (!body) return false
     if (body.innerText.trim() !== '') return true
     if (emptyIsBlank && body.querySelector('[data-testid="paged-list"][data-state="done"]')) return true
-    return Array.from(body.querySelectorAll('img, svg, canvas, video, iframe, i, .van-loading, .van-empty, [style*="background"]')).some((el) => {
-      const r = el.getBoundingClientRect()
-      return r.width > 0 && r.height > 0
-    })
+    return Array.from(body.querySelectorAll('img, svg, canvas, video, iframe, i, .van-loading, .van-empty, [style*="background"]')).some(
+      (el) => {
+        const r = el.getBoundingClientRect()
+        return r.width > 0 && r.height > 0
+      },
+    )
   }, EMPTY_DRAWS_NOTHING.includes(route))
 }
 
@@ -84,7 +92,12 @@ function quietOf(page: Page): (ms: number) => Promise<void> {
   }
 }
 
-async function visit(app: AppDriver, quiet: (ms: number) => Promise<void>, { route, query }: RouteVisit, hangs: boolean): Promise<string[]> {
+async function visit(
+  app: AppDriver,
+  quiet: (ms: number) => Promise<void>,
+  { route, query }: RouteVisit,
+  hangs: boolean,
+): Promise<string[]> {
   const url = `/${route}${query ? `?${query}` : ''}`
   const problems: string[] = []
   await app.page.evaluate((u) => window.__e2e!.pages.relaunch(u), url).catch((e: Error) => problems.push(`relaunch failed: ${e.message}`))

@@ -1,6 +1,6 @@
-import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
 import { JOBS, PORTAL_SCHOOLS } from '../fake-service/seed/search'
 import { matchJobs, matchSchools } from '../fake-service/routes/schoolApp/find'
+import { test, expect, type AppDriver, type ServiceHandle } from './fixtures'
 
 // The find tabs against the fake service: the job list nationwide, then narrowed through the
 // filter bar by a city from the chooser, a district and the three option groups, each request
@@ -70,7 +70,10 @@ test('find work nationwide, then by city, district, education, salary and experi
   await page.getByTestId('change-city').click()
   await onPage(app, CHOOSER)
   expect(new URL(app.page.url()).searchParams.get('currentCity')).toBe('郑州市')
-  await app.topPage().locator('.choose__city', { hasText: /^洛阳市$/ }).click()
+  await app
+    .topPage()
+    .locator('.choose__city', { hasText: /^洛阳市$/ })
+    .click()
   await onPage(app, FIND_WORK)
   const byCity = { ...noFilter, city: '洛阳市' }
   expect(await nthRequest(service, JOB_PATH, 3)).toEqual({ pageNo: '1', pageSize: '10', ...byCity })
@@ -87,7 +90,9 @@ test('find work nationwide, then by city, district, education, salary and experi
   // education, salary and experience
   await tab(app, 1).click()
   const option = (group: string, text: string) =>
-    page.locator('.sl-filter__group', { hasText: group }).locator('.sl-filter__option', { hasText: new RegExp(`^${text.replace(/[()]/g, '\\$&')}$`) })
+    page
+      .locator('.sl-filter__group', { hasText: group })
+      .locator('.sl-filter__option', { hasText: new RegExp(`^${text.replace(/[()]/g, '\\$&')}$`) })
   await option('学历要求', '高级工').click()
   await option('薪资待遇', '12-15k').click()
   await option('经验要求', '3年以下').click()
@@ -149,7 +154,10 @@ test('find schools by city and district; a city chosen for one tab leaves the ot
   await tab(app, 0).click()
   await page.getByTestId('change-city').click()
   await onPage(app, CHOOSER)
-  await app.topPage().locator('.choose__city', { hasText: /^洛阳市$/ }).click()
+  await app
+    .topPage()
+    .locator('.choose__city', { hasText: /^洛阳市$/ })
+    .click()
   await onPage(app, FIND_SCHOOL)
   expect(await nthRequest(service, SCHOOL_PATH, 4)).toEqual({ current: '1', size: '10', scope: '1', city: '洛阳市' })
   await expect(schoolRows).toHaveCount(1)

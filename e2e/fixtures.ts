@@ -1,5 +1,5 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { createServer, type AddressInfo } from 'node:net'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { buildServer } from '../fake-service/server'
 
 export interface ServiceHandle {
@@ -221,7 +221,13 @@ export async function settle(page: Page): Promise<void> {
 /** Waits for the pictures on screen, so that a screenshot shows them. */
 export async function picturesLoaded(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).filter((i) => i.getBoundingClientRect().height > 0).every((i) => i.complete)))
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.images)
+          .filter((i) => i.getBoundingClientRect().height > 0)
+          .every((i) => i.complete),
+      ),
+    )
     .toBe(true)
 }
 

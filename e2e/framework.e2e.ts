@@ -58,7 +58,12 @@ test('life-cycle order on push, redirect, back by 2, tab switch and relaunch', a
 
   await nav(app, 'back', 2)
   await settled(app, 'pages/guide/startup')
-  expect(await takeLog(app)).toEqual(['e2e/third:backPress:navigateBack', 'e2e/third:unload', 'e2e/plain:unload', 'pages/guide/startup:show'])
+  expect(await takeLog(app)).toEqual([
+    'e2e/third:backPress:navigateBack',
+    'e2e/third:unload',
+    'e2e/plain:unload',
+    'pages/guide/startup:show',
+  ])
 
   await nav(app, 'switchTab', '/pages/index/index')
   await settled(app, 'pages/index/index')
@@ -158,7 +163,10 @@ test('no bar on pages without one; a transparent bar turns opaque on scroll', as
   const bg = app.topPage().locator('.nav-bar__bg')
   await expect(bg).toHaveCSS('opacity', '0')
   await app.page.screenshot({ path: 'test-results/shots/transparent-top.png' })
-  await app.topPage().getByTestId('page-scroll').evaluate((el) => el.scrollTo(0, 400))
+  await app
+    .topPage()
+    .getByTestId('page-scroll')
+    .evaluate((el) => el.scrollTo(0, 400))
   await expect(bg).toHaveCSS('opacity', '1')
   await expect(app.topPage().locator('.nav-bar__title')).toHaveText('学院详情')
   await app.page.screenshot({ path: 'test-results/shots/transparent-scrolled.png' })

@@ -12,7 +12,10 @@ const REPORT = 'pages/classReport/index'
 
 async function openAs(app: AppDriver, route: string, options: OpenOptions = {}) {
   const { token } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.student.phone })) as { token: string }
-  await app.open(`/${route}`, { ...options, storage: { token, isLoginIn: true, visitor: false, user: 'S', anonymous: SCHOOL_A_ID, launchFlag: true } })
+  await app.open(`/${route}`, {
+    ...options,
+    storage: { token, isLoginIn: true, visitor: false, user: 'S', anonymous: SCHOOL_A_ID, launchFlag: true },
+  })
   await app.routedTo(route)
   await app.idle()
 }

@@ -7,7 +7,9 @@ import { HOME, home } from './home-helpers'
 // login page: the teacher's school puts enrolment first, the recruiter's employment.
 
 async function logged(service: ServiceHandle, path: string): Promise<Array<{ query: Record<string, string> }>> {
-  return (await service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as Array<{ query: Record<string, string> }>
+  return (await service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as Array<{
+    query: Record<string, string>
+  }>
 }
 
 async function signIn(app: AppDriver, phone: string) {
@@ -51,7 +53,11 @@ test('a teacher: banners, notices, the hot majors, then the internship companies
   await expect(content).toBeVisible()
 
   await expect(content.getByTestId('banner')).toHaveCount(3)
-  await expect(content.getByTestId('notice-title')).toHaveText(['关于2025年春季学期新生报到的通知', '2025届毕业生顶岗实习安排', '清明节放假安排'])
+  await expect(content.getByTestId('notice-title')).toHaveText([
+    '关于2025年春季学期新生报到的通知',
+    '2025届毕业生顶岗实习安排',
+    '清明节放假安排',
+  ])
   await expect(content.getByTestId('list-tab-hot')).toHaveClass(/is-current/)
   await expect(content.getByTestId('major-item')).toHaveCount(5)
   await expect(content.getByTestId('major-need').first()).toHaveText('需招40人')
@@ -75,7 +81,12 @@ test('a teacher: banners, notices, the hot majors, then the internship companies
   await app.page.screenshot({ path: 'test-results/shots/home-roles-teacher-companies.png' })
 
   await expectPush(app, lines, () => content.getByTestId('list-more').click(), '/pages/internship/index')
-  await expectPush(app, lines, () => page.getByTestId('home-search').click(), "/pages/internship/searchOf/index?type=company&fromPath='homeIndex'")
+  await expectPush(
+    app,
+    lines,
+    () => page.getByTestId('home-search').click(),
+    "/pages/internship/searchOf/index?type=company&fromPath='homeIndex'",
+  )
   await expectPush(app, lines, () => content.getByTestId('company-item').nth(2).click(), '/pages/internship/company/index?companyId=4003')
 })
 

@@ -20,7 +20,12 @@ test('enrolment: banners, four ranked schools, "更多" to the find-school tab',
   expect((await banner.boundingBox())!.width).toBeGreaterThan(200)
 
   const cards = content.getByTestId('recommended-school')
-  await expect(content.getByTestId('recommended-name')).toHaveText(['栖梧第一技师学院', '栖梧城市职业技术学校', '栖梧市交通运输技工学校', '栖梧艺术职业学院'])
+  await expect(content.getByTestId('recommended-name')).toHaveText([
+    '栖梧第一技师学院',
+    '栖梧城市职业技术学校',
+    '栖梧市交通运输技工学校',
+    '栖梧艺术职业学院',
+  ])
   for (const [i, rank] of ['first', 'second', 'third'].entries()) {
     await expect(cards.nth(i).getByTestId('recommended-rank')).toHaveAttribute('src', `/static/imgs/recomand_school_${rank}.png`)
   }
@@ -72,7 +77,10 @@ test('employment: company pages, hot words into the search, the newest jobs to t
   await app.page.screenshot({ path: 'test-results/shots/home-tabs-employment-end.png' })
 
   // clear of the fixed header and the login prompt
-  await content.getByTestId('hot-word').first().evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await content
+    .getByTestId('hot-word')
+    .first()
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }))
   await content.getByTestId('hot-word').first().click()
   await expect.poll(() => app.route()).toBe('pages/search/index')
   const url = new URL(app.page.url())

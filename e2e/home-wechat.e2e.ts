@@ -30,7 +30,8 @@ async function installBridge(page: Page) {
         const url = location.href.split('#')[0]
         const text = `jsapi_ticket=fake-jsapi-ticket&noncestr=${String(args.verifyNonceStr)}&timestamp=${String(args.verifyTimestamp)}&url=${url}`
         void sha1(text).then((expected) => {
-          const answer = name !== 'preVerifyJSAPI' ? `${name}:ok` : expected === args.verifySignature ? 'config:ok' : 'config:invalid signature'
+          const answer =
+            name !== 'preVerifyJSAPI' ? `${name}:ok` : expected === args.verifySignature ? 'config:ok' : 'config:invalid signature'
           calls.push({ name, args, answer })
           cb({ err_msg: answer })
         })

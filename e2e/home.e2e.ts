@@ -17,7 +17,7 @@ async function signIn(app: AppDriver, phone: string) {
 
 const tabBar = (app: AppDriver) => app.page.getByTestId('tab-bar').locator('button')
 
-test('a visitor\'s home: banners, counts, hot schools with cut names, the job street to its end', async ({ app, service }) => {
+test("a visitor's home: banners, counts, hot schools with cut names, the job street to its end", async ({ app, service }) => {
   await openHome(app)
   const page = home(app)
 
@@ -35,7 +35,12 @@ test('a visitor\'s home: banners, counts, hot schools with cut names, the job st
   await expect(page.getByTestId('counts')).toContainText('128合作院校')
   await expect(page.getByTestId('counts')).toContainText('2360进驻企业')
   await expect(page.getByTestId('counts')).toContainText('15890应聘职位')
-  await expect(page.getByTestId('hot-school-name')).toHaveText(['栖梧第一技师学院', '栖梧城市职业技术学校', '栖梧市交通运输技工...', '栖梧艺术职业学院'])
+  await expect(page.getByTestId('hot-school-name')).toHaveText([
+    '栖梧第一技师学院',
+    '栖梧城市职业技术学校',
+    '栖梧市交通运输技工...',
+    '栖梧艺术职业学院',
+  ])
   await expect(page.getByTestId('login-prompt')).toBeVisible()
 
   const jobs = page.getByTestId('job-street').getByTestId('job-item')
@@ -46,7 +51,10 @@ test('a visitor\'s home: banners, counts, hot schools with cut names, the job st
   await app.page.screenshot({ path: 'test-results/shots/home-visitor.png' })
 
   // the second hot-school page
-  await page.getByTestId('hot-school-page').first().evaluate((el) => el.scrollIntoView({ block: 'center' }))
+  await page
+    .getByTestId('hot-school-page')
+    .first()
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }))
   await swipeLeft(app.page, (await page.locator('.feed__hot-swipe').boundingBox())!)
   await expect(page.locator('.feed__mark')).toHaveAttribute('style', /calc\(50 \* var\(--rpx\)\)/)
 
@@ -88,7 +96,7 @@ test('a student who signed up sees the notices and the job street, without count
   await app.page.screenshot({ path: 'test-results/shots/home-student.png' })
 })
 
-test('a teacher who also recruits gets the teacher\'s frame: the search box alone and no tab row', async ({ app }) => {
+test("a teacher who also recruits gets the teacher's frame: the search box alone and no tab row", async ({ app }) => {
   await signIn(app, DEMO_ACCOUNTS.teacher.phone)
   const page = home(app)
   await expect(page.getByTestId('home-page')).toHaveAttribute('data-layout', 'T')
@@ -111,9 +119,13 @@ test('a company sees the feed under its own tabs and signs in at the mall', asyn
 
   // the mall's web view: opened with the voucher (while that page is not built, the attempt is logged)
   await page.locator('[data-tag="shop"]').click()
-  const voucher = new RegExp(`/pages/agreen/index\\?params=shop&shoptoken=mall-2004-[^&]+&phone=${DEMO_ACCOUNTS.company.phone}&source=qiwuxueyuan`)
+  const voucher = new RegExp(
+    `/pages/agreen/index\\?params=shop&shoptoken=mall-2004-[^&]+&phone=${DEMO_ACCOUNTS.company.phone}&source=qiwuxueyuan`,
+  )
   await expect
-    .poll(async () => lines.some((l) => voucher.test(l)) || voucher.test(await app.page.evaluate(() => location.pathname + location.search)))
+    .poll(
+      async () => lines.some((l) => voucher.test(l)) || voucher.test(await app.page.evaluate(() => location.pathname + location.search)),
+    )
     .toBe(true)
 })
 

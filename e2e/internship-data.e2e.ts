@@ -51,7 +51,13 @@ test('the data form refuses bad pay, saves a changed fact and the view shows the
   await app.routedTo(VIEW)
   const sent = await app.sent(SAVE)
   expect(sent).toHaveLength(1)
-  expect(sent[0].body).toMatchObject({ salary: '4500', isTop500: true, isInsurance: null, industryId: 12, statusRequestDto: { keep: 'as loaded' } })
+  expect(sent[0].body).toMatchObject({
+    salary: '4500',
+    isTop500: true,
+    isInsurance: null,
+    industryId: 12,
+    statusRequestDto: { keep: 'as loaded' },
+  })
 
   await app.idle()
   await expect(app.topPage().getByTestId('data-view-salary')).toHaveText('4500')

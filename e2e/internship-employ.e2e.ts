@@ -49,8 +49,15 @@ test('not employed: the work rows hide and the fit and the contract go as empty 
   const sent = await app.sent(SAVE)
   expect(sent).toHaveLength(1)
   expect(sent[0].body).toMatchObject({
-    id: 5501, gender: 1, isEmploy: '0', isSelfEmploy: '0', isSuitable: '', isEmployedWithContract: '',
-    job: '工程师', isJobSatisfied: 2, graduateYear: '2026',
+    id: 5501,
+    gender: 1,
+    isEmploy: '0',
+    isSelfEmploy: '0',
+    isSuitable: '',
+    isEmployedWithContract: '',
+    job: '工程师',
+    isJobSatisfied: 2,
+    graduateYear: '2026',
   })
 })
 
@@ -58,10 +65,26 @@ test('employed: a job is asked for, "满意" is sent as 2 and the unseen field c
   await service.control('/__test__/internship/student', {
     account: STUDENT.phone,
     survey: {
-      id: 5501, studentName: '张小明', gender: 0, systemName: '机电工程系', majorName: '数控技术', className: '2023级数控技术1班',
-      trainLevel: '高级技工', isEmploy: 1, isSelfEmploy: 0, job: null, isSuitable: 1, companyName: '栖梧精密制造有限公司', area: '省内',
-      address: '广东省 广州市 天河区', companyNature: '民企', salary: '4000-4500', isEmployedWithContract: 0, isJobSatisfied: null,
-      opinion: null, graduateYear: '2026',
+      id: 5501,
+      studentName: '张小明',
+      gender: 0,
+      systemName: '机电工程系',
+      majorName: '数控技术',
+      className: '2023级数控技术1班',
+      trainLevel: '高级技工',
+      isEmploy: 1,
+      isSelfEmploy: 0,
+      job: null,
+      isSuitable: 1,
+      companyName: '栖梧精密制造有限公司',
+      area: '省内',
+      address: '广东省 广州市 天河区',
+      companyNature: '民企',
+      salary: '4000-4500',
+      isEmployedWithContract: 0,
+      isJobSatisfied: null,
+      opinion: null,
+      graduateYear: '2026',
     },
   })
   await openSurvey(app)
@@ -83,7 +106,14 @@ test('employed: a job is asked for, "满意" is sent as 2 and the unseen field c
   const sent = await app.sent(SAVE)
   expect(sent).toHaveLength(1)
   expect(sent[0].body).toMatchObject({
-    gender: '0', isEmploy: 1, isSelfEmploy: '0', isSuitable: 1, isEmployedWithContract: '0', job: '工程师',
-    isJobSatisfied: 2, opinion: '希望多开设实训课程', graduateYear: '2026',
+    gender: '0',
+    isEmploy: 1,
+    isSelfEmploy: '0',
+    isSuitable: 1,
+    isEmployedWithContract: '0',
+    job: '工程师',
+    isJobSatisfied: 2,
+    opinion: '希望多开设实训课程',
+    graduateYear: '2026',
   })
 })

@@ -73,7 +73,14 @@ test('the ended internship is rated once: the refusals, three stars sent as 60, 
   await app.routedTo(HISTORY)
   const sent = await app.sent(SAVE)
   expect(sent).toHaveLength(1)
-  expect(sent[0].body).toMatchObject({ environment: 60, promotion: 60, treatment: 60, impression: '团队氛围好', suggest: '多组织技能培训', recordId: Number(ENDED_RECORD) })
+  expect(sent[0].body).toMatchObject({
+    environment: 60,
+    promotion: 60,
+    treatment: 60,
+    impression: '团队氛围好',
+    suggest: '多组织技能培训',
+    recordId: Number(ENDED_RECORD),
+  })
 
   await app.topPage().getByTestId('history-ended-row').click()
   await app.routedTo(RECORD)
@@ -106,7 +113,10 @@ test('four stars on the rating page are sent as 80 and show as four on the recor
   await expect(points(app)).toHaveText(['80', '80', '80'])
 
   // an older record keeps bare star counts
-  await service.control('/__test__/internship/evaluation', { recordId: ENDED_RECORD, evaluation: { environment: 3, promotion: 3, treatment: 3, impression: '旧评价', suggest: '无' } })
+  await service.control('/__test__/internship/evaluation', {
+    recordId: ENDED_RECORD,
+    evaluation: { environment: 3, promotion: 3, treatment: 3, impression: '旧评价', suggest: '无' },
+  })
   await app.push(`/pages/internship/history/record?recordId=${ENDED_RECORD}`, RECORD)
   await app.idle()
   expect(await starsShown(app)).toEqual([3, 3, 3])
@@ -141,7 +151,10 @@ test('the record page: a month, the leave requests and the reports with a commen
   const asked = await app.sent('/school-app/ies/ic/clockInPageListForApp')
   expect(asked.map((a) => a.query.month)).toEqual(['2024-05', '2024-04'])
   expect(asked[1].query).toMatchObject({ recordId: ENDED_RECORD, pageNo: '1', pageSize: '999' })
-  expect((await app.sent('/school-app/ies/ic/clockInStatisticsVoForApp'))[1].query).toMatchObject({ recordId: ENDED_RECORD, month: '2024-04' })
+  expect((await app.sent('/school-app/ies/ic/clockInStatisticsVoForApp'))[1].query).toMatchObject({
+    recordId: ENDED_RECORD,
+    month: '2024-04',
+  })
   await expect(top.getByTestId('record-month')).toContainText('2024-04')
 
   await tab(app, 2)
@@ -162,7 +175,11 @@ test('the record page: a month, the leave requests and the reports with a commen
   await expect(top.getByTestId('record-report-row')).toHaveCount(3)
   await expect(top).toContainText('共提交：3篇')
   await expect(top.getByTestId('record-report-read')).toHaveText(['已阅', '未阅', '未阅'])
-  expect(await top.getByTestId('record-report-read').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual(['ended', 'waiting', 'waiting'])
+  expect(await top.getByTestId('record-report-read').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual([
+    'ended',
+    'waiting',
+    'waiting',
+  ])
   await shoot(app, 'record-reports')
   await top.getByTestId('record-report-view').first().click()
   const sheet = app.page.getByTestId('record-report-sheet')
@@ -183,7 +200,7 @@ test('the record page: a month, the leave requests and the reports with a commen
   expect(await app.sent('/school-app/ies/iw/weeklyListForApp')).toHaveLength(1)
 })
 
-test('报名记录 lists the first ten deliveries; a tap opens the delivery\'s progress', async ({ app }) => {
+test("报名记录 lists the first ten deliveries; a tap opens the delivery's progress", async ({ app }) => {
   const lines = consoleOf(app.page)
   await openHistory(app)
   await tab(app, 2)

@@ -21,7 +21,12 @@ export const sheetItem = (app: AppDriver, text: string) => app.page.locator('.va
 
 /** Taps the n-th star (1 … 5) of a rating row. */
 export async function rate(app: AppDriver, key: 'environment' | 'promotion' | 'treatment', stars: number) {
-  await app.topPage().getByTestId(`evaluation-rating-${key}`).locator('.van-rate__item').nth(stars - 1).click()
+  await app
+    .topPage()
+    .getByTestId(`evaluation-rating-${key}`)
+    .locator('.van-rate__item')
+    .nth(stars - 1)
+    .click()
 }
 
 /** The points beside the three ratings. */

@@ -29,17 +29,18 @@ test('a new application: refused field by field, then filed and listed as 审核
   await expect(top.getByTestId('self-row')).toHaveCount(4)
   await expect(top.getByTestId('self-row-status')).toHaveText(['状态：审核中', '状态：已通过', '状态：已拒绝', '状态：已辞职'])
   // each state in the colour of its meaning, as everywhere else
-  expect(await top.getByTestId('self-row-status').locator('[data-tone]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual([
-    'waiting',
-    'passed',
-    'refused',
-    'refused',
-  ])
+  expect(
+    await top
+      .getByTestId('self-row-status')
+      .locator('[data-tone]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-tone'))),
+  ).toEqual(['waiting', 'passed', 'refused', 'refused'])
   await app.shoot(info.outputPath('self-list.png'))
 
   // the service first refuses a second application, then allows it
   await app.service.control('/__test__/internship/requests', {
-    account: DEMO_ACCOUNTS.student.phone, operation: { status: 1, msg: '您已有审核中的自主实习申请，暂不能重复申请' },
+    account: DEMO_ACCOUNTS.student.phone,
+    operation: { status: 1, msg: '您已有审核中的自主实习申请，暂不能重复申请' },
   })
   await top.getByTestId('self-apply').click()
   await expect(toast(app, '您已有审核中的自主实习申请，暂不能重复申请')).toBeVisible()
@@ -101,8 +102,13 @@ test('a new application: refused field by field, then filed and listed as 审核
   await expect(toast(app, '自主实习资料已提交成功，请通知班主任后台审核哦')).toBeVisible()
   const [sent] = await app.sent('/school-app/ies/selfIntern/apply')
   expect(sent.body).toMatchObject({
-    companyName: '栖梧模具有限公司', phone: '13800138000', clockPosition: '浙江省杭州市滨江区江南大道588号', latitude: 30.2741,
-    apply: '', responsibility: '', security: '',
+    companyName: '栖梧模具有限公司',
+    phone: '13800138000',
+    clockPosition: '浙江省杭州市滨江区江南大道588号',
+    latitude: 30.2741,
+    apply: '',
+    responsibility: '',
+    security: '',
   })
   expect(sent.body.agreement).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/upload-[0-9a-f]+\.jpg$/)
   await app.routedTo(LIST)

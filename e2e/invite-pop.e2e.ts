@@ -9,7 +9,10 @@ const SEED = '/school-app/resume/seedInvite'
 const JOBS = '/school-app/ies/job/getTempAndFullJobsPages'
 
 async function openHost(app: AppDriver) {
-  const { token, userId, userType } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.company.phone })) as Record<string, string>
+  const { token, userId, userType } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.company.phone })) as Record<
+    string,
+    string
+  >
   await app.open('/e2e/invite-pop', {
     testPages: true,
     storage: { token, isLoginIn: true, loginType: userType, user: userType, userId, companyId: '4001' },

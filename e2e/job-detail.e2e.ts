@@ -53,11 +53,17 @@ const blockers: Array<[string, (app: AppDriver) => Promise<unknown>, string, str
   ['delivery state 2', (app) => market(app, 'student', { deliveryState: { [JOB]: 2 } }), LIMIT, null],
   [
     'operation status 5',
-    (app) => app.service.control('/__test__/internship/requests', { account: DEMO_ACCOUNTS.student.phone, operation: { status: 5, msg: BUSY } }),
+    (app) =>
+      app.service.control('/__test__/internship/requests', { account: DEMO_ACCOUNTS.student.phone, operation: { status: 5, msg: BUSY } }),
     BUSY,
     null,
   ],
-  ['an unbound phone', (app) => market(app, 'student', { boundPhone: '' }), '当前账户未绑定手机号，请前往绑定', 'pages/home/bindPhoneNumber/bindPhoneNumber'],
+  [
+    'an unbound phone',
+    (app) => market(app, 'student', { boundPhone: '' }),
+    '当前账户未绑定手机号，请前往绑定',
+    'pages/home/bindPhoneNumber/bindPhoneNumber',
+  ],
   ['no attachment resume', (app) => market(app, 'student', { noAttachments: true }), '请先创建简历', 'pages/internship/resume/index'],
 ]
 

@@ -24,7 +24,8 @@ async function signIn(app: AppDriver, mobile: string, password: string) {
   const top = app.topPage()
   await top.getByTestId('fair-login-mobile').fill(mobile)
   await top.getByTestId('fair-login-password').fill(password)
-  if ((await top.getByTestId('fair-login-privacy').getAttribute('aria-pressed')) !== 'true') await top.getByTestId('fair-login-privacy').click()
+  if ((await top.getByTestId('fair-login-privacy').getAttribute('aria-pressed')) !== 'true')
+    await top.getByTestId('fair-login-privacy').click()
   await top.getByTestId('fair-login-submit').click()
 }
 
@@ -33,7 +34,10 @@ async function chooseFirstAndConfirm(app: AppDriver) {
   await choice(app).getByTestId('resume-choice-confirm').click()
 }
 
-test('a visitor signs in at the fair, signs up when a delivery is refused, and delivers with the new account', async ({ app, service }, info) => {
+test('a visitor signs in at the fair, signs up when a delivery is refused, and delivers with the new account', async ({
+  app,
+  service,
+}, info) => {
   await openHall(app, { baseInfo: JSON.stringify({ sid: 100001, aid: '25' }) })
   await expect(app.page.locator('[data-testid="nav-bar"]:visible')).toContainText('[官方]榆汀职业技术学院2023届毕业生秋季空中双选会')
   const counts = hall(app).getByTestId('fair-counts')
@@ -80,7 +84,14 @@ test('a visitor signs in at the fair, signs up when a delivery is refused, and d
   await app.routedTo(HALL)
   await app.idle()
   const kv = await stored(app.page)
-  expect(kv).toMatchObject({ token: expect.any(String), userId: DEMO_ACCOUNTS.student.userId, isLoginIn: true, visitor: false, loginType: 'S', USER: DEMO_ACCOUNTS.student.phone })
+  expect(kv).toMatchObject({
+    token: expect.any(String),
+    userId: DEMO_ACCOUNTS.student.userId,
+    isLoginIn: true,
+    visitor: false,
+    loginType: 'S',
+    USER: DEMO_ACCOUNTS.student.phone,
+  })
   expect(JSON.parse(kv.baseInfo as string)).toEqual({ sid: 100001, aid: '25' })
   expect(kv).not.toHaveProperty('KeepPassword')
   expect(JSON.stringify(kv)).not.toContain(DEMO_PASSWORD)
@@ -134,7 +145,15 @@ test('a visitor signs in at the fair, signs up when a delivery is refused, and d
   await expect(modalText(app)).toHaveText('报名成功，初始密码为908172，是否前往登录进入会场')
   await expect(modal(app).locator('.van-dialog__cancel')).toHaveCount(0)
   const [added] = await app.sent('/school-app/ies/choiceWill/noauth/add')
-  expect(added.body).toMatchObject({ userName: '阿卜杜·热合曼', gender: '0', phone: NEW_PHONE, nation: '汉', sid: '100001', topEduLevel: '', workStatus: '求职中' })
+  expect(added.body).toMatchObject({
+    userName: '阿卜杜·热合曼',
+    gender: '0',
+    phone: NEW_PHONE,
+    nation: '汉',
+    sid: '100001',
+    topEduLevel: '',
+    workStatus: '求职中',
+  })
   expect(added.body.birthday).toMatch(/^\d{8}$/)
   await modal(app).locator('.van-dialog__confirm').click()
 
@@ -153,12 +172,22 @@ test('a visitor signs in at the fair, signs up when a delivery is refused, and d
   expect(applies.at(-1)?.body).toEqual({ jobId: '5601', lhgResumeId: expect.any(String) })
 })
 
-test('the filter bar\'s results reach the company list as query fields', async ({ app }, info) => {
+test("the filter bar's results reach the company list as query fields", async ({ app }, info) => {
   await openHall(app)
   const lastQuery = async () => (await app.sent(LIST)).at(-1)!.query
   const listCalls = async () => (await app.sent(LIST)).length
   const tab = (i: number) => hall(app).getByTestId('filter-tab').nth(i)
-  expect(await lastQuery()).toMatchObject({ pageNo: '1', pageSize: '10', sid: '100001', jobName: '', workCity: '', County: '', education: '', salary: '', jobExp: '' })
+  expect(await lastQuery()).toMatchObject({
+    pageNo: '1',
+    pageSize: '10',
+    sid: '100001',
+    jobName: '',
+    workCity: '',
+    County: '',
+    education: '',
+    salary: '',
+    jobExp: '',
+  })
 
   // a district of the fair city; the same choice again reloads nothing
   await tab(0).click()
@@ -179,7 +208,8 @@ test('the filter bar\'s results reach the company list as query fields', async (
 
   // options: education by its text, "面议" as 0, then "不限" as empty
   await tab(1).click()
-  const option = (text: string, group: number) => hall(app).locator('.sl-filter__group').nth(group).locator('.sl-filter__option', { hasText: text })
+  const option = (text: string, group: number) =>
+    hall(app).locator('.sl-filter__group').nth(group).locator('.sl-filter__option', { hasText: text })
   await option('技师(预备技师)', 0).click()
   await option('面议', 1).click()
   await app.shoot(info.outputPath('fair-filter-options.png'))
@@ -213,7 +243,7 @@ test('the filter bar\'s results reach the company list as query fields', async (
   expect(searched).not.toHaveProperty('jobName')
 })
 
-test('paging: the next page on reaching the bottom, and none on the job seekers\' tab', async ({ app }) => {
+test("paging: the next page on reaching the bottom, and none on the job seekers' tab", async ({ app }) => {
   await openHall(app)
   await app.scrollToEnd()
   await expect.poll(async () => (await app.sent(LIST)).map((r) => r.query.pageNo)).toEqual(['1', '2'])

@@ -1,5 +1,5 @@
-import { test, expect, type AppDriver, stored } from './fixtures'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
+import { test, expect, type AppDriver, stored } from './fixtures'
 
 // Replies that land after their page or their session is over: they change nothing. The fake
 // service's slow-reply switch holds the reply back while the user moves on.

@@ -52,8 +52,16 @@ test('a student opens the link, gives the code and answers the questionnaire', a
   await form.getByTestId('ss-submit').click()
   await expect(toast(app)).toHaveText('生源地不能为空！')
   for (const [key, option] of [
-    ['birthplace', '本市'], ['household', '城镇'], ['basic', '否'], ['freetuition', '是'], ['careerChoice', '升学'],
-    ['education', '高级工'], ['courseutility', '满意'], ['guidance', '基本满意'], ['recommend', '满意'], ['service', '不满意'],
+    ['birthplace', '本市'],
+    ['household', '城镇'],
+    ['basic', '否'],
+    ['freetuition', '是'],
+    ['careerChoice', '升学'],
+    ['education', '高级工'],
+    ['courseutility', '满意'],
+    ['guidance', '基本满意'],
+    ['recommend', '满意'],
+    ['service', '不满意'],
   ]) {
     await form.getByTestId(`ss-${key}`).getByText(option, { exact: true }).click()
   }
@@ -61,8 +69,17 @@ test('a student opens the link, gives the code and answers the questionnaire', a
   await form.getByTestId('ss-submit').click()
   await app.routedTo('pages/questionnaire/submitAnswer/index')
   await expect(app.topPage().getByTestId('quest-end-text')).toHaveText('问卷到此结束，感谢您的参与！')
-  const answers = ((await service.control('/__test__/linkQuests/answers', undefined, 'GET')) as { data: Array<Record<string, unknown>> }).data
-  expect(answers[0]).toMatchObject({ name: '林小雨', classId: 'k1', graduate: 2025, learnNo: '', sid: '100001', questId: '1001', randomCode: '2468' })
+  const answers = ((await service.control('/__test__/linkQuests/answers', undefined, 'GET')) as { data: Array<Record<string, unknown>> })
+    .data
+  expect(answers[0]).toMatchObject({
+    name: '林小雨',
+    classId: 'k1',
+    graduate: 2025,
+    learnNo: '',
+    sid: '100001',
+    questId: '1001',
+    randomCode: '2468',
+  })
 })
 
 test('a questionnaire not yet published, and one paused while it is answered', async ({ app }) => {
@@ -106,6 +123,16 @@ test('the internship questionnaire: every item with a company, only the name wit
   await expect(form.getByTestId('iq-job')).toHaveCount(0)
   await form.getByTestId('iq-submit').click()
   await app.routedTo('pages/questionnaire/submitAnswer/index')
-  const answers = ((await service.control('/__test__/linkQuests/answers', undefined, 'GET')) as { data: Array<Record<string, unknown>> }).data
-  expect(answers[0]).toMatchObject({ flag: true, name: '林小雨', companyName: '栖梧精密', jobName: '数控车工', salary: '0', localSalary: 5000, questId: '1004', randomCode: '1122' })
+  const answers = ((await service.control('/__test__/linkQuests/answers', undefined, 'GET')) as { data: Array<Record<string, unknown>> })
+    .data
+  expect(answers[0]).toMatchObject({
+    flag: true,
+    name: '林小雨',
+    companyName: '栖梧精密',
+    jobName: '数控车工',
+    salary: '0',
+    localSalary: 5000,
+    questId: '1004',
+    randomCode: '1122',
+  })
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver, consoleOf, logged, stored } from './fixtures'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
+import { test, expect, type AppDriver, consoleOf, logged, stored } from './fixtures'
 
 // The login page against the fake service: a refused password, then a sign-in that stores the
 // session and routes by the post-login rules; the web version's differences.
@@ -11,7 +11,11 @@ const BIND_PATH = '/school-app/app/check/bind'
 const FIRST_LOAD_PATH = '/school-app/app/updateLoadStatus'
 
 async function allClearText(page: Page): Promise<string> {
-  return page.evaluate(() => Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`).join('\n'))
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .map((k) => `${k}=${localStorage.getItem(k)}`)
+      .join('\n'),
+  )
 }
 
 function form(app: AppDriver) {
@@ -42,12 +46,13 @@ async function pushLogin(app: AppDriver) {
 
 /** The route the sign-in went to: where it landed, or the framework's word that it is not built yet. */
 async function expectRoutedTo(app: AppDriver, lines: string[], route: string) {
-  await expect
-    .poll(async () => (await app.route()) === route || lines.some((l) => l.includes(`page "${route}" is not built`)))
-    .toBe(true)
+  await expect.poll(async () => (await app.route()) === route || lines.some((l) => l.includes(`page "${route}" is not built`))).toBe(true)
 }
 
-test('a wrong password shows the service\'s refusal; the right one signs in, goes back and is remembered', async ({ app, service }, info) => {
+test("a wrong password shows the service's refusal; the right one signs in, goes back and is remembered", async ({
+  app,
+  service,
+}, info) => {
   const student = DEMO_ACCOUNTS.student
   await app.open('/e2e/plain', { testPages: true })
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
@@ -141,7 +146,7 @@ for (const mode of ['app', 'web'] as const) {
   })
 }
 
-test('the web version never reports the app\'s first load', async ({ app, service }) => {
+test("the web version never reports the app's first load", async ({ app, service }) => {
   await app.open('/pages/login/index', { mode: 'web', os: 'web' })
   await signIn(app, DEMO_ACCOUNTS.newCompany.phone, DEMO_PASSWORD)
   await expect(app.page.getByRole('dialog').filter({ hasText: '当前企业账户未认证,是否前往认证' })).toBeVisible()

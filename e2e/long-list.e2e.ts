@@ -26,7 +26,9 @@ function firstRow(app: AppDriver) {
   return scroller(app).evaluate((el) => {
     const top = el.getBoundingClientRect().top
     const rows = Array.from(el.querySelectorAll<HTMLElement>('[data-testid="long-row"]'))
-    const row = rows.filter((r) => r.getBoundingClientRect().top >= top).sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0]
+    const row = rows
+      .filter((r) => r.getBoundingClientRect().top >= top)
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0]
     if (!row) return null
     return { id: row.dataset.row, offset: Math.round(row.getBoundingClientRect().top - top), scrollTop: Math.round(el.scrollTop) }
   })
@@ -44,10 +46,12 @@ test('a list grows to 1,000 rows without long tasks and keeps its place across a
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   const { appends, others } = await app.page.evaluate(growLongList, TOTAL)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
-  test.info().annotations.push(
-    { type: 'appends over 50 ms (4x throttling)', description: JSON.stringify(appends) },
-    { type: 'other tasks over 50 ms: the jumps to the bottom', description: JSON.stringify(others) },
-  )
+  test
+    .info()
+    .annotations.push(
+      { type: 'appends over 50 ms (4x throttling)', description: JSON.stringify(appends) },
+      { type: 'other tasks over 50 ms: the jumps to the bottom', description: JSON.stringify(others) },
+    )
   console.log(`long tasks at 4x throttling: appends ${JSON.stringify(appends)}, scroll jumps ${JSON.stringify(others)}`)
   // `npm run bench` holds appends to 50 ms on a quiet machine; beside other journeys the bound is
   // looser, but drawing every row, or copying the list per append, still goes far past it

@@ -28,7 +28,9 @@ test('a visitor filters jobs by type and searches "焊工" from the market', asy
   await app.shoot(info.outputPath('market-jobs.png'))
   await top.getByTestId('market-type').click()
   await rows.first().click()
-  await expect.poll(async () => (await app.sent('/school-app/ies/job/pageJobListForApp')).map((r) => r.query.internType)).toEqual(['', '顶岗实习', ''])
+  await expect
+    .poll(async () => (await app.sent('/school-app/ies/job/pageJobListForApp')).map((r) => r.query.internType))
+    .toEqual(['', '顶岗实习', ''])
 
   // the bar's search button opens the search page with the current tab
   await app.page.locator('[data-testid="nav-bar"]:visible [data-testid="nav-button"]').click()
@@ -64,4 +66,3 @@ test('a visitor filters jobs by type and searches "焊工" from the market', asy
   await expect.poll(async () => (await app.sent('/school-app/ies/job/pageJobListForApp')).at(-1)?.query.jobName).toBe('焊&工=?')
   await expect(app.topPage().getByTestId('market-jobs')).toContainText('请耐心等待')
 })
-

@@ -1,5 +1,5 @@
-import { test, expect, type AppDriver, consoleOf, logged, stored } from './fixtures'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
+import { test, expect, type AppDriver, consoleOf, logged, stored } from './fixtures'
 
 // "我的" against the fake service: a visitor asked to sign in, a student's card and menus, a
 // teacher who also recruits (type "T" committed, role chips, the plan picker, the QR pop-up), and
@@ -45,9 +45,7 @@ async function sectionTitles(app: AppDriver): Promise<string[]> {
 /** The route a tap tried to open: where it landed, or the words of the refused push. */
 async function expectOpened(app: AppDriver, lines: string[], url: string) {
   const route = url.split('?')[0].slice(1)
-  await expect
-    .poll(async () => (await app.route()) === route || lines.some((l) => l.includes(`openWindow: ${url} failed`)))
-    .toBe(true)
+  await expect.poll(async () => (await app.route()) === route || lines.some((l) => l.includes(`openWindow: ${url} failed`))).toBe(true)
 }
 
 /** Taps an entry and sees where it went; from a built page it comes back to "我的" unless told to stay. */
@@ -69,9 +67,15 @@ const shoot = (app: AppDriver, name: string) => app.shoot(`${SHOTS}/${name}.png`
 /** The top of the page, then its end. */
 async function shootWhole(app: AppDriver, name: string) {
   await shoot(app, `${name}-top`)
-  await app.topPage().getByTestId('page-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await app
+    .topPage()
+    .getByTestId('page-scroll')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await shoot(app, `${name}-end`)
-  await app.topPage().getByTestId('page-scroll').evaluate((el) => el.scrollTo(0, 0))
+  await app
+    .topPage()
+    .getByTestId('page-scroll')
+    .evaluate((el) => el.scrollTo(0, 0))
 }
 
 test('"我的" asks a visitor to sign in: "稍后" goes home, "前往登录" to the login page', async ({ app, service }) => {
@@ -115,8 +119,19 @@ test('a student sees the masked phone, the class, the allowed sections, and entr
   await expect(app.topPage().getByTestId('mine-class')).toHaveText('2023级数控技术1班')
   await expect(app.topPage().getByTestId('mine-school')).toHaveText('栖梧第一技师学院')
   await expect(m.section('我的实习').getByTestId('mine-entry')).toHaveText([
-    '自主实习', '实习自评', '评价企业', '我要打卡', '我要请假', '我要外出', '我要辞职', '实习记录', '实习资料',
-    '我的日志', '我的周报', '我的月报', '实习总结',
+    '自主实习',
+    '实习自评',
+    '评价企业',
+    '我要打卡',
+    '我要请假',
+    '我要外出',
+    '我要辞职',
+    '实习记录',
+    '实习资料',
+    '我的日志',
+    '我的周报',
+    '我的月报',
+    '实习总结',
   ])
   // study, internship, job seeking, then "发现更多"; the unknown placement stays hidden
   expect(await sectionTitles(app)).toEqual(['我的求学', '我的实习', '我的求职', '发现更多'])
@@ -221,7 +236,13 @@ test('the web version downloads the recruiter\'s QR picture as "招生二维码.
 test.describe('"我的" for every user type', () => {
   const cases: Array<{ role: Role; name: string; row: [string, string] | null; titles: string[]; attest: boolean }> = [
     { role: 'recruiter', name: '陈思琪', row: ['mine-group', '招生就业处'], titles: ['招生服务', '招生管理', '发现更多'], attest: false },
-    { role: 'company', name: '王建国', row: ['mine-company', '栖梧精密制造有限公司'], titles: ['企业管理', '企业服务', '发现更多'], attest: false },
+    {
+      role: 'company',
+      name: '王建国',
+      row: ['mine-company', '栖梧精密制造有限公司'],
+      titles: ['企业管理', '企业服务', '发现更多'],
+      attest: false,
+    },
     { role: 'personal', name: '一凡', row: null, titles: ['我的求学', '我的求职', '发现更多'], attest: true },
     { role: 'general', name: '孙晓', row: null, titles: ['我的求学', '我的求职', '发现更多'], attest: false },
   ]

@@ -54,7 +54,15 @@ for (const os of ['android', 'ios'] as const) {
     await app.topPage().getByTestId('myinfo-save').click()
     await expect(toast(app)).toHaveText('更新成功')
     const [save] = await app.sent('/school-app/srs/bui/appUpdateBaseUserInfo')
-    expect(save.body).toMatchObject({ sid: '100001', shouldChangeRegister: 0, gender: 1, name: '林小雨', provience: '广东省', city: '广州市', area: '天河区' })
+    expect(save.body).toMatchObject({
+      sid: '100001',
+      shouldChangeRegister: 0,
+      gender: 1,
+      name: '林小雨',
+      provience: '广东省',
+      city: '广州市',
+      area: '天河区',
+    })
     expect(save.body).not.toHaveProperty('registerId')
     expect(String((save.body as Record<string, unknown>).idPositive)).toMatch(/\/files\/upload-[0-9a-f]+\.(png|jpg)$/)
     await app.routedTo(HOME)

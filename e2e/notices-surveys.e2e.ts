@@ -48,7 +48,10 @@ test('the notice board pages by four, a return asks for the next page, the end i
   expect(await boardRequests(app)).toBe(asked)
 })
 
-test('a student answers a survey: a required question stops, an optional one passes, the list then reads 已填写', async ({ app, service }) => {
+test('a student answers a survey: a required question stops, an optional one passes, the list then reads 已填写', async ({
+  app,
+  service,
+}) => {
   await signIn(app, DEMO_ACCOUNTS.student.phone)
   await app.push(`/${LIST}?currentPage=home`, LIST)
   const list = app.topPage()

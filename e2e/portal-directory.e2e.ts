@@ -18,7 +18,10 @@ test('a visitor browses the directory and filters by company type', async ({ app
   await app.shoot(info.outputPath('directory.png'))
 
   await page.getByTestId('filter-tab').nth(1).click()
-  await page.locator('.sl-filter__group', { hasText: '企业类型' }).locator('.sl-filter__option', { hasText: /^国有企业$/ }).click()
+  await page
+    .locator('.sl-filter__group', { hasText: '企业类型' })
+    .locator('.sl-filter__option', { hasText: /^国有企业$/ })
+    .click()
   await app.shoot(info.outputPath('directory-options.png'))
   await CONFIRM(app).click()
   await expect.poll(async () => (await logged(service, LIST)).at(-1)?.query.type).toBe('国有企业')

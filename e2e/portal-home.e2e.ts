@@ -56,7 +56,9 @@ test('on the enrolment list a visitor filters, searches and chooses the current 
   await expect(list.getByTestId('nodata')).toBeVisible()
   expect((await logged(service, '/school-app/portal/school')).at(-1)?.query).toMatchObject({ current: '1', size: '10', city: '杭州市' })
   await list.getByTestId('school-type-0').click()
-  await expect.poll(async () => (await logged(service, '/school-app/portal/school')).at(-1)?.query).toMatchObject({ typeId: '', city: '杭州市' })
+  await expect
+    .poll(async () => (await logged(service, '/school-app/portal/school')).at(-1)?.query)
+    .toMatchObject({ typeId: '', city: '杭州市' })
 
   await list.getByTestId('school-search').fill('第一')
   await list.getByTestId('school-search').press('Enter')

@@ -24,7 +24,11 @@ test('a company reads the current school and applies for cooperation', async ({ 
   await expect(page.getByTestId('graduate-card')).toHaveCount(2)
   await expect(page.getByTestId('graduate-card').first()).toContainText('车间主任 | 8500元/月')
   await expect(page.getByTestId('honour')).toHaveCount(2)
-  expect((await logged(service, '/school-app/srs/es/pageForApp')).at(-1)?.query).toMatchObject({ pageNo: '1', pageSize: '3', sid: '100001' })
+  expect((await logged(service, '/school-app/srs/es/pageForApp')).at(-1)?.query).toMatchObject({
+    pageNo: '1',
+    pageSize: '3',
+    sid: '100001',
+  })
   await app.shoot(info.outputPath('school-home.png'))
 
   await page.getByTestId('graduate-card').nth(1).click()

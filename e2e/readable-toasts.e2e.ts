@@ -30,7 +30,10 @@ async function toastContrast(app: AppDriver, text: string): Promise<number> {
 }
 
 async function asStudent(app: AppDriver) {
-  const { token, userId, userType } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.student.phone })) as Record<string, string>
+  const { token, userId, userType } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.student.phone })) as Record<
+    string,
+    string
+  >
   return { token, isLoginIn: true, launchFlag: true, loginType: userType, user: userType, userId }
 }
 

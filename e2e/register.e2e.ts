@@ -1,6 +1,6 @@
-import { test, expect, type AppDriver, consoleOf, logged, storedValue } from './fixtures'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
 import { decodePassword } from '../fake-service/rsa'
+import { test, expect, type AppDriver, consoleOf, logged, storedValue } from './fixtures'
 
 // Registration, password reset and change of password against the fake service: picture code and
 // SMS code as a user meets them, the automatic sign-in, and the new passwords at the next sign-in.
@@ -18,9 +18,7 @@ const push = (app: AppDriver, url: string, route: string) => app.push(url, route
 
 /** Where a navigation went: the page it landed on, or the framework's word that it is not built yet. */
 async function expectRoutedTo(app: AppDriver, lines: string[], route: string) {
-  await expect
-    .poll(async () => (await app.route()) === route || lines.some((l) => l.includes(`page "${route}" is not built`)))
-    .toBe(true)
+  await expect.poll(async () => (await app.route()) === route || lines.some((l) => l.includes(`page "${route}" is not built`))).toBe(true)
 }
 
 const shoot = (app: AppDriver, name: string) => app.shoot(test.info().outputPath(`${name}.png`))

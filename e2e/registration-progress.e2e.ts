@@ -125,7 +125,10 @@ test('cancelling at 5: the reason and the choice are asked for, then the registr
   await sheet.getByTestId('cancel-reason').filter({ hasText: '不想报读' }).click()
   await app.shoot(shot('progress-cancel'))
   await sheet.getByTestId('cancel-confirm').click()
-  await sheet.getByTestId('cancel-confirm').click({ force: true }).catch(() => undefined)
+  await sheet
+    .getByTestId('cancel-confirm')
+    .click({ force: true })
+    .catch(() => undefined)
   await expect(app.page.getByText('取消报名成功')).toBeVisible()
   await app.idle()
   await expect(top(app).getByTestId('progress-state-25')).toContainText('已取消报名')

@@ -17,7 +17,7 @@ async function signIn(app: AppDriver, phone: string) {
 
 const tabBar = (app: AppDriver) => app.page.getByTestId('tab-bar').locator('button')
 
-test('a reload of the home tab and a deep link keep the teacher\'s tab bar, notices and cards', async ({ app }) => {
+test("a reload of the home tab and a deep link keep the teacher's tab bar, notices and cards", async ({ app }) => {
   await signIn(app, DEMO_ACCOUNTS.teacher.phone)
   const content = home(app).getByTestId('teacher-com')
   await expect(content.getByTestId('notice-title').first()).toBeVisible()
@@ -26,7 +26,11 @@ test('a reload of the home tab and a deep link keep the teacher\'s tab bar, noti
 
   await app.page.reload()
   await expect.poll(() => app.route()).toBe(HOME)
-  await expect(content.getByTestId('notice-title')).toHaveText(['关于2025年春季学期新生报到的通知', '2025届毕业生顶岗实习安排', '清明节放假安排'])
+  await expect(content.getByTestId('notice-title')).toHaveText([
+    '关于2025年春季学期新生报到的通知',
+    '2025届毕业生顶岗实习安排',
+    '清明节放假安排',
+  ])
   await expect(content.getByTestId('banner')).toHaveCount(3)
   await expect(tabBar(app)).toHaveText(tabs)
   await expect(home(app).getByTestId('login-prompt')).toHaveCount(0)
@@ -40,7 +44,7 @@ test('a reload of the home tab and a deep link keep the teacher\'s tab bar, noti
   await expect(content.getByTestId('notice-title')).toHaveCount(3)
 })
 
-test('a visitor\'s reload stays a visitor\'s home', async ({ app }) => {
+test("a visitor's reload stays a visitor's home", async ({ app }) => {
   await app.open('/', { storage: { launchFlag: true } })
   await expect.poll(() => app.route()).toBe(HOME)
   await app.page.reload()

@@ -171,7 +171,11 @@ test('the tabs reload afresh; the schools by region, views and sign-ups down to 
   }
   await choose('广东省', '广州市', '天河区')
   await expect(top.getByTestId('report-region')).toContainText('广州市天河区')
-  expect(await lastQuery(app, '/school-app/srs/statistics/getSchoolStatisticsPage')).toMatchObject({ city: '广州市', area: '天河区', pageNo: '1' })
+  expect(await lastQuery(app, '/school-app/srs/statistics/getSchoolStatisticsPage')).toMatchObject({
+    city: '广州市',
+    area: '天河区',
+    pageNo: '1',
+  })
   await expect(top.getByTestId('report-school')).toHaveCount(5)
   await app.shoot(shot('report-schools-region'))
   await choose('全国')
@@ -231,7 +235,11 @@ test('the tabs reload afresh; the schools by region, views and sign-ups down to 
   await app.idle()
   top = app.topPage()
   await expect(top.getByTestId('report-title')).toHaveText('人员列表')
-  expect(await lastQuery(app, '/school-app/srs/statistics/getRegisterInfoPage')).toMatchObject({ detailPlanId: '6100', type: 'month', name: '' })
+  expect(await lastQuery(app, '/school-app/srs/statistics/getRegisterInfoPage')).toMatchObject({
+    detailPlanId: '6100',
+    type: 'month',
+    name: '',
+  })
   await expect(top.getByTestId('report-applicant')).toHaveCount(7)
   await expect(top.getByTestId('report-applicant').first()).toContainText('电话：')
   await app.shoot(shot('report-applicants'))

@@ -1,6 +1,6 @@
-import { test, expect, type AppDriver, storedValue } from './fixtures'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { MISSING_DAY_OPEN, RESERVED_CHARS_LOG } from '../fake-service/seed/reports'
+import { test, expect, type AppDriver, storedValue } from './fixtures'
 
 // The intern's reports against the fake service: the weekly list with its counters, writing and
 // changing a weekly report, paging to the end toast; the daily missing days with a late-report
@@ -146,7 +146,13 @@ test('a missing day: apply late, the teacher approves, the late log is written a
   await expect(open.getByTestId('missing-state')).toHaveText('待审核')
   const applied = await app.sent('/school-app/ies/idr/addDailyRepairApply')
   expect(applied).toHaveLength(1)
-  expect(applied[0].body).toMatchObject({ reason: '当天在车间值夜班，未能提交日志。', studentName: '', day: '', time: '2024-03-05', name: '林小雨' })
+  expect(applied[0].body).toMatchObject({
+    reason: '当天在车间值夜班，未能提交日志。',
+    studentName: '',
+    day: '',
+    time: '2024-03-05',
+    name: '林小雨',
+  })
   // waiting: neither button works
   await open.getByTestId('write-late-button').dispatchEvent('click')
   await app.frames()

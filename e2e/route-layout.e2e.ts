@@ -10,7 +10,11 @@ const WIDTHS = [412, 360]
 const TEACHER = /^pages\/(teacher|workBench\/(hostel|health|classReview|mySchedule|addSchedule|scheduleAdd|hostelAdd|hostelDetails))\b/
 const COMPANY = /^pages\/(addmyent|campusPortal\/(enterpriseInformation|NoenterpriseInformation|cooperation))\b/
 // pages whose strips (steps, categories) fit the width instead of scrolling, or the last is cut
-const FITS = new Set(['pages/workBench/classReview/index', 'pages/campusPortal/schoolList/index', 'pages/campusPortal/employmentList/index'])
+const FITS = new Set([
+  'pages/workBench/classReview/index',
+  'pages/campusPortal/schoolList/index',
+  'pages/campusPortal/employmentList/index',
+])
 
 /** What of the top page sticks out past the right edge: its element, its text, how far. */
 function overflowing(app: AppDriver, strict: boolean) {
@@ -32,7 +36,9 @@ function overflowing(app: AppDriver, strict: boolean) {
       const s = getComputedStyle(el)
       if (s.visibility === 'hidden' || s.position === 'fixed') continue
       if (scrollsSideways(el)) continue
-      out.push(`${el.tagName.toLowerCase()}.${Array.from(el.classList).join('.')} "${(el.textContent ?? '').trim().slice(0, 20)}" +${Math.round(r.right - width)}px`)
+      out.push(
+        `${el.tagName.toLowerCase()}.${Array.from(el.classList).join('.')} "${(el.textContent ?? '').trim().slice(0, 20)}" +${Math.round(r.right - width)}px`,
+      )
     }
     return out.slice(0, 5)
   }, strict)
@@ -63,7 +69,8 @@ function coveredAtEnd(app: AppDriver) {
       if (r.width === 0 || r.height === 0) continue
       for (const f of floats) {
         const b = f.getBoundingClientRect()
-        if (r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top) out.push(`"${(el.textContent ?? '').trim().slice(0, 20)}" under ${f.className}`)
+        if (r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top)
+          out.push(`"${(el.textContent ?? '').trim().slice(0, 20)}" under ${f.className}`)
       }
     }
     return out.slice(0, 5)
@@ -82,7 +89,8 @@ const records = readFileSync(new URL('../src/config/pages.ts', import.meta.url),
   .filter((r): r is { line: string; path: string } => !!r.path)
 const groups: { who: Who; routes: { route: string; barTitle: boolean }[] }[] = []
 for (const { line, path: route } of records) {
-  const barTitle = !line.includes("navigationStyle: 'custom'") && !line.includes('titleNView: false') && /navigationBarTitleText: '[^']/.test(line)
+  const barTitle =
+    !line.includes("navigationStyle: 'custom'") && !line.includes('titleNView: false') && /navigationBarTitleText: '[^']/.test(line)
   const who = whoOf(route)
   let group = groups.filter((g) => g.who === who).at(-1)
   if (!group || group.routes.length === GROUP) groups.push((group = { who, routes: [] }))
@@ -92,8 +100,19 @@ for (const { line, path: route } of records) {
 for (const { who, routes } of groups) {
   test(`the layout of ${routes[0].route} and ${routes.length - 1} more (${who})`, async ({ app }) => {
     const account = DEMO_ACCOUNTS[who]
-    const { token, userId, userType } = (await app.service.control('/__test__/session', { account: account.phone })) as Record<string, string>
-    const storage = { token, isLoginIn: true, launchFlag: true, loginType: userType, user: userType, userId, allUserType: account.userTypes.join(',') }
+    const { token, userId, userType } = (await app.service.control('/__test__/session', { account: account.phone })) as Record<
+      string,
+      string
+    >
+    const storage = {
+      token,
+      isLoginIn: true,
+      launchFlag: true,
+      loginType: userType,
+      user: userType,
+      userId,
+      allUserType: account.userTypes.join(','),
+    }
     await app.page.setViewportSize({ width: WIDTHS[0], height: 800 })
     await app.open('/e2e/plain', { testPages: true, storage })
     await app.routedTo('e2e/plain')

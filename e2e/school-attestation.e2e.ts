@@ -36,13 +36,24 @@ test('a user applies for a school and then sees the application under review', a
   await expect(top.getByTestId('school-submit')).toHaveText('提交')
   // one row kind in the card: a chosen value reads as text, an unchosen one as a placeholder,
   // and every asterisk stands in line before its label
-  const valueColour = (id: string) => top.getByTestId(id).locator('.van-cell__value, .form-picker-row__value').evaluate((e) => getComputedStyle(e).color)
-  const inputColour = await top.getByTestId('school-name').locator('input').evaluate((e) => getComputedStyle(e).color)
+  const valueColour = (id: string) =>
+    top
+      .getByTestId(id)
+      .locator('.van-cell__value, .form-picker-row__value')
+      .evaluate((e) => getComputedStyle(e).color)
+  const inputColour = await top
+    .getByTestId('school-name')
+    .locator('input')
+    .evaluate((e) => getComputedStyle(e).color)
   expect(await valueColour('school-type')).toBe(inputColour)
   expect(await valueColour('school-modules')).toBe(inputColour)
-  const placeholderColour = await top.getByTestId('school-office').locator('input').evaluate((e) => getComputedStyle(e, '::placeholder').color)
+  const placeholderColour = await top
+    .getByTestId('school-office')
+    .locator('input')
+    .evaluate((e) => getComputedStyle(e, '::placeholder').color)
   expect(await valueColour('school-region')).toBe(placeholderColour)
-  for (const id of ['school-region', 'school-modules']) expect(await top.getByTestId(id).evaluate((e) => getComputedStyle(e, '::before').position)).toBe('static')
+  for (const id of ['school-region', 'school-modules'])
+    expect(await top.getByTestId(id).evaluate((e) => getComputedStyle(e, '::before').position)).toBe('static')
   await expect(top.getByTestId('nav-bar')).toContainText('学校认证')
   await top.getByTestId('school-submit').click()
   await expect(toast(app, '营业执照不能为空')).toBeVisible()
@@ -98,7 +109,15 @@ test('a user applies for a school and then sees the application under review', a
   await expect(toast(app, '提交成功请等待审核')).toBeVisible()
   await app.routedTo(CHOICE)
   const sent = (await app.sent('/school-app/srs/school/auditSchool'))[0]
-  expect(sent.body).toMatchObject({ address1: '河南省', address2: '郑州市', address3: '金水区', pccAddress: '河南省郑州市金水区', funcIds: 'controll-center,recruit', typeId: '1', profile: '一所<i>技师</i>学院' })
+  expect(sent.body).toMatchObject({
+    address1: '河南省',
+    address2: '郑州市',
+    address3: '金水区',
+    pccAddress: '河南省郑州市金水区',
+    funcIds: 'controll-center,recruit',
+    typeId: '1',
+    profile: '一所<i>技师</i>学院',
+  })
 
   await app.topPage().getByTestId('attest-school').click()
   await app.routedTo(FORM)

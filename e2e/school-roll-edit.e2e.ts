@@ -56,7 +56,13 @@ test('the student edits the record, adds the one-inch photo and files the reques
   await navButton(app).click()
   await expect(toast(app)).toHaveText('保存成功')
   const [sent] = await app.sent(REQUEST_PATH)
-  expect(sent.body).toMatchObject({ applyCause: '就是想换', liId: 8101, address: '广东省广州市天河区新址2号', culture: '高中', isBasicLiving: true })
+  expect(sent.body).toMatchObject({
+    applyCause: '就是想换',
+    liId: 8101,
+    address: '广东省广州市天河区新址2号',
+    culture: '高中',
+    isBasicLiving: true,
+  })
   const body = sent.body as Record<string, unknown>
   expect(body.familyInfoLearnReplicateDtos).toHaveLength(3)
   expect(String(body.oneCunImg)).toMatch(/^http/)

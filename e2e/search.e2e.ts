@@ -1,5 +1,5 @@
-import { test, expect, type AppDriver } from './fixtures'
 import { SEARCH_WORD } from '../fake-service/seed/search'
+import { test, expect, type AppDriver } from './fixtures'
 
 // The keyword search in Chromium against the fake service: the three counted lists, paging with
 // the searched word, the history kept on the phone and cleared; the teacher's search handing its
@@ -137,7 +137,9 @@ test("the teacher's search shares the history and hands the word to the majors p
   await expect(app.topPage()).toHaveAttribute('data-route', TEACHER_SEARCH)
   await words(app).nth(1).click()
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/recruitStudents/index')
-  await expect.poll(async () => (await app.sent('/school-app/rss/dp/listForApp')).map((e) => e.body.majorName)).toEqual(['焊接加工', '数控'])
+  await expect
+    .poll(async () => (await app.sent('/school-app/rss/dp/listForApp')).map((e) => e.body.majorName))
+    .toEqual(['焊接加工', '数控'])
   expect(await storedHistory(app)).toHaveLength(5)
 
   // and the search page shows the word confirmed here

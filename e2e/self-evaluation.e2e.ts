@@ -1,5 +1,5 @@
-import { test, expect, type AppDriver, storedValue } from './fixtures'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
+import { test, expect, type AppDriver, storedValue } from './fixtures'
 
 // The intern's self-evaluation: the score's checks, the four answers, the save and the way back to
 // the "我的" tab, then the result page with the phone's own date.
@@ -23,7 +23,9 @@ function justAfterLocalMidnight(): Date {
   return at
 }
 
-test('the self-evaluation: 满分为100, 评分输入有误, the score sent as its text, 保存成功 and the "我的" tab, then the result', async ({ app }) => {
+test('the self-evaluation: 满分为100, 评分输入有误, the score sent as its text, 保存成功 and the "我的" tab, then the result', async ({
+  app,
+}) => {
   const { token } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.student.phone })) as { token: string }
   await app.open(`/${MINE}`, { storage: { token, isLoginIn: true, visitor: false } })
   await expect.poll(() => storedValue(app.page, 'user')).toBe('S')
@@ -55,7 +57,13 @@ test('the self-evaluation: 满分为100, 评分输入有误, the score sent as i
 
   const sent = await app.sent('/school-app/ies/sse/submitSelfEvaluate')
   expect(sent).toHaveLength(1)
-  expect(sent[0].body).toEqual({ score: '85', practicalSatisfaction: '满意', employGuide: '比较满意', employRecommend: '满意', instructor: '不满意' })
+  expect(sent[0].body).toEqual({
+    score: '85',
+    practicalSatisfaction: '满意',
+    employGuide: '比较满意',
+    employRecommend: '满意',
+    instructor: '不满意',
+  })
 
   // just after midnight on the phone: the heading shows the phone's date, not UTC's
   const at = justAfterLocalMidnight()

@@ -1,5 +1,5 @@
-import { test, expect, type AppDriver } from './fixtures'
 import { BANNER_WEB_ADDRESS } from '../fake-service/seed/companies'
+import { test, expect, type AppDriver } from './fixtures'
 
 // The shared list components in Chromium against the fake service: title bar, banners, the company
 // list paged by reaching the bottom and refreshed by pulling down, its end line and empty view.
@@ -33,16 +33,18 @@ const toBottom = (app: AppDriver) => app.scrollToEnd()
 /** Clicks the banner of that index while it is the one on screen (the carousel moves by itself). */
 async function tapBanner(app: AppDriver, index: number) {
   await expect
-    .poll(() =>
-      app.page.evaluate((i) => {
-        const box = document.querySelector('[data-testid="home-swiper"]')!.getBoundingClientRect()
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-        const banner = hit?.closest<HTMLElement>('[data-testid="banner"]')
-        if (banner?.dataset.index !== String(i)) return false
-        banner.click()
-        return true
-      }, index),
-    { timeout: 15_000 })
+    .poll(
+      () =>
+        app.page.evaluate((i) => {
+          const box = document.querySelector('[data-testid="home-swiper"]')!.getBoundingClientRect()
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          const banner = hit?.closest<HTMLElement>('[data-testid="banner"]')
+          if (banner?.dataset.index !== String(i)) return false
+          banner.click()
+          return true
+        }, index),
+      { timeout: 15_000 },
+    )
     .toBe(true)
 }
 
@@ -93,13 +95,20 @@ test('the company list pages to its end line, refreshes on pull-down and shows t
   await toBottom(app)
   await app.idle()
   await app.shoot(shot('end-line'))
-  const asked = (await app.service.control('/__test__/requests?path=/school-app/ies/company/pageCompanyListForApp', undefined, 'GET')) as Array<{
+  const asked = (await app.service.control(
+    '/__test__/requests?path=/school-app/ies/company/pageCompanyListForApp',
+    undefined,
+    'GET',
+  )) as Array<{
     query: Record<string, string>
   }>
   expect(asked.map((r) => r.query.pageNo)).toEqual(['1', '2', '3'])
 
   // pull-down: page 1 again, the indicator goes away
-  await app.topPage().getByTestId('page-scroll').evaluate((el) => el.scrollTo(0, 0))
+  await app
+    .topPage()
+    .getByTestId('page-scroll')
+    .evaluate((el) => el.scrollTo(0, 0))
   const cdp = await app.page.context().newCDPSession(app.page)
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] })
@@ -124,7 +133,11 @@ test('the company list pages to its end line, refreshes on pull-down and shows t
   await expect(rows(app)).toHaveCount(10)
   await toBottom(app)
   await expect(rows(app)).toHaveCount(20)
-  const searched = (await app.service.control('/__test__/requests?path=/school-app/ies/company/pageCompanyListForApp', undefined, 'GET')) as Array<{
+  const searched = (await app.service.control(
+    '/__test__/requests?path=/school-app/ies/company/pageCompanyListForApp',
+    undefined,
+    'GET',
+  )) as Array<{
     query: Record<string, string>
   }>
   expect(searched.slice(-2).map((r) => [r.query.keyword, r.query.pageNo])).toEqual([
@@ -141,7 +154,11 @@ test('a failed page keeps its place and is asked again', async ({ app }) => {
   await expect(app.page.getByText('网络错误，请重试')).toBeVisible()
   await toBottom(app)
   await expect(rows(app)).toHaveCount(20)
-  const asked = (await app.service.control('/__test__/requests?path=/school-app/ies/company/pageCompanyListForApp', undefined, 'GET')) as Array<{
+  const asked = (await app.service.control(
+    '/__test__/requests?path=/school-app/ies/company/pageCompanyListForApp',
+    undefined,
+    'GET',
+  )) as Array<{
     query: Record<string, string>
   }>
   expect(asked.map((r) => r.query.pageNo)).toEqual(['1', '2', '2'])

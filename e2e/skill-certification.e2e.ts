@@ -86,9 +86,18 @@ test('a new applicant uploads the documents and registers', async ({ app, servic
   await form.getByTestId('cz-submit').click()
   await app.routedTo('pages/questionnaire/submitAnswer/index')
 
-  const registrations = ((await service.control('/__test__/linkQuests/registrations', undefined, 'GET')) as { data: Array<Record<string, string>> }).data
+  const registrations = (
+    (await service.control('/__test__/linkQuests/registrations', undefined, 'GET')) as { data: Array<Record<string, string>> }
+  ).data
   const mine = registrations.find((r) => r.idCardNum === '210102199505051234')!
-  expect(mine).toMatchObject({ name: '李强', occupation: '电工', jobType: '维修电工', level: '二级/技师', county: '和平区', auditStatus: 0 })
+  expect(mine).toMatchObject({
+    name: '李强',
+    occupation: '电工',
+    jobType: '维修电工',
+    level: '二级/技师',
+    county: '和平区',
+    auditStatus: 0,
+  })
   expect(mine.declarationUrl).toMatch(/\/__oss__\/files\/cmp2h\d+\.png$/)
 })
 
@@ -123,7 +132,8 @@ test('in the phone app the upload and replace buttons do nothing', async ({ app 
   const form = app.topPage()
   let chooserOpened = false
   app.page.on('filechooser', () => (chooserOpened = true))
-  for (const field of ['declarationUrl', 'socialSecurityProofUrl']) await form.getByTestId(`cz-slot-${field}`).getByTestId('cz-slot-upload').click()
+  for (const field of ['declarationUrl', 'socialSecurityProofUrl'])
+    await form.getByTestId(`cz-slot-${field}`).getByTestId('cz-slot-upload').click()
   await app.settled()
   expect(chooserOpened).toBe(false)
   await expect(form.getByTestId('cz-slot-socialSecurityProofUrl').getByTestId('cz-slot-upload')).toHaveText('+上传图片')

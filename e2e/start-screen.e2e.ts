@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, logged } from './fixtures'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '../fake-service/seed'
+import { test, expect, logged } from './fixtures'
 
 // The start screen the start page draws from its own markup while the app's code is on its way,
 // and its hand-over to the real page: the same things in the same place, then gone.
@@ -17,10 +17,13 @@ async function holdScripts(page: Page): Promise<() => void> {
 }
 
 const box = (page: Page, selector: string) =>
-  page.locator(selector).first().evaluate((el) => {
-    const r = el.getBoundingClientRect()
-    return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) }
-  })
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width), height: Math.round(r.height) }
+    })
 
 const cases = [
   {
@@ -28,7 +31,10 @@ const cases = [
     path: '/pages/login/index',
     teacher: false,
     shown: '欢迎登录',
-    pairs: [['.app-shell__logo', '[data-testid="login-logo"]'], ['.app-shell__title', '[data-testid="login-title"]']],
+    pairs: [
+      ['.app-shell__logo', '[data-testid="login-logo"]'],
+      ['.app-shell__title', '[data-testid="login-title"]'],
+    ],
     ready: '[data-testid="login-submit"]',
   },
   {
@@ -61,7 +67,10 @@ for (const c of cases) {
   test(`the ${c.name} is drawn before the code runs and handed over in place`, async ({ app }) => {
     let storage: Record<string, unknown> = { launchFlag: true }
     if (c.teacher) {
-      const { token, userType } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.teacher.phone })) as Record<string, string>
+      const { token, userType } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.teacher.phone })) as Record<
+        string,
+        string
+      >
       storage = { ...storage, isLoginIn: true, visitor: false, token, loginType: userType, sid: SCHOOL_A_ID }
     }
     const release = await holdScripts(app.page)
@@ -119,7 +128,7 @@ test('a first screen fetches only the icons it draws; any other icon brings the 
   expect(wholeSet()).toHaveLength(1)
 })
 
-test('the first page\'s files are asked for while the app\'s own code is still held back', async ({ app }) => {
+test("the first page's files are asked for while the app's own code is still held back", async ({ app }) => {
   const asked = new Set<string>()
   app.page.on('request', (r) => asked.add(new URL(r.url()).pathname))
   const release = await holdScripts(app.page)

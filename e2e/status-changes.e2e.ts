@@ -95,7 +95,12 @@ test('a change of major on the server form, with a proof document, replaces the 
   const body = sent.body as { cause: string; ictid: number; uploadDataUrls: string; dynamicForms: { formId: number; value: unknown }[] }
   expect(body).toMatchObject({ cause: '对模具制造更感兴趣', ictid: 11 })
   expect(body.uploadDataUrls).toMatch(/^http/)
-  expect(body.dynamicForms.map((f) => [f.formId, f.value])).toEqual([[1102, ''], [1103, 312], [1104, 3101], [1101, '']])
+  expect(body.dynamicForms.map((f) => [f.formId, f.value])).toEqual([
+    [1102, ''],
+    [1103, 312],
+    [1104, 3101],
+    [1101, ''],
+  ])
   await app.routedTo(LIST)
   await expect(app.topPage().getByTestId('change-item')).toHaveCount(3)
   await expect(app.topPage().getByTestId('change-item').first()).toContainText('审核中')

@@ -5,11 +5,18 @@ import { toast } from './enrolment-helpers'
 // What the approval journeys share: a signed-in user on a plain page, with the stored role names
 // the "我的" tab would have written.
 
-export async function openAs(app: AppDriver, who: 'teacher' | 'student', roleName = who === 'teacher' ? '班主任,招生老师' : ''): Promise<void> {
+export async function openAs(
+  app: AppDriver,
+  who: 'teacher' | 'student',
+  roleName = who === 'teacher' ? '班主任,招生老师' : '',
+): Promise<void> {
   const account = DEMO_ACCOUNTS[who]
   const { token } = (await app.service.control('/__test__/session', { account: account.phone })) as { token: string }
   const loginType = who === 'teacher' ? 'T' : 'S'
-  await app.open('/e2e/plain', { testPages: true, storage: { token, isLoginIn: true, visitor: false, launchFlag: true, roleName, loginType } })
+  await app.open('/e2e/plain', {
+    testPages: true,
+    storage: { token, isLoginIn: true, visitor: false, launchFlag: true, roleName, loginType },
+  })
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
 }
 

@@ -24,7 +24,14 @@ test('clock-ins of a class: the students who did not clock in, 8 a page to the e
   await expect(top.getByTestId('clock-counter')).toHaveText([/^3\s*正常打卡$/, /^2\s*异常打卡$/, /^20\s*未打卡$/])
   await expect(top.getByTestId('student-row')).toHaveCount(3)
   const [first] = await app.sent(STUDENTS_PATH)
-  expect(first.query).toMatchObject({ classIds: '3001', classStatType: 'clockIn', abnormal: 'false', submit: 'true', pageNo: '1', pageSize: '8' })
+  expect(first.query).toMatchObject({
+    classIds: '3001',
+    classStatType: 'clockIn',
+    abnormal: 'false',
+    submit: 'true',
+    pageNo: '1',
+    pageSize: '8',
+  })
   await shot(app, 'clock-in-normal')
 
   await top.getByTestId('clock-counter').nth(2).click()
@@ -43,7 +50,9 @@ test('clock-ins of a class: the students who did not clock in, 8 a page to the e
   await top.getByTestId('student-row').first().click()
   await app.routedTo(SIGN_RECORD)
   expect(await app.page.evaluate(() => new URLSearchParams(location.search).get('userId'))).toBe('5105')
-  await expect.poll(async () => (await app.sent('/school-app/ies/ic/clockInStatisticsVoForApp')).at(-1)?.query).toMatchObject({ userId: '5105' })
+  await expect
+    .poll(async () => (await app.sent('/school-app/ies/ic/clockInStatisticsVoForApp')).at(-1)?.query)
+    .toMatchObject({ userId: '5105' })
 })
 
 test('repairs: "未审核" sends 0, no choice is refused, "同意" decides; the decided row shows "已同意"', async ({ app }) => {
@@ -56,7 +65,10 @@ test('repairs: "未审核" sends 0, no choice is refused, "同意" decides; the 
   await expect(top.getByTestId('repair-filter')).toHaveText('全部补卡')
   await expect(top.getByTestId('repair-kind')).toHaveText(['异常打卡', '漏卡', '漏卡'])
   await expect(top.getByTestId('repair-state')).toHaveText(['已同意', '已拒绝'])
-  expect(await top.getByTestId('repair-state').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual(['passed', 'refused'])
+  expect(await top.getByTestId('repair-state').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual([
+    'passed',
+    'refused',
+  ])
   await shot(app, 'clock-in-repairs')
 
   await top.getByTestId('repair-filter').click()

@@ -13,7 +13,10 @@ const PAGE = 'pages/teacher/myProfile/index'
 async function pick(app: AppDriver, row: string, option: string) {
   await app.topPage().getByTestId(row).click()
   const popup = app.page.locator('.van-popup:visible')
-  await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) }).last().click()
+  await popup
+    .locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) })
+    .last()
+    .click()
   await app.settled()
   await popup.locator('.van-picker__confirm').click()
   await app.settled()
@@ -81,9 +84,30 @@ test('the record saved, then the internship situation checked and sent with the 
   const body = sent[0].body
   expect(Object.keys(body).sort()).toEqual(
     [
-      'endTime', 'isOpenInternship', 'company', 'job', 'startTime', 'salary', 'localSalary', 'companyType', 'industry', 'isTop500',
-      'industryId', 'location', 'isTown', 'isContract', 'isInsurance', 'isControversy', 'isMediation', 'isHurt', 'isNormalTime',
-      'isSuitable', 'isSupport', 'isRoomBenefit', 'isDemocracy', 'statusRequestDto',
+      'endTime',
+      'isOpenInternship',
+      'company',
+      'job',
+      'startTime',
+      'salary',
+      'localSalary',
+      'companyType',
+      'industry',
+      'isTop500',
+      'industryId',
+      'location',
+      'isTown',
+      'isContract',
+      'isInsurance',
+      'isControversy',
+      'isMediation',
+      'isHurt',
+      'isNormalTime',
+      'isSuitable',
+      'isSupport',
+      'isRoomBenefit',
+      'isDemocracy',
+      'statusRequestDto',
     ].sort(),
   )
   expect(body).toMatchObject({

@@ -29,7 +29,10 @@ export function weekLabel(day = new Date()): string {
 export async function pickDay(app: AppDriver, day: Date): Promise<void> {
   const columns = app.page.locator('.van-popup:visible .van-picker-column')
   await columns.nth(0).getByText(String(day.getFullYear()), { exact: true }).dispatchEvent('click')
-  await columns.nth(1).getByText(pad(day.getMonth() + 1), { exact: true }).dispatchEvent('click')
+  await columns
+    .nth(1)
+    .getByText(pad(day.getMonth() + 1), { exact: true })
+    .dispatchEvent('click')
   await columns.nth(2).getByText(pad(day.getDate()), { exact: true }).dispatchEvent('click')
   await app.frames()
   await app.page.locator('.van-popup:visible .van-picker__confirm').click()

@@ -115,7 +115,7 @@ test('batch mode: the tick box ticks, the rest of the card still opens the repor
   await expect(title(app)).toHaveText('周报详情')
 })
 
-test('a student\'s weekly reports: 批阅 with a comment, whose script does not run', async ({ app }) => {
+test("a student's weekly reports: 批阅 with a comment, whose script does not run", async ({ app }) => {
   await openAsTeacher(app)
   await app.push(`/${HUB}?type=weekly&classId=3001&time=${dayText(new Date())}`, HUB)
   await app.topPage().getByTestId('student-row').first().click()
@@ -187,7 +187,9 @@ test('the weekly hub\'s search: "林" stored once, its arrow opens the reports, 
   await app.push(`/${HUB}?type=weekly&classId=3001&time=${dayText(new Date())}`, HUB)
   await app.topPage().getByTestId('nav-button').click()
   await app.routedTo(SEARCH)
-  expect(await app.page.evaluate(() => decodeURIComponent(location.search))).toContain("type=week&classId=3001&pattern='watchstudent'&title=周报")
+  expect(await app.page.evaluate(() => decodeURIComponent(location.search))).toContain(
+    "type=week&classId=3001&pattern='watchstudent'&title=周报",
+  )
   const top = app.topPage()
   await expect(top.getByTestId('search-history')).toContainText('暂无历史记录')
   await top.getByTestId('nav-button').click()

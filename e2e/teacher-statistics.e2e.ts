@@ -12,7 +12,10 @@ const GRSS = '/school-app/rss/dp/grss'
 const shot = (app: AppDriver, name: string) => app.shoot(`/tmp/i28-shots/${name}.png`)
 
 async function pullDown(app: AppDriver) {
-  await app.topPage().getByTestId('page-scroll').evaluate((el) => el.scrollTo(0, 0))
+  await app
+    .topPage()
+    .getByTestId('page-scroll')
+    .evaluate((el) => el.scrollTo(0, 0))
   const cdp = await app.page.context().newCDPSession(app.page)
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] })

@@ -42,7 +42,11 @@ test('no summaries: two slots to fill; a new one is checked, sent and shows "未
   await app.routedTo(LIST)
   const sent = await app.sent('/school-app/ies/summary/iesTeacherWorkSummary')
   expect(sent).toHaveLength(1)
-  expect(sent[0].body).toEqual({ companyName: '栖梧精密制造有限公司,栖梧汽车零部件厂', uploadPhotos: '', workSummary: '本学期走访企业十家' })
+  expect(sent[0].body).toEqual({
+    companyName: '栖梧精密制造有限公司,栖梧汽车零部件厂',
+    uploadPhotos: '',
+    workSummary: '本学期走访企业十家',
+  })
   await expect(list.getByTestId('summary-state')).toHaveText(['未批阅'])
   await expect(list.getByTestId('summary-write')).toHaveCount(1)
   await app.shoot(info.outputPath('summary-one.png'))
@@ -53,7 +57,10 @@ test('three summaries fill two slots; one with "&+%" opens whole on the detail',
   await openJournal(app, LIST)
   const list = app.topPage()
   await expect(list.getByTestId('summary-state')).toHaveText(['已批阅', '未批阅'])
-  expect(await list.getByTestId('summary-state').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual(['ended', 'waiting'])
+  expect(await list.getByTestId('summary-state').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual([
+    'ended',
+    'waiting',
+  ])
   await expect(list.getByTestId('summary-write')).toHaveCount(0)
   await expect(list.getByText('第3份工作总结')).toHaveCount(0)
 

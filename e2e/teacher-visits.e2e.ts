@@ -46,7 +46,13 @@ test('no visits yet: the empty view; a new visit is checked, sent with two photo
 
   const adds = await app.sent('/school-app/ies/interview/add')
   expect(adds).toHaveLength(1)
-  expect(adds[0].body).toMatchObject({ title: '五月企业走访', name: '', companyName: '栖梧精密制造有限公司', interviewTime: '2024-05-20', content: '查看实习岗位，学生状态良好' })
+  expect(adds[0].body).toMatchObject({
+    title: '五月企业走访',
+    name: '',
+    companyName: '栖梧精密制造有限公司',
+    interviewTime: '2024-05-20',
+    content: '查看实习岗位，学生状态良好',
+  })
   expect(adds[0].body.images.split(',')).toHaveLength(2)
   await expect(list.getByTestId('visit-row')).toHaveCount(1)
   await expect(list.getByTestId('visit-row')).toContainText('五月企业走访')

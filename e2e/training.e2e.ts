@@ -120,8 +120,11 @@ test('a student opens a course, plays its videos, joins and leaves it, and sees 
   await expect(page.getByTestId('course-video')).toHaveAttribute('src', /course-301-1\.mp4$/)
   await app.idle()
   type Trace = { views: unknown[]; completions: unknown[] }
-  const trace = async () => ((await service.control(`/__test__/training?userId=${student.userId}`, undefined, 'GET')) as { data: Trace }).data
-  expect((await trace()).views).toEqual([{ userId: student.userId, trainSubjectId: '301', id: '30111', sid: '100009', trainVideoId: 'v3011' }])
+  const trace = async () =>
+    ((await service.control(`/__test__/training?userId=${student.userId}`, undefined, 'GET')) as { data: Trace }).data
+  expect((await trace()).views).toEqual([
+    { userId: student.userId, trainSubjectId: '301', id: '30111', sid: '100009', trainVideoId: 'v3011' },
+  ])
   await app.shoot(shot('detail'))
 
   await page.getByTestId('course-section').nth(1).click()

@@ -24,7 +24,9 @@ test('the attendance list shows page 1 of ten, deletes with one tap and opens th
   await openWorkPage(app, `/${ATTENDANCE}`, 'teacher')
   await expect(rows(app)).toHaveCount(10)
   const month = new Date()
-  await expect(app.topPage().getByTestId('inspection-month')).toContainText(`${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`)
+  await expect(app.topPage().getByTestId('inspection-month')).toContainText(
+    `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`,
+  )
   await expect(rows(app).first()).toContainText('101')
   await expect(rows(app).first()).toContainText('夜不归宿,晚归')
   await expect(rows(app).first()).toContainText('考勤时间:2024-05-20 21:30:00')
@@ -95,7 +97,11 @@ test('the attendance form checks in order, sends the record and goes back to a f
   await submit.click()
   await expect(toast(app, '宿舍选择不可以为空')).toBeVisible()
   await pick(app, 'pick-room', '102')
-  expect((await app.sent('/school-app/api/dormRoom/selectByFloorId')).map((r) => Object.keys(r.query).filter((k) => !['timestamp', 'nonce', 'sign'].includes(k)))).toEqual([['dormBuildingIda']])
+  expect(
+    (await app.sent('/school-app/api/dormRoom/selectByFloorId')).map((r) =>
+      Object.keys(r.query).filter((k) => !['timestamp', 'nonce', 'sign'].includes(k)),
+    ),
+  ).toEqual([['dormBuildingIda']])
   await submit.click()
   await expect(toast(app, '评分项选择不可以为空')).toBeVisible()
 

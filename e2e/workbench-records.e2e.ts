@@ -40,7 +40,11 @@ test('a student answers a report-in notice: the checks, then the answer on the c
   await popup(app).getByTestId('check-in-confirm').click()
   await expect(toast(app, '报到成功!!!')).toBeVisible()
   await app.idle()
-  expect((await app.sent('/school-app/srs/reportInfo/updateForApp'))[0].body).toMatchObject({ reportId: '7501', status: '2', remark: '车票改签' })
+  expect((await app.sent('/school-app/srs/reportInfo/updateForApp'))[0].body).toMatchObject({
+    reportId: '7501',
+    status: '2',
+    remark: '车票改签',
+  })
   await expect(notices(app).nth(0).getByTestId('notice-state')).toHaveText('已报到')
   await expect(notices(app).nth(0).getByTestId('notice-reason')).toHaveText('不能准时到达的原因:车票改签')
   await expect(modal(app)).toHaveCount(0)
@@ -83,7 +87,14 @@ test('the information pages show the live record beside the sample lines', async
 test('the review progress sample page opens only the audit material', async ({ app }, info) => {
   await openWorkPage(app, '/pages/workBench/classReview/index')
   const p = app.topPage()
-  await expect(p.getByTestId('step-bar').locator('li')).toHaveText(['报名申请', '班级审核', '教务处审核', '学生处审核', '澜禾谷审核', '澜禾谷审核'])
+  await expect(p.getByTestId('step-bar').locator('li')).toHaveText([
+    '报名申请',
+    '班级审核',
+    '教务处审核',
+    '学生处审核',
+    '澜禾谷审核',
+    '澜禾谷审核',
+  ])
   await expect(p.getByTestId('step-bar').locator('li.is-done')).toHaveCount(1)
   await app.shoot(info.outputPath('class-review.png'))
   await app.page.screenshot({ path: '/tmp/wb-shots/class-review.png' })

@@ -83,7 +83,8 @@ export function captchaPicture(text: string): Buffer {
     rows.forEach((row, y) => {
       for (let x = 0; x < row.length; x++) {
         if (row[x] !== '1') continue
-        for (let dy = 0; dy < scale; dy++) for (let dx = 0; dx < scale; dx++) pixels[(y0 + y * scale + dy) * width + x0 + x * scale + dx] = colour
+        for (let dy = 0; dy < scale; dy++)
+          for (let dx = 0; dx < scale; dx++) pixels[(y0 + y * scale + dy) * width + x0 + x * scale + dx] = colour
       }
     })
   })

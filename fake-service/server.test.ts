@@ -76,13 +76,24 @@ describe('signature check', () => {
   it.each([
     ['an unsigned query', { method: 'GET' as const, url: '/common/api/appVersion/get?version=1.0.0' }],
     ['a tampered query', { method: 'GET' as const, url: `/common/api/appVersion/get?${signedText({ version: '1.0.0' })}&x=1` }],
-    ['a form body signed over other values', {
-      method: 'POST' as const, url: '/portal-app-web/day/daylive/add', headers: FORM,
-      payload: signedText({ downloadtheApp: 2 }).replace('downloadtheApp=2', 'downloadtheApp=3'),
-    }],
-    ['a form body whose signature sits in the query only', {
-      method: 'POST' as const, url: `/portal-app-web/day/daylive/add?${signedText()}`, headers: FORM, payload: 'downloadtheApp=2',
-    }],
+    [
+      'a form body signed over other values',
+      {
+        method: 'POST' as const,
+        url: '/portal-app-web/day/daylive/add',
+        headers: FORM,
+        payload: signedText({ downloadtheApp: 2 }).replace('downloadtheApp=2', 'downloadtheApp=3'),
+      },
+    ],
+    [
+      'a form body whose signature sits in the query only',
+      {
+        method: 'POST' as const,
+        url: `/portal-app-web/day/daylive/add?${signedText()}`,
+        headers: FORM,
+        payload: 'downloadtheApp=2',
+      },
+    ],
   ])('refuses %s with code 403 and HTTP 200', async (_name, req) => {
     const res = await app.inject(req)
     expect(res.statusCode).toBe(200)
@@ -134,13 +145,14 @@ describe('faults', () => {
     expect(first.body).toContain('<html>')
   })
 
-  it.each([['a text', 'x'], ['null', null], ['a list of odd things', [null, 1, 'x', { id: null }]]])(
-    'answers success with %s as data',
-    async (_name, data) => {
-      await addFault({ path: '/common/api/*', data })
-      expect((await versionCheck()).json()).toEqual({ code: 0, msg: '操作成功', data })
-    },
-  )
+  it.each([
+    ['a text', 'x'],
+    ['null', null],
+    ['a list of odd things', [null, 1, 'x', { id: null }]],
+  ])('answers success with %s as data', async (_name, data) => {
+    await addFault({ path: '/common/api/*', data })
+    expect((await versionCheck()).json()).toEqual({ code: 0, msg: '操作成功', data })
+  })
 
   it('holds a request unanswered until the faults are cleared', async () => {
     await addFault({ path: '/common/api/appVersion/get', hang: true })
@@ -186,8 +198,10 @@ describe('request log and reset', () => {
   it('records method, path, query, headers and parsed body; filters by path; clears', async () => {
     await versionCheck({ version: '1.2.0', appId: 'A' })
     await app.inject({
-      method: 'POST', url: '/portal-app-web/day/daylive/add',
-      headers: { ...FORM, sid: '100001', authorization: 'Bearer ' }, payload: signedText({ brand: 'HUAWEI' }),
+      method: 'POST',
+      url: '/portal-app-web/day/daylive/add',
+      headers: { ...FORM, sid: '100001', authorization: 'Bearer ' },
+      payload: signedText({ brand: 'HUAWEI' }),
     })
     const [entry] = await requests('/portal-app-web/day/daylive/add')
     expect(entry).toMatchObject({ method: 'POST', path: '/portal-app-web/day/daylive/add', body: { brand: 'HUAWEI' } })
@@ -216,13 +230,18 @@ describe('request log and reset', () => {
 describe('launch paths', () => {
   it('the version service answers no update by default, without a token', async () => {
     expect((await versionCheck()).json()).toEqual({
-      code: 0, msg: '操作成功', data: { isUpdate: 1, url: '', context: '', version: '1.0.0' },
+      code: 0,
+      msg: '操作成功',
+      data: { isUpdate: 1, url: '', context: '', version: '1.0.0' },
     })
   })
 
   it.each([
-    ['an update', { data: { isUpdate: 0, url: 'http://127.0.0.1:4010/files/qiwu-update.apk', context: '修复问题;优化体验', version: '1.1.0' } },
-      { code: 0, data: { isUpdate: 0, version: '1.1.0' } }],
+    [
+      'an update',
+      { data: { isUpdate: 0, url: 'http://127.0.0.1:4010/files/qiwu-update.apk', context: '修复问题;优化体验', version: '1.1.0' } },
+      { code: 0, data: { isUpdate: 0, version: '1.1.0' } },
+    ],
     ['a refusal', { code: 500, msg: '服务繁忙' }, { code: 500, msg: '服务繁忙' }],
     ['no data', { data: null }, { code: 0, data: null }],
   ])('serves %s set through the test hook', async (_name, canned, expected) => {
@@ -232,9 +251,20 @@ describe('launch paths', () => {
   })
 
   it('records the install statistics, with or without a token', async () => {
-    const record = { downloadtheApp: 2, appId: '__UNI__QW', brand: 'Xiaomi', shouid: 'dev-1', mobilePhoneModels: 'M2012', platform: 'android', type: 'Android' }
+    const record = {
+      downloadtheApp: 2,
+      appId: '__UNI__QW',
+      brand: 'Xiaomi',
+      shouid: 'dev-1',
+      mobilePhoneModels: 'M2012',
+      platform: 'android',
+      type: 'Android',
+    }
     const res = await app.inject({
-      method: 'POST', url: '/portal-app-web/day/daylive/add', headers: { ...FORM, ...bearer('stale') }, payload: signedText(record),
+      method: 'POST',
+      url: '/portal-app-web/day/daylive/add',
+      headers: { ...FORM, ...bearer('stale') },
+      payload: signedText(record),
     })
     expect(res.json()).toMatchObject({ code: 0 })
     const [entry] = await requests('/portal-app-web/day/daylive/add')
@@ -259,7 +289,8 @@ describe('CORS', () => {
     ['http://localhost.evil.example', false],
   ])('preflight from %s allowed: %s', async (origin, allowed) => {
     const res = await app.inject({
-      method: 'OPTIONS', url: '/uaa/logout/token/curr',
+      method: 'OPTIONS',
+      url: '/uaa/logout/token/curr',
       headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,sid,content-type' },
     })
     expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined)

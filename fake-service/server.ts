@@ -28,7 +28,10 @@ export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024
 const LOCAL_ORIGIN = /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?|capacitor:\/\/localhost)$/
 
 function envOrigins(): string[] {
-  return (process.env.FAKE_SERVICE_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+  return (process.env.FAKE_SERVICE_ORIGINS ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
 }
 
 function pathOf(url: string): string {
@@ -60,11 +63,17 @@ async function applyFault(fault: Fault, reply: FastifyReply, table: FaultTable):
     return true
   }
   if (fault.malformed) {
-    await reply.code(fault.status ?? 200).type('application/json').send('{"code":0,"msg":"操作成功","data":')
+    await reply
+      .code(fault.status ?? 200)
+      .type('application/json')
+      .send('{"code":0,"msg":"操作成功","data":')
     return true
   }
   if (fault.html) {
-    await reply.code(fault.status ?? 502).type('text/html').send(PROXY_PAGE)
+    await reply
+      .code(fault.status ?? 502)
+      .type('text/html')
+      .send(PROXY_PAGE)
     return true
   }
   if ('data' in fault) {

@@ -9,10 +9,7 @@ export interface Session {
   expiresAt: number
 }
 
-export type SessionLookup =
-  | { status: 'ok'; session: Session }
-  | { status: 'unknown' }
-  | { status: 'expired'; session: Session }
+export type SessionLookup = { status: 'ok'; session: Session } | { status: 'unknown' } | { status: 'expired'; session: Session }
 
 export const DEFAULT_SESSION_TTL_MS = 2 * 60 * 60 * 1000
 

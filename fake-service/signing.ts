@@ -32,11 +32,7 @@ export function computeSign(params: Params, keys: SigningKeys): string {
 }
 
 /** What the app's signer sends: every present value as text, plus `timestamp`, `nonce` and `sign`. */
-export function signParams(
-  params: Params,
-  keys: SigningKeys,
-  at: { timestamp?: string; nonce?: string } = {},
-): Record<string, string> {
+export function signParams(params: Params, keys: SigningKeys, at: { timestamp?: string; nonce?: string } = {}): Record<string, string> {
   const out: Record<string, string> = {}
   for (const [k, v] of Object.entries(params)) {
     if (v !== undefined && v !== null) out[k] = valueText(v)

@@ -60,8 +60,22 @@ describe('upload paths', () => {
     ['no token', '/common/upload', multipart([{ field: 'file', filename: 'a.jpg', content: 'x' }]), {}, 401, 401],
     ['a part named otherwise', '/common/upload', multipart([{ field: 'image', filename: 'a.jpg', content: 'x' }]), undefined, 400, 400],
     ['an empty file', '/common/upload', multipart([{ field: 'file', filename: 'a.jpg', content: '' }]), undefined, 400, 400],
-    ['a text file to the picture upload', '/common/uploadImg', multipart([{ field: 'file', filename: 'a.txt', content: 'x' }]), undefined, 200, 500],
-    ['a picture to the document upload', '/common/uploadAndConvertForLearnChange', multipart([{ field: 'file', filename: 'a.png', content: 'x' }]), undefined, 200, 500],
+    [
+      'a text file to the picture upload',
+      '/common/uploadImg',
+      multipart([{ field: 'file', filename: 'a.txt', content: 'x' }]),
+      undefined,
+      200,
+      500,
+    ],
+    [
+      'a picture to the document upload',
+      '/common/uploadAndConvertForLearnChange',
+      multipart([{ field: 'file', filename: 'a.png', content: 'x' }]),
+      undefined,
+      200,
+      500,
+    ],
   ])('refuses %s', async (_case, url, body, auth, status, code) => {
     const res = await post(url, body, auth)
     expect(res.statusCode).toBe(status)

@@ -42,8 +42,7 @@ const phone = {
   isMobile: true,
   hasTouch: true,
   locale: 'zh-CN',
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+  userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
 }
 
 interface Scenario {
@@ -87,18 +86,24 @@ async function main() {
     env: { ...process.env, VITE_REQUEST_URL: serviceUrl },
   })
 
-  const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  })
+  const preview = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  )
   let browser: Browser | null = null
   try {
     await waitFor(`${origin}/`)
     const signIn = async (phone: string) =>
-      (await (await fetch(`${serviceUrl}/__test__/session`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ account: phone }),
-      })).json()) as { token: string; userType: string }
+      (await (
+        await fetch(`${serviceUrl}/__test__/session`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ account: phone }),
+        })
+      ).json()) as { token: string; userType: string }
     const session = await signIn(DEMO_ACCOUNTS.teacher.phone)
     const scenarios: Scenario[] = [
       // a start after the guide was done, on the login page
@@ -143,10 +148,13 @@ async function main() {
     if (PARTS.has('lists')) {
       const student = await signIn(DEMO_ACCOUNTS.student.phone)
       const control = async (path: string, body: unknown) =>
-        (await fetch(serviceUrl + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
+        (
+          await fetch(serviceUrl + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+        ).json()
       const lists: Record<string, unknown> = {}
       const only = process.env.BENCH_LISTS?.split(',')
-      for (const l of realLists(student).filter((x) => !only || only.includes(x.name))) lists[l.name] = await measureList(browser, phone, origin, control, l)
+      for (const l of realLists(student).filter((x) => !only || only.includes(x.name)))
+        lists[l.name] = await measureList(browser, phone, origin, control, l)
       await control('/__test__/reset', {})
       report.realListsAt1000Rows = lists
     }
@@ -330,11 +338,14 @@ async function listLongTasks(browser: Browser, serviceUrl: string) {
     const devOrigin = `http://127.0.0.1:${devPort}`
     await waitFor(`${devOrigin}/`)
     const page = await context.newPage()
-    await page.addInitScript((overrides) => {
-      localStorage.setItem('dev:overrides', JSON.stringify(overrides))
-      // the probe is sent as text; the script runner may wrap named functions in this helper
-      ;(window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f
-    }, { os: 'android', mode: 'app', testPages: true, serviceUrl })
+    await page.addInitScript(
+      (overrides) => {
+        localStorage.setItem('dev:overrides', JSON.stringify(overrides))
+        // the probe is sent as text; the script runner may wrap named functions in this helper
+        ;(window as unknown as { __name: (f: unknown) => unknown }).__name = (f) => f
+      },
+      { os: 'android', mode: 'app', testPages: true, serviceUrl },
+    )
     await page.goto(`${devOrigin}/`)
     await page.waitForSelector('[data-testid="page"][data-route="pages/guide/startup"]', { timeout: PAINT_TIMEOUT_MS })
     await page.evaluate(() => window.__e2e!.pages.push('/e2e/long-list'))
@@ -364,9 +375,16 @@ async function lighthouseMobile(urls: Record<string, string>) {
   const scores: Record<string, number | null> = {}
   try {
     for (const [name, url] of Object.entries(urls)) {
-      const result = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', formFactor: 'mobile', output: 'json' })
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+        formFactor: 'mobile',
+        output: 'json',
+      })
       const score = result?.lhr.categories.performance?.score
-      if (score === undefined || score === null) throw new Error(`Lighthouse gave no score for ${name}: ${result?.lhr.runtimeError?.message ?? 'no result'}`)
+      if (score === undefined || score === null)
+        throw new Error(`Lighthouse gave no score for ${name}: ${result?.lhr.runtimeError?.message ?? 'no result'}`)
       scores[name] = Math.round(score * 100)
     }
   } finally {

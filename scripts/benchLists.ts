@@ -70,7 +70,12 @@ async function busy(cdp: CDPSession): Promise<Busy> {
   return { task: of('TaskDuration'), script: of('ScriptDuration'), style: of('RecalcStyleDuration'), layout: of('LayoutDuration') }
 }
 
-const minus = (a: Busy, b: Busy): Busy => ({ task: a.task - b.task, script: a.script - b.script, style: a.style - b.style, layout: a.layout - b.layout })
+const minus = (a: Busy, b: Busy): Busy => ({
+  task: a.task - b.task,
+  script: a.script - b.script,
+  style: a.style - b.style,
+  layout: a.layout - b.layout,
+})
 
 // Page-side helpers, sent as text so that the script runner's own helpers stay out of the page.
 const PAGE_HELPERS = `
@@ -143,7 +148,10 @@ window.__bench = (() => {
 
 type Helpers = Record<string, (...args: unknown[]) => unknown>
 const call = <T>(page: Page, name: string, ...args: unknown[]): Promise<T> =>
-  page.evaluate(([n, a]) => (window as unknown as { __bench: Helpers }).__bench[n as string](...(a as unknown[])), [name, args] as const) as Promise<T>
+  page.evaluate(([n, a]) => (window as unknown as { __bench: Helpers }).__bench[n as string](...(a as unknown[])), [
+    name,
+    args,
+  ] as const) as Promise<T>
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b)
@@ -215,13 +223,20 @@ export async function measureList(
       await page.locator(list2).waitFor({ timeout: TIMEOUT_MS })
       await call(page, 'quiet')
       await mark('bench:pulled')
-      pull = { busyMs: round1(minus(await busy(cdp), beforePull).task), longestTaskMs: Math.max(0, ...(await call<number[]>(page, 'since', pullStart))) }
+      pull = {
+        busyMs: round1(minus(await busy(cdp), beforePull).task),
+        longestTaskMs: Math.max(0, ...(await call<number[]>(page, 'since', pullStart))),
+      }
     }
 
     let filterTab: ListFigures['filterTab']
     if (s.tabs) {
       // grow again, then switch away and back: the long list is emptied and page 1 of the other comes
-      for (let n = await call<number>(page, 'rows', s.route, s.list); n < LIST_ROWS; n = await call<number>(page, 'rows', s.route, s.list)) {
+      for (
+        let n = await call<number>(page, 'rows', s.route, s.list);
+        n < LIST_ROWS;
+        n = await call<number>(page, 'rows', s.route, s.list)
+      ) {
         await call(page, 'nearBottom', s.route)
         await call(page, 'toBottom', s.route, s.list, n)
       }
@@ -233,7 +248,10 @@ export async function measureList(
       await page.locator(list2).waitFor({ timeout: TIMEOUT_MS })
       await call(page, 'quiet')
       await mark('bench:tabbed')
-      filterTab = { busyMs: round1(minus(await busy(cdp), beforeTab).task), longestTaskMs: Math.max(0, ...(await call<number[]>(page, 'since', tabStart))) }
+      filterTab = {
+        busyMs: round1(minus(await busy(cdp), beforeTab).task),
+        longestTaskMs: Math.max(0, ...(await call<number[]>(page, 'since', tabStart))),
+      }
       await page.locator(`[data-testid="page"][data-route="${s.route}"] [data-testid="${s.tabs[1]}"]`).click()
     }
 
@@ -259,7 +277,15 @@ export async function measureList(
   }
 }
 
-const DETAIL_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-devtools.timeline.frame', 'disabled-by-default-v8.cpu_profiler', 'toplevel']
+const DETAIL_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'toplevel',
+]
 
 interface TraceEvent {
   name: string
@@ -320,7 +346,8 @@ function threadFigures(events: TraceEvent[]): ListFigures['threadTime'] {
   }
   const at = (name: string) => marks.find((m) => m.name === name)?.ts
   const ms = (e: TraceEvent) => (e.tdur ?? e.dur ?? 0) / 1000
-  const within = (from: number | undefined, to: number | undefined) => (from === undefined || to === undefined ? [] : tasks.filter((t) => t.ts >= from && t.ts < to))
+  const within = (from: number | undefined, to: number | undefined) =>
+    from === undefined || to === undefined ? [] : tasks.filter((t) => t.ts >= from && t.ts < to)
   const appends = marks
     .filter((m) => m.name.startsWith('bench:append:'))
     .map((m) => {

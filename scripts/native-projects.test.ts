@@ -25,7 +25,13 @@ describe('the native projects in the repository', () => {
 
   it('find the plugins the code loads, static imports and those loaded on first use alike', () => {
     expect(loadedPlugins(code)).toEqual(
-      expect.arrayContaining(['@capacitor/core', '@capacitor/status-bar', '@capacitor/barcode-scanner', '@capgo/capacitor-wechat', 'capacitor-secure-storage-plugin']),
+      expect.arrayContaining([
+        '@capacitor/core',
+        '@capacitor/status-bar',
+        '@capacitor/barcode-scanner',
+        '@capgo/capacitor-wechat',
+        'capacitor-secure-storage-plugin',
+      ]),
     )
   })
 
@@ -50,16 +56,36 @@ describe('the check', () => {
 
   it.each<[string, NativeProjects, RegExp]>([
     ['a permission a plugin needs', edited('manifest', /<uses-permission android:name="android.permission.CAMERA" \/>/), /CAMERA/],
-    ['the install permission', edited('manifest', /<uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES" \/>/), /REQUEST_INSTALL_PACKAGES/],
-    ['a permission left only in a comment', edited('manifest', /<uses-permission (android:name="android.permission.ACCESS_FINE_LOCATION") \/>/, '<!-- $1 -->'), /ACCESS_FINE_LOCATION/],
+    [
+      'the install permission',
+      edited('manifest', /<uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES" \/>/),
+      /REQUEST_INSTALL_PACKAGES/,
+    ],
+    [
+      'a permission left only in a comment',
+      edited('manifest', /<uses-permission (android:name="android.permission.ACCESS_FINE_LOCATION") \/>/, '<!-- $1 -->'),
+      /ACCESS_FINE_LOCATION/,
+    ],
     ['the query for QQ', edited('manifest', /<package android:name="com.tencent.mobileqq" \/>/), /com\.tencent\.mobileqq/],
     ["WeChat's answer activity", edited('manifest', /android:name=".wxapi.WXEntryActivity"/, 'android:name=".Other"'), /WXEntryActivity/],
     ['the file provider', edited('manifest', /androidx.core.content.FileProvider/, 'x.Provider'), /FileProvider/],
     ['the provider root of the kept documents', edited('filePaths', /<files-path[^>]*\/>/), /Directory\.Data/],
-    ['a usage description', edited('infoPlist', /<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*<\/string>/), /NSCameraUsageDescription/],
-    ['a Chinese explanation', edited('infoPlist', /(<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>)[^<]*/, '$1Location for clock-in'), /Chinese/],
+    [
+      'a usage description',
+      edited('infoPlist', /<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*<\/string>/),
+      /NSCameraUsageDescription/,
+    ],
+    [
+      'a Chinese explanation',
+      edited('infoPlist', /(<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>)[^<]*/, '$1Location for clock-in'),
+      /Chinese/,
+    ],
     ['a scheme asked about', edited('infoPlist', /<string>mqq<\/string>/), /mqq/],
-    ["WeChat's URL type", edited('infoPlist', /<string>weixin<\/string>\s*<key>CFBundleURLSchemes/, '<string>x</string><key>CFBundleURLSchemes'), /CFBundleURLTypes lacks weixin/],
+    [
+      "WeChat's URL type",
+      edited('infoPlist', /<string>weixin<\/string>\s*<key>CFBundleURLSchemes/, '<string>x</string><key>CFBundleURLSchemes'),
+      /CFBundleURLTypes lacks weixin/,
+    ],
     ['a synced plugin', edited('androidSettings', /include ':capacitor-status-bar'/), /status-bar: not in the Android project/],
   ])('fails when %s is missing', (_what, broken, message) => {
     const missing = missingNativeEntries(code, broken, pkg.dependencies)
@@ -68,7 +94,11 @@ describe('the check', () => {
   })
 
   it.each<[string, string, RegExp[]]>([
-    ['a plugin that is not a dependency', "const m = () => import('@capacitor/haptics')", [/haptics: loaded by the code but not a dependency/, /haptics: no entry/]],
+    [
+      'a plugin that is not a dependency',
+      "const m = () => import('@capacitor/haptics')",
+      [/haptics: loaded by the code but not a dependency/, /haptics: no entry/],
+    ],
     ['a permission asked by name', "export const SMS = 'android.permission.READ_SMS'", [/READ_SMS/]],
     ['an app asked about', "const q = { androidPackage: 'com.eg.pay', iosScheme: 'egpay' }", [/com\.eg\.pay/, /egpay/]],
   ])('fails when the code loads or asks for %s that the projects do not carry', (_what, line, messages) => {

@@ -155,7 +155,12 @@ export function hasFileProvider(manifest: string): boolean {
 }
 
 /** The file-provider roots of file_paths.xml that cover a Filesystem directory. */
-const providerRoots: Record<string, string> = { Cache: 'cache-path', Data: 'files-path', External: 'external-files-path', Documents: 'external-path' }
+const providerRoots: Record<string, string> = {
+  Cache: 'cache-path',
+  Data: 'files-path',
+  External: 'external-files-path',
+  Documents: 'external-path',
+}
 
 export function providerCovers(filePaths: string, directory: string): boolean {
   const tag = providerRoots[directory]
@@ -205,7 +210,8 @@ export function missingNativeEntries(code: AppCode, projects: NativeProjects, de
     }
     if (plugin !== '@capacitor/core') {
       const gradleName = plugin.replace(/^@/, '').replace(/\//g, '-')
-      if (!projects.androidSettings.includes(`include ':${gradleName}'`)) missing.push(`${plugin}: not in the Android project (npx cap sync)`)
+      if (!projects.androidSettings.includes(`include ':${gradleName}'`))
+        missing.push(`${plugin}: not in the Android project (npx cap sync)`)
       if (!projects.iosPackage.includes(`node_modules/${plugin}"`)) missing.push(`${plugin}: not in the iOS project (npx cap sync)`)
     }
     for (const p of needs.permissions ?? []) if (!permissions.has(p)) missing.push(`${plugin}: AndroidManifest.xml lacks ${p}`)
@@ -222,7 +228,8 @@ export function missingNativeEntries(code: AppCode, projects: NativeProjects, de
 
   for (const p of askedPermissions(code)) if (!permissions.has(p)) missing.push(`the code asks for ${p}: AndroidManifest.xml lacks it`)
   for (const p of askedPackages(code)) if (!queries.has(p)) missing.push(`the code asks whether ${p} is installed: <queries> lacks it`)
-  for (const s of askedSchemes(code)) if (!schemes.has(s)) missing.push(`the code asks whether ${s}:// opens: LSApplicationQueriesSchemes lacks it`)
+  for (const s of askedSchemes(code))
+    if (!schemes.has(s)) missing.push(`the code asks whether ${s}:// opens: LSApplicationQueriesSchemes lacks it`)
   for (const d of writtenDirectories(code)) {
     if (!providerCovers(projects.filePaths, d)) missing.push(`the code writes files to Directory.${d}: file_paths.xml does not cover it`)
   }

@@ -38,7 +38,8 @@ beforeEach(() => {
   lines = mine
   for (const level of LEVELS) console[level] = (...args: unknown[]) => void mine.push({ level, text: format(...args) })
   onTestFailed(() => {
-    for (const l of mine) original[l.level === 'log' || l.level === 'info' || l.level === 'debug' ? 'log' : 'error'](`[${l.level}] ${l.text}`)
+    for (const l of mine)
+      original[l.level === 'log' || l.level === 'info' || l.level === 'debug' ? 'log' : 'error'](`[${l.level}] ${l.text}`)
   })
 })
 

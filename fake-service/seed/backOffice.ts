@@ -1,5 +1,5 @@
-import type { SeedData } from '.'
 import { PACKAGES, PLAN_DETAILS } from './profile'
+import type { SeedData } from '.'
 
 // The recruitment back office of school A (100001): the registrations of the enrolment plan 501
 // across every status, with their logs, vouchers, the applicants' profiles and, from 15 on, the
@@ -157,7 +157,16 @@ const ROWS: RowSeed[] = [
   { id: REG.cancelled, userId: '2109', status: 25, name: '周杰', applyTime: '2024-07-09 15:10:00', introducer: '2102' },
   { id: REG.removed, userId: '2110', status: 23, name: '吴芳', applyTime: '2024-07-10 09:45:00', introducer: '2002' },
   { id: REG.voucherTwo, userId: '2112', status: 8, name: '黄蕾', applyTime: '2024-07-04 16:30:00', introducer: '2003' },
-  { id: '7111', userId: '2111', status: 0, name: '马超', applyTime: '2024-08-01 09:00:00', introducer: '2003', planId: OTHER_PLAN, major: '工业机器人' },
+  {
+    id: '7111',
+    userId: '2111',
+    status: 0,
+    name: '马超',
+    applyTime: '2024-08-01 09:00:00',
+    introducer: '2003',
+    planId: OTHER_PLAN,
+    major: '工业机器人',
+  },
   // more waiting ones, so that the first tab runs to a second page
   ...Array.from({ length: 11 }, (_, i) => ({
     id: String(7120 + i),

@@ -60,7 +60,8 @@ export const PACKAGE_DIFFERENCE: Record<string, number> = { '9001': -500, '9002'
 /** boarding costs this much more, so it lowers the difference */
 export const BOARDING_DIFFERENCE = 300
 
-export const REFUND_INTRO = '<p>退款将于 <b>5 个工作日</b>内原路退回。<span onclick="alert(1)">如有疑问请联系财务处</span></p><script>alert(1)</script>'
+export const REFUND_INTRO =
+  '<p>退款将于 <b>5 个工作日</b>内原路退回。<span onclick="alert(1)">如有疑问请联系财务处</span></p><script>alert(1)</script>'
 
 const registration = (id: string, userId: string, majorName: string, isReside: 0 | 1, realFee: number): ChangeRegistration => ({
   id,
@@ -144,7 +145,10 @@ export function changeRequests(publicUrl: string): ChangeRequest[] {
   return [
     request('8800', '5200', 0, { oldMajorName: '数控加工（数控车工）', isReside: true, shouldFee: 5000 }),
     request('8803', '5203', 3, {
-      approvalLogs: [log('学校拒绝换专', '2024-08-02 09:00:00', { isAdminOperation: true, css: '#ee0a24', failCause: '该专业名额已满' }), FILED('2024-08-01 10:00:00')],
+      approvalLogs: [
+        log('学校拒绝换专', '2024-08-02 09:00:00', { isAdminOperation: true, css: '#ee0a24', failCause: '该专业名额已满' }),
+        FILED('2024-08-01 10:00:00'),
+      ],
     }),
     request('8805', '5205', 5, { oldMajorName: '机电一体化', payMethod: 1, approvalLogs: [AGREED, FILED('2024-08-01 10:00:00')] }),
     request('8806', '5206', 6, {
@@ -158,7 +162,11 @@ export function changeRequests(publicUrl: string): ChangeRequest[] {
       approvalLogs: [AGREED, FILED('2024-08-01 10:00:00')],
     }),
     request('8808', '5208', 8, {
-      approvalLogs: [log('提交缴费凭证', '2024-08-03 11:00:00', { feeCert: `${voucher(0)},${voucher(1)}` }), AGREED, FILED('2024-08-01 10:00:00')],
+      approvalLogs: [
+        log('提交缴费凭证', '2024-08-03 11:00:00', { feeCert: `${voucher(0)},${voucher(1)}` }),
+        AGREED,
+        FILED('2024-08-01 10:00:00'),
+      ],
     }),
     request('8810', '5210', 10, {
       approvalLogs: [
@@ -168,18 +176,41 @@ export function changeRequests(publicUrl: string): ChangeRequest[] {
         FILED('2024-08-01 10:00:00'),
       ],
     }),
-    request('8825', '5225', 25, { approvalLogs: [log('取消换专', '2024-08-02 08:00:00', { css: '#999999', failCause: '改变主意了' }), FILED('2024-08-01 10:00:00')] }),
+    request('8825', '5225', 25, {
+      approvalLogs: [log('取消换专', '2024-08-02 08:00:00', { css: '#999999', failCause: '改变主意了' }), FILED('2024-08-01 10:00:00')],
+    }),
     request('8830', '5230', 30, {
       approvalLogs: [
         log('换专成功', '2024-08-06 10:00:00', { isAdminOperation: true, css: '#07c160' }),
-        log('在线支付', '2024-08-05 10:00:00', { status: 101, outTradeNo: '2024080522001400001', tradeAmount: '500.00', failCause: '支付曾超时' }),
+        log('在线支付', '2024-08-05 10:00:00', {
+          status: 101,
+          outTradeNo: '2024080522001400001',
+          tradeAmount: '500.00',
+          failCause: '支付曾超时',
+        }),
         AGREED,
         FILED('2024-08-01 10:00:00'),
       ],
     }),
-    request('9001', '516', 0, { oldMajorName: '数控加工（数控车工）', majorName: '工业机器人应用与维护', learnLevel: '高级工', dpid: '7006' }),
-    request('9002', '531', 5, { oldMajorName: '数控加工（数控车工）', majorName: '汽车维修', dpid: '7005', approvalLogs: [AGREED, FILED('2024-08-01 10:00:00')] }),
-    request('8811', '5211', 0, { userId: '2101', name: '张浩然', oldMajorName: '汽车维修', applyTime: '2024-08-05 14:20:00', isReside: true }),
+    request('9001', '516', 0, {
+      oldMajorName: '数控加工（数控车工）',
+      majorName: '工业机器人应用与维护',
+      learnLevel: '高级工',
+      dpid: '7006',
+    }),
+    request('9002', '531', 5, {
+      oldMajorName: '数控加工（数控车工）',
+      majorName: '汽车维修',
+      dpid: '7005',
+      approvalLogs: [AGREED, FILED('2024-08-01 10:00:00')],
+    }),
+    request('8811', '5211', 0, {
+      userId: '2101',
+      name: '张浩然',
+      oldMajorName: '汽车维修',
+      applyTime: '2024-08-05 14:20:00',
+      isReside: true,
+    }),
     request('8812', '5212', 0, {
       userId: '2102',
       name: '李雨桐',

@@ -35,18 +35,40 @@ const logo = svgAddress(
     `<text x="60" y="78" font-size="52" font-weight="700" fill="#ffffff" text-anchor="middle" font-family="sans-serif">栖</text></svg>`,
 )
 
-const names = ['精密制造', '智能装备', '数控机床', '汽车零部件', '电子科技', '物流', '新能源', '轨道交通', '模具', '机器人', '建设工程', '食品']
+const names = [
+  '精密制造',
+  '智能装备',
+  '数控机床',
+  '汽车零部件',
+  '电子科技',
+  '物流',
+  '新能源',
+  '轨道交通',
+  '模具',
+  '机器人',
+  '建设工程',
+  '食品',
+]
 const types = ['民营企业', '国有企业', '合资企业', '外资企业', '事业单位']
-const scales: Array<[number, number]> = [[20, 99], [100, 499], [500, 999], [0, 0], [1000, 9999]]
+const scales: Array<[number, number]> = [
+  [20, 99],
+  [100, 499],
+  [500, 999],
+  [0, 0],
+  [1000, 9999],
+]
 
 /** 23 companies: the first has a logo, the third a name and address long enough to be cut. */
 export const COMPANIES = Array.from({ length: 23 }, (_, i) => {
   const [minScale, maxScale] = scales[i % scales.length]
   return {
     companyId: String(4001 + i),
-    companyName: i === 2 ? '栖梧数控机床装备制造集团股份有限公司' : `栖梧${names[i % names.length]}有限公司${i >= names.length ? `（${i - names.length + 1}厂）` : ''}`,
+    companyName:
+      i === 2
+        ? '栖梧数控机床装备制造集团股份有限公司'
+        : `栖梧${names[i % names.length]}有限公司${i >= names.length ? `（${i - names.length + 1}厂）` : ''}`,
     logo: i === 0 ? logo : '',
-    address: i === 2 ? '栖梧市高新技术产业开发区创业大道188号栖梧科技园B座' : `栖梧市高新区${i + 1}号路${(i * 7) % 90 + 10}号`,
+    address: i === 2 ? '栖梧市高新技术产业开发区创业大道188号栖梧科技园B座' : `栖梧市高新区${i + 1}号路${((i * 7) % 90) + 10}号`,
     type: types[i % types.length],
     minScale,
     maxScale,

@@ -1,6 +1,6 @@
-import type { SeedData } from '.'
 import { RECEIVED_DELIVERY_ID, RECEIVED_RESUME_ID } from './resumes'
 import { JOBS } from './search'
+import type { SeedData } from '.'
 
 // Internship deliveries with their state, log and the fields the lists show: the student 2001's
 // twelve (8800-8811) in every status the progress page knows, the personal user 2005's history
@@ -75,7 +75,14 @@ export const ACCEPTED_DELIVERY = 8801
 const pad = (n: number) => String(n).padStart(2, '0')
 
 function logOf(d: Pick<DeliveryRecord, 'status' | 'applyTime' | 'companyName' | 'jobName' | 'refuseReason'>): DeliveryLog[] {
-  const first: DeliveryLog = { title: '提交报名', color: 'color:#2F89FF', checkTime: null, applyTime: d.applyTime, companyName: d.companyName, jobName: d.jobName }
+  const first: DeliveryLog = {
+    title: '提交报名',
+    color: 'color:#2F89FF',
+    checkTime: null,
+    applyTime: d.applyTime,
+    companyName: d.companyName,
+    jobName: d.jobName,
+  }
   if (d.status === 0) return [first]
   const [text] = STATUS_WORDS[d.status] ?? ['']
   const review: DeliveryLog = {

@@ -1,6 +1,6 @@
-import type { SeedData } from '.'
 import { evidencePicture } from './internshipRequests'
 import { CLASS_A, CLASS_B, REVIEW_STUDENTS, classOf } from './teacherReview'
+import type { SeedData } from '.'
 
 // Destination applications of the internship period: the student 2001's own (one refused, one
 // revoked, so a new one may be filed) and those of the head teacher 2002's classes 3001/3002, of
@@ -62,10 +62,20 @@ export const HEAD_ROLE = '班主任'
 export const PENDING_COUNT = 23
 
 const submit = (studentName: string, createTime: string): DestinationLevel => ({
-  checkedRole: '', teacherName: '', studentName, checked: 0, opinion: '', createTime,
+  checkedRole: '',
+  teacherName: '',
+  studentName,
+  checked: 0,
+  opinion: '',
+  createTime,
 })
 export const level = (checkedRole: string, teacherName: string, checked: number, opinion = '', createTime = ''): DestinationLevel => ({
-  checkedRole, teacherName, studentName: '', checked, opinion, createTime,
+  checkedRole,
+  teacherName,
+  studentName: '',
+  checked,
+  opinion,
+  createTime,
 })
 
 function flags(type: string, yes: string[] = []): Record<string, boolean> {
@@ -79,15 +89,42 @@ function firstState(data: SeedData): Destination[] {
   const B = classOf(CLASS_B)!.name
   const own: Destination[] = [
     {
-      id: '9601', userId: '2001', name: '林小雨', classId: CLASS_A, className: A, phone: '13800000001', type: '集中实习',
-      description: '申请到栖梧精密制造有限公司集中实习', supportMaterial: '', createTime: '2026-11-02 09:00:00', checked: 2, curLevel: 1,
-      companyName: '栖梧精密制造有限公司', companyId: '4001', jobName: '质检员', jobId: '8102', ...flags('集中实习'),
-      approvalLogVoList: [submit('林小雨', '2026-11-02 09:00:00'), level(HEAD_ROLE, HEAD_TEACHER, 2, '岗位已满，请重新选择', '2026-11-03 10:00:00')],
+      id: '9601',
+      userId: '2001',
+      name: '林小雨',
+      classId: CLASS_A,
+      className: A,
+      phone: '13800000001',
+      type: '集中实习',
+      description: '申请到栖梧精密制造有限公司集中实习',
+      supportMaterial: '',
+      createTime: '2026-11-02 09:00:00',
+      checked: 2,
+      curLevel: 1,
+      companyName: '栖梧精密制造有限公司',
+      companyId: '4001',
+      jobName: '质检员',
+      jobId: '8102',
+      ...flags('集中实习'),
+      approvalLogVoList: [
+        submit('林小雨', '2026-11-02 09:00:00'),
+        level(HEAD_ROLE, HEAD_TEACHER, 2, '岗位已满，请重新选择', '2026-11-03 10:00:00'),
+      ],
     },
     {
-      id: '9602', userId: '2001', name: '林小雨', classId: CLASS_A, className: A, phone: '13800000001', type: '请假居家',
-      description: '家中有事需居家一段时间', supportMaterial: `${pic('#17bf50')},,${pic('#3385e2')},`, createTime: '2026-11-20 09:00:00',
-      checked: 3, curLevel: 1, ...flags('请假居家', ['stayHomeApply']),
+      id: '9602',
+      userId: '2001',
+      name: '林小雨',
+      classId: CLASS_A,
+      className: A,
+      phone: '13800000001',
+      type: '请假居家',
+      description: '家中有事需居家一段时间',
+      supportMaterial: `${pic('#17bf50')},,${pic('#3385e2')},`,
+      createTime: '2026-11-20 09:00:00',
+      checked: 3,
+      curLevel: 1,
+      ...flags('请假居家', ['stayHomeApply']),
       approvalLogVoList: [submit('林小雨', '2026-11-20 09:00:00'), level(HEAD_ROLE, HEAD_TEACHER, 3, '', '2026-11-21 10:00:00')],
     },
   ]
@@ -102,23 +139,54 @@ function firstState(data: SeedData): Destination[] {
     const createTime = `2026-12-${day} 08:${String(n % 60).padStart(2, '0')}:00`
     const levels: DestinationLevel[] = [submit(s.name, createTime)]
     if (checked === 0) levels.push(level(HEAD_ROLE, HEAD_TEACHER, 0))
-    else levels.push(level(HEAD_ROLE, HEAD_TEACHER, 1, '同意', createTime), level('系主任', '李主任', checked === 1 ? 1 : checked, checked === 2 ? '材料不全' : '', createTime))
+    else
+      levels.push(
+        level(HEAD_ROLE, HEAD_TEACHER, 1, '同意', createTime),
+        level('系主任', '李主任', checked === 1 ? 1 : checked, checked === 2 ? '材料不全' : '', createTime),
+      )
     const kindFields: Record<string, unknown> =
-      type === '集中实习' ? { companyName: '栖梧精密制造有限公司', companyId: '4001', jobName: '数控车床操作员', jobId: '8101' }
-      : type === '自主实习' ? { companyName: '栖梧模具有限公司', jobName: '模具钳工', contactName: '赵主管', contactPhone: '0571-86660000', address: '浙江省杭州市滨江区江南大道588号', startTime: '2026-12-01', latitude: 30.2741, longitude: 120.1551 }
-      : {}
+      type === '集中实习'
+        ? { companyName: '栖梧精密制造有限公司', companyId: '4001', jobName: '数控车床操作员', jobId: '8101' }
+        : type === '自主实习'
+          ? {
+              companyName: '栖梧模具有限公司',
+              jobName: '模具钳工',
+              contactName: '赵主管',
+              contactPhone: '0571-86660000',
+              address: '浙江省杭州市滨江区江南大道588号',
+              startTime: '2026-12-01',
+              latitude: 30.2741,
+              longitude: 120.1551,
+            }
+          : {}
     rows.push({
-      id, userId: s.userId, name: s.name, classId: s.classId, className: s.classId === CLASS_A ? A : B, phone: `1390000${String(1000 + n)}`,
-      type, description: `${type}的申请说明`, supportMaterial: n % 4 === 0 ? pic('#ff7269') : '', createTime, checked,
-      curLevel: checked === 0 ? 1 : 2, ...kindFields, ...flags(type, n % 2 === 0 ? (KIND_FLAGS[type] ?? []).slice(0, 1) : []),
-      approvalLogVoList: levels, ...extra,
+      id,
+      userId: s.userId,
+      name: s.name,
+      classId: s.classId,
+      className: s.classId === CLASS_A ? A : B,
+      phone: `1390000${String(1000 + n)}`,
+      type,
+      description: `${type}的申请说明`,
+      supportMaterial: n % 4 === 0 ? pic('#ff7269') : '',
+      createTime,
+      checked,
+      curLevel: checked === 0 ? 1 : 2,
+      ...kindFields,
+      ...flags(type, n % 2 === 0 ? (KIND_FLAGS[type] ?? []).slice(0, 1) : []),
+      approvalLogVoList: levels,
+      ...extra,
     })
     n += 1
   }
   for (let i = 0; i < PENDING_COUNT; i += 1) add(0, DESTINATION_KINDS[i % 5])
   // a pending one at the 系主任's level: not the head teacher's to decide
   add(0, '自主实习', { curLevel: '2' })
-  rows[rows.length - 1].approvalLogVoList = [rows[rows.length - 1].approvalLogVoList[0], level(HEAD_ROLE, HEAD_TEACHER, 1, '同意'), level('系主任', '李主任', 0)]
+  rows[rows.length - 1].approvalLogVoList = [
+    rows[rows.length - 1].approvalLogVoList[0],
+    level(HEAD_ROLE, HEAD_TEACHER, 1, '同意'),
+    level('系主任', '李主任', 0),
+  ]
   for (const type of DESTINATION_KINDS) add(1, type)
   add(1, '集中实习')
   add(1, '请假居家')

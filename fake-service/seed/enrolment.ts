@@ -1,5 +1,5 @@
-import { SCHOOL_A_ID, SCHOOL_B_ID, type SeedData } from '.'
 import { MAJORS } from './search'
+import { SCHOOL_A_ID, SCHOOL_B_ID, type SeedData } from '.'
 
 // The enrolment side of the two schools: plan details with their fee packages, the majors'
 // teachers, colleges, the school pages (profile, honours, graduates, partner companies), the
@@ -65,11 +65,29 @@ const packagesA: FeePackageSeed[] = [
     baseFeeIntro: '<p>学费 3000 元/年，教材费 800 元/年</p>',
     majorFeeIntro: '<p>实训耗材费 按实际收取</p>',
   },
-  { id: '9002', lyrname: '高级工', stname: '往届高中毕业生', shouldFee: 4500, stid: '52', clickTitle: '', baseFeeIntro: '', majorFeeIntro: '' },
+  {
+    id: '9002',
+    lyrname: '高级工',
+    stname: '往届高中毕业生',
+    shouldFee: 4500,
+    stid: '52',
+    clickTitle: '',
+    baseFeeIntro: '',
+    majorFeeIntro: '',
+  },
 ]
 
 const packagesB: FeePackageSeed[] = [
-  { id: '9101', lyrname: '预备技师', stname: '高中毕业生', shouldFee: 5200, stid: '61', clickTitle: '', baseFeeIntro: '<p>学费 5200 元/年</p>', majorFeeIntro: '' },
+  {
+    id: '9101',
+    lyrname: '预备技师',
+    stname: '高中毕业生',
+    shouldFee: 5200,
+    stid: '61',
+    clickTitle: '',
+    baseFeeIntro: '<p>学费 5200 元/年</p>',
+    majorFeeIntro: '',
+  },
 ]
 
 export function planDetails(publicUrl: string): PlanDetailSeed[] {
@@ -167,9 +185,18 @@ export function planDetail(publicUrl: string, id: string): PlanDetailSeed | unde
   }
 }
 
-export const TEACHERS: Record<string, Array<{ img: string; name: string; learnLevel: string; professionName: string; detailIntro: string }>> = {
+export const TEACHERS: Record<
+  string,
+  Array<{ img: string; name: string; learnLevel: string; professionName: string; detailIntro: string }>
+> = {
   '801': [
-    { img: '', name: '李建华', learnLevel: '本科', professionName: '高级讲师', detailIntro: '<p>从事数控教学 15 年，指导学生获省赛一等奖。</p>' },
+    {
+      img: '',
+      name: '李建华',
+      learnLevel: '本科',
+      professionName: '高级讲师',
+      detailIntro: '<p>从事数控教学 15 年，指导学生获省赛一等奖。</p>',
+    },
     { img: '', name: '张秀梅', learnLevel: '硕士', professionName: '实训指导教师', detailIntro: '<p>主讲数控编程与加工工艺。</p>' },
   ],
 }
@@ -225,8 +252,24 @@ export function schoolPage(publicUrl: string, sid: number) {
 }
 
 export const GRADUATES = [
-  { id: 'g1', img: '', name: '王磊', occupation: '车间主任', salary: 8500, majorName: '数控加工', profile: '<p>2019 届毕业生，现任精密制造公司车间主任。</p>' },
-  { id: 'g2', img: '', name: '刘芳', occupation: '机电工程师', salary: 7800, majorName: '机电一体化', profile: '<p>2020 届毕业生，全国技能大赛银牌。</p>' },
+  {
+    id: 'g1',
+    img: '',
+    name: '王磊',
+    occupation: '车间主任',
+    salary: 8500,
+    majorName: '数控加工',
+    profile: '<p>2019 届毕业生，现任精密制造公司车间主任。</p>',
+  },
+  {
+    id: 'g2',
+    img: '',
+    name: '刘芳',
+    occupation: '机电工程师',
+    salary: 7800,
+    majorName: '机电一体化',
+    profile: '<p>2020 届毕业生，全国技能大赛银牌。</p>',
+  },
 ]
 
 /** 14 partner companies: two pages of 10. */

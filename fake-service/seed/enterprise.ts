@@ -1,6 +1,6 @@
+import { STUDENT_PLACES } from './clockIn'
 import type { SeedData } from '.'
 import { SCHOOL_A_ID, SCHOOL_B_ID } from '.'
-import { STUDENT_PLACES } from './clockIn'
 
 // The company 4001's workspace: its cooperating schools with their internship plans, its jobs per
 // school and plan, the students' deliveries to them, its interns with the company's evaluation,
@@ -137,10 +137,61 @@ function jobs(): CompanyJob[] {
   return [
     ...reviewing,
     // a code outside the tables, a name with "&", "#" and "%", a job of a plan that is over
-    { ...base, jobId: '5120', planId: '802', jobName: ODD_JOB_NAME, salary: 9, jobExp: 6, education: '高中', jobDuty: '装配&调试', jobRequire: '细心', auditStatus: 2, planStatus: 0, welfare: '包吃,包住,全勤奖,年终奖' },
-    { ...base, jobId: '5121', planId: '801', jobName: '质检员', salary: 3, jobExp: 1, education: '大专', jobDuty: '来料与成品检验', jobRequire: '会用量具', auditStatus: 1, planStatus: 1, welfare: '五险一金,节日福利' },
-    { ...base, jobId: '5122', planId: '800', jobName: '仓库管理员', salary: 2, jobExp: 0, education: '不限', jobDuty: '收发物料', jobRequire: '会用电脑', auditStatus: 1, planStatus: 0 },
-    { ...base, jobId: '5130', sid: SCHOOL_B_ID, planId: '811', jobName: '电工学徒', salary: 1, jobExp: 1, education: '中专/中技', jobDuty: '协助电工', jobRequire: '持证优先', auditStatus: 0, planStatus: 0 },
+    {
+      ...base,
+      jobId: '5120',
+      planId: '802',
+      jobName: ODD_JOB_NAME,
+      salary: 9,
+      jobExp: 6,
+      education: '高中',
+      jobDuty: '装配&调试',
+      jobRequire: '细心',
+      auditStatus: 2,
+      planStatus: 0,
+      welfare: '包吃,包住,全勤奖,年终奖',
+    },
+    {
+      ...base,
+      jobId: '5121',
+      planId: '801',
+      jobName: '质检员',
+      salary: 3,
+      jobExp: 1,
+      education: '大专',
+      jobDuty: '来料与成品检验',
+      jobRequire: '会用量具',
+      auditStatus: 1,
+      planStatus: 1,
+      welfare: '五险一金,节日福利',
+    },
+    {
+      ...base,
+      jobId: '5122',
+      planId: '800',
+      jobName: '仓库管理员',
+      salary: 2,
+      jobExp: 0,
+      education: '不限',
+      jobDuty: '收发物料',
+      jobRequire: '会用电脑',
+      auditStatus: 1,
+      planStatus: 0,
+    },
+    {
+      ...base,
+      jobId: '5130',
+      sid: SCHOOL_B_ID,
+      planId: '811',
+      jobName: '电工学徒',
+      salary: 1,
+      jobExp: 1,
+      education: '中专/中技',
+      jobDuty: '协助电工',
+      jobRequire: '持证优先',
+      auditStatus: 0,
+      planStatus: 0,
+    },
   ]
 }
 
@@ -148,13 +199,80 @@ function jobs(): CompanyJob[] {
 function deliveries(): CompanyDelivery[] {
   const base = { companyId: ENTERPRISE_COMPANY_ID, schoolName: SCHOOL_A, refuseReason: '', resumeHead: '', resumeAddress: '' }
   return [
-    { ...base, deliveryId: '9101', userId: '2001', status: 0, jobName: '数控车工', studentName: '林小雨', phone: '13800000001', deliveryTime: '2026-12-20 09:12:00', resumeHead: '/files/avatar-2001.png', resumeAddress: '/files/sample.pdf' },
-    { ...base, deliveryId: '9102', userId: '2011', status: 1, jobName: '质检员', studentName: '张浩然', phone: '13900000011', deliveryTime: '2026-12-19 15:40:00' },
-    { ...base, deliveryId: '9103', userId: '2012', status: 3, jobName: '数控车工', studentName: '李思远', phone: '13900000012', deliveryTime: '2026-12-18 11:05:00' },
-    { ...base, deliveryId: '9104', userId: '2013', status: 5, jobName: '质检员', studentName: '王晓婷', phone: '13900000013', deliveryTime: '2026-12-17 10:20:00', refuseReason: '岗位已满' },
-    { ...base, deliveryId: '9105', userId: '2014', status: 8, jobName: '仓库管理员', studentName: '陈一鸣', phone: '13900000014', deliveryTime: '2026-12-16 08:45:00', schoolName: SCHOOL_B },
-    { ...base, deliveryId: '9106', userId: '2015', status: 7, jobName: '数控车工', studentName: '刘佳琪', phone: '13900000015', deliveryTime: '2026-12-15 14:30:00' },
-    { ...base, deliveryId: '9107', userId: '2016', status: 9, jobName: '质检员', studentName: '赵子涵', phone: '13900000016', deliveryTime: '2026-12-14 16:00:00' },
+    {
+      ...base,
+      deliveryId: '9101',
+      userId: '2001',
+      status: 0,
+      jobName: '数控车工',
+      studentName: '林小雨',
+      phone: '13800000001',
+      deliveryTime: '2026-12-20 09:12:00',
+      resumeHead: '/files/avatar-2001.png',
+      resumeAddress: '/files/sample.pdf',
+    },
+    {
+      ...base,
+      deliveryId: '9102',
+      userId: '2011',
+      status: 1,
+      jobName: '质检员',
+      studentName: '张浩然',
+      phone: '13900000011',
+      deliveryTime: '2026-12-19 15:40:00',
+    },
+    {
+      ...base,
+      deliveryId: '9103',
+      userId: '2012',
+      status: 3,
+      jobName: '数控车工',
+      studentName: '李思远',
+      phone: '13900000012',
+      deliveryTime: '2026-12-18 11:05:00',
+    },
+    {
+      ...base,
+      deliveryId: '9104',
+      userId: '2013',
+      status: 5,
+      jobName: '质检员',
+      studentName: '王晓婷',
+      phone: '13900000013',
+      deliveryTime: '2026-12-17 10:20:00',
+      refuseReason: '岗位已满',
+    },
+    {
+      ...base,
+      deliveryId: '9105',
+      userId: '2014',
+      status: 8,
+      jobName: '仓库管理员',
+      studentName: '陈一鸣',
+      phone: '13900000014',
+      deliveryTime: '2026-12-16 08:45:00',
+      schoolName: SCHOOL_B,
+    },
+    {
+      ...base,
+      deliveryId: '9106',
+      userId: '2015',
+      status: 7,
+      jobName: '数控车工',
+      studentName: '刘佳琪',
+      phone: '13900000015',
+      deliveryTime: '2026-12-15 14:30:00',
+    },
+    {
+      ...base,
+      deliveryId: '9107',
+      userId: '2016',
+      status: 9,
+      jobName: '质检员',
+      studentName: '赵子涵',
+      phone: '13900000016',
+      deliveryTime: '2026-12-14 16:00:00',
+    },
   ]
 }
 
@@ -163,7 +281,15 @@ function interns(): InternRecord[] {
   return [
     { ...base, id: '7001', studentName: '林小雨', content: '', job: '数控车工', userId: '2001' },
     { ...base, id: '7002', studentName: '李思远', content: null, job: '数控车工', userId: '2012' },
-    { ...base, id: '7003', studentName: '陈一鸣', content: '踏实肯干，按时完成任务。', job: '仓库管理员', userId: '2014', sid: SCHOOL_B_ID },
+    {
+      ...base,
+      id: '7003',
+      studentName: '陈一鸣',
+      content: '踏实肯干，按时完成任务。',
+      job: '仓库管理员',
+      userId: '2014',
+      sid: SCHOOL_B_ID,
+    },
   ]
 }
 

@@ -74,10 +74,51 @@ const questions = (paperId: number): ExamQuestionSeed[] => [
 ]
 
 export const EXAM_PAPERS: ExamPaperSeed[] = [
-  { id: 901, name: '机械基础入学测试', scoreWay: 1, accessLimit: 0, timeOutMin: 30, groupId: 951, passCondition: 'ge', passScore: 60, questions: questions(901) },
-  { id: 902, name: '电工基础入学测试', scoreWay: 1, accessLimit: 1, password: '8866', timeOutMin: 45, groupId: 951, passCondition: 'ge', passScore: 60, questions: questions(902) },
-  { id: 903, name: '面试评分表', scoreWay: 2, accessLimit: 0, timeOutMin: 20, groupId: 951, passCondition: 'gt', passScore: 70, questions: [] },
-  { id: 904, name: '自测练习卷', scoreWay: 1, accessLimit: 0, timeOutMin: 15, groupId: null, passCondition: 'ge', passScore: 60, questions: questions(904) },
+  {
+    id: 901,
+    name: '机械基础入学测试',
+    scoreWay: 1,
+    accessLimit: 0,
+    timeOutMin: 30,
+    groupId: 951,
+    passCondition: 'ge',
+    passScore: 60,
+    questions: questions(901),
+  },
+  {
+    id: 902,
+    name: '电工基础入学测试',
+    scoreWay: 1,
+    accessLimit: 1,
+    password: '8866',
+    timeOutMin: 45,
+    groupId: 951,
+    passCondition: 'ge',
+    passScore: 60,
+    questions: questions(902),
+  },
+  {
+    id: 903,
+    name: '面试评分表',
+    scoreWay: 2,
+    accessLimit: 0,
+    timeOutMin: 20,
+    groupId: 951,
+    passCondition: 'gt',
+    passScore: 70,
+    questions: [],
+  },
+  {
+    id: 904,
+    name: '自测练习卷',
+    scoreWay: 1,
+    accessLimit: 0,
+    timeOutMin: 15,
+    groupId: null,
+    passCondition: 'ge',
+    passScore: 60,
+    questions: questions(904),
+  },
 ]
 
 export interface ExamProgress {
@@ -153,7 +194,18 @@ export function examState(data: SeedData): ExamState {
           ],
         ],
       ]),
-      scores: new Map([['5001:903', { score: '75.5', remark: '表达清楚，动手能力较强。', times: 1, createTime: '2025-03-12 10:00:00', updateTime: '2025-03-12 10:00:00' }]]),
+      scores: new Map([
+        [
+          '5001:903',
+          {
+            score: '75.5',
+            remark: '表达清楚，动手能力较强。',
+            times: 1,
+            createTime: '2025-03-12 10:00:00',
+            updateTime: '2025-03-12 10:00:00',
+          },
+        ],
+      ]),
       times: new Map([['5001:901', { createTime: '2025-03-10 09:00:00', updateTime: '2025-03-10 09:20:00' }]]),
       finished: new Set(['5001:901']),
       granted: new Set(),

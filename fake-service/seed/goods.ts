@@ -45,12 +45,36 @@ interface Draft extends Omit<GoodsItem, 'imgUrl'> {
 
 const DRAFTS: Record<Kind, Draft[]> = {
   army: [
-    { id: '5101', name: '军训迷彩服套装（含腰带）', pictures: ['goods-uniform-1.png', 'goods-uniform-2.png'], price: '89.00', customzationNo: 326, size: 'S,M,L', unit: '套' },
-    { id: '5102', name: '军训胶鞋', pictures: ['goods-shoes.png'], price: '45.00', customzationNo: 298, size: '38,39,40,41,42', unit: '双' },
+    {
+      id: '5101',
+      name: '军训迷彩服套装（含腰带）',
+      pictures: ['goods-uniform-1.png', 'goods-uniform-2.png'],
+      price: '89.00',
+      customzationNo: 326,
+      size: 'S,M,L',
+      unit: '套',
+    },
+    {
+      id: '5102',
+      name: '军训胶鞋',
+      pictures: ['goods-shoes.png'],
+      price: '45.00',
+      customzationNo: 298,
+      size: '38,39,40,41,42',
+      unit: '双',
+    },
     { id: '5103', name: '迷彩帽', pictures: ['goods-cap.png'], price: '15.00', customzationNo: 301, size: '均码', unit: '顶' },
   ],
   life: [
-    { id: '6101', name: '床上用品四件套', pictures: ['goods-bedding.png'], price: '168.00', customzationNo: 245, size: '0.9m,1.2m', unit: '套' },
+    {
+      id: '6101',
+      name: '床上用品四件套',
+      pictures: ['goods-bedding.png'],
+      price: '168.00',
+      customzationNo: 245,
+      size: '0.9m,1.2m',
+      unit: '套',
+    },
     { id: '6102', name: '洗漱用品套装', pictures: ['goods-wash.png'], price: '39.90', customzationNo: 187, size: '标准', unit: '套' },
     { id: '6103', name: '塑料水桶', pictures: ['goods-bucket.png'], price: '12.50', customzationNo: 156, size: '均码', unit: '个' },
   ],
@@ -75,7 +99,10 @@ export function goodsOf(data: SeedData, publicUrl: string, kind: Kind): GoodsIte
     if (!data.files.has(name)) data.files.set(name, { contentType: 'image/png', data: solidPng(rgb, 200) })
   }
   const base = publicUrl.replace(/\/$/, '')
-  return DRAFTS[kind].map(({ pictures, unit: _unit, ...item }) => ({ ...item, imgUrl: pictures.map((p) => `${base}/files/${p}`).join(',') }))
+  return DRAFTS[kind].map(({ pictures, unit: _unit, ...item }) => ({
+    ...item,
+    imgUrl: pictures.map((p) => `${base}/files/${p}`).join(','),
+  }))
 }
 
 export function unitOf(kind: Kind, goodsId: string): string {
@@ -124,14 +151,26 @@ export function reportState(data: SeedData): ReportState {
 
 export function reportSheet(data: SeedData, publicUrl: string): Record<string, unknown> {
   const base = publicUrl.replace(/\/$/, '')
-  for (const [name, rgb] of Object.entries({ 'class-qrcode.png': [40, 40, 40], 'report-flow.png': [90, 160, 230], 'report-map.png': [120, 190, 120] } as Record<string, [number, number, number]>)) {
+  for (const [name, rgb] of Object.entries({
+    'class-qrcode.png': [40, 40, 40],
+    'report-flow.png': [90, 160, 230],
+    'report-map.png': [120, 190, 120],
+  } as Record<string, [number, number, number]>)) {
     if (!data.files.has(name)) data.files.set(name, { contentType: 'image/png', data: solidPng(rgb, 240) })
   }
   if (!data.files.has(REPORT_FILE)) data.files.set(REPORT_FILE, { contentType: 'application/pdf', data: samplePdf() })
   const s = reportState(data)
   const notes = [
-    { title: '报到流程', noticeMessage: s.emptyMessages ? '' : '<p>1. 凭<b>录取通知书</b>到体育馆报到</p><p>2. 领取宿舍钥匙</p>', url: `${base}/files/report-flow.png` },
-    { title: '学校导航', noticeMessage: s.emptyMessages ? '' : '<p>乘地铁2号线到“栖梧学院站”A出口</p>', url: s.emptyMessages ? undefined : `${base}/files/report-map.png` },
+    {
+      title: '报到流程',
+      noticeMessage: s.emptyMessages ? '' : '<p>1. 凭<b>录取通知书</b>到体育馆报到</p><p>2. 领取宿舍钥匙</p>',
+      url: `${base}/files/report-flow.png`,
+    },
+    {
+      title: '学校导航',
+      noticeMessage: s.emptyMessages ? '' : '<p>乘地铁2号线到“栖梧学院站”A出口</p>',
+      url: s.emptyMessages ? undefined : `${base}/files/report-map.png`,
+    },
   ]
   return {
     clsNotice: '<p>请扫码加入<b>班级群</b>，开学前一周发布报到安排。</p>',

@@ -31,7 +31,10 @@ export const COMPANY_TABS: HeaderTab[] = [tab('推荐', 'recomand'), tab('就业
 
 /** The tabs for a tenant id and a type list as the home tab sends them (both may be empty). */
 export function headerTabsFor(tenantId: string, userTypes: string): HeaderTab[] {
-  const types = userTypes.split(',').map((t) => t.trim()).filter(Boolean)
+  const types = userTypes
+    .split(',')
+    .map((t) => t.trim())
+    .filter(Boolean)
   if (types.length === 1 && types[0] === 'C') return structuredClone(COMPANY_TABS)
   const school = SCHOOL_TABS[Number(tenantId)]
   return structuredClone(school && Number(tenantId) !== PLATFORM_TENANT_ID ? school : PLATFORM_TABS)
@@ -44,7 +47,10 @@ const svg = (body: string, w: number, h: number) =>
 
 /** A campus picture: sky, a building in the school's colour, a lawn. */
 export function campusPicture(colour: string, n: number): string {
-  const windows = Array.from({ length: 4 }, (_, i) => `<rect x="${118 + i * 44}" y="98" width="22" height="28" rx="3" fill="#ffffff" opacity="0.85"/>`).join('')
+  const windows = Array.from(
+    { length: 4 },
+    (_, i) => `<rect x="${118 + i * 44}" y="98" width="22" height="28" rx="3" fill="#ffffff" opacity="0.85"/>`,
+  ).join('')
   return svg(
     `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#cfe6ff"/><stop offset="1" stop-color="#f2f8ff"/></linearGradient></defs>` +
       `<rect width="400" height="220" fill="url(#s)"/>` +
@@ -66,8 +72,16 @@ export const HOME_PICTURES: Record<string, string> = {
   'campus-3.svg': campusPicture('#2eb88a', 3),
   'campus-4.svg': campusPicture('#8b5cf6', 4),
   'campus-5.svg': campusPicture('#e14d5a', 5),
-  'logo-a.svg': svg(`<rect width="120" height="120" rx="16" fill="#3095fd"/><text x="60" y="78" font-size="52" font-weight="700" fill="#ffffff" text-anchor="middle" font-family="sans-serif">精</text>`, 120, 120),
-  'logo-b.svg': svg(`<rect width="120" height="120" rx="16" fill="#2eb88a"/><text x="60" y="78" font-size="52" font-weight="700" fill="#ffffff" text-anchor="middle" font-family="sans-serif">智</text>`, 120, 120),
+  'logo-a.svg': svg(
+    `<rect width="120" height="120" rx="16" fill="#3095fd"/><text x="60" y="78" font-size="52" font-weight="700" fill="#ffffff" text-anchor="middle" font-family="sans-serif">精</text>`,
+    120,
+    120,
+  ),
+  'logo-b.svg': svg(
+    `<rect width="120" height="120" rx="16" fill="#2eb88a"/><text x="60" y="78" font-size="52" font-weight="700" fill="#ffffff" text-anchor="middle" font-family="sans-serif">智</text>`,
+    120,
+    120,
+  ),
   'banner-platform.svg': svg(
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#8b5cf6"/><stop offset="1" stop-color="#b794ff"/></linearGradient></defs>` +
       `<rect width="690" height="300" fill="url(#g)"/><circle cx="600" cy="60" r="110" fill="#ffffff" opacity="0.12"/>` +
@@ -95,7 +109,14 @@ const salaries = ['4000-6000元', '5000-8000元', '面议', '6000-9000元', '350
 const educations = ['不限', '中专或中技', '大专', '高中', '不限', '本科']
 const experiences = ['不限', '1-3年', '不限', '应届生', '3-5年', '不限']
 const welfares = ['五险一金,包吃住,年终奖', '五险一金', '', '包住,交通补贴', '餐补,带薪年假,节日福利', '五险一金,包吃']
-const cities: Array<[string, string]> = [['石家庄市', '长安区'], ['栖梧市', '高新区'], ['', ''], ['栖梧市', ''], ['保定市', '竞秀区'], ['栖梧市', '经开区']]
+const cities: Array<[string, string]> = [
+  ['石家庄市', '长安区'],
+  ['栖梧市', '高新区'],
+  ['', ''],
+  ['栖梧市', ''],
+  ['保定市', '竞秀区'],
+  ['栖梧市', '经开区'],
+]
 
 /** `count` local jobs: the first has a name and company long enough to be cut, the second no views. */
 export function localJobs(publicUrl: string, count: number) {
@@ -104,7 +125,10 @@ export function localJobs(publicUrl: string, count: number) {
     const [city, county] = cities[k]
     const job: Record<string, unknown> = {
       jobId: String(5001 + i),
-      jobName: i === 0 ? '高级数控加工中心编程与操作技术员' : `${jobNames[k]}${i >= jobNames.length ? `（${Math.floor(i / jobNames.length) + 1}）` : ''}`,
+      jobName:
+        i === 0
+          ? '高级数控加工中心编程与操作技术员'
+          : `${jobNames[k]}${i >= jobNames.length ? `（${Math.floor(i / jobNames.length) + 1}）` : ''}`,
       salary: salaries[k],
       companyName: i === 0 ? '栖梧精密制造集团股份有限公司第一分厂' : i % 2 ? '栖梧智能装备有限公司' : '栖梧精密制造有限公司',
       logo: i % 3 === 2 ? '' : `${publicUrl}/home-pictures/${i % 2 ? 'logo-b' : 'logo-a'}.svg`,

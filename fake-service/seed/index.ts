@@ -75,51 +75,101 @@ type AccountDraft = Pick<Account, 'userId' | 'phone' | 'userTypes' | 'name' | 't
 
 const drafts: Record<DemoRole, AccountDraft> = {
   student: {
-    userId: '2001', phone: '13800000001', userTypes: ['S'], name: '林小雨', tenantId: SCHOOL_A_ID,
-    classId: '3001', clsName: '2023级数控技术1班',
+    userId: '2001',
+    phone: '13800000001',
+    userTypes: ['S'],
+    name: '林小雨',
+    tenantId: SCHOOL_A_ID,
+    classId: '3001',
+    clsName: '2023级数控技术1班',
   },
   teacher: {
-    userId: '2002', phone: '13800000002', userTypes: ['T', 'ZS'], name: '周明远', tenantId: SCHOOL_A_ID,
-    groupName: '机电工程系', roleName: '班主任,招生老师', classNum: 1,
+    userId: '2002',
+    phone: '13800000002',
+    userTypes: ['T', 'ZS'],
+    name: '周明远',
+    tenantId: SCHOOL_A_ID,
+    groupName: '机电工程系',
+    roleName: '班主任,招生老师',
+    classNum: 1,
   },
   recruiter: {
-    userId: '2003', phone: '13800000003', userTypes: ['ZS'], name: '陈思琪', tenantId: SCHOOL_B_ID,
-    groupName: '招生就业处', roleName: '招生老师',
+    userId: '2003',
+    phone: '13800000003',
+    userTypes: ['ZS'],
+    name: '陈思琪',
+    tenantId: SCHOOL_B_ID,
+    groupName: '招生就业处',
+    roleName: '招生老师',
   },
   company: {
-    userId: '2004', phone: '13800000004', userTypes: ['C'], name: '王建国', tenantId: PLATFORM_TENANT_ID,
+    userId: '2004',
+    phone: '13800000004',
+    userTypes: ['C'],
+    name: '王建国',
+    tenantId: PLATFORM_TENANT_ID,
     companyId: '4001',
   },
   personal: {
-    userId: '2005', phone: '13800000005', userTypes: ['V'], name: '赵一凡', tenantId: PLATFORM_TENANT_ID,
+    userId: '2005',
+    phone: '13800000005',
+    userTypes: ['V'],
+    name: '赵一凡',
+    tenantId: PLATFORM_TENANT_ID,
     nickName: '一凡',
   },
   general: {
-    userId: '2006', phone: '13800000006', userTypes: ['G'], name: '孙晓', tenantId: PLATFORM_TENANT_ID,
+    userId: '2006',
+    phone: '13800000006',
+    userTypes: ['G'],
+    name: '孙晓',
+    tenantId: PLATFORM_TENANT_ID,
     boundPhone: '',
   },
   // a company account that has neither attested its company nor reported the app's first load
   newCompany: {
-    userId: '2007', phone: '13800000007', userTypes: ['C'], name: '吴海峰', tenantId: PLATFORM_TENANT_ID,
-    companyId: '4002', needRegistCompany: true, appLoadStatus: false,
+    userId: '2007',
+    phone: '13800000007',
+    userTypes: ['C'],
+    name: '吴海峰',
+    tenantId: PLATFORM_TENANT_ID,
+    companyId: '4002',
+    needRegistCompany: true,
+    appLoadStatus: false,
   },
   // the two operator accounts of the report forms (the development build's report-form user ids)
   operator: {
-    userId: '2901', phone: '13800009001', userTypes: ['V'], name: '钱运营', tenantId: PLATFORM_TENANT_ID,
+    userId: '2901',
+    phone: '13800009001',
+    userTypes: ['V'],
+    name: '钱运营',
+    tenantId: PLATFORM_TENANT_ID,
   },
   operator2: {
-    userId: '2902', phone: '13800009002', userTypes: ['V'], name: '李运营', tenantId: PLATFORM_TENANT_ID,
+    userId: '2902',
+    phone: '13800009002',
+    userTypes: ['V'],
+    name: '李运营',
+    tenantId: PLATFORM_TENANT_ID,
   },
 }
 
 /** The demo accounts by role, as journeys and the README name them. */
 export const DEMO_ACCOUNTS: Record<DemoRole, { userId: string; phone: string; password: string; userTypes: UserType[] }> =
   Object.fromEntries(
-    Object.entries(drafts).map(([role, d]) => [role, { userId: d.userId, phone: d.phone, password: DEMO_PASSWORD, userTypes: d.userTypes }]),
+    Object.entries(drafts).map(([role, d]) => [
+      role,
+      { userId: d.userId, phone: d.phone, password: DEMO_PASSWORD, userTypes: d.userTypes },
+    ]),
   ) as Record<DemoRole, { userId: string; phone: string; password: string; userTypes: UserType[] }>
 
 const avatarColours: [number, number, number][] = [
-  [0x4f, 0x8c, 0xf7], [0x2e, 0xb8, 0x8a], [0xf5, 0x9e, 0x0b], [0xe1, 0x4d, 0x5a], [0x8b, 0x5c, 0xf6], [0x64, 0x74, 0x8b],
+  [0x4f, 0x8c, 0xf7],
+  [0x2e, 0xb8, 0x8a],
+  [0xf5, 0x9e, 0x0b],
+  [0xe1, 0x4d, 0x5a],
+  [0x8b, 0x5c, 0xf6],
+  [0x64, 0x74, 0x8b],
 ]
 
 export function createSeed(opts: { publicUrl?: string } = {}): SeedData {

@@ -79,14 +79,35 @@ export function endedLeaves(studentName: string, className: string, attachment: 
   const base = { studentName, className, recordId: ENDED_RECORD, checked: 1 }
   return [
     {
-      ...base, id: '9601', type: 1, leaveType: '事假', startTime: '2024-09-02 09:00', endTime: '2024-09-03 18:00',
-      reason: '家中有事，需回家处理', checkedText: '已通过', color: '#07c160', createTime: '2024-09-01 20:11:00',
-      enclosure: '', auditOpinion: '同意，<b>注意安全</b>', checkedTime: '2024-09-01 21:00:00',
+      ...base,
+      id: '9601',
+      type: 1,
+      leaveType: '事假',
+      startTime: '2024-09-02 09:00',
+      endTime: '2024-09-03 18:00',
+      reason: '家中有事，需回家处理',
+      checkedText: '已通过',
+      color: '#07c160',
+      createTime: '2024-09-01 20:11:00',
+      enclosure: '',
+      auditOpinion: '同意，<b>注意安全</b>',
+      checkedTime: '2024-09-01 21:00:00',
     },
     {
-      ...base, id: '9602', type: 2, leaveType: '', startTime: '2024-10-08 14:00', endTime: '', checked: 0,
-      reason: '去市区办理社保卡', checkedText: '审核中', color: '#ff8a3d', createTime: '2024-10-08 10:00:00',
-      enclosure: attachment, auditOpinion: '', checkedTime: '',
+      ...base,
+      id: '9602',
+      type: 2,
+      leaveType: '',
+      startTime: '2024-10-08 14:00',
+      endTime: '',
+      checked: 0,
+      reason: '去市区办理社保卡',
+      checkedText: '审核中',
+      color: '#ff8a3d',
+      createTime: '2024-10-08 10:00:00',
+      enclosure: attachment,
+      auditOpinion: '',
+      checkedTime: '',
     },
   ]
 }
@@ -111,7 +132,11 @@ export interface EndedReport {
 export function endedReports(): EndedReport[] {
   const out: EndedReport[] = []
   const names = { daily: '日志', weekly: '周报', monthly: '月报' } as const
-  for (const [kind, n, first] of [['daily', 3, 94001], ['weekly', 2, 94101], ['monthly', 1, 94201]] as const) {
+  for (const [kind, n, first] of [
+    ['daily', 3, 94001],
+    ['weekly', 2, 94101],
+    ['monthly', 1, 94201],
+  ] as const) {
     for (let i = 0; i < n; i++) {
       out.push({
         kind,
@@ -266,4 +291,3 @@ export function internshipState(data: SeedData, publicUrl: string): InternshipSt
   }
   return state
 }
-

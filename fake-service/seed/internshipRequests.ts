@@ -61,8 +61,20 @@ export const RESIGN_STATES: Record<number, { checkedText: string; color: string 
 
 /** The fourteen fields a student writes into an application. */
 export const SELF_INTERN_FIELDS = [
-  'licenseImg', 'companyName', 'jobName', 'contactName', 'phone', 'clockPosition', 'latitude', 'longitude',
-  'address', 'startTime', 'agreement', 'apply', 'responsibility', 'security',
+  'licenseImg',
+  'companyName',
+  'jobName',
+  'contactName',
+  'phone',
+  'clockPosition',
+  'latitude',
+  'longitude',
+  'address',
+  'startTime',
+  'agreement',
+  'apply',
+  'responsibility',
+  'security',
 ] as const
 
 export interface SelfInternRecord {
@@ -149,23 +161,48 @@ function firstState(account: Account): RequestsState {
     leave: student
       ? [
           {
-            id: '9201', studentName: who.studentName, className: who.className, recordId: '7001', type: 2, leaveType: '',
-            startTime: '2026-12-18 00:00:00', endTime: '2026-12-18 00:00:00', reason: '去市人才中心办理实习证明',
+            id: '9201',
+            studentName: who.studentName,
+            className: who.className,
+            recordId: '7001',
+            type: 2,
+            leaveType: '',
+            startTime: '2026-12-18 00:00:00',
+            endTime: '2026-12-18 00:00:00',
+            reason: '去市人才中心办理实习证明',
             enclosure: [pic('#3385e2'), pic('#17bf50')].join(','),
-            createTime: '2026-12-17 08:12:30', checked: 1, checkedText: '已通过', color: '#17bf50',
-            checkedTime: '2026-12-17 10:02:11', auditOpinion: MARKED_OPINION,
+            createTime: '2026-12-17 08:12:30',
+            checked: 1,
+            checkedText: '已通过',
+            color: '#17bf50',
+            checkedTime: '2026-12-17 10:02:11',
+            auditOpinion: MARKED_OPINION,
           },
         ]
       : [],
     resign: student
       ? [
           {
-            id: '9301', ...who, type: '转厂实习', reason: '原实习单位岗位调整，申请转到新的实习单位', supportMaterial: '',
-            createTime: '2026-11-02 14:20:00', checked: 2, ...RESIGN_STATES[2], curLevel: 1,
+            id: '9301',
+            ...who,
+            type: '转厂实习',
+            reason: '原实习单位岗位调整，申请转到新的实习单位',
+            supportMaterial: '',
+            createTime: '2026-11-02 14:20:00',
+            checked: 2,
+            ...RESIGN_STATES[2],
+            curLevel: 1,
           },
           {
-            id: '9302', ...who, type: '离岗居家', reason: '家中老人生病需要照顾，申请离岗居家一段时间，待家中情况好转后再返回', supportMaterial: '',
-            createTime: '2026-12-01 09:00:00', checked: 0, ...RESIGN_STATES[0], curLevel: 0,
+            id: '9302',
+            ...who,
+            type: '离岗居家',
+            reason: '家中老人生病需要照顾，申请离岗居家一段时间，待家中情况好转后再返回',
+            supportMaterial: '',
+            createTime: '2026-12-01 09:00:00',
+            checked: 0,
+            ...RESIGN_STATES[0],
+            curLevel: 0,
           },
         ]
       : [],

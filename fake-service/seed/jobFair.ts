@@ -1,5 +1,5 @@
-import type { SeedData } from '.'
 import { COMPANIES } from './companies'
+import type { SeedData } from '.'
 
 // The job fair of school A: the companies taking part with their fair jobs, the job seekers who
 // signed up, the sign-ups themselves, and the interview invitations companies sent.
@@ -32,10 +32,21 @@ export interface FairCompany {
 }
 
 const JOB_NAMES = ['数控车工', '电焊工', '钳工', '电工', '质检员', 'CNC操作工', '模具钳工', '装配工', '仓库管理员', '设备维修工']
-const SALARIES: Array<[string, number]> = [['面议', 0], ['3-5k', 2], ['5-8k', 3], ['8-12k', 4], ['20k以上', 7]]
+const SALARIES: Array<[string, number]> = [
+  ['面议', 0],
+  ['3-5k', 2],
+  ['5-8k', 3],
+  ['8-12k', 4],
+  ['20k以上', 7],
+]
 const EDUCATIONS = ['大专', '中专或中技', '技师(预备技师)', '高级工', '本科']
 const WELFARES = ['', '五险一金,包吃住,年终奖', '', '包住,交通补贴', '带薪年假,节日福利,定期体检']
-const PLACES: Array<[string, string]> = [['郑州市', '金水区'], ['郑州市', '中原区'], ['洛阳市', '洛龙区'], ['南京市', '玄武区']]
+const PLACES: Array<[string, string]> = [
+  ['郑州市', '金水区'],
+  ['郑州市', '中原区'],
+  ['洛阳市', '洛龙区'],
+  ['南京市', '玄武区'],
+]
 /** jobs per company: the first has four (folded), the second three, the fourth none */
 const JOB_COUNTS = [4, 3, 1, 0, 2, 5, 1, 2, 3, 1, 2, 1, 4, 2]
 
@@ -105,8 +116,30 @@ export function fairState(data: SeedData): FairState {
     state = {
       companies: fairCompanies(),
       seekers: [
-        { id: '5101', userId: '2001', position: '数控车床操作工', salary: '5k-8k', expectCity: '杭州市', workYear: '应届生', topEduLevel: '大专', resumeHead: '', username: '李明', workStatus: '求职中' },
-        { id: '5102', userId: '2990', position: '电工', salary: '面议', expectCity: '郑州市', workYear: '3-5年', topEduLevel: '中专或中技', resumeHead: '', username: '王强', workStatus: '在职' },
+        {
+          id: '5101',
+          userId: '2001',
+          position: '数控车床操作工',
+          salary: '5k-8k',
+          expectCity: '杭州市',
+          workYear: '应届生',
+          topEduLevel: '大专',
+          resumeHead: '',
+          username: '李明',
+          workStatus: '求职中',
+        },
+        {
+          id: '5102',
+          userId: '2990',
+          position: '电工',
+          salary: '面议',
+          expectCity: '郑州市',
+          workYear: '3-5年',
+          topEduLevel: '中专或中技',
+          resumeHead: '',
+          username: '王强',
+          workStatus: '在职',
+        },
       ],
       signUps: [],
       invitations: [],

@@ -22,7 +22,15 @@ export const LINK_QUESTS: LinkQuest[] = [
   { id: '1001', sid: '100001', questName: '2025届学籍信息调查', questText: LONG_INTRO, randomCode: '2468', state: 1 },
   { id: '1002', sid: '100001', questName: '2026届学籍信息调查', questText: '', randomCode: '1357', state: 0 },
   { id: '1003', sid: '100001', questName: '2024届学籍信息补录', questText: '短说明', randomCode: '8080', state: 2 },
-  { id: '1004', sid: '100001', questName: '2025届实习就业情况调查', questText: '请如实填写实习与就业情况。', randomCode: '1122', state: 1, defaultLocalSalary: 5000 },
+  {
+    id: '1004',
+    sid: '100001',
+    questName: '2025届实习就业情况调查',
+    questText: '请如实填写实习与就业情况。',
+    randomCode: '1122',
+    state: 1,
+    defaultLocalSalary: 5000,
+  },
 ]
 
 export const PUBLISHER_ID = '2002'
@@ -34,21 +42,36 @@ export const CAMPUSES = [
 
 export const FACULTIES: Record<string, Array<{ id: string; name: string; majorVos: Array<{ id: string; name: string }> }>> = {
   c1: [
-    { id: 'f1', name: '机械工程系', majorVos: [{ id: 'm1', name: '数控技术' }, { id: 'm2', name: '模具制造' }] },
+    {
+      id: 'f1',
+      name: '机械工程系',
+      majorVos: [
+        { id: 'm1', name: '数控技术' },
+        { id: 'm2', name: '模具制造' },
+      ],
+    },
     { id: 'f2', name: '电气工程系', majorVos: [{ id: 'm3', name: '电气自动化' }] },
   ],
   c2: [{ id: 'f3', name: '汽车工程系', majorVos: [{ id: 'm4', name: '汽车维修' }] }],
 }
 
 export const CLASSES: Record<string, Array<{ id: string; name: string }>> = {
-  m1: [{ id: 'k1', name: '2023级数控技术1班' }, { id: 'k2', name: '2023级数控技术2班' }],
+  m1: [
+    { id: 'k1', name: '2023级数控技术1班' },
+    { id: 'k2', name: '2023级数控技术2班' },
+  ],
   m2: [{ id: 'k3', name: '2023级模具制造1班' }],
   m3: [{ id: 'k4', name: '2023级电气自动化1班' }],
   m4: [{ id: 'k5', name: '2023级汽车维修1班' }],
 }
 
 /** The skill-certification registration (the recruitment service's questionnaire 2001). */
-export const SKILL_QUEST = { id: '2001', questName: '2025年职业技能等级认定报名', questText: '请按要求上传材料并如实填写报名信息。', randomCode: '6688' }
+export const SKILL_QUEST = {
+  id: '2001',
+  questName: '2025年职业技能等级认定报名',
+  questText: '请按要求上传材料并如实填写报名信息。',
+  randomCode: '6688',
+}
 
 /** occupation → job type → levels */
 export const CERTIFICATIONS: Record<string, Record<string, string[]>> = {

@@ -1,6 +1,6 @@
-import type { SeedData } from '.'
 import { BANNERS, COMPANIES } from './companies'
 import { JOBS, type JobRecord } from './search'
+import type { SeedData } from '.'
 
 // The internship market's details: the companies' pages, the jobs' details, the students'
 // attachment resumes and what each account has delivered.
@@ -46,7 +46,7 @@ export function jobDetail(job: JobRecord): Record<string, unknown> {
     industry: '机械制造',
     jobDuty: DUTY,
     jobRequire: REQUIRE,
-    workAddress: job.city ? company?.address ?? '' : '',
+    workAddress: job.city ? (company?.address ?? '') : '',
     planType: job.jobId === EXEMPT_JOB_ID ? 2 : 1,
   }
 }
@@ -88,8 +88,20 @@ export function marketState(data: SeedData): MarketState {
         [
           '2001',
           [
-            { id: '6101', jlname: '数控车工实习简历.pdf', resumeAddress: '/files/resume-6101.pdf', isdelete: 0, createTime: '2026-11-02 10:00:00' },
-            { id: '6102', jlname: '机电一体化简历.docx', resumeAddress: '/files/resume-6102.docx', isdelete: 0, createTime: '2026-11-20 15:30:00' },
+            {
+              id: '6101',
+              jlname: '数控车工实习简历.pdf',
+              resumeAddress: '/files/resume-6101.pdf',
+              isdelete: 0,
+              createTime: '2026-11-02 10:00:00',
+            },
+            {
+              id: '6102',
+              jlname: '机电一体化简历.docx',
+              resumeAddress: '/files/resume-6102.docx',
+              isdelete: 0,
+              createTime: '2026-11-20 15:30:00',
+            },
           ],
         ],
       ]),

@@ -1,5 +1,5 @@
-import type { Account, SeedData, UserType } from '.'
 import { seedSelfInternships, type SelfInternRecord } from './internshipRequests'
+import type { Account, SeedData, UserType } from '.'
 
 // Data of the "我的" tab: the menu trees by user type, and per account the enrolment plans, the
 // internship facts, the surveys and the recruiter's invitation. Everything here is built from the
@@ -101,131 +101,241 @@ function homeNode(grid: Array<[string, string]>): MenuNode {
 
 const mineSections: Record<UserType, MenuNode[]> = {
   S: [
-    section('我的实习', 'TOP', entries([
-      ['自主实习', '/pages/internship/self/index'],
-      ['实习自评', '/pages/internship/selfEvaluation/index'],
-      ['评价企业', '/pages/internship/appraiseFirm/index'],
-    ])),
+    section(
+      '我的实习',
+      'TOP',
+      entries([
+        ['自主实习', '/pages/internship/self/index'],
+        ['实习自评', '/pages/internship/selfEvaluation/index'],
+        ['评价企业', '/pages/internship/appraiseFirm/index'],
+      ]),
+    ),
     section(
       '我的求学',
       'C2',
-      entries([
-        ['报名信息', '/pages/home/myinfo/index'],
-        ['报名进度', '/pages/home/process/index'],
-        ['我的学籍', '/pages/home/studentStatus/index'],
-        ['录取通知书', '/pages/home/letter/index'],
-      ], 3),
+      entries(
+        [
+          ['报名信息', '/pages/home/myinfo/index'],
+          ['报名进度', '/pages/home/process/index'],
+          ['我的学籍', '/pages/home/studentStatus/index'],
+          ['录取通知书', '/pages/home/letter/index'],
+        ],
+        3,
+      ),
       [
-        group('学籍异动', [
-          ['申请异动', '/pages/mydifferent/different/index'],
-          ['我的异动', '/pages/mydifferent/index'],
-          ['去向申请', '/pages/home/applyTo/index'],
-          ['退学申请', '/pages/home/dropout/index'],
-        ], 1),
-        group('新生报到', [
-          ['我要报到', '/pages/home/arrive/index'],
-          ['物品预定', '/pages/home/prepare/index'],
-        ], 5),
+        group(
+          '学籍异动',
+          [
+            ['申请异动', '/pages/mydifferent/different/index'],
+            ['我的异动', '/pages/mydifferent/index'],
+            ['去向申请', '/pages/home/applyTo/index'],
+            ['退学申请', '/pages/home/dropout/index'],
+          ],
+          1,
+        ),
+        group(
+          '新生报到',
+          [
+            ['我要报到', '/pages/home/arrive/index'],
+            ['物品预定', '/pages/home/prepare/index'],
+          ],
+          5,
+        ),
       ],
     ),
-    section('我的求职', 'C3', entries([
-      ['投递记录', '/pages/report/me/index'],
-      ['我的简历', '/pages/internship/resume/index'],
-      ['我的考试', '/pages/questionnaire/examinationlist/index'],
-    ], 2)),
+    section(
+      '我的求职',
+      'C3',
+      entries(
+        [
+          ['投递记录', '/pages/report/me/index'],
+          ['我的简历', '/pages/internship/resume/index'],
+          ['我的考试', '/pages/questionnaire/examinationlist/index'],
+        ],
+        2,
+      ),
+    ),
     // a placement the tab does not know: never shown
     section('校园服务', 'C7', entries([['宿舍报修', '/pages/workBench/index/index']])),
   ],
   T: [
-    section('实习管理', 'TOP', entries([
-      ['学生打卡', '/pages/teacher/clockIn/index'],
-      ['学生请假', '/pages/teacher/leave/index?type=leave'],
-      ['学生外出', '/pages/teacher/leave/index?type=goout'],
-      ['学生辞职', '/pages/teacher/statusLeave/index'],
-      ['补交申请', '/pages/internship/workLogs/index'],
-      ['学生日志', '/pages/teacher/studentLog/index'],
-      ['实习信息', '/pages/teacher/practiceInfo/index'],
-      ['日志统计', '/pages/teacher/twoclass/index?type=daily'],
-      ['周报统计', '/pages/teacher/twoclass/index?type=weekly'],
-      ['月报统计', '/pages/teacher/twoclass/index?type=monthly'],
-      ['打卡统计', '/pages/teacher/twoclass/index?type=clock'],
-      ['总结统计', '/pages/teacher/twoclass/index?type=summary'],
-      ['驻企打卡', '/pages/internship/sign/teacher'],
-    ])),
+    section(
+      '实习管理',
+      'TOP',
+      entries([
+        ['学生打卡', '/pages/teacher/clockIn/index'],
+        ['学生请假', '/pages/teacher/leave/index?type=leave'],
+        ['学生外出', '/pages/teacher/leave/index?type=goout'],
+        ['学生辞职', '/pages/teacher/statusLeave/index'],
+        ['补交申请', '/pages/internship/workLogs/index'],
+        ['学生日志', '/pages/teacher/studentLog/index'],
+        ['实习信息', '/pages/teacher/practiceInfo/index'],
+        ['日志统计', '/pages/teacher/twoclass/index?type=daily'],
+        ['周报统计', '/pages/teacher/twoclass/index?type=weekly'],
+        ['月报统计', '/pages/teacher/twoclass/index?type=monthly'],
+        ['打卡统计', '/pages/teacher/twoclass/index?type=clock'],
+        ['总结统计', '/pages/teacher/twoclass/index?type=summary'],
+        ['驻企打卡', '/pages/internship/sign/teacher'],
+      ]),
+    ),
     section(
       '工作记录',
       'C2',
-      entries([
-        ['走访日志', '/pages/teacher/visitLog/index'],
-        ['工作日志', '/pages/teacher/journallist/index'],
-        ['工作总结', '/pages/teacher/workSummary/index'],
-        ['我的资料', '/pages/teacher/myProfile/index'],
-      ], 3),
-      [group('学生事务', [
-        ['工作台', '/pages/workBench/index/index'],
-        ['宿舍考勤', '/pages/workBench/hostel/index'],
-        ['奖学金', '/pages/workBench/scholarshipList/index'],
-      ], 6)],
+      entries(
+        [
+          ['走访日志', '/pages/teacher/visitLog/index'],
+          ['工作日志', '/pages/teacher/journallist/index'],
+          ['工作总结', '/pages/teacher/workSummary/index'],
+          ['我的资料', '/pages/teacher/myProfile/index'],
+        ],
+        3,
+      ),
+      [
+        group(
+          '学生事务',
+          [
+            ['工作台', '/pages/workBench/index/index'],
+            ['宿舍考勤', '/pages/workBench/hostel/index'],
+            ['奖学金', '/pages/workBench/scholarshipList/index'],
+          ],
+          6,
+        ),
+      ],
     ),
   ],
   ZS: [
-    section('招生管理', 'C1', entries([
-      ['报名审核', '/pages/home/entryProcessZS/index'],
-      ['招生统计', '/pages/home/countZS/index'],
-      ['缴费审核', '/pages/home/payProcessZS/index'],
-      ['分班入学', '/pages/home/bandingZS/index'],
-    ], 4)),
-    section('招生服务', 'C4', entries([
-      ['代填信息', '/pages/teacher/substitute/index'],
-      ['报名统计', '/pages/teacher/signStatistics/index'],
-      ['专业统计', '/pages/teacher/majorStatistics/index'],
-      ['换专审核', '/pages/teacher/replaceMajorApply/index'],
-      ['邀请记录', '/pages/home/invitation/record'],
-    ], 1)),
+    section(
+      '招生管理',
+      'C1',
+      entries(
+        [
+          ['报名审核', '/pages/home/entryProcessZS/index'],
+          ['招生统计', '/pages/home/countZS/index'],
+          ['缴费审核', '/pages/home/payProcessZS/index'],
+          ['分班入学', '/pages/home/bandingZS/index'],
+        ],
+        4,
+      ),
+    ),
+    section(
+      '招生服务',
+      'C4',
+      entries(
+        [
+          ['代填信息', '/pages/teacher/substitute/index'],
+          ['报名统计', '/pages/teacher/signStatistics/index'],
+          ['专业统计', '/pages/teacher/majorStatistics/index'],
+          ['换专审核', '/pages/teacher/replaceMajorApply/index'],
+          ['邀请记录', '/pages/home/invitation/record'],
+        ],
+        1,
+      ),
+    ),
   ],
   C: [
-    section('企业管理', 'C1', entries([
-      ['岗位管理', '/pages/addmyent/jobrun/index'],
-      ['投递管理', '/pages/addmyent/sendrun/index'],
-      ['评价学生', '/pages/addmyent/evaluatestudent/index'],
-      ['打卡地址', '/pages/addmyent/clockaddress/index'],
-    ], 2)),
-    section('企业服务', 'C3', entries([
-      ['企业资料', '/pages/campusPortal/enterpriseInformation/index'],
-      ['我的学校', '/pages/campusPortal/mySchool/index'],
-    ], 5)),
+    section(
+      '企业管理',
+      'C1',
+      entries(
+        [
+          ['岗位管理', '/pages/addmyent/jobrun/index'],
+          ['投递管理', '/pages/addmyent/sendrun/index'],
+          ['评价学生', '/pages/addmyent/evaluatestudent/index'],
+          ['打卡地址', '/pages/addmyent/clockaddress/index'],
+        ],
+        2,
+      ),
+    ),
+    section(
+      '企业服务',
+      'C3',
+      entries(
+        [
+          ['企业资料', '/pages/campusPortal/enterpriseInformation/index'],
+          ['我的学校', '/pages/campusPortal/mySchool/index'],
+        ],
+        5,
+      ),
+    ),
   ],
   V: [
-    section('我的求学', 'C2', entries([
-      ['报名信息', '/pages/home/myinfo/index'],
-      ['报名进度', '/pages/home/process/index'],
-    ], 3)),
-    section('我的求职', 'C3', entries([
-      ['投递记录', '/pages/report/me/index'],
-      ['我的简历', '/pages/person/resume/index'],
-      ['我的考试', '/pages/questionnaire/examinationlist/index'],
-      ['考试进度', '/pages/questionnaire/examSProgress/index'],
-    ], 2)),
+    section(
+      '我的求学',
+      'C2',
+      entries(
+        [
+          ['报名信息', '/pages/home/myinfo/index'],
+          ['报名进度', '/pages/home/process/index'],
+        ],
+        3,
+      ),
+    ),
+    section(
+      '我的求职',
+      'C3',
+      entries(
+        [
+          ['投递记录', '/pages/report/me/index'],
+          ['我的简历', '/pages/person/resume/index'],
+          ['我的考试', '/pages/questionnaire/examinationlist/index'],
+          ['考试进度', '/pages/questionnaire/examSProgress/index'],
+        ],
+        2,
+      ),
+    ),
   ],
   G: [
-    section('我的求学', 'C2', entries([
-      ['报名信息', '/pages/home/myinfo/index'],
-      ['报名进度', '/pages/home/process/index'],
-    ], 3)),
-    section('我的求职', 'C3', entries([
-      ['投递记录', '/pages/report/me/index'],
-      ['我的简历', '/pages/person/resume/index'],
-    ], 2)),
+    section(
+      '我的求学',
+      'C2',
+      entries(
+        [
+          ['报名信息', '/pages/home/myinfo/index'],
+          ['报名进度', '/pages/home/process/index'],
+        ],
+        3,
+      ),
+    ),
+    section(
+      '我的求职',
+      'C3',
+      entries(
+        [
+          ['投递记录', '/pages/report/me/index'],
+          ['我的简历', '/pages/person/resume/index'],
+        ],
+        2,
+      ),
+    ),
   ],
 }
 
 const homeGrids: Record<UserType, Array<[string, string]>> = {
-  S: [['我要打卡', '/pages/internship/sign/index'], ['实习单位', '/pages/internship/index'], ['通知公告', '/pages/internship/placard/index']],
-  T: [['学生打卡', '/pages/teacher/clockIn/index'], ['我的班级', '/pages/teacher/class/index']],
-  ZS: [['报名审核', '/pages/home/entryProcessZS/index'], ['招生统计', '/pages/home/countZS/index']],
-  C: [['岗位管理', '/pages/addmyent/jobrun/index'], ['投递管理', '/pages/addmyent/sendrun/index']],
-  V: [['找学校', '/pages/campusPortal/schoolList/index'], ['找工作', '/pages/internship/index']],
-  G: [['找学校', '/pages/campusPortal/schoolList/index'], ['找工作', '/pages/internship/index']],
+  S: [
+    ['我要打卡', '/pages/internship/sign/index'],
+    ['实习单位', '/pages/internship/index'],
+    ['通知公告', '/pages/internship/placard/index'],
+  ],
+  T: [
+    ['学生打卡', '/pages/teacher/clockIn/index'],
+    ['我的班级', '/pages/teacher/class/index'],
+  ],
+  ZS: [
+    ['报名审核', '/pages/home/entryProcessZS/index'],
+    ['招生统计', '/pages/home/countZS/index'],
+  ],
+  C: [
+    ['岗位管理', '/pages/addmyent/jobrun/index'],
+    ['投递管理', '/pages/addmyent/sendrun/index'],
+  ],
+  V: [
+    ['找学校', '/pages/campusPortal/schoolList/index'],
+    ['找工作', '/pages/internship/index'],
+  ],
+  G: [
+    ['找学校', '/pages/campusPortal/schoolList/index'],
+    ['找工作', '/pages/internship/index'],
+  ],
 }
 
 /** One root per user type: its "首页" node and its "我的" node. */
@@ -248,18 +358,21 @@ export function anonymousMenuTree(): MenuNode[] {
 }
 
 /** The entries an intern's current internship adds to the internship sections. */
-export const INTERNSHIP_MENU: MenuNode[] = entries([
-  ['我要打卡', '/pages/internship/sign/index'],
-  ['我要请假', '/pages/internship/leaveList/index?type=1'],
-  ['我要外出', '/pages/internship/leaveList/index?type=2'],
-  ['我要辞职', '/pages/internship/resignList/index'],
-  ['实习记录', '/pages/internship/history/index'],
-  ['实习资料', '/pages/internship/fillInInformation/index'],
-  ['我的日志', '/pages/internship/weekly/index?type=daily'],
-  ['我的周报', '/pages/internship/weekly/index?type=weekly'],
-  ['我的月报', '/pages/internship/weekly/index?type=monthly'],
-  ['实习总结', '/pages/internship/weekly/index?type=summary'],
-], 1)
+export const INTERNSHIP_MENU: MenuNode[] = entries(
+  [
+    ['我要打卡', '/pages/internship/sign/index'],
+    ['我要请假', '/pages/internship/leaveList/index?type=1'],
+    ['我要外出', '/pages/internship/leaveList/index?type=2'],
+    ['我要辞职', '/pages/internship/resignList/index'],
+    ['实习记录', '/pages/internship/history/index'],
+    ['实习资料', '/pages/internship/fillInInformation/index'],
+    ['我的日志', '/pages/internship/weekly/index?type=daily'],
+    ['我的周报', '/pages/internship/weekly/index?type=weekly'],
+    ['我的月报', '/pages/internship/weekly/index?type=monthly'],
+    ['实习总结', '/pages/internship/weekly/index?type=summary'],
+  ],
+  1,
+)
 
 const PLANS: Record<number, Plan[]> = {
   100001: [
@@ -276,8 +389,23 @@ function extrasOf(account: Account): MineExtras {
     surveys: holds('S')
       ? [
           // no one has answered yet: the service leaves the count out
-          { id: '801', quesTitle: '2025届毕业生就业意向调查', state: 1, itemNum: 3, createTime: '2025-03-01 09:00:00', endTime: '2025-06-30 23:59:59' },
-          { id: '802', quesTitle: '实习单位满意度调查', answerCount: 56, state: 1, itemNum: 1, createTime: '2025-03-05 10:00:00', endTime: '2025-05-31 18:00:00' },
+          {
+            id: '801',
+            quesTitle: '2025届毕业生就业意向调查',
+            state: 1,
+            itemNum: 3,
+            createTime: '2025-03-01 09:00:00',
+            endTime: '2025-06-30 23:59:59',
+          },
+          {
+            id: '802',
+            quesTitle: '实习单位满意度调查',
+            answerCount: 56,
+            state: 1,
+            itemNum: 1,
+            createTime: '2025-03-05 10:00:00',
+            endTime: '2025-05-31 18:00:00',
+          },
           // closed: never brings the card
           { id: '803', quesTitle: '食堂服务满意度调查', answerCount: 301, state: 2, itemNum: 10 },
         ]
@@ -285,8 +413,27 @@ function extrasOf(account: Account): MineExtras {
     internshipRecords: holds('S')
       ? [
           // the current one first: the "我的" tab rates the first record when it is open
-          { recordId: '7001', isClose: false, companyName: '栖梧精密制造有限公司', logo: '', jobName: '数控车床操作工', startTime: '2025-03-01', internStatusText: '实习中', agreementStatus: false },
-          { recordId: '7000', isClose: true, companyName: '栖梧智能装备有限公司', logo: '', jobName: '装配技术员', startTime: '2024-07-01', endTime: '2024-12-31', internStatusText: '已结束', agreementStatus: true },
+          {
+            recordId: '7001',
+            isClose: false,
+            companyName: '栖梧精密制造有限公司',
+            logo: '',
+            jobName: '数控车床操作工',
+            startTime: '2025-03-01',
+            internStatusText: '实习中',
+            agreementStatus: false,
+          },
+          {
+            recordId: '7000',
+            isClose: true,
+            companyName: '栖梧智能装备有限公司',
+            logo: '',
+            jobName: '装配技术员',
+            startTime: '2024-07-01',
+            endTime: '2024-12-31',
+            internStatusText: '已结束',
+            agreementStatus: true,
+          },
         ]
       : [],
     selfInternships: holds('S') ? seedSelfInternships(account) : [],

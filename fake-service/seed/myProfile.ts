@@ -67,8 +67,16 @@ export function profileInternship(): Record<string, unknown> {
 const items = (pairs: [string, string][]) => pairs.map(([label, value]) => ({ label, value }))
 
 export const PROFILE_DICTIONARIES: Record<string, { label: string; value: string }[]> = {
-  employTo: items([['升学', '1'], ['就业', '2'], ['待业', '3']]),
-  qualification: items([['中等职业教育', '中专'], ['高等职业教育', '大专'], ['本科教育', '本科']]),
+  employTo: items([
+    ['升学', '1'],
+    ['就业', '2'],
+    ['待业', '3'],
+  ]),
+  qualification: items([
+    ['中等职业教育', '中专'],
+    ['高等职业教育', '大专'],
+    ['本科教育', '本科'],
+  ]),
 }
 
 export interface ProfileState {

@@ -1,6 +1,6 @@
 import { drawnPng, solidPng } from '../files'
-import { DEMO_ACCOUNTS, SCHOOL_A_ID, type SeedData } from '.'
 import { PLAN_LEVEL, PLAN_OPEN } from './enrolment'
+import { DEMO_ACCOUNTS, SCHOOL_A_ID, type SeedData } from '.'
 
 // The applicant's own registrations, refund requests and changes of major: the student 2001 has
 // one registration in each state the progress page words, with flags, payment ways, logs (vouchers,
@@ -108,7 +108,15 @@ export function letterPng(width = 300, height = 420): Buffer {
   })
 }
 
-const FLAGS_ALL = { change_info: '1', cancel_register_one: '1', cancel_register_two: '1', online_fee: '1', offline_fee: '1', change_major: '1', apply_refund: 1 }
+const FLAGS_ALL = {
+  change_info: '1',
+  cancel_register_one: '1',
+  cancel_register_two: '1',
+  online_fee: '1',
+  offline_fee: '1',
+  change_major: '1',
+  apply_refund: 1,
+}
 
 function log(title: string, css: string, time: string, status: number, more: Partial<LogEntrySeed> = {}): LogEntrySeed {
   return { title, css, time, isAdminOperation: status !== 0, status, failCause: '', feeCert: '', ...more }
@@ -149,11 +157,28 @@ function registrations(publicUrl: string): RegistrationSeed[] {
     registerEndDate: '2026-09-03',
     reportAddress: '栖梧第一技师学院北校区报到处',
   }
-  const admittedLogs = [filed, approved, log('在线支付', '#ff6a00', '2026-06-04 11:11:11', 101, { isAdminOperation: false, outTradeNo: '2026060422001100', tradeAmount: SHOULD_FEE }), log('已分班', '#07c160', '2026-06-10 08:00:00', 20)]
+  const admittedLogs = [
+    filed,
+    approved,
+    log('在线支付', '#ff6a00', '2026-06-04 11:11:11', 101, {
+      isAdminOperation: false,
+      outTradeNo: '2026060422001100',
+      tradeAmount: SHOULD_FEE,
+    }),
+    log('已分班', '#07c160', '2026-06-10 08:00:00', 20),
+  ]
   return [
     { ...base, id: REG.filed, status: 0, approvalLogs: [filed] },
     { ...base, id: REG.due, status: 5, approvalLogs: [filed, approved] },
-    { ...base, id: REG.dueOffline, status: 5, payMethod: 0, dpid: Number(PLAN_LEVEL), majorName: '工业机器人应用与维护', approvalLogs: [filed, approved] },
+    {
+      ...base,
+      id: REG.dueOffline,
+      status: 5,
+      payMethod: 0,
+      dpid: Number(PLAN_LEVEL),
+      majorName: '工业机器人应用与维护',
+      approvalLogs: [filed, approved],
+    },
     { ...base, id: REG.dueOnline, status: 5, payMethod: 1, approvalLogs: [filed, approved] },
     { ...base, id: REG.vouchersSent, status: 8, approvalLogs: [filed, approved, vouchers] },
     {
@@ -161,17 +186,44 @@ function registrations(publicUrl: string): RegistrationSeed[] {
       id: REG.vouchersRefused,
       status: 10,
       btnParams: { cancel_register_two: '1', offline_fee: '1' },
-      approvalLogs: [filed, approved, vouchers, log('凭证审核未通过', '#e1464b', '2026-06-04 09:00:00', 10, { failCause: '凭证金额与学费不符' })],
+      approvalLogs: [
+        filed,
+        approved,
+        vouchers,
+        log('凭证审核未通过', '#e1464b', '2026-06-04 09:00:00', 10, { failCause: '凭证金额与学费不符' }),
+      ],
     },
     { ...base, id: REG.feeTaken, status: 15, approvalLogs: [filed, approved] },
     { ...base, id: REG.feeTakenDone, status: 15, preStatus: 15, applyChangeId: 9001, approvalLogs: [filed, approved] },
     { ...base, ...admission, id: REG.admitted, status: 20, payMethod: 1, approvalLogs: admittedLogs },
-    { ...base, ...admission, id: REG.admittedRolled, status: 20, isGenerateLearninfo: true, studentInfo: { ...admission.studentInfo, noticeBookUrl: file('letter-missing.png') }, approvalLogs: admittedLogs },
+    {
+      ...base,
+      ...admission,
+      id: REG.admittedRolled,
+      status: 20,
+      isGenerateLearninfo: true,
+      studentInfo: { ...admission.studentInfo, noticeBookUrl: file('letter-missing.png') },
+      approvalLogs: admittedLogs,
+    },
     { ...base, id: REG.withdrawn, status: 23, approvalLogs: [filed] },
-    { ...base, id: REG.cancelled, status: 25, approvalLogs: [filed, log('取消报名', '#999999', '2026-06-02 12:00:00', 25, { isAdminOperation: false, failCause: '不想报读' })] },
+    {
+      ...base,
+      id: REG.cancelled,
+      status: 25,
+      approvalLogs: [filed, log('取消报名', '#999999', '2026-06-02 12:00:00', 25, { isAdminOperation: false, failCause: '不想报读' })],
+    },
     { ...base, ...admission, id: REG.changing, status: 31, preStatus: 20, applyChangeId: 9002, approvalLogs: admittedLogs },
     { ...base, ...admission, id: REG.refunding, status: 32, approvalLogs: admittedLogs },
-    { ...base, ...admission, id: REG.refunded, status: 33, preStatus: 5, noticeBookUrl: file(LETTER_FILE), studentInfo: { ...admission.studentInfo, noticeBookUrl: '' }, approvalLogs: admittedLogs },
+    {
+      ...base,
+      ...admission,
+      id: REG.refunded,
+      status: 33,
+      preStatus: 5,
+      noticeBookUrl: file(LETTER_FILE),
+      studentInfo: { ...admission.studentInfo, noticeBookUrl: '' },
+      approvalLogs: admittedLogs,
+    },
   ]
 }
 
@@ -216,16 +268,49 @@ function refunds(publicUrl: string): RefundSeed[] {
       id: REFUND.refused,
       fromId: REG.admitted,
       status: 2,
-      approvalLogs: [filed, log('拒绝退款', '#e1464b', '2026-07-02 10:00:00', 2, { failCause: '已过退款期限', feeCert: [`${publicUrl}/files/voucher-a.png`] })],
+      approvalLogs: [
+        filed,
+        log('拒绝退款', '#e1464b', '2026-07-02 10:00:00', 2, { failCause: '已过退款期限', feeCert: [`${publicUrl}/files/voucher-a.png`] }),
+      ],
     },
-    { ...base, id: REFUND.done, fromId: REG.refunded, status: 3, approvalLogs: [filed, log('退款完成', '#07c160', '2026-07-05 10:00:00', 3, { feeCert: ['', ''] })] },
-    { ...base, id: REFUND.cancelled, fromId: REG.cancelled, status: 4, approvalLogs: [filed, log('取消退款', '#999999', '2026-07-01 12:00:00', 4)] },
+    {
+      ...base,
+      id: REFUND.done,
+      fromId: REG.refunded,
+      status: 3,
+      approvalLogs: [filed, log('退款完成', '#07c160', '2026-07-05 10:00:00', 3, { feeCert: ['', ''] })],
+    },
+    {
+      ...base,
+      id: REFUND.cancelled,
+      fromId: REG.cancelled,
+      status: 4,
+      approvalLogs: [filed, log('取消退款', '#999999', '2026-07-01 12:00:00', 4)],
+    },
   ]
 }
 
 export const CHANGE_ROWS = [
-  { id: 9001, majorName: '工业机器人应用与维护', learnRule: '高级工', needRecruitno: 30, startDate: '2026-03-01', endDate: '2026-09-30', title: '换专审核中', css: '#3095fd' },
-  { id: 9002, majorName: '汽车维修', learnRule: '中级工', needRecruitno: 40, startDate: '2026-03-01', endDate: '2026-09-30', title: '待缴费', css: '#ff6a00' },
+  {
+    id: 9001,
+    majorName: '工业机器人应用与维护',
+    learnRule: '高级工',
+    needRecruitno: 30,
+    startDate: '2026-03-01',
+    endDate: '2026-09-30',
+    title: '换专审核中',
+    css: '#3095fd',
+  },
+  {
+    id: 9002,
+    majorName: '汽车维修',
+    learnRule: '中级工',
+    needRecruitno: 40,
+    startDate: '2026-03-01',
+    endDate: '2026-09-30',
+    title: '待缴费',
+    css: '#ff6a00',
+  },
 ]
 
 /** The service's own wording of a registration's state on the applicant's list. */

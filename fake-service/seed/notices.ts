@@ -65,6 +65,13 @@ export function addNotices(data: SeedData, count: number): void {
   const state = noticeState(data)
   for (let i = 0; i < count; i++) {
     const n = state.extra.length + 1
-    state.extra.push({ id: `79${String(n).padStart(2, '0')}`, title: `补充通知${n}`, status: 1, createTime: `2025-04-${String(n).padStart(2, '0')} 08:00:00`, views: n, content: `<p>补充通知${n}的正文。</p>` })
+    state.extra.push({
+      id: `79${String(n).padStart(2, '0')}`,
+      title: `补充通知${n}`,
+      status: 1,
+      createTime: `2025-04-${String(n).padStart(2, '0')} 08:00:00`,
+      views: n,
+      content: `<p>补充通知${n}的正文。</p>`,
+    })
   }
 }

@@ -2,9 +2,33 @@
 
 /** The portal's entries: enrolment, employment and one not yet in service. */
 export const PORTAL_ENTRIES = [
-  { menuName: '招生平台', menuDesc: '选择学校，了解专业与招生计划', menuCode: 'zs', otherRes: ['免费报名', '名校直招', '在线缴费'], bgUrl: '/static/imgs/mengbanbeijing.png', titleColor: '#FFFFFF', descColor: '#EAF3FF' },
-  { menuName: '就业平台', menuDesc: '实习就业，优质企业与岗位', menuCode: 'jy', otherRes: ['校企合作'], bgUrl: '/static/imgs/recruit.png', titleColor: '#FFFFFF', descColor: '#F2F8FF' },
-  { menuName: '综合服务', menuDesc: '更多服务即将上线', menuCode: 'main', otherRes: [], bgUrl: '', titleColor: '#323232', descColor: '#999999' },
+  {
+    menuName: '招生平台',
+    menuDesc: '选择学校，了解专业与招生计划',
+    menuCode: 'zs',
+    otherRes: ['免费报名', '名校直招', '在线缴费'],
+    bgUrl: '/static/imgs/mengbanbeijing.png',
+    titleColor: '#FFFFFF',
+    descColor: '#EAF3FF',
+  },
+  {
+    menuName: '就业平台',
+    menuDesc: '实习就业，优质企业与岗位',
+    menuCode: 'jy',
+    otherRes: ['校企合作'],
+    bgUrl: '/static/imgs/recruit.png',
+    titleColor: '#FFFFFF',
+    descColor: '#F2F8FF',
+  },
+  {
+    menuName: '综合服务',
+    menuDesc: '更多服务即将上线',
+    menuCode: 'main',
+    otherRes: [],
+    bgUrl: '',
+    titleColor: '#323232',
+    descColor: '#999999',
+  },
 ]
 
 /** The school type (the attestation seed's `school_type` dictionary) of each listed school. */

@@ -157,7 +157,8 @@ function buildReports(student: Account): ReportState['reports'] {
 
   const report = (kind: 'weekly' | 'monthly', i: number): Report => {
     const word = kind === 'weekly' ? '周' : '月'
-    const created = kind === 'weekly' ? `2024-${pad(3 + Math.floor(i / 4))}-${pad(1 + (i % 4) * 7)} 17:00:00` : `2024-${pad(1 + (i % 12))}-28 17:00:00`
+    const created =
+      kind === 'weekly' ? `2024-${pad(3 + Math.floor(i / 4))}-${pad(1 + (i % 4) * 7)} 17:00:00` : `2024-${pad(1 + (i % 12))}-28 17:00:00`
     return {
       ...base,
       id: String((kind === 'weekly' ? 92001 : 93001) + i),
@@ -186,9 +187,28 @@ function buildMissing(student: Account): MissingDay[] {
   })
   return [
     row(MISSING_DAY_OPEN, { checked: null, createTime: null }),
-    row(MISSING_DAY_WAITING, { id: '95001', checked: 0, reason: '当天随师傅外出安装设备，未能按时提交。', createTime: '2024-03-07 08:30:00' }),
-    row(MISSING_DAY_APPROVED, { id: '95002', checked: 1, reason: '手机故障，无法登录。', createTime: '2024-03-08 08:30:00', auditOpinion: '同意补交', checkTime: '2024-03-08 10:00:00' }),
-    row(MISSING_DAY_REFUSED, { id: '95003', checked: 2, reason: '忘记提交。', createTime: '2024-03-09 08:30:00', auditOpinion: '理由不充分，请重新说明', checkTime: '2024-03-09 11:00:00' }),
+    row(MISSING_DAY_WAITING, {
+      id: '95001',
+      checked: 0,
+      reason: '当天随师傅外出安装设备，未能按时提交。',
+      createTime: '2024-03-07 08:30:00',
+    }),
+    row(MISSING_DAY_APPROVED, {
+      id: '95002',
+      checked: 1,
+      reason: '手机故障，无法登录。',
+      createTime: '2024-03-08 08:30:00',
+      auditOpinion: '同意补交',
+      checkTime: '2024-03-08 10:00:00',
+    }),
+    row(MISSING_DAY_REFUSED, {
+      id: '95003',
+      checked: 2,
+      reason: '忘记提交。',
+      createTime: '2024-03-09 08:30:00',
+      auditOpinion: '理由不充分，请重新说明',
+      checkTime: '2024-03-09 11:00:00',
+    }),
   ]
 }
 

@@ -71,10 +71,25 @@ function receivedResume(): StoredResume {
       evaluateContent: '踏实肯干，动手能力强。',
     },
     workExperiences: [
-      { workId: '6101', companyName: '栖梧精密制造有限公司', positionName: '数控学徒', startTime: '2025-07-01', endTime: '2025-08-31', workContent: '跟班操作数控车床，完成零件粗加工。' },
+      {
+        workId: '6101',
+        companyName: '栖梧精密制造有限公司',
+        positionName: '数控学徒',
+        startTime: '2025-07-01',
+        endTime: '2025-08-31',
+        workContent: '跟班操作数控车床，完成零件粗加工。',
+      },
     ],
     eduExperiences: [
-      { eduId: '6201', schoolName: '栖梧第一技师学院', culture: '大专', major: '数控技术', entryTime: '2023-09-01', graduateTime: '2026-06-30', campusExperience: '班级学习委员。' },
+      {
+        eduId: '6201',
+        schoolName: '栖梧第一技师学院',
+        culture: '大专',
+        major: '数控技术',
+        entryTime: '2023-09-01',
+        graduateTime: '2026-06-30',
+        campusExperience: '班级学习委员。',
+      },
     ],
     profes: [
       { profId: '6301', profType: '0', profName: '数控编程', profDesc: '熟练', getTime: '' },

@@ -18,7 +18,13 @@ const educations = ['不限', '中专或中技', '高中', '大专', '高级工'
 const experiences = ['不限', '应届生', '3年以下', '3-5年']
 const salaries = ['5-8k', '8-12k', '3-5k', '面议', '12-15k']
 const welfares = ['五险一金,包吃住,年终奖', '五险一金', '', '包住,交通补贴', '带薪年假,节日福利,定期体检']
-const employers = ['栖梧精密制造有限公司', '栖梧智能装备有限公司', '栖梧数控机床装备制造集团股份有限公司', '栖梧汽车零部件有限公司', '栖梧轨道交通有限公司']
+const employers = [
+  '栖梧精密制造有限公司',
+  '栖梧智能装备有限公司',
+  '栖梧数控机床装备制造集团股份有限公司',
+  '栖梧汽车零部件有限公司',
+  '栖梧轨道交通有限公司',
+]
 
 const weldingJobs = [
   '电焊工',
@@ -99,8 +105,24 @@ export interface PortalSchoolRecord {
 
 /** The school directory: the two seeded schools and a few more. */
 export const PORTAL_SCHOOLS: PortalSchoolRecord[] = [
-  { id: String(SCHOOL_A_ID), tenantId: SCHOOL_A_ID, name: '栖梧第一技师学院', logo: '', address1: '河南省', address2: '郑州市', address3: '' },
-  { id: String(SCHOOL_B_ID), tenantId: SCHOOL_B_ID, name: '栖梧城市职业技术学校', logo: '', address1: '河南省', address2: '洛阳市', address3: '' },
+  {
+    id: String(SCHOOL_A_ID),
+    tenantId: SCHOOL_A_ID,
+    name: '栖梧第一技师学院',
+    logo: '',
+    address1: '河南省',
+    address2: '郑州市',
+    address3: '',
+  },
+  {
+    id: String(SCHOOL_B_ID),
+    tenantId: SCHOOL_B_ID,
+    name: '栖梧城市职业技术学校',
+    logo: '',
+    address1: '河南省',
+    address2: '洛阳市',
+    address3: '',
+  },
   { id: '6001', name: '栖梧焊工职业技能培训学校', logo: '', address1: '河北省', address2: '石家庄市', address3: '' },
   { id: '6002', name: '河南省特种设备焊工技师培训学院', logo: '', address1: '', address2: '', address3: '郑州市金水区' },
   { id: '6003', name: '内蒙古栖梧交通职业技术学院', logo: '', address1: '内蒙古自治区', address2: '呼和浩特市', address3: '' },

@@ -1,5 +1,5 @@
-import type { Account, SeedData } from '.'
 import { evidencePicture } from './internshipRequests'
+import type { Account, SeedData } from '.'
 
 // Student status changes of the student 2001 (林小雨, class 3001): the school-roll record, the
 // change types with their server-defined forms, the status-change applications, and the drop-out
@@ -123,17 +123,33 @@ export interface DynamicField {
 }
 
 const field = (f: Partial<DynamicField> & Pick<DynamicField, 'id' | 'fieldName' | 'type'>): DynamicField => ({
-  valueType: 'string', preValue: '', parentId: null, url: '', relationFleidName: '', relationTalbleName: '', correspondingToTableName: '', ...f,
+  valueType: 'string',
+  preValue: '',
+  parentId: null,
+  url: '',
+  relationFleidName: '',
+  relationTalbleName: '',
+  correspondingToTableName: '',
+  ...f,
 })
 
 export const OPTIONS_PATH = '/school-app/srs/acl/options/'
-export const DEPARTMENTS = [{ id: 31, name: '机电工程系' }, { id: 32, name: '信息工程系' }]
+export const DEPARTMENTS = [
+  { id: 31, name: '机电工程系' },
+  { id: 32, name: '信息工程系' },
+]
 export const MAJORS: Record<string, { id: number; name: string }[]> = {
-  '31': [{ id: 311, name: '数控技术' }, { id: 312, name: '模具制造' }],
+  '31': [
+    { id: 311, name: '数控技术' },
+    { id: 312, name: '模具制造' },
+  ],
   '32': [{ id: 321, name: '软件技术' }],
 }
 export const CLASSES: Record<string, { id: number; name: string }[]> = {
-  '311': [{ id: 3001, name: '2023级数控技术1班' }, { id: 3002, name: '2023级数控技术2班' }],
+  '311': [
+    { id: 3001, name: '2023级数控技术1班' },
+    { id: 3002, name: '2023级数控技术2班' },
+  ],
   '312': [{ id: 3101, name: '2023级模具制造1班' }],
   '321': [],
 }
@@ -144,8 +160,25 @@ export const CHANGE_FORMS: Record<string, DynamicField[]> = {
   '11': [
     field({ id: 1101, fieldName: '手机号', type: 'text', preValue: '13800000001' }),
     field({ id: 1102, fieldName: '院系', type: 'idselection', preValue: '机电工程系', parentId: 3, url: `${OPTIONS_PATH}departments` }),
-    field({ id: 1103, fieldName: '专业', type: 'idselection', preValue: '数控技术', parentId: 2, url: `${OPTIONS_PATH}majors/`, relationTalbleName: 'major' }),
-    field({ id: 1104, fieldName: '班级', type: 'idselection', preValue: '2023级数控技术1班', parentId: 1, url: `${OPTIONS_PATH}classes/`, relationTalbleName: 'classes', correspondingToTableName: 'student_info' }),
+    field({
+      id: 1103,
+      fieldName: '专业',
+      type: 'idselection',
+      preValue: '数控技术',
+      parentId: 2,
+      url: `${OPTIONS_PATH}majors/`,
+      relationTalbleName: 'major',
+    }),
+    field({
+      id: 1104,
+      fieldName: '班级',
+      type: 'idselection',
+      preValue: '2023级数控技术1班',
+      parentId: 1,
+      url: `${OPTIONS_PATH}classes/`,
+      relationTalbleName: 'classes',
+      correspondingToTableName: 'student_info',
+    }),
   ],
   '12': [
     field({ id: 1201, fieldName: '性别', type: 'radio', preValue: '1', relationFleidName: 'gender', valueType: 'int' }),
@@ -183,17 +216,36 @@ export function changeApplications(student: Account): ChangeApplication[] {
   const base = `${evidencePicture(student, '#000000').replace(/\/files\/.*$/, '')}/files/sample.pdf`
   return [
     {
-      id: 8201, userId: student.userId, ict: '修改个人信息', ictid: 12, title: '已拒绝', css: '#ff4d4f', cause: '身份证上的性别登记有误，申请更正',
-      applyTime: '2026-11-02 10:00:00', approvalTime: '2026-11-05 16:30:00', status: 2, failCause: '请携带户口本原件到教务处办理',
-      uploadDataUrls: '', changeInfo: [
+      id: 8201,
+      userId: student.userId,
+      ict: '修改个人信息',
+      ictid: 12,
+      title: '已拒绝',
+      css: '#ff4d4f',
+      cause: '身份证上的性别登记有误，申请更正',
+      applyTime: '2026-11-02 10:00:00',
+      approvalTime: '2026-11-05 16:30:00',
+      status: 2,
+      failCause: '请携带户口本原件到教务处办理',
+      uploadDataUrls: '',
+      changeInfo: [
         { fieldName: '性别', preValue: '0', postValue: '1' },
         { fieldName: '是否低保', preValue: '1', postValue: '0' },
         { fieldName: '政治面貌', preValue: '群众', postValue: '共青团员' },
       ],
     },
     {
-      id: 8202, userId: student.userId, ict: '转专业', ictid: 11, title: '已通过', css: '#17bf50', cause: '对模具制造更感兴趣',
-      applyTime: '2026-09-10 09:00:00', approvalTime: '', status: 1, failCause: '',
+      id: 8202,
+      userId: student.userId,
+      ict: '转专业',
+      ictid: 11,
+      title: '已通过',
+      css: '#17bf50',
+      cause: '对模具制造更感兴趣',
+      applyTime: '2026-09-10 09:00:00',
+      approvalTime: '',
+      status: 1,
+      failCause: '',
       uploadDataUrls: `${base}#)@转专业申请表#)@2026-09-10 上传,${base}#)@成绩单#)@第二份材料`,
       changeInfo: [{ fieldName: '专业', preValue: '数控技术', postValue: '模具制造' }],
     },
@@ -229,29 +281,73 @@ export function dropApplications(student: Account): DropApplication[] {
   const cls = student.clsName
   return [
     {
-      id: 8301, userId: student.userId, name: student.name, className: cls, type: '实习前退学', procedures: false, reason: '家庭原因，无法继续学业',
-      supportMaterial: '', createTime: '2026-10-08 09:30:00', checked: 2, curLevel: 1,
-      levels: [{ checked: 2, checkedRole: '班主任', teacherName: HEAD_TEACHER, opinion: '请与家长沟通后再申请', createTime: '2026-10-09 10:00:00' }],
+      id: 8301,
+      userId: student.userId,
+      name: student.name,
+      className: cls,
+      type: '实习前退学',
+      procedures: false,
+      reason: '家庭原因，无法继续学业',
+      supportMaterial: '',
+      createTime: '2026-10-08 09:30:00',
+      checked: 2,
+      curLevel: 1,
+      levels: [
+        {
+          checked: 2,
+          checkedRole: '班主任',
+          teacherName: HEAD_TEACHER,
+          opinion: '请与家长沟通后再申请',
+          createTime: '2026-10-09 10:00:00',
+        },
+      ],
     },
     {
-      id: 8302, userId: '2011', name: '黄子轩', className: cls, type: '离岗后退学', procedures: true, reason: '已在外地找到工作',
-      supportMaterial: `${pic('#3385e2')},,${pic('#ff9a2e')}`, createTime: '2026-12-18 14:00:00', checked: 0, curLevel: 1,
+      id: 8302,
+      userId: '2011',
+      name: '黄子轩',
+      className: cls,
+      type: '离岗后退学',
+      procedures: true,
+      reason: '已在外地找到工作',
+      supportMaterial: `${pic('#3385e2')},,${pic('#ff9a2e')}`,
+      createTime: '2026-12-18 14:00:00',
+      checked: 0,
+      curLevel: 1,
       levels: [
         { checked: 0, checkedRole: '班主任', teacherName: HEAD_TEACHER, opinion: '', createTime: '' },
         { checked: 0, checkedRole: '教务', teacherName: '王老师', opinion: '', createTime: '' },
       ],
     },
     {
-      id: 8303, userId: '2012', name: '刘思雨', className: cls, type: '实习前退学', procedures: false, reason: '身体原因',
-      supportMaterial: '', createTime: '2026-12-01 08:00:00', checked: 0, curLevel: '2',
+      id: 8303,
+      userId: '2012',
+      name: '刘思雨',
+      className: cls,
+      type: '实习前退学',
+      procedures: false,
+      reason: '身体原因',
+      supportMaterial: '',
+      createTime: '2026-12-01 08:00:00',
+      checked: 0,
+      curLevel: '2',
       levels: [
         { checked: 1, checkedRole: '班主任', teacherName: HEAD_TEACHER, opinion: '同意', createTime: '2026-12-02 09:00:00' },
         { checked: 0, checkedRole: '教务', teacherName: '王老师', opinion: '', createTime: '' },
       ],
     },
     {
-      id: 8304, userId: '2013', name: '陈嘉怡', className: cls, type: '离岗后退学', procedures: true, reason: '出国留学',
-      supportMaterial: '', createTime: '2026-11-11 11:00:00', checked: 1, curLevel: 2,
+      id: 8304,
+      userId: '2013',
+      name: '陈嘉怡',
+      className: cls,
+      type: '离岗后退学',
+      procedures: true,
+      reason: '出国留学',
+      supportMaterial: '',
+      createTime: '2026-11-11 11:00:00',
+      checked: 1,
+      curLevel: 2,
       levels: [
         { checked: 1, checkedRole: '班主任', teacherName: HEAD_TEACHER, opinion: '', createTime: '2026-11-12 09:00:00' },
         { checked: 1, checkedRole: '教务', teacherName: '王老师', opinion: '同意退学', createTime: '2026-11-13 09:00:00' },

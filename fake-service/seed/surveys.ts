@@ -24,7 +24,14 @@ export interface SurveyQuestion {
 const options = (questionId: string, itemId: string, names: string[]): SurveyAnswerOption[] =>
   names.map((answerName, i) => ({ id: `${itemId}-${i + 1}`, answerName, fraction: 0, itemId, questionId }))
 
-const question = (surveyId: string, n: number, quesName: string, quesType: string, isMust: string | undefined, names: string[]): SurveyQuestion => {
+const question = (
+  surveyId: string,
+  n: number,
+  quesName: string,
+  quesType: string,
+  isMust: string | undefined,
+  names: string[],
+): SurveyQuestion => {
   const id = `${surveyId}${n}`
   const q: SurveyQuestion = { id, quesName, quesType, answers: options(surveyId, id, names) }
   if (isMust !== undefined) q.isMust = isMust

@@ -122,12 +122,52 @@ function createState(today = phoneToday()): TeacherReviewState {
     { kind: 'summary', userId: '5101', date: day(0) },
   ]
   const summaries: ReviewSummary[] = [
-    { id: '8401', userId: '5101', content: '三个月的实习让我熟悉了数控加工的全过程。', comment: '', isRead: 0, createTime: at(0, '21:00:00') },
+    {
+      id: '8401',
+      userId: '5101',
+      content: '三个月的实习让我熟悉了数控加工的全过程。',
+      comment: '',
+      isRead: 0,
+      createTime: at(0, '21:00:00'),
+    },
   ]
   const repairs: Repair[] = [
-    { id: '9101', userId: '2001', type: 1, repairAddress: '栖梧精密制造有限公司 一号车间', repairTime: at(1, '08:32:00'), clockTime: at(1, '08:32:00'), reason: '定位偏移，人在车间。', createTime: at(1, '09:00:00'), checked: 0, auditOpinion: '' },
-    { id: '9102', userId: '5101', type: 2, repairAddress: '栖梧精密制造有限公司 二号车间', repairTime: at(2, '08:30:00'), clockTime: at(2, '08:30:00'), reason: '忘记打卡。', createTime: at(2, '10:00:00'), checked: 1, auditOpinion: '下次注意' },
-    { id: '9103', userId: '5102', type: 2, repairAddress: '栖梧精密制造有限公司 一号车间', repairTime: at(3, '08:40:00'), clockTime: at(3, '08:40:00'), reason: '手机没电。', createTime: at(3, '11:00:00'), checked: 2, auditOpinion: '理由不充分' },
+    {
+      id: '9101',
+      userId: '2001',
+      type: 1,
+      repairAddress: '栖梧精密制造有限公司 一号车间',
+      repairTime: at(1, '08:32:00'),
+      clockTime: at(1, '08:32:00'),
+      reason: '定位偏移，人在车间。',
+      createTime: at(1, '09:00:00'),
+      checked: 0,
+      auditOpinion: '',
+    },
+    {
+      id: '9102',
+      userId: '5101',
+      type: 2,
+      repairAddress: '栖梧精密制造有限公司 二号车间',
+      repairTime: at(2, '08:30:00'),
+      clockTime: at(2, '08:30:00'),
+      reason: '忘记打卡。',
+      createTime: at(2, '10:00:00'),
+      checked: 1,
+      auditOpinion: '下次注意',
+    },
+    {
+      id: '9103',
+      userId: '5102',
+      type: 2,
+      repairAddress: '栖梧精密制造有限公司 一号车间',
+      repairTime: at(3, '08:40:00'),
+      clockTime: at(3, '08:40:00'),
+      reason: '手机没电。',
+      createTime: at(3, '11:00:00'),
+      checked: 2,
+      auditOpinion: '理由不充分',
+    },
   ]
   return { filings, summaries, repairs }
 }

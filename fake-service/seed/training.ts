@@ -30,7 +30,18 @@ export interface Course {
   catalogue: CatalogueNode[]
 }
 
-const TOPICS = ['数控车床编程', '电工基础', '焊接工艺', '钳工实训', 'PLC控制', '汽车维修', '工业机器人', '机械制图', '液压与气动', '安全生产']
+const TOPICS = [
+  '数控车床编程',
+  '电工基础',
+  '焊接工艺',
+  '钳工实训',
+  'PLC控制',
+  '汽车维修',
+  '工业机器人',
+  '机械制图',
+  '液压与气动',
+  '安全生产',
+]
 
 const thumbnail = (n: number) =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
@@ -41,7 +52,13 @@ const video = (courseId: string, n: number) => `/files/course-${courseId}-${n}.m
 
 function catalogueOf(id: string, n: number): CatalogueNode[] {
   if (n === 3) return [] // a course without videos yet
-  const node = (nid: string, name: string, videoNo: number, duration: number | undefined, children: CatalogueNode[] = []): CatalogueNode => ({
+  const node = (
+    nid: string,
+    name: string,
+    videoNo: number,
+    duration: number | undefined,
+    children: CatalogueNode[] = [],
+  ): CatalogueNode => ({
     id: nid,
     name,
     videoUrl: video(id, videoNo),
@@ -99,7 +116,15 @@ export function trainingState(data: SeedData): TrainingState {
   let state = bySeed.get(data)
   if (!state) {
     state = {
-      studies: new Map([['2001', [{ studyId: 's1', courseId: '301' }, { studyId: 's2', courseId: '304' }]]]),
+      studies: new Map([
+        [
+          '2001',
+          [
+            { studyId: 's1', courseId: '301' },
+            { studyId: 's2', courseId: '304' },
+          ],
+        ],
+      ]),
       completions: [],
       views: [],
       nextStudy: 3,

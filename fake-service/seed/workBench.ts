@@ -7,10 +7,25 @@ import { DEMO_ACCOUNTS } from '.'
 
 export type InspectionKind = 1 | 2
 
-export interface Building { id: string; name: string }
-export interface Floor { id: string; name: string; dormBuildingId: string }
-export interface Room { id: string; roomNumber: string; dormFloorId: string }
-export interface Criterion { id: string; name: string; type: InspectionKind }
+export interface Building {
+  id: string
+  name: string
+}
+export interface Floor {
+  id: string
+  name: string
+  dormBuildingId: string
+}
+export interface Room {
+  id: string
+  roomNumber: string
+  dormFloorId: string
+}
+export interface Criterion {
+  id: string
+  name: string
+  type: InspectionKind
+}
 
 export interface Inspection {
   id: string
@@ -42,7 +57,20 @@ export const ROOMS: Room[] = [
   { id: '4211', roomNumber: 'B101', dormFloorId: '421' },
 ]
 
-const ATTENDANCE_NAMES = ['夜不归宿', '晚归', '未请假外出', '留宿外人', '私接电源', '使用违规电器', '吸烟', '饮酒', '打牌', '喧哗', '熄灯后未休息', '其他']
+const ATTENDANCE_NAMES = [
+  '夜不归宿',
+  '晚归',
+  '未请假外出',
+  '留宿外人',
+  '私接电源',
+  '使用违规电器',
+  '吸烟',
+  '饮酒',
+  '打牌',
+  '喧哗',
+  '熄灯后未休息',
+  '其他',
+]
 const HYGIENE_NAMES = ['地面不洁', '床铺不整', '垃圾未倒', '阳台杂乱']
 
 // attendance has twelve criteria, so only the first page of ten is offered
@@ -76,12 +104,39 @@ function seedInspections(): Inspection[] {
       createTime: `2024-05-${String(20 - i).padStart(2, '0')} 21:30:00`,
     })
   }
-  rows.push({ id: '6100', kind: 1, dormBuildingId: '41', dormFloorId: '411', dormRoomId: '4111', itemIds: '511,513', remark: '地面有积水', score: '90.5', createTime: '2024-05-18 09:00:00' })
-  rows.push({ id: '6101', kind: 1, dormBuildingId: '42', dormFloorId: '421', dormRoomId: '4211', itemIds: '512', remark: '', score: '95', createTime: '2024-05-17 09:00:00' })
+  rows.push({
+    id: '6100',
+    kind: 1,
+    dormBuildingId: '41',
+    dormFloorId: '411',
+    dormRoomId: '4111',
+    itemIds: '511,513',
+    remark: '地面有积水',
+    score: '90.5',
+    createTime: '2024-05-18 09:00:00',
+  })
+  rows.push({
+    id: '6101',
+    kind: 1,
+    dormBuildingId: '42',
+    dormFloorId: '421',
+    dormRoomId: '4211',
+    itemIds: '512',
+    remark: '',
+    score: '95',
+    createTime: '2024-05-17 09:00:00',
+  })
   return rows
 }
 
-export interface AwardLevel { id: string; name: string; amount: number; quotas: number; scope: string; scopeStr: string }
+export interface AwardLevel {
+  id: string
+  name: string
+  amount: number
+  quotas: number
+  scope: string
+  scopeStr: string
+}
 export interface Scholarship {
   id: string
   title: string
@@ -183,8 +238,26 @@ export interface ReportNotice {
 function seedNotices(): ReportNotice[] {
   const s = DEMO_ACCOUNTS.student.userId
   return [
-    { reportId: '7501', userId: s, reportName: '2024秋季学期报到', reportRemark: '请携带身份证与录取通知书到校报到', startTime: '2024-09-01 08:00:00', endTime: '2024-09-03 18:00:00', status: 0, remark: '' },
-    { reportId: '7502', userId: s, reportName: '实习返校报到', reportRemark: '实习结束后返校', startTime: '2024-06-20', endTime: '2024-06-25 18:00:00', status: 2, remark: '火车晚点' },
+    {
+      reportId: '7501',
+      userId: s,
+      reportName: '2024秋季学期报到',
+      reportRemark: '请携带身份证与录取通知书到校报到',
+      startTime: '2024-09-01 08:00:00',
+      endTime: '2024-09-03 18:00:00',
+      status: 0,
+      remark: '',
+    },
+    {
+      reportId: '7502',
+      userId: s,
+      reportName: '实习返校报到',
+      reportRemark: '实习结束后返校',
+      startTime: '2024-06-20',
+      endTime: '2024-06-25 18:00:00',
+      status: 2,
+      remark: '火车晚点',
+    },
   ]
 }
 
@@ -219,7 +292,13 @@ const bySeed = new WeakMap<SeedData, WorkBenchState>()
 export function workBenchState(data: SeedData): WorkBenchState {
   let state = bySeed.get(data)
   if (!state) {
-    state = { inspections: seedInspections(), nextInspection: 6300, applications: seedApplications(), nextApplication: 7410, notices: seedNotices() }
+    state = {
+      inspections: seedInspections(),
+      nextInspection: 6300,
+      applications: seedApplications(),
+      nextApplication: 7410,
+      notices: seedNotices(),
+    }
     bySeed.set(data, state)
   }
   return state

@@ -55,7 +55,8 @@ function node(code: string, name: string, parent: string, children?: DivisionNod
     : { areaCode: pad12(code), areaName: name, parentAreaCode: parent }
 }
 
-const byCode = <T extends { areaCode: string }>(list: T[]) => list.sort((a, b) => (a.areaCode < b.areaCode ? -1 : a.areaCode > b.areaCode ? 1 : 0))
+const byCode = <T extends { areaCode: string }>(list: T[]) =>
+  list.sort((a, b) => (a.areaCode < b.areaCode ? -1 : a.areaCode > b.areaCode ? 1 : 0))
 
 function groupBy<T>(list: T[], key: (t: T) => string): Map<string, T[]> {
   const out = new Map<string, T[]>()

@@ -14,7 +14,10 @@ describe('division generator', () => {
 
   it('files townships under county-level cities run by the province, and under cities without counties', () => {
     const src: DivisionSource = {
-      provinces: [{ code: '42', name: '湖北省' }, { code: '44', name: '广东省' }],
+      provinces: [
+        { code: '42', name: '湖北省' },
+        { code: '44', name: '广东省' },
+      ],
       cities: [
         { code: '4201', name: '武汉市', provinceCode: '42' },
         { code: '4290', name: '省直辖县级行政区划', provinceCode: '42' },
@@ -33,8 +36,18 @@ describe('division generator', () => {
     }
     const [hubei, guangdong] = buildDivisionTree(src)
     expect(hubei.children).toEqual([
-      { areaCode: '420100000000', areaName: '武汉市', children: [{ areaCode: '420102000000', areaName: '江岸区', parentAreaCode: '420100000000' }], parentAreaCode: '420000000000' },
-      { areaCode: '429004000000', areaName: '仙桃市', children: [{ areaCode: '429004001000', areaName: '沙嘴街道', parentAreaCode: '429004000000' }], parentAreaCode: '420000000000' },
+      {
+        areaCode: '420100000000',
+        areaName: '武汉市',
+        children: [{ areaCode: '420102000000', areaName: '江岸区', parentAreaCode: '420100000000' }],
+        parentAreaCode: '420000000000',
+      },
+      {
+        areaCode: '429004000000',
+        areaName: '仙桃市',
+        children: [{ areaCode: '429004001000', areaName: '沙嘴街道', parentAreaCode: '429004000000' }],
+        parentAreaCode: '420000000000',
+      },
     ])
     expect(guangdong.children![0].children).toEqual([{ areaCode: '441900003000', areaName: '东城街道', parentAreaCode: '441900000000' }])
   })

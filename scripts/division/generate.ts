@@ -28,7 +28,11 @@ const text = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`
 /** The files of src/data/division/ that the tree becomes, by path relative to it. */
 export function renderFiles(tree: DivisionNode[]): Map<string, string> {
   const files = new Map<string, string>()
-  const index: Omit<DivisionNode, 'children'>[] = tree.map(({ areaCode, areaName, parentAreaCode }) => ({ areaCode, areaName, parentAreaCode }))
+  const index: Omit<DivisionNode, 'children'>[] = tree.map(({ areaCode, areaName, parentAreaCode }) => ({
+    areaCode,
+    areaName,
+    parentAreaCode,
+  }))
   files.set('index.json', text(index))
   for (const p of tree) files.set(`provinces/${p.areaCode}.json`, text(p))
   return files

@@ -51,6 +51,11 @@ runMain(() =>
     { svg: practice, file: join(statics, 'imgs/practice.png'), width: 120, height: 120 },
     { svg: noData, file: join(history, 'noData.png'), width: 360, height: 270 },
     { svg: way('学校推荐', '学校合作企业岗位', '#49a6ff', '#1a6fe0', '校'), file: join(history, 'college.png'), width: 330, height: 200 },
-    { svg: way('自主实习', '自己找到的实习单位', '#ffb04d', '#ff7a1a', '自'), file: join(history, 'autonomy.png'), width: 330, height: 200 },
+    {
+      svg: way('自主实习', '自己找到的实习单位', '#ffb04d', '#ff7a1a', '自'),
+      file: join(history, 'autonomy.png'),
+      width: 330,
+      height: 200,
+    },
   ]),
 )

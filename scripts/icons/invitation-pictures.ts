@@ -63,13 +63,18 @@ const wx = roundIcon(
 const petals = ['#ff5b5b', '#ffb400', '#3cc16f', '#1a8bff', '#8b5cf6', '#ff7ab0']
   .map((c, i) => `<path d="M48 48 L48 22 A26 26 0 0 1 70.5 35 Z" fill="${c}" transform="rotate(${i * 60} 48 48)"/>`)
   .join('')
-const pyq = roundIcon('#fff', `<circle cx="48" cy="48" r="47" fill="#fff" stroke="#e5e5e5" stroke-width="2"/>${petals}<circle cx="48" cy="48" r="9" fill="#fff"/>`)
+const pyq = roundIcon(
+  '#fff',
+  `<circle cx="48" cy="48" r="47" fill="#fff" stroke="#e5e5e5" stroke-width="2"/>${petals}<circle cx="48" cy="48" r="9" fill="#fff"/>`,
+)
 const link = (stroke: string) =>
   `<g fill="none" stroke="${stroke}" stroke-width="6" stroke-linecap="round"><path d="M44 56 L38 62 A9 9 0 0 1 26 50 L34 42 A9 9 0 0 1 46 42"/><path d="M52 40 L58 34 A9 9 0 0 1 70 46 L62 54 A9 9 0 0 1 50 54"/></g>`
 const copy = roundIcon('#ffa43a', link('#fff'))
 
 const lineIcon = (body: string) => `<svg viewBox="0 0 48 48" xmlns="http://www.w3.org/2000/svg">${body}</svg>`
-const inviteCopy = lineIcon(`<g fill="none" stroke="#1a8bff" stroke-width="4" stroke-linejoin="round"><rect x="14" y="6" width="26" height="30" rx="4"/><path d="M34 42 H12 A4 4 0 0 1 8 38 V14"/></g>`)
+const inviteCopy = lineIcon(
+  `<g fill="none" stroke="#1a8bff" stroke-width="4" stroke-linejoin="round"><rect x="14" y="6" width="26" height="30" rx="4"/><path d="M34 42 H12 A4 4 0 0 1 8 38 V14"/></g>`,
+)
 const inviteDown = lineIcon(
   `<g fill="none" stroke="#1a8bff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"><path d="M24 6 V30"/><path d="M14 21 L24 31 L34 21"/><path d="M8 32 V40 H40 V32"/></g>`,
 )

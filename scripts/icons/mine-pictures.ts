@@ -96,14 +96,23 @@ function tile(colour: string, drawing: string): string {
 }
 
 const sections: Record<string, string> = {
-  qualifications: tile('#3095fd', '<path d="M48 20 L70 28 V46 C70 60 60 70 48 76 C36 70 26 60 26 46 V28 Z"/><path d="M38 47 L45 54 L58 40"/>'),
+  qualifications: tile(
+    '#3095fd',
+    '<path d="M48 20 L70 28 V46 C70 60 60 70 48 76 C36 70 26 60 26 46 V28 Z"/><path d="M38 47 L45 54 L58 40"/>',
+  ),
   feedback: tile('#2eb88a', '<path d="M22 26 H74 V62 H44 L32 72 V62 H22 Z"/><path d="M34 40 H62 M34 50 H54"/>'),
   'apply-info': tile('#ff8a3d', '<rect x="26" y="20" width="44" height="56" rx="5"/><path d="M36 36 H60 M36 48 H60 M36 60 H50"/>'),
   'apply-progress': tile('#8b5cf6', '<circle cx="48" cy="48" r="26"/><path d="M48 32 V48 L60 56"/>'),
-  'student-status': tile('#14b8c4', '<rect x="20" y="26" width="56" height="44" rx="5"/><circle cx="38" cy="44" r="7"/><path d="M28 62 C30 54 46 54 48 62 M56 42 H68 M56 52 H68"/>'),
+  'student-status': tile(
+    '#14b8c4',
+    '<rect x="20" y="26" width="56" height="44" rx="5"/><circle cx="38" cy="44" r="7"/><path d="M28 62 C30 54 46 54 48 62 M56 42 H68 M56 52 H68"/>',
+  ),
   internship: tile('#f5a623', '<rect x="20" y="34" width="56" height="38" rx="5"/><path d="M38 34 V26 H58 V34 M20 50 H76"/>'),
   deliveries: tile('#5b6cff', '<path d="M20 46 L74 22 L60 74 L46 56 Z"/><path d="M46 56 L74 22"/>'),
-  resume: tile('#e14d5a', '<rect x="24" y="18" width="48" height="60" rx="5"/><circle cx="48" cy="38" r="8"/><path d="M34 64 C36 54 60 54 62 64"/>'),
+  resume: tile(
+    '#e14d5a',
+    '<rect x="24" y="18" width="48" height="60" rx="5"/><circle cx="48" cy="38" r="8"/><path d="M34 64 C36 54 60 54 62 64"/>',
+  ),
 }
 
 const pictures = [
@@ -120,6 +129,4 @@ const pictures = [
   ...Object.entries(sections).map(([name, svg]) => ({ name, svg, side: 96 })),
 ]
 
-runMain(() =>
-  renderSvgPictures(pictures.map((p) => ({ svg: p.svg, file: join(out, `${p.name}.png`), width: p.side, height: p.side }))),
-)
+runMain(() => renderSvgPictures(pictures.map((p) => ({ svg: p.svg, file: join(out, `${p.name}.png`), width: p.side, height: p.side }))))

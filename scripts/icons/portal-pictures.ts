@@ -17,7 +17,10 @@ const header = `
 </svg>`
 const round = (body: string, bg = '#2f89ff') =>
   `<svg viewBox="0 0 96 96" xmlns="http://www.w3.org/2000/svg"><circle cx="48" cy="48" r="46" fill="${bg}"/>${body}</svg>`
-const back = round('<path d="M56 28 L36 48 L56 68" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>', 'rgba(0,0,0,0.35)')
+const back = round(
+  '<path d="M56 28 L36 48 L56 68" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
+  'rgba(0,0,0,0.35)',
+)
 const address = `<svg viewBox="0 0 48 48" xmlns="http://www.w3.org/2000/svg"><path d="M24 4c-8 0-14 6-14 14 0 10 14 26 14 26s14-16 14-26c0-8-6-14-14-14z" fill="#2f89ff"/><circle cx="24" cy="18" r="5" fill="#fff"/></svg>`
 const change = `<svg viewBox="0 0 48 48" xmlns="http://www.w3.org/2000/svg"><path d="M38 18a15 15 0 0 0-27-4M10 30a15 15 0 0 0 27 4" fill="none" stroke="#2f89ff" stroke-width="4" stroke-linecap="round"/><path d="M38 8v10h-10M10 40V30h10" fill="none" stroke="#2f89ff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>`
 const portalLogo = round('<path d="M24 46 L48 26 L72 46 V70 H24z" fill="#fff"/><rect x="42" y="52" width="12" height="18" fill="#2f89ff"/>')
@@ -29,8 +32,14 @@ const recruit = `
 </svg>`
 const card = (colour: string, body: string) =>
   `<svg viewBox="0 0 96 96" xmlns="http://www.w3.org/2000/svg"><rect x="4" y="4" width="88" height="88" rx="22" fill="${colour}"/>${body}</svg>`
-const job = card('#ffb020', '<rect x="24" y="36" width="48" height="34" rx="5" fill="#fff"/><rect x="38" y="26" width="20" height="12" rx="3" fill="none" stroke="#fff" stroke-width="5"/>')
-const work = card('#17c39b', '<path d="M48 22 L72 36 L48 50 L24 36z" fill="#fff"/><path d="M32 44 v14 c8 8 24 8 32 0 v-14" fill="none" stroke="#fff" stroke-width="5"/>')
+const job = card(
+  '#ffb020',
+  '<rect x="24" y="36" width="48" height="34" rx="5" fill="#fff"/><rect x="38" y="26" width="20" height="12" rx="3" fill="none" stroke="#fff" stroke-width="5"/>',
+)
+const work = card(
+  '#17c39b',
+  '<path d="M48 22 L72 36 L48 50 L24 36z" fill="#fff"/><path d="M32 44 v14 c8 8 24 8 32 0 v-14" fill="none" stroke="#fff" stroke-width="5"/>',
+)
 
 runMain(() =>
   renderSvgPictures([

@@ -31,7 +31,14 @@ const pictures: Array<{ name: string; size: number; svg: string }> = [
   // 审核未通过: a crossed sheet
   { name: 'inroll-fail.png', size: 160, svg: badge(RED, '<path d="M58 58 L102 102 M102 58 L58 102"/>') },
   // 退款: an arrow going back round a coin
-  { name: 'refund.png', size: 160, svg: badge(BLUE, '<path d="M108 80 A28 28 0 1 1 96 57"/><path d="M84 48 L98 56 L90 70"/><path d="M72 72 L80 82 L88 72 M80 82 V98 M70 88 H90"/>') },
+  {
+    name: 'refund.png',
+    size: 160,
+    svg: badge(
+      BLUE,
+      '<path d="M108 80 A28 28 0 1 1 96 57"/><path d="M84 48 L98 56 L90 70"/><path d="M72 72 L80 82 L88 72 M80 82 V98 M70 88 H90"/>',
+    ),
+  },
   // the major row: a mortar board
   {
     name: 'processlog.png',
@@ -111,6 +118,4 @@ const pictures: Array<{ name: string; size: number; svg: string }> = [
   },
 ]
 
-runMain(() =>
-  renderSvgPictures(pictures.map((p) => ({ svg: p.svg, file: join(imgs, p.name), width: p.size, height: p.size }))),
-)
+runMain(() => renderSvgPictures(pictures.map((p) => ({ svg: p.svg, file: join(imgs, p.name), width: p.size, height: p.size }))))

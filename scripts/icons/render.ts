@@ -23,7 +23,12 @@ runMain(() =>
   renderSvgPictures(
     Object.entries(icons).flatMap(([source, names]) => {
       const svg = readFileSync(join(here, source), 'utf8')
-      return ([[names[0], GREY], [names[1], BLUE]] as const).map(([name, colour]) => ({
+      return (
+        [
+          [names[0], GREY],
+          [names[1], BLUE],
+        ] as const
+      ).map(([name, colour]) => ({
         svg,
         file: join(outDir, `${name}.png`),
         width: SIZE,

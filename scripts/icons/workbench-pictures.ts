@@ -28,7 +28,12 @@ const glyphs = {
 }
 
 const pictures: Array<[string, string, number, number]> = [
-  ['workIcon', '<svg viewBox="0 0 40 40" xmlns="http://www.w3.org/2000/svg"><rect x="6" y="6" width="28" height="28" rx="8" fill="#3095FD"/><rect x="14" y="14" width="12" height="12" rx="3" fill="#fff"/></svg>', 40, 40],
+  [
+    'workIcon',
+    '<svg viewBox="0 0 40 40" xmlns="http://www.w3.org/2000/svg"><rect x="6" y="6" width="28" height="28" rx="8" fill="#3095FD"/><rect x="14" y="14" width="12" height="12" rx="3" fill="#fff"/></svg>',
+    40,
+    40,
+  ],
   ['kaoqin', tile('#3095FD', glyphs.bed), 96, 96],
   ['weisheng', tile('#20C07A', glyphs.broom), 96, 96],
   ['jiangxuejin', tile('#FFA629', glyphs.medal), 96, 96],
@@ -40,16 +45,66 @@ const pictures: Array<[string, string, number, number]> = [
   ['tuiku', tile('#F2994A', glyphs.back), 96, 96],
   ['pandian', tile('#27AE60', glyphs.list), 96, 96],
   // the wide button picture behind "我要申请", "提交申请" and "前往重新申请"
-  ['lujing', '<svg viewBox="0 0 690 88" xmlns="http://www.w3.org/2000/svg"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#4FA8FF"/><stop offset="1" stop-color="#1877F2"/></linearGradient></defs><rect width="690" height="88" rx="44" fill="url(#g)"/></svg>', 690, 88],
-  ['dengdaishenhe', '<svg viewBox="0 0 120 120" xmlns="http://www.w3.org/2000/svg"><circle cx="60" cy="60" r="54" fill="#FFF3D6"/><circle cx="60" cy="60" r="34" fill="none" stroke="#FFB020" stroke-width="8"/><path d="M60 40v22l14 10" fill="none" stroke="#FFB020" stroke-width="8" stroke-linecap="round"/></svg>', 120, 120],
-  ['shenhetongguo', '<svg viewBox="0 0 120 120" xmlns="http://www.w3.org/2000/svg"><circle cx="60" cy="60" r="54" fill="#DDF5E8"/><circle cx="60" cy="60" r="34" fill="#20C07A"/><path d="M44 61l11 11 22-24" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/></svg>', 120, 120],
-  ['quxiaoshenqing', '<svg viewBox="0 0 48 48" xmlns="http://www.w3.org/2000/svg"><circle cx="24" cy="24" r="20" fill="none" stroke="#FF5A4F" stroke-width="4"/><path d="M17 17l14 14M31 17L17 31" stroke="#FF5A4F" stroke-width="4" stroke-linecap="round"/></svg>', 48, 48],
-  ['gerentouxiang', '<svg viewBox="0 0 120 120" xmlns="http://www.w3.org/2000/svg"><circle cx="60" cy="60" r="60" fill="#e6f0fd"/><circle cx="60" cy="47" r="21" fill="#9cc3f5"/><path d="M22 101 C28 80 44 72 60 72 C76 72 92 80 98 101 A60 60 0 0 1 22 101 Z" fill="#9cc3f5"/></svg>', 180, 180],
-  ['tianjiahhh', '<svg viewBox="0 0 120 120" xmlns="http://www.w3.org/2000/svg"><circle cx="60" cy="60" r="52" fill="#3095FD"/><path d="M60 38v44M38 60h44" stroke="#fff" stroke-width="8" stroke-linecap="round"/></svg>', 120, 120],
-  ['switchOpen', '<svg viewBox="0 0 100 56" xmlns="http://www.w3.org/2000/svg"><rect x="2" y="2" width="96" height="52" rx="26" fill="#3095FD"/><circle cx="72" cy="28" r="22" fill="#fff"/></svg>', 100, 56],
-  ['switchClose', '<svg viewBox="0 0 100 56" xmlns="http://www.w3.org/2000/svg"><rect x="2" y="2" width="96" height="52" rx="26" fill="#DCDFE6"/><circle cx="28" cy="28" r="22" fill="#fff"/></svg>', 100, 56],
-  ['bg1', '<svg viewBox="0 0 240 160" xmlns="http://www.w3.org/2000/svg"><rect width="240" height="160" rx="12" fill="#E8F1FE"/><path d="M20 140l60-70 40 45 30-30 70 55z" fill="#9CC3F5"/><circle cx="180" cy="45" r="18" fill="#FFC94D"/></svg>', 240, 160],
-  ['ringFalse', '<svg viewBox="0 0 40 40" xmlns="http://www.w3.org/2000/svg"><circle cx="20" cy="20" r="14" fill="none" stroke="#FFB020" stroke-width="5"/></svg>', 40, 40],
+  [
+    'lujing',
+    '<svg viewBox="0 0 690 88" xmlns="http://www.w3.org/2000/svg"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#4FA8FF"/><stop offset="1" stop-color="#1877F2"/></linearGradient></defs><rect width="690" height="88" rx="44" fill="url(#g)"/></svg>',
+    690,
+    88,
+  ],
+  [
+    'dengdaishenhe',
+    '<svg viewBox="0 0 120 120" xmlns="http://www.w3.org/2000/svg"><circle cx="60" cy="60" r="54" fill="#FFF3D6"/><circle cx="60" cy="60" r="34" fill="none" stroke="#FFB020" stroke-width="8"/><path d="M60 40v22l14 10" fill="none" stroke="#FFB020" stroke-width="8" stroke-linecap="round"/></svg>',
+    120,
+    120,
+  ],
+  [
+    'shenhetongguo',
+    '<svg viewBox="0 0 120 120" xmlns="http://www.w3.org/2000/svg"><circle cx="60" cy="60" r="54" fill="#DDF5E8"/><circle cx="60" cy="60" r="34" fill="#20C07A"/><path d="M44 61l11 11 22-24" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+    120,
+    120,
+  ],
+  [
+    'quxiaoshenqing',
+    '<svg viewBox="0 0 48 48" xmlns="http://www.w3.org/2000/svg"><circle cx="24" cy="24" r="20" fill="none" stroke="#FF5A4F" stroke-width="4"/><path d="M17 17l14 14M31 17L17 31" stroke="#FF5A4F" stroke-width="4" stroke-linecap="round"/></svg>',
+    48,
+    48,
+  ],
+  [
+    'gerentouxiang',
+    '<svg viewBox="0 0 120 120" xmlns="http://www.w3.org/2000/svg"><circle cx="60" cy="60" r="60" fill="#e6f0fd"/><circle cx="60" cy="47" r="21" fill="#9cc3f5"/><path d="M22 101 C28 80 44 72 60 72 C76 72 92 80 98 101 A60 60 0 0 1 22 101 Z" fill="#9cc3f5"/></svg>',
+    180,
+    180,
+  ],
+  [
+    'tianjiahhh',
+    '<svg viewBox="0 0 120 120" xmlns="http://www.w3.org/2000/svg"><circle cx="60" cy="60" r="52" fill="#3095FD"/><path d="M60 38v44M38 60h44" stroke="#fff" stroke-width="8" stroke-linecap="round"/></svg>',
+    120,
+    120,
+  ],
+  [
+    'switchOpen',
+    '<svg viewBox="0 0 100 56" xmlns="http://www.w3.org/2000/svg"><rect x="2" y="2" width="96" height="52" rx="26" fill="#3095FD"/><circle cx="72" cy="28" r="22" fill="#fff"/></svg>',
+    100,
+    56,
+  ],
+  [
+    'switchClose',
+    '<svg viewBox="0 0 100 56" xmlns="http://www.w3.org/2000/svg"><rect x="2" y="2" width="96" height="52" rx="26" fill="#DCDFE6"/><circle cx="28" cy="28" r="22" fill="#fff"/></svg>',
+    100,
+    56,
+  ],
+  [
+    'bg1',
+    '<svg viewBox="0 0 240 160" xmlns="http://www.w3.org/2000/svg"><rect width="240" height="160" rx="12" fill="#E8F1FE"/><path d="M20 140l60-70 40 45 30-30 70 55z" fill="#9CC3F5"/><circle cx="180" cy="45" r="18" fill="#FFC94D"/></svg>',
+    240,
+    160,
+  ],
+  [
+    'ringFalse',
+    '<svg viewBox="0 0 40 40" xmlns="http://www.w3.org/2000/svg"><circle cx="20" cy="20" r="14" fill="none" stroke="#FFB020" stroke-width="5"/></svg>',
+    40,
+    40,
+  ],
 ]
 
 runMain(() =>

@@ -83,8 +83,18 @@ describe('Android update check', () => {
   })
 
   it.each<[string, string, HttpAnswer, { installed: boolean; titles: string[] }]>([
-    ['HTTPS, 200', PKG, { status: 200, body: 'APK', progress: [30, 100] }, { installed: true, titles: ['app下载中...', '已下载:\n30%', '已下载:\n100%'] }],
-    ['HTTPS, 404', PKG, { status: 404, body: 'not found', progress: [100] }, { installed: false, titles: ['app下载中...', '已下载:\n100%'] }],
+    [
+      'HTTPS, 200',
+      PKG,
+      { status: 200, body: 'APK', progress: [30, 100] },
+      { installed: true, titles: ['app下载中...', '已下载:\n30%', '已下载:\n100%'] },
+    ],
+    [
+      'HTTPS, 404',
+      PKG,
+      { status: 404, body: 'not found', progress: [100] },
+      { installed: false, titles: ['app下载中...', '已下载:\n100%'] },
+    ],
     ['HTTPS, transport failure', PKG, { fail: { errMsg: 'downloadFile:fail' } }, { installed: false, titles: ['app下载中...'] }],
   ])('confirmed download over %s', async (_label, url, answer, expected) => {
     p.http.answer('GET', VERSION_PATH, versionReply(0, update(url)))

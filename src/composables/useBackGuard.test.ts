@@ -56,7 +56,9 @@ describe('the back guard on a page', () => {
     await m.wrapper.find('input').setValue('钳工')
     p.dialogs.answerModals('cancel', 'confirm')
     expect(await m.fire('backPress', { from: 'backbutton' })).toEqual([true])
-    expect(p.dialogs.modals.map((d) => [d.content, d.title, d.confirmText, d.cancelText])).toEqual([[UNSAVED_QUESTION, '温馨提示', '确认', '取消']])
+    expect(p.dialogs.modals.map((d) => [d.content, d.title, d.confirmText, d.cancelText])).toEqual([
+      [UNSAVED_QUESTION, '温馨提示', '确认', '取消'],
+    ])
     expect(p.nav.calls.filter((c) => c.op === 'back')).toEqual([])
 
     expect(await m.fire('backPress', { from: 'navigateBack' })).toEqual([true])

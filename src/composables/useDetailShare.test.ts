@@ -19,7 +19,12 @@ describe('the detail pages share step', () => {
     return useDetailShare({
       recordSchool: () => ({ id: '100001', name: '记录里的学校', logo: '' }),
       text: (school) => `推荐${school.name}`,
-      link: (school, sharer) => shareLink('/pages/x/index', [['id', 'a&b'], ['tenantId', school.id], ['aid', sharer]]),
+      link: (school, sharer) =>
+        shareLink('/pages/x/index', [
+          ['id', 'a&b'],
+          ['tenantId', school.id],
+          ['aid', sharer],
+        ]),
     })
   }
 
@@ -35,7 +40,13 @@ describe('the detail pages share step', () => {
   })
 
   it.each([
-    ['the stored current school', JSON.stringify({ id: '100002', name: '当前学校', logo: '/static/imgs/defaultLogo.png' }), '推荐当前学校', '100002', '/static/imgs/defaultLogo.png'],
+    [
+      'the stored current school',
+      JSON.stringify({ id: '100002', name: '当前学校', logo: '/static/imgs/defaultLogo.png' }),
+      '推荐当前学校',
+      '100002',
+      '/static/imgs/defaultLogo.png',
+    ],
     ['the record when the stored one is unreadable', '{broken', '推荐记录里的学校', '100001', '/static/imgs/downLogo.png'],
   ])('names %s, links with encoded values and the sharer', async (_what, stored, text, tenant, image) => {
     setStorage('schoolInfo', stored)

@@ -39,7 +39,9 @@ describe('useDictionary', () => {
   it('drops the late answer for a type asked before', async () => {
     fakeTimeouts()
     p.http.answer('GET', PATH, (req) =>
-      req.query.dictType === 'salary' ? { body: { code: 0, msg: '', data: items('面议') }, delay: 30 } : { body: { code: 0, msg: '', data: items('应届生') } },
+      req.query.dictType === 'salary'
+        ? { body: { code: 0, msg: '', data: items('面议') }, delay: 30 }
+        : { body: { code: 0, msg: '', data: items('应届生') } },
     )
     const type = ref('salary')
     const dict = useDictionary(type)

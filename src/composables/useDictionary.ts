@@ -2,8 +2,8 @@
 // the page wants it (several pages ask anew on every tap, so nothing is cached).
 import { computed, ref, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
 import { Interface, type DictItem, type Envelope, type Params } from '@/interface'
-import { callService, type ReplyOptions } from './useReply'
 import { displayText } from '@/utils/values'
+import { callService, type ReplyOptions } from './useReply'
 
 export type DictionaryState = 'idle' | 'loading' | 'done' | 'error'
 

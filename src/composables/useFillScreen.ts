@@ -13,7 +13,10 @@ export interface UseFillScreen {
   check(): Promise<void>
 }
 
-export function useFillScreen(list: Pick<PagedList<unknown>, 'state' | 'pageNo' | 'loadMore'>, el: Ref<HTMLElement | undefined>): UseFillScreen {
+export function useFillScreen(
+  list: Pick<PagedList<unknown>, 'state' | 'pageNo' | 'loadMore'>,
+  el: Ref<HTMLElement | undefined>,
+): UseFillScreen {
   const scrollParent = useScrollParent(el)
 
   async function check() {

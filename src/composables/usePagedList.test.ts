@@ -169,20 +169,28 @@ describe('usePagedList', () => {
     { case: 'total 10: the second page is the last', total: 10, got: [5, 5], done: [false, true] },
     { case: 'total 0: the first page is the last', total: 0, got: [0], done: [true] },
     { case: 'a short page before the total does not end it', total: 12, got: [3], done: [false] },
-  ])('with the total rule, `pageNo` × `pageSize` reaching `total` ends the list, whatever `pages` says: $case', async ({ total, got, done }) => {
-    const { list } = await onPage({ pageSize: 5, endRule: 'total' })
-    for (const [i, n] of got.entries()) {
-      void list.loadMore()
-      await answer(i, page(rows(i * 5 + 1, n), total, 99))
-      expect(calls[i].params).toEqual({ pageNo: i + 1, pageSize: 5 })
-      expect(list.state.value === 'done').toBe(done[i])
-    }
-  })
+  ])(
+    'with the total rule, `pageNo` × `pageSize` reaching `total` ends the list, whatever `pages` says: $case',
+    async ({ total, got, done }) => {
+      const { list } = await onPage({ pageSize: 5, endRule: 'total' })
+      for (const [i, n] of got.entries()) {
+        void list.loadMore()
+        await answer(i, page(rows(i * 5 + 1, n), total, 99))
+        expect(calls[i].params).toEqual({ pageNo: i + 1, pageSize: 5 })
+        expect(list.state.value === 'done').toBe(done[i])
+      }
+    },
+  )
 
   it.each([
     { case: 'a plain list, sent without page fields', options: {}, data: rows(1, 10), sent: { keyword: 'x' } },
     { case: 'a page record as long as a page', options: {}, data: { records: rows(1, 10), total: 40, pages: 4 }, sent: { keyword: 'x' } },
-    { case: 'a service that pages it anyway', options: { pageSize: 999 }, data: { records: rows(1, 10), total: 10, pages: 1 }, sent: { keyword: 'x', pageNo: 1, pageSize: 999 } },
+    {
+      case: 'a service that pages it anyway',
+      options: { pageSize: 999 },
+      data: { records: rows(1, 10), total: 10, pages: 1 },
+      sent: { keyword: 'x', pageNo: 1, pageSize: 999 },
+    },
   ])('a whole list ($case) is one call: it ends with its reply and the bottom only says so', async ({ options, data, sent }) => {
     const { list, fire } = await onPage({ whole: true, params: () => ({ keyword: 'x' }), endToast: END_LINE, ...options })
     void list.reload()
@@ -223,7 +231,7 @@ describe('usePagedList', () => {
     expect(held).toHaveLength(20)
   })
 
-  it('starts on the page\'s load, or at once inside content set up after it', async () => {
+  it("starts on the page's load, or at once inside content set up after it", async () => {
     await onPage({ startOnLoad: true })
     expect(calls.map((c) => c.params.pageNo)).toEqual([1])
     calls = []
@@ -271,7 +279,10 @@ describe('reading a page reply', () => {
     expect(toasts()).toEqual([])
   })
 
-  it.each([['a text', 'x'], ['a number', 42]])('a list given %s fails its load and asks again', async (_name, data) => {
+  it.each([
+    ['a text', 'x'],
+    ['a number', 42],
+  ])('a list given %s fails its load and asks again', async (_name, data) => {
     const { list } = await onPage()
     void list.reload()
     await answer(0, { code: 0, msg: '', data })
@@ -291,7 +302,10 @@ describe('reading a page reply', () => {
 })
 
 describe('the row type', () => {
-  const never = <D>(): ((params: Params) => Promise<Envelope<D>>) => () => new Promise(() => {})
+  const never =
+    <D>(): ((params: Params) => Promise<Envelope<D>>) =>
+    () =>
+      new Promise(() => {})
 
   it('comes from the reply the call names: a page record, a plain list, or what the map makes', () => {
     expectTypeOf(usePagedList({ fetch: never<PageRecord<Row> | null>() }).items.value).toEqualTypeOf<Row[]>()

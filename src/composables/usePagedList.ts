@@ -12,9 +12,9 @@
 import { computed, getCurrentInstance, readonly, ref, type ComputedRef, type Ref } from 'vue'
 import type { Envelope, ListRow, Params } from '@/interface'
 import { onLoad, onPullDownRefresh, onReachBottom, stopPullDownRefresh, usePage } from '@/platform/pages'
-import { callService, type ReplyOptions } from './useReply'
 import util from '@/utils/util'
 import { isRecord, numberOf, recordList } from '@/utils/values'
+import { callService, type ReplyOptions } from './useReply'
 
 export const END_LINE = '我也是有底线的~'
 export const DEFAULT_PAGE_SIZE = 10
@@ -97,7 +97,11 @@ export function readPage(data: unknown): PageOfRows | undefined {
 }
 
 /** What a list sends for one page: its query, the page and its size under the list's names. */
-export function pageQuery(query: Params | null, page: number, { paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE }: Pick<PagedListOptions, 'paging' | 'pageSize'> = {}): Params {
+export function pageQuery(
+  query: Params | null,
+  page: number,
+  { paging = 'pageNo', pageSize = DEFAULT_PAGE_SIZE }: Pick<PagedListOptions, 'paging' | 'pageSize'> = {},
+): Params {
   const [pageKey, sizeKey] = paging === 'current' ? ['current', 'size'] : ['pageNo', 'pageSize']
   return { ...query, [pageKey]: page, [sizeKey]: pageSize }
 }

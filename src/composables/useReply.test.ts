@@ -20,7 +20,13 @@ describe('callService', () => {
     { case: 'a refusal without msg still says so', call: async () => reply(1, ''), ok: false, toasts: ['操作失败，请稍后重试'] },
     { case: 'a silent refusal', call: async () => reply(1, '不显示'), options: { refused: 'silent' }, ok: false, toasts: [] },
     { case: 'a failed transport', call: () => Promise.reject({ errMsg: 'request:fail timeout' }), ok: false, toasts: ['网络错误，请重试'] },
-    { case: 'a failed transport, quietly', call: () => Promise.reject(new Error('x')), options: { networkError: false }, ok: false, toasts: [] },
+    {
+      case: 'a failed transport, quietly',
+      call: () => Promise.reject(new Error('x')),
+      options: { networkError: false },
+      ok: false,
+      toasts: [],
+    },
   ])('$case', async ({ call, options, ok, toasts: expected }) => {
     const result = await callService(call, options)
     expect(result.ok).toBe(ok)
@@ -44,8 +50,16 @@ it('useReply is pending while any of its calls runs', async () => {
 
 describe('a reply from an earlier session', () => {
   it.each([
-    { case: 'after a sign-out', change: () => store.commit('login/clearStore'), settle: (d: Deferred) => d.resolve(reply(0, '', { nickName: '旧用户' })) },
-    { case: 'after another sign-in', change: () => store.commit('login/loginlist', 'another-token'), settle: (d: Deferred) => d.resolve(reply(1, '会话已过期')) },
+    {
+      case: 'after a sign-out',
+      change: () => store.commit('login/clearStore'),
+      settle: (d: Deferred) => d.resolve(reply(0, '', { nickName: '旧用户' })),
+    },
+    {
+      case: 'after another sign-in',
+      change: () => store.commit('login/loginlist', 'another-token'),
+      settle: (d: Deferred) => d.resolve(reply(1, '会话已过期')),
+    },
     { case: 'failed, after a sign-out', change: () => store.commit('login/clearStore'), settle: (d: Deferred) => d.reject(new Error('x')) },
   ])('$case comes back stale and shows nothing', async ({ change, settle }) => {
     const d = deferred()

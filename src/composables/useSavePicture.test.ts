@@ -34,16 +34,74 @@ const REFUSAL = '栖梧学苑APP需要获取您手机的存储权限，用于保
 
 describe('savePicture', () => {
   it.each<Case>([
-    { label: 'Android with the permission held', os: 'android', alert: false, downloads: 1, toast: ['图片保存成功', 'success'], outcome: 'saved' },
-    { label: 'Android, granted when asked', os: 'android', storage: 'prompt', alert: true, downloads: 1, toast: ['图片保存成功', 'success'], outcome: 'saved' },
-    { label: 'Android, refused this time', os: 'android', storage: 'denied', alert: true, refusal: REFUSAL, downloads: 0, toast: null, outcome: 'none' },
-    { label: 'Android, refused for good', os: 'android', storage: 'deniedAlways', alert: true, refusal: REFUSAL, downloads: 0, toast: null, outcome: 'none' },
-    { label: 'iOS, no permission asked', os: 'ios', storage: 'denied', alert: false, downloads: 1, toast: ['图片保存成功', 'success'], outcome: 'saved' },
-    { label: 'without the gate (the QR code)', os: 'android', storage: 'denied', options: { permission: false }, alert: false, downloads: 1, toast: ['图片保存成功', 'success'], outcome: 'saved' },
+    {
+      label: 'Android with the permission held',
+      os: 'android',
+      alert: false,
+      downloads: 1,
+      toast: ['图片保存成功', 'success'],
+      outcome: 'saved',
+    },
+    {
+      label: 'Android, granted when asked',
+      os: 'android',
+      storage: 'prompt',
+      alert: true,
+      downloads: 1,
+      toast: ['图片保存成功', 'success'],
+      outcome: 'saved',
+    },
+    {
+      label: 'Android, refused this time',
+      os: 'android',
+      storage: 'denied',
+      alert: true,
+      refusal: REFUSAL,
+      downloads: 0,
+      toast: null,
+      outcome: 'none',
+    },
+    {
+      label: 'Android, refused for good',
+      os: 'android',
+      storage: 'deniedAlways',
+      alert: true,
+      refusal: REFUSAL,
+      downloads: 0,
+      toast: null,
+      outcome: 'none',
+    },
+    {
+      label: 'iOS, no permission asked',
+      os: 'ios',
+      storage: 'denied',
+      alert: false,
+      downloads: 1,
+      toast: ['图片保存成功', 'success'],
+      outcome: 'saved',
+    },
+    {
+      label: 'without the gate (the QR code)',
+      os: 'android',
+      storage: 'denied',
+      options: { permission: false },
+      alert: false,
+      downloads: 1,
+      toast: ['图片保存成功', 'success'],
+      outcome: 'saved',
+    },
     { label: 'a 404', os: 'android', status: 404, alert: false, downloads: 1, toast: null, outcome: 'none' },
     { label: 'a refused save', os: 'ios', failSave: true, alert: false, downloads: 1, toast: ['图片保存失败', 'none'], outcome: 'failed' },
     { label: 'no address', os: 'android', url: '', alert: false, downloads: 0, toast: null, outcome: 'none' },
-    { label: 'a page that has gone', os: 'android', options: { alive: () => false }, alert: false, downloads: 1, toast: null, outcome: 'saved' },
+    {
+      label: 'a page that has gone',
+      os: 'android',
+      options: { alive: () => false },
+      alert: false,
+      downloads: 1,
+      toast: null,
+      outcome: 'saved',
+    },
   ])('$label', async (c) => {
     const p = platform(c.os, c.storage, c.status)
     if (c.failSave) p.media.failSaves(platformError('saveImageToAlbum', 'denied by the system'))
@@ -70,7 +128,7 @@ describe('savePicture', () => {
     expect(p.dialogs.toasts).toEqual([])
   })
 
-  it('saves a picture the app drew itself without downloading it, with the caller\'s success text', async () => {
+  it("saves a picture the app drew itself without downloading it, with the caller's success text", async () => {
     const p = platform('android')
     const local = 'data:image/png;base64,iVBORw0KGgo='
     expect(await savePicture(local, { savedText: '图片已保存到相册' })).toBe('saved')

@@ -66,7 +66,9 @@ describe('useSmsCountdown', () => {
     const { countdown } = mountCountdown()
     for (const outcome of ['answered', 'failed'] as const) {
       let settle!: () => void
-      const send = vi.fn(() => new Promise<string>((resolve, reject) => (settle = () => (outcome === 'answered' ? resolve('ok') : reject(new Error('x'))))))
+      const send = vi.fn(
+        () => new Promise<string>((resolve, reject) => (settle = () => (outcome === 'answered' ? resolve('ok') : reject(new Error('x'))))),
+      )
       const first = countdown.request(send)
       expect(countdown.held.value).toBe(true)
       expect(await countdown.request(send)).toBeUndefined()

@@ -53,7 +53,12 @@ describe('useStateTabsList', () => {
     emit('audit', '2')
     tabs.toggleMine()
     await flushPromises()
-    expect(sent.slice(1).map((p) => [p.checked, p.onlyMine])).toEqual([[1, ''], [1, 1], [1, 1], [1, '']])
+    expect(sent.slice(1).map((p) => [p.checked, p.onlyMine])).toEqual([
+      [1, ''],
+      [1, 1],
+      [1, 1],
+      [1, ''],
+    ])
     expect([tabs.tab.value, tabs.onlyMine.value]).toEqual([1, false])
   })
 })

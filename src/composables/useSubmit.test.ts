@@ -65,7 +65,7 @@ describe('useSubmit', () => {
     expect(s.busy.value).toBe(false)
   })
 
-  it('a tap during a taken submission shows the form\'s own repeat message', async () => {
+  it("a tap during a taken submission shows the form's own repeat message", async () => {
     const d = deferred<Envelope>()
     const call = vi.fn(() => d.promise)
     const { s } = await open({ call, repeatMessage: '您已提交，请勿重复提交' })
@@ -78,8 +78,16 @@ describe('useSubmit', () => {
   })
 
   it.each([
-    { case: 'a refusal', answer: (d: ReturnType<typeof deferred<Envelope>>) => d.resolve({ code: 1, msg: '昵称已存在', data: null }), toasts: ['昵称已存在'] },
-    { case: 'a failed transport', answer: (d: ReturnType<typeof deferred<Envelope>>) => d.reject({ errMsg: 'request:fail' }), toasts: ['网络错误，请重试'] },
+    {
+      case: 'a refusal',
+      answer: (d: ReturnType<typeof deferred<Envelope>>) => d.resolve({ code: 1, msg: '昵称已存在', data: null }),
+      toasts: ['昵称已存在'],
+    },
+    {
+      case: 'a failed transport',
+      answer: (d: ReturnType<typeof deferred<Envelope>>) => d.reject({ errMsg: 'request:fail' }),
+      toasts: ['网络错误，请重试'],
+    },
   ])('$case: told, handed to the page and released', async ({ answer, toasts: expected }) => {
     const d = deferred<Envelope>()
     const refused = vi.fn()
@@ -144,7 +152,7 @@ describe('useSubmit', () => {
   })
 })
 
-describe('useSubmit: the guard of a page\'s own task', () => {
+describe("useSubmit: the guard of a page's own task", () => {
   it('refuses a second tap while the first task runs, and sends once', async () => {
     p.http.answer('POST', '/school-app/app/pass', { body: { code: 0, msg: '', data: '修改成功' }, delay: 20 })
     const { s } = await open()

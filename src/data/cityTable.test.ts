@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { loadDivisionTree } from '@/data/division'
-import { AZ, allCities, cityData } from './cityTable'
 import { defaultCity } from '@/config/location'
+import { AZ, allCities, cityData } from './cityTable'
 
 describe('the city table', () => {
   it('names each city as the division tree does, under the same code', async () => {

@@ -8,9 +8,9 @@ import { createDialogsDouble, type DialogsDouble } from '@/platform/testing/dial
 import { createHttpDouble, type HttpDouble, type SentRequest } from '@/platform/testing/http'
 import { createStorageDouble } from '@/platform/testing/storage'
 import { createRequest } from '@/utils/request'
-import { createHelpers, createMethods, Interface } from './index'
 import { endpointTables } from './tables'
 import type { NamedEndpointTable } from './types'
+import { createHelpers, createMethods, Interface } from './index'
 
 let http: HttpDouble
 let dialogs: DialogsDouble
@@ -53,7 +53,8 @@ beforeEach(() => {
 })
 
 function answerAll() {
-  for (const p of ['/early', '/late', '/q', '/f', '/j', '/n', '/d', '/u', '/u1', '/b']) http.answer('*', p, { body: { code: 0, msg: '', data: null } })
+  for (const p of ['/early', '/late', '/q', '/f', '/j', '/n', '/d', '/u', '/u1', '/b'])
+    http.answer('*', p, { body: { code: 0, msg: '', data: null } })
 }
 
 describe('methods made from the tables', () => {
@@ -68,8 +69,20 @@ describe('methods made from the tables', () => {
   it.each([
     ['query', (m: ReturnType<typeof api>) => m.query({ a: 1 }), { method: 'GET', path: '/q', bodyType: 'form' }, ['a', ...signature], true],
     ['form', (m: ReturnType<typeof api>) => m.form({ a: 1 }), { method: 'POST', path: '/f', bodyType: 'form' }, ['a', ...signature], false],
-    ['DELETE form', (m: ReturnType<typeof api>) => m.remove({ a: 1 }), { method: 'DELETE', path: '/d', bodyType: 'form' }, ['a', ...signature], false],
-    ['none, whatever is passed', (m: ReturnType<typeof api>) => (m.none as (p: unknown) => Promise<unknown>)({ a: 1 }), { method: 'POST', path: '/n' }, signature, false],
+    [
+      'DELETE form',
+      (m: ReturnType<typeof api>) => m.remove({ a: 1 }),
+      { method: 'DELETE', path: '/d', bodyType: 'form' },
+      ['a', ...signature],
+      false,
+    ],
+    [
+      'none, whatever is passed',
+      (m: ReturnType<typeof api>) => (m.none as (p: unknown) => Promise<unknown>)({ a: 1 }),
+      { method: 'POST', path: '/n' },
+      signature,
+      false,
+    ],
   ])('%s goes out signed as the row says', async (_label, call, shape, keys, loading) => {
     await call(api())
     expect(last()).toMatchObject(shape)
@@ -101,7 +114,12 @@ describe('methods made from the tables', () => {
   it('routes the uploads to their operations', async () => {
     const m = api()
     await m.up('mem://a.png')
-    expect(last()).toMatchObject({ path: '/u', files: [{ name: 'file', path: 'mem://a.png' }], formData: {}, headers: { Authorization: 'Bearer t' } })
+    expect(last()).toMatchObject({
+      path: '/u',
+      files: [{ name: 'file', path: 'mem://a.png' }],
+      formData: {},
+      headers: { Authorization: 'Bearer t' },
+    })
     await m.up1('mem://a.png')
     expect(last()).toMatchObject({ path: '/u1', headers: {} })
     await m.batch([{ name: 'files', file: 0, uri: 'mem://1.pdf' }])
@@ -181,7 +199,13 @@ describe('helpers', () => {
   ] as const)('showModal answers %s with %s', async (_label, answer, yields) => {
     dialogs.answerModals(answer)
     await expect(helpers.showModal('请先登录')).resolves.toBe(yields)
-    expect(dialogs.modals[0]).toMatchObject({ title: '温馨提示', content: '请先登录', confirmText: '确认', cancelText: '取消', showCancel: true })
+    expect(dialogs.modals[0]).toMatchObject({
+      title: '温馨提示',
+      content: '请先登录',
+      confirmText: '确认',
+      cancelText: '取消',
+      showCancel: true,
+    })
   })
 
   it('showModal passes the caller’s title and buttons', async () => {

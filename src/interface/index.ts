@@ -3,9 +3,9 @@
 import { showModal as platformModal, showToast as platformToast } from '@/platform/dialogs'
 import { JSON_CONTENT_TYPE, request, type RequestLayer } from '@/utils/request'
 import { readUploadReply, UPLOAD_FAILED } from '@/utils/uploadReply'
+import { displayText } from '@/utils/values'
 import { endpointTables, mergeEndpointTables, type MergedEndpoints, type MergedRows } from './tables'
 import type { BatchUploadFile, EndpointMethods, EndpointRow, EndpointTable, NamedEndpointTable, Params, UploadResult } from './types'
-import { displayText } from '@/utils/values'
 
 export type * from './types'
 export type * from './reportTypes'

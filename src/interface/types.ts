@@ -81,16 +81,7 @@ export type EndpointMethod<R extends EndpointRow> = R extends { body: 'fileBatch
 export type EndpointMethods<T extends EndpointTable> = { [K in keyof T]: EndpointMethod<T[K]> }
 
 export type TableName =
-  | 'components'
-  | 'login'
-  | 'student'
-  | 'teacher'
-  | 'work'
-  | 'home'
-  | 'portal'
-  | 'surveryAndNotify'
-  | 'resume'
-  | 'train'
+  'components' | 'login' | 'student' | 'teacher' | 'work' | 'home' | 'portal' | 'surveryAndNotify' | 'resume' | 'train'
 
 export interface NamedEndpointTable {
   name: TableName

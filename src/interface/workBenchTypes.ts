@@ -14,10 +14,22 @@ export interface InspectionRecord {
   remark?: string
 }
 
-export interface DormBuilding { id: Id; name?: string }
-export interface DormFloor { id: Id; name?: string }
-export interface DormRoom { id: Id; roomNumber?: string | number }
-export interface EvaluationCriterion { id: Id; name?: string }
+export interface DormBuilding {
+  id: Id
+  name?: string
+}
+export interface DormFloor {
+  id: Id
+  name?: string
+}
+export interface DormRoom {
+  id: Id
+  roomNumber?: string | number
+}
+export interface EvaluationCriterion {
+  id: Id
+  name?: string
+}
 
 /** The record an inspection form sends. */
 export interface InspectionDraft {

@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { consoleLines } from '@/test-console'
-import {
-  attributionCalls,
-  initAttribution,
-  openStorePage,
-  setAttributionWebKit,
-  setStoreBrowser,
-  wakeUpApp,
-} from './attribution'
+import { attributionCalls, initAttribution, openStorePage, setAttributionWebKit, setStoreBrowser, wakeUpApp } from './attribution'
 
 const PARAMS = '{"phone":"","verifyCode":"","belongToSchool":"100001","referrer":"2002"}'
 

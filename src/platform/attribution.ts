@@ -54,7 +54,10 @@ export const attributionCalls: AttributionCall[] = []
 const APP_KEY = /^[0-9a-f]{16}$/i
 
 // development builds say what the kit was handed, for the browser journeys
-const tell = import.meta.env.MODE === 'development' ? (what: string, params: string) => console.info(`install attribution: ${what}`, params) : () => undefined
+const tell =
+  import.meta.env.MODE === 'development'
+    ? (what: string, params: string) => console.info(`install attribution: ${what}`, params)
+    : () => undefined
 
 function createRecordingKit(): AttributionWebKit {
   let handed = ''

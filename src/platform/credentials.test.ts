@@ -31,7 +31,8 @@ function readAll(idb: IDBFactory, store: string): Promise<Array<{ key: IDBValidK
 const bytesOf = (v: unknown): Uint8Array => {
   const tag = Object.prototype.toString.call(v)
   if (tag === '[object ArrayBuffer]') return new Uint8Array(v as ArrayBuffer)
-  if (tag === '[object Uint8Array]') return new Uint8Array((v as Uint8Array).buffer, (v as Uint8Array).byteOffset, (v as Uint8Array).byteLength)
+  if (tag === '[object Uint8Array]')
+    return new Uint8Array((v as Uint8Array).buffer, (v as Uint8Array).byteOffset, (v as Uint8Array).byteLength)
   return new Uint8Array()
 }
 const contains = (hay: Uint8Array, needle: Uint8Array) => {
@@ -44,7 +45,8 @@ const contains = (hay: Uint8Array, needle: Uint8Array) => {
 
 describe('credentials (web)', () => {
   let idb: IDBFactory
-  const make = (o: CredentialsWebOptions = {}) => createCredentialsWeb({ indexedDB: idb as unknown as globalThis.IDBFactory, crypto: nodeCrypto, ...o })
+  const make = (o: CredentialsWebOptions = {}) =>
+    createCredentialsWeb({ indexedDB: idb as unknown as globalThis.IDBFactory, crypto: nodeCrypto, ...o })
 
   beforeEach(() => {
     idb = new IDBFactory()

@@ -28,7 +28,7 @@ const header = (c: InternalAxiosRequestConfig, name: string) => c.headers.get(na
 describe('httpRequest (web)', () => {
   afterEach(() => vi.useRealTimers())
 
-  it('sends a GET\'s data as the query, after any query of the URL', async () => {
+  it("sends a GET's data as the query, after any query of the URL", async () => {
     const w = wire({ body: '{"code":0}' })
     setHttpBackend(createHttpWeb({ adapter: w.adapter }))
     const res = await httpRequest({ url: 'https://svc.test/a?x=1', method: 'GET', data: { name: '张三', n: 2, skip: undefined } })
@@ -40,7 +40,13 @@ describe('httpRequest (web)', () => {
   it.each([
     ['form by default', undefined, {}, 'a=1&b=x%20y&o=%7B%22k%22%3A1%7D&z=', 'application/x-www-form-urlencoded'],
     ['json when asked', 'json' as const, {}, '{"a":1,"b":"x y","o":{"k":1},"z":null}', 'application/json'],
-    ['json when the content type says so', undefined, { 'Content-Type': 'application/json;charset=UTF-8' }, '{"a":1,"b":"x y","o":{"k":1},"z":null}', 'application/json;charset=UTF-8'],
+    [
+      'json when the content type says so',
+      undefined,
+      { 'Content-Type': 'application/json;charset=UTF-8' },
+      '{"a":1,"b":"x y","o":{"k":1},"z":null}',
+      'application/json;charset=UTF-8',
+    ],
   ])('encodes a POST body %s', async (_n, bodyType, headers, body, contentType) => {
     const w = wire()
     setHttpBackend(createHttpWeb({ adapter: w.adapter }))
@@ -96,7 +102,13 @@ describe('httpUpload and httpDownload (web)', () => {
 
   it.each([
     ['one file', [{ name: 'file', file: 'a.jpg' }]],
-    ['several files', [{ name: 'files', file: 'a.jpg' }, { name: 'files', file: 'b.png' }]],
+    [
+      'several files',
+      [
+        { name: 'files', file: 'a.jpg' },
+        { name: 'files', file: 'b.png' },
+      ],
+    ],
   ])('sends %s as multipart with the form fields and no content type of its own', async (_n, list) => {
     const w = wire({ status: 200, body: '{"code":0,"data":"https://cdn/x.jpg"}' })
     setHttpBackend(createHttpWeb({ adapter: w.adapter }))
@@ -155,7 +167,13 @@ describe('httpUpload and httpDownload (web)', () => {
   it('lands a download at a local path that readFile answers', async () => {
     const adapter: AxiosAdapter = async (config) => {
       config.onDownloadProgress?.({ loaded: 5, total: 10, bytes: 5, lengthComputable: true })
-      return { data: new Blob(['PK-apk'], { type: 'application/vnd.android.package-archive' }), status: 200, statusText: '', headers: {}, config }
+      return {
+        data: new Blob(['PK-apk'], { type: 'application/vnd.android.package-archive' }),
+        status: 200,
+        statusText: '',
+        headers: {},
+        config,
+      }
     }
     setHttpBackend(createHttpWeb({ adapter }))
     const progress: number[] = []
@@ -178,7 +196,10 @@ describe('http double', () => {
     d.answer('POST', '/slow', { delay: 61_000, body: {} })
     d.answer('POST', '/down', { fail: { errMsg: 'request:fail', code: 'ERR_NETWORK' } })
 
-    await expect(httpRequest({ url: 'https://svc.test/a?x=1', method: 'GET', data: { y: 2 } })).resolves.toMatchObject({ statusCode: 500, data: 'not json' })
+    await expect(httpRequest({ url: 'https://svc.test/a?x=1', method: 'GET', data: { y: 2 } })).resolves.toMatchObject({
+      statusCode: 500,
+      data: 'not json',
+    })
     await expect(httpRequest({ url: '/a', method: 'GET' })).resolves.toMatchObject({ statusCode: 200, data: { code: 0 } })
     await expect(httpRequest({ url: '/down', method: 'POST' })).rejects.toEqual({ errMsg: 'request:fail', code: 'ERR_NETWORK' })
     const slow = httpRequest({ url: '/slow', method: 'POST', data: { a: 1 }, bodyType: 'json' }).catch((e: unknown) => e)
@@ -207,10 +228,12 @@ describe('exchangesSettled', () => {
   /** an exchange per call, answered when the test says */
   function held() {
     const answers: (() => void)[] = []
-    setHttpBackend(createHttpWeb({
-      adapter: (config) =>
-        new Promise((resolve) => answers.push(() => resolve({ data: '{}', status: 200, statusText: '', headers: {}, config }))),
-    }))
+    setHttpBackend(
+      createHttpWeb({
+        adapter: (config) =>
+          new Promise((resolve) => answers.push(() => resolve({ data: '{}', status: 200, statusText: '', headers: {}, config }))),
+      }),
+    )
     return answers
   }
   const frames = async (n: number) => {

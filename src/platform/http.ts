@@ -284,13 +284,11 @@ export function createHttpWeb(options: HttpWebOptions = {}): HttpBackend {
         if (call.data !== undefined) body = typeof call.data === 'string' ? call.data : JSON.stringify(call.data)
         if (!headerKey(headers, 'content-type')) headers['content-type'] = 'application/json'
       }
-      return exchange(
-        client,
-        { url, method: call.method, headers, data: body, responseType: 'text' },
-        call.timeout,
-        'request',
-        (res) => ({ statusCode: res.status, data: parseBody(res.data), headers: flatHeaders(res.headers) }),
-      )
+      return exchange(client, { url, method: call.method, headers, data: body, responseType: 'text' }, call.timeout, 'request', (res) => ({
+        statusCode: res.status,
+        data: parseBody(res.data),
+        headers: flatHeaders(res.headers),
+      }))
     },
 
     async upload(call) {
@@ -351,8 +349,7 @@ export function createHttpWeb(options: HttpWebOptions = {}): HttpBackend {
         (res) => {
           const headers = flatHeaders(res.headers)
           const type = headers['content-type'] ?? ''
-          const blob =
-            res.data instanceof Blob ? res.data : new Blob([res.data as BlobPart], { type: type || 'application/octet-stream' })
+          const blob = res.data instanceof Blob ? res.data : new Blob([res.data as BlobPart], { type: type || 'application/octet-stream' })
           return { statusCode: res.status, path: registerBlob(blob, fileNameOf(call.url, headers['content-disposition'])) }
         },
       )

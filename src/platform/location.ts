@@ -50,16 +50,7 @@ export interface LocationBackend {
   geocode(address: string, city?: string): Promise<Coordinates>
 }
 
-const addressKeys: Array<keyof PositionAddress> = [
-  'country',
-  'province',
-  'city',
-  'district',
-  'street',
-  'streetNum',
-  'poiName',
-  'cityCode',
-]
+const addressKeys: Array<keyof PositionAddress> = ['country', 'province', 'city', 'district', 'street', 'streetNum', 'poiName', 'cityCode']
 
 function pickAddress(raw: Record<string, string>): PositionAddress {
   const out: PositionAddress = {}

@@ -117,8 +117,7 @@ function decodeImage(blob: Blob): Promise<Decoded> {
   return new Promise((resolve, reject) => {
     const url = URL.createObjectURL(blob)
     const img = new Image()
-    img.onload = () =>
-      resolve({ source: img, width: img.naturalWidth, height: img.naturalHeight, release: () => URL.revokeObjectURL(url) })
+    img.onload = () => resolve({ source: img, width: img.naturalWidth, height: img.naturalHeight, release: () => URL.revokeObjectURL(url) })
     img.onerror = () => {
       URL.revokeObjectURL(url)
       reject(new Error('image not decodable'))
@@ -128,7 +127,13 @@ function decodeImage(blob: Blob): Promise<Decoded> {
 }
 
 /** A JPEG copy of the image, scaled down to fit maxSide. Rejects where the image or the canvas fails. */
-async function encodeImage(blob: Blob, type: 'image/jpeg' | 'image/png', quality: number | undefined, maxSide: number, maxWidth = Infinity): Promise<Blob> {
+async function encodeImage(
+  blob: Blob,
+  type: 'image/jpeg' | 'image/png',
+  quality: number | undefined,
+  maxSide: number,
+  maxWidth = Infinity,
+): Promise<Blob> {
   const canvas = document.createElement('canvas')
   const ctx = canvas.getContext('2d')
   if (!ctx) throw new Error('no canvas')

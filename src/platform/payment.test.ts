@@ -51,9 +51,15 @@ describe('Alipay in the shell', () => {
 
   it.each([
     [{ resultStatus: '6001' }, { errMsg: 'requestPayment:fail cancel', code: '6001' }],
-    [{ resultStatus: '8000', memo: '正在处理中' }, { errMsg: 'requestPayment:fail 正在处理中', code: '8000' }],
+    [
+      { resultStatus: '8000', memo: '正在处理中' },
+      { errMsg: 'requestPayment:fail 正在处理中', code: '8000' },
+    ],
     [{ resultStatus: '6004' }, { errMsg: 'requestPayment:fail payment not completed', code: '6004' }],
-    [{ resultStatus: '4000', memo: '订单支付失败' }, { errMsg: 'requestPayment:fail 订单支付失败', code: '4000' }],
+    [
+      { resultStatus: '4000', memo: '订单支付失败' },
+      { errMsg: 'requestPayment:fail 订单支付失败', code: '4000' },
+    ],
     [{}, { errMsg: 'requestPayment:fail payment not completed' }],
   ])('rejects for %o', async (answer, error) => {
     shell.pay = async () => answer

@@ -49,9 +49,7 @@ export function createPermissionsNative(): PermissionsBackend {
   return {
     async checkAndroidPermission(name) {
       if (!onAndroid()) throw notAvailable('checkAndroidPermission')
-      const r = await nativeCall('AndroidPermissions', 'checkAndroidPermission', () =>
-        AndroidPermissions.check({ permission: name }),
-      )
+      const r = await nativeCall('AndroidPermissions', 'checkAndroidPermission', () => AndroidPermissions.check({ permission: name }))
       return r.granted === true
     },
     async requestAndroidPermissions(names) {

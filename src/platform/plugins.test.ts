@@ -50,7 +50,10 @@ vi.mock('capacitor-native-settings', () => ({
 vi.mock('@capacitor/app-launcher', () => ({
   AppLauncher: {
     openUrl: async (o: unknown) => (record('AppLauncher.openUrl', o), { completed: shell.opened }),
-    canOpenUrl: async (o: { url: string }) => (record('AppLauncher.canOpenUrl', o), { value: o.url.includes('tencent') || o.url === 'weixin://' }),
+    canOpenUrl: async (o: { url: string }) => (
+      record('AppLauncher.canOpenUrl', o),
+      { value: o.url.includes('tencent') || o.url === 'weixin://' }
+    ),
   },
 }))
 
@@ -199,7 +202,9 @@ describe('phone calls and packages', () => {
     expect(shell.calls).toEqual([['AppLauncher.openUrl', { url: 'market://details?id=com.qiwu.xueyuan' }]])
     await expect(openStorePage('javascript:alert(1)')).rejects.toEqual({ errMsg: 'openStorePage:fail invalid url' })
     shell.opened = false
-    await expect(openStorePage('itms-apps://apps.apple.com/app/id1')).rejects.toEqual({ errMsg: 'openStorePage:fail no app opens the address' })
+    await expect(openStorePage('itms-apps://apps.apple.com/app/id1')).rejects.toEqual({
+      errMsg: 'openStorePage:fail no app opens the address',
+    })
   })
 })
 
@@ -295,7 +300,7 @@ describe('the status bar', () => {
 })
 
 describe('scanning a code', () => {
-  it('reads every kind of code with ZXing, which needs none of Google\'s services', async () => {
+  it("reads every kind of code with ZXing, which needs none of Google's services", async () => {
     expect(await scanCode()).toEqual({ result: 'room-4111', scanType: 'QR_CODE' })
     expect(shell.calls).toEqual([
       [
@@ -306,7 +311,11 @@ describe('scanning a code', () => {
   })
 
   it.each<[string, () => void, string]>([
-    ['the user closes the scanner', () => (shell.scanFails = { message: 'Couldn’t scan because the process was cancelled.', code: 'OS-PLUG-BARC-0006' }), 'scanCode:fail cancel'],
+    [
+      'the user closes the scanner',
+      () => (shell.scanFails = { message: 'Couldn’t scan because the process was cancelled.', code: 'OS-PLUG-BARC-0006' }),
+      'scanCode:fail cancel',
+    ],
     ['the scanner answers no code', () => (shell.scan = { ScanResult: '', format: 0 }), 'scanCode:fail cancel'],
     [
       'the camera is refused',
@@ -362,13 +371,28 @@ describe('WeChat', () => {
   it.each<[string, ShareOptions, Record<string, unknown>]>([
     [
       'a web link to a chat',
-      { provider: 'weixin', scene: 'WXSceneSession', type: 0, title: '标题', summary: '摘要', href: 'https://m.example.cn/a', imageUrl: 'file:///cache/a.jpg' },
+      {
+        provider: 'weixin',
+        scene: 'WXSceneSession',
+        type: 0,
+        title: '标题',
+        summary: '摘要',
+        href: 'https://m.example.cn/a',
+        imageUrl: 'file:///cache/a.jpg',
+      },
       { scene: 0, type: 'link', title: '标题', description: '摘要', link: 'https://m.example.cn/a', thumbUrl: 'file:///cache/a.jpg' },
     ],
     [
       'a web link to the feed, its picture written to a file first',
       { provider: 'weixin', scene: 'WXSceneTimeline', type: 0, title: 't', summary: 's', href: 'https://m.example.cn/b', imageUrl: PNG },
-      { scene: 1, type: 'link', title: 't', description: 's', link: 'https://m.example.cn/b', thumbUrl: expect.stringMatching(/^file:\/\/\/cache\/platform\/.*share\.jpg$/) },
+      {
+        scene: 1,
+        type: 'link',
+        title: 't',
+        description: 's',
+        link: 'https://m.example.cn/b',
+        thumbUrl: expect.stringMatching(/^file:\/\/\/cache\/platform\/.*share\.jpg$/),
+      },
     ],
     ['a text', { provider: 'weixin', scene: 'WXSceneSession', type: 1, summary: '只有文字' }, { scene: 0, type: 'text', text: '只有文字' }],
     [
@@ -386,7 +410,9 @@ describe('WeChat', () => {
     ['WeChat refused', { message: 'Send request failed', code: '-3' }, 'share:fail Send request failed'],
   ])('rejects a share when %s', async (_what, failure, errMsg) => {
     shell.wechatFails.set('share', failure)
-    await expect(createShareNative(settings).shareTo({ provider: 'weixin', scene: 'WXSceneSession', type: 1, summary: 'x' })).rejects.toMatchObject({
+    await expect(
+      createShareNative(settings).shareTo({ provider: 'weixin', scene: 'WXSceneSession', type: 1, summary: 'x' }),
+    ).rejects.toMatchObject({
       errMsg,
     })
   })

@@ -71,8 +71,7 @@ function wechatFailure(api: string, e: unknown): PlatformError {
 /** The shell's side: WeChat through @capgo/capacitor-wechat, installed apps through the app launcher. */
 export function createShareNative(wechat: WechatSettings = wechatSettings): ShareBackend {
   // WeChat's iOS SDK cannot start without the universal link: without it iOS offers no WeChat
-  const offered = () =>
-    wechat.appId !== '' && (wechat.universalLink !== '' || nativeOs() !== 'ios') && hasNativePlugin('CapacitorWechat')
+  const offered = () => wechat.appId !== '' && (wechat.universalLink !== '' || nativeOs() !== 'ios') && hasNativePlugin('CapacitorWechat')
   let ready: Promise<CapacitorWechatPlugin> | null = null
   // registers the app id once; a failed registration is tried again on the next call
   const plugin = (api: string): Promise<CapacitorWechatPlugin> => {

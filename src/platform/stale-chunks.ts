@@ -21,6 +21,7 @@ export function reloadOnceForStaleChunks(win: Window = window, now: () => number
   })
   win.addEventListener('unhandledrejection', (e) => {
     const reason: unknown = e.reason
-    if (reason instanceof TypeError && /dynamically imported module|Importing a module script failed/i.test(reason.message) && reloadOnce()) e.preventDefault()
+    if (reason instanceof TypeError && /dynamically imported module|Importing a module script failed/i.test(reason.message) && reloadOnce())
+      e.preventDefault()
   })
 }

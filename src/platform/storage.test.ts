@@ -165,7 +165,11 @@ describe('the token', () => {
 
   it('starts without the vault copy when the vault cannot be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    const s = createStorageWeb({ store: localStorage, mirror: null, vault: { get: () => Promise.reject(new Error('gone')), remove: async () => undefined } })
+    const s = createStorageWeb({
+      store: localStorage,
+      mirror: null,
+      vault: { get: () => Promise.reject(new Error('gone')), remove: async () => undefined },
+    })
     await expect(s.hydrate()).resolves.toBeUndefined()
     expect(s.get('token')).toBe('')
   })

@@ -47,9 +47,14 @@ export function wxPageAddress(): string {
   return window.location.href.split('#')[0]
 }
 
-const errMsgOf = (e: unknown) => (typeof e === 'object' && e !== null && typeof (e as { errMsg?: unknown }).errMsg === 'string' ? (e as { errMsg: string }).errMsg : reasonOf(e))
+const errMsgOf = (e: unknown) =>
+  typeof e === 'object' && e !== null && typeof (e as { errMsg?: unknown }).errMsg === 'string'
+    ? (e as { errMsg: string }).errMsg
+    : reasonOf(e)
 
-export function createWxJsSdkWeb(load: () => Promise<WxSdk> = async () => (await import('weixin-js-sdk')).default as unknown as WxSdk): WxJsSdkBackend {
+export function createWxJsSdkWeb(
+  load: () => Promise<WxSdk> = async () => (await import('weixin-js-sdk')).default as unknown as WxSdk,
+): WxJsSdkBackend {
   let sdk: Promise<WxSdk> | null = null
   const wx = () => {
     if (!isWeb() || !isWeChatBrowser()) return Promise.reject(platformError('wxConfig', 'not in WeChat'))

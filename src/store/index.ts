@@ -1,9 +1,9 @@
 // The app's one store: namespaced modules `login` and `common`, addressed as "login/userType".
 import { createStore, useStore } from 'vuex'
+import { setTokenSource } from '@/utils/tokenSource'
 import { createCommonModule } from './modules/common'
 import { createLoginModule } from './modules/login'
 import type { AppStore, RootState } from './types'
-import { setTokenSource } from '@/utils/tokenSource'
 
 export type * from './types'
 export { isUserTypeCode, USER_TYPE_CODES } from './types'

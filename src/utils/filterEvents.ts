@@ -34,9 +34,7 @@ export interface RegionResult {
   currentCity: string
 }
 
-export type FilterResult =
-  | { key: 'regionSelectObj'; data: RegionResult }
-  | { key: 'optionSelectObj'; data: OptionGroup[] }
+export type FilterResult = { key: 'regionSelectObj'; data: RegionResult } | { key: 'optionSelectObj'; data: OptionGroup[] }
 
 export type Remover = () => void
 

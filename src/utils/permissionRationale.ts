@@ -141,10 +141,7 @@ async function requestStep(step: PermissionStep): Promise<string | null | 'noGat
  * Android permissions (a browser). Resolves true when the action ran (after it finished);
  * rejects only when the action does.
  */
-export async function requestPermissionsWithRationale(
-  rationale: PermissionRationale,
-  action: () => unknown,
-): Promise<boolean> {
+export async function requestPermissionsWithRationale(rationale: PermissionRationale, action: () => unknown): Promise<boolean> {
   if (os() !== 'ios') {
     const state = await testAll(rationale.steps.map((s) => s.name))
     if (state === 'missing') {

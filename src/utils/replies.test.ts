@@ -12,8 +12,22 @@ describe('reading replies of the wrong shape', () => {
     ['null', null, []],
     ['a text', '数据', []],
     ['a number', 42, []],
-    ['a list of odd things', ODD_ROWS, [{ id: null, name: null }, { id: 3, name: '三' }]],
-    ['a page of odd rows', { records: ODD_ROWS, pages: '2', total: 'x' }, [{ id: null, name: null }, { id: 3, name: '三' }]],
+    [
+      'a list of odd things',
+      ODD_ROWS,
+      [
+        { id: null, name: null },
+        { id: 3, name: '三' },
+      ],
+    ],
+    [
+      'a page of odd rows',
+      { records: ODD_ROWS, pages: '2', total: 'x' },
+      [
+        { id: null, name: null },
+        { id: 3, name: '三' },
+      ],
+    ],
     ['a page whose records is a text', { records: 'x' }, []],
     ['a page whose records is null', { records: null }, []],
     ['a record without records', { id: 1 }, []],

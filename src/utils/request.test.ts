@@ -14,7 +14,15 @@ import { createHttpDouble, type HttpDouble, type SentRequest } from '@/platform/
 import { createStorageDouble, type StorageDouble } from '@/platform/testing/storage'
 import { setFilesBackend } from '@/platform/files'
 import { setDevOverrides } from '@/platform/env'
-import { AHEAD_KEEP_MS, createRequest, INSTALL_STATS_PATH, LOGIN_AFTER_401, prepareRequests, serviceAddress, type RequestLayer } from './request'
+import {
+  AHEAD_KEEP_MS,
+  createRequest,
+  INSTALL_STATS_PATH,
+  LOGIN_AFTER_401,
+  prepareRequests,
+  serviceAddress,
+  type RequestLayer,
+} from './request'
 
 const BASE = 'http://127.0.0.1:4010'
 const AUTH_TOAST = '页面访问权限认证失败，还请重新登陆'
@@ -55,7 +63,13 @@ const toastTitles = () => dialogs.toasts.map((t) => t.title)
 
 /** Settles to 'pending' when the promise has neither resolved nor rejected by now. */
 async function outcome(p: Promise<unknown>): Promise<unknown> {
-  return Promise.race([p.then((v) => ({ resolved: v }), (e: unknown) => ({ rejected: e })), flushPromises().then(() => 'pending')])
+  return Promise.race([
+    p.then(
+      (v) => ({ resolved: v }),
+      (e: unknown) => ({ rejected: e }),
+    ),
+    flushPromises().then(() => 'pending'),
+  ])
 }
 
 beforeEach(() => {
@@ -129,7 +143,9 @@ describe('a path that could leave the service', () => {
     for (const call of calls) await expect(call).rejects.toEqual({ errMsg: expect.stringMatching(/^request:fail /) })
     await expect(layer.fileUpload(path, 'mem://a.png')).rejects.toEqual({ errMsg: expect.stringMatching(/^uploadFile:fail /) })
     await expect(layer.fileUpload1(path, 'mem://a.png')).rejects.toEqual({ errMsg: expect.stringMatching(/^uploadFile:fail /) })
-    await expect(layer.fileBatchUpload(path, [{ name: 'files', uri: 'mem://1.pdf' }])).rejects.toEqual({ errMsg: expect.stringMatching(/^uploadFile:fail /) })
+    await expect(layer.fileBatchUpload(path, [{ name: 'files', uri: 'mem://1.pdf' }])).rejects.toEqual({
+      errMsg: expect.stringMatching(/^uploadFile:fail /),
+    })
     expect(http.requests).toEqual([])
     expect(toastTitles()).toEqual(['上传失败', '上传失败', '上传失败'])
   })
@@ -150,10 +166,18 @@ describe('a path that could leave the service', () => {
 })
 
 describe('parameters', () => {
-  const signed = { timestamp: expect.stringMatching(/^\d+$/), nonce: expect.stringMatching(/^[0-9a-f]{32}$/), sign: expect.stringMatching(/^[0-9a-f]{64}$/) }
+  const signed = {
+    timestamp: expect.stringMatching(/^\d+$/),
+    nonce: expect.stringMatching(/^[0-9a-f]{32}$/),
+    sign: expect.stringMatching(/^[0-9a-f]{64}$/),
+  }
 
   it.each([
-    ['get, with a content type as a stray fourth argument', () => (layer.get as (...a: unknown[]) => Promise<unknown>)('/x', { a: 1, n: null }, false, 'application/json'), 'GET'],
+    [
+      'get, with a content type as a stray fourth argument',
+      () => (layer.get as (...a: unknown[]) => Promise<unknown>)('/x', { a: 1, n: null }, false, 'application/json'),
+      'GET',
+    ],
     ['post, form', () => layer.post('/x', { a: 1, n: null }), 'POST'],
     ['delete', () => layer.delete('/x', { a: 1, n: null }), 'DELETE'],
   ])('%s: form-encoded and signed, values as text', async (_label, call, method) => {

@@ -2,8 +2,6 @@
 // parameters, the loading indicator and the sorting of replies (200 completes, 401 sends the
 // user to the login page, anything else fails).
 import { requestBaseUrl } from '@/config/env'
-import { sourceToken } from './tokenSource'
-import type { Envelope, Params, UploadResult } from './envelope'
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/dialogs'
 import {
   httpRequest,
@@ -18,6 +16,8 @@ import {
 import { relaunch } from '@/platform/pages'
 import { requestPayment } from '@/platform/payment'
 import { getStorage, removeStorage } from '@/platform/storage'
+import type { Envelope, Params, UploadResult } from './envelope'
+import { sourceToken } from './tokenSource'
 
 // The hashing code comes with the first signed call (or `loadSigning`), not with the first
 // screen; once here it is used at once.
@@ -41,9 +41,11 @@ export function loadSigning(): Promise<Signing> {
  */
 export async function prepareRequests(): Promise<void> {
   const signing = loadSigning()
-  signing.then(({ readSigningKeys }) => readSigningKeys()).catch(() => {
-    // reported below
-  })
+  signing
+    .then(({ readSigningKeys }) => readSigningKeys())
+    .catch(() => {
+      // reported below
+    })
   await Promise.all([signing, prepareHttp()]).catch((e: unknown) => console.warn('request layer: preparing failed', e))
 }
 

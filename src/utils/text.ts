@@ -98,7 +98,11 @@ const documentExtensions = new Set(['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 
 
 /** True for the office and PDF documents the service accepts as proofs; with or without the dot. */
 export function fileJudge(extension: string): boolean {
-  return documentExtensions.has(String(extension ?? '').replace(/^\./, '').toLowerCase())
+  return documentExtensions.has(
+    String(extension ?? '')
+      .replace(/^\./, '')
+      .toLowerCase(),
+  )
 }
 
 /** A random (version 4) UUID; works in plain-http pages too, where crypto.randomUUID is missing. */

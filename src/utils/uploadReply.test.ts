@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { UploadResult } from '@/interface/types'
-import { readUploadReply, uploadedAddress, uploadedAddresses } from './uploadReply'
 import { installTestPlatform } from '@/platform/testing'
+import { readUploadReply, uploadedAddress, uploadedAddresses } from './uploadReply'
 
 const result = (data: unknown, statusCode = 200) => ({ statusCode, data }) as UploadResult
 
@@ -34,8 +34,18 @@ describe('uploadedAddress', () => {
 
 describe('uploadedAddresses', () => {
   it.each<[string, UploadResult, string[] | null, string[]]>([
-    ['the list in the order sent', result('{"code":0,"data":["http://h/a.png","http://h/b.jpg"]}'), ['http://h/a.png', 'http://h/b.jpg'], []],
-    ['a first address that is no picture: none of them', result('{"code":0,"data":["http://h/a.pdf","http://h/b.png"]}'), null, ['图片格式错误!!']],
+    [
+      'the list in the order sent',
+      result('{"code":0,"data":["http://h/a.png","http://h/b.jpg"]}'),
+      ['http://h/a.png', 'http://h/b.jpg'],
+      [],
+    ],
+    [
+      'a first address that is no picture: none of them',
+      result('{"code":0,"data":["http://h/a.pdf","http://h/b.png"]}'),
+      null,
+      ['图片格式错误!!'],
+    ],
     ['an empty list', result('{"code":0,"data":[]}'), null, ['图片格式错误!!']],
     ['one address instead of a list', result('{"code":0,"data":"http://h/a.png"}'), null, ['图片格式错误!!']],
     ['a refusal', result('{"code":500,"msg":"文件过大"}'), null, ['文件过大']],

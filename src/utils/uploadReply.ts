@@ -1,7 +1,7 @@
 // Reading what an upload answered. The upload result carries the HTTP status and the body as text;
 // only an accepted reply yields an address, so a refused or broken upload never reaches a form.
-import type { UploadResult } from './envelope'
 import util from '@/utils/util'
+import type { UploadResult } from './envelope'
 
 export type UploadReply =
   /** HTTP 200 and an envelope with code 0; `data` is the stored file's address (or list, or record) */
@@ -103,7 +103,10 @@ export function uploadedAddresses(result: UploadResult | null | undefined, optio
   const accepted = acceptedData(result, options)
   if (!accepted) return null
   const list = Array.isArray(accepted.data)
-    ? accepted.data.filter((a): a is string => typeof a === 'string').map((a) => a.trim()).filter((a) => a !== '')
+    ? accepted.data
+        .filter((a): a is string => typeof a === 'string')
+        .map((a) => a.trim())
+        .filter((a) => a !== '')
     : []
   if (image && (list.length === 0 || !util.imageFileJudge(list[0]))) {
     util.tips(NOT_AN_IMAGE)

@@ -63,7 +63,10 @@ describe('messages and navigation', () => {
     [1, { title: '拍照', key: 'camera' }],
     ['cancel' as const, undefined],
   ])('actionSheet answer %s calls back with %j', async (answer, chosen) => {
-    const buttons = [{ title: '相册', key: 'album' }, { title: '拍照', key: 'camera' }]
+    const buttons = [
+      { title: '相册', key: 'album' },
+      { title: '拍照', key: 'camera' },
+    ]
     p.dialogs.answerActionSheets(answer)
     const cb = vi.fn()
     await util.actionSheet(buttons, '选择图片', cb)
@@ -185,7 +188,10 @@ describe('tab bar by user type', () => {
     ['', true, [false, true], [false, false], false],
     ['S', true, [false, true], [false, true], true],
   ])('user type %j, H5Link %s', async (type, h5Link, fromShown, fromHidden, pointsHome) => {
-    for (const [shown, expected] of [[true, fromShown], [false, fromHidden]] as const) {
+    for (const [shown, expected] of [
+      [true, fromShown],
+      [false, fromHidden],
+    ] as const) {
       start()
       if (h5Link) p.storage.seed({ H5Link: true })
       tabItems[0].pagePath = 'pages/guide/startup'
@@ -210,9 +216,18 @@ describe('tab bar by user type', () => {
   })
 
   it.each([
-    [['V', 'S'], [false, true]],
-    [['S', 'V'], [true, true]],
-    [['T', 'S', 'V'], [true, true]],
+    [
+      ['V', 'S'],
+      [false, true],
+    ],
+    [
+      ['S', 'V'],
+      [true, true],
+    ],
+    [
+      ['T', 'S', 'V'],
+      [true, true],
+    ],
   ])('quick updates %j land in the order issued', async (types, expected) => {
     const done = types.map((t) => util.changeBottomTabBarItem(t, false))
     await Promise.all(done)
@@ -311,11 +326,26 @@ describe('sharing', () => {
   })
 
   it.each([
-    ['chat link: urlxcx replaces url', session, link({ urlxcx: 'https://m.example.com/x' }), { scene: 'WXSceneSession', type: 0, href: 'https://m.example.com/x' }],
+    [
+      'chat link: urlxcx replaces url',
+      session,
+      link({ urlxcx: 'https://m.example.com/x' }),
+      { scene: 'WXSceneSession', type: 0, href: 'https://m.example.com/x' },
+    ],
     ['chat text', session, { shareType: 1, shareText: '文字', url: 'https://u' }, { scene: 'WXSceneSession', type: 1, summary: '文字' }],
     ['chat picture', session, { shareType: 2, image: LOCAL }, { scene: 'WXSceneSession', type: 2, imageUrl: LOCAL }],
-    ['feed keeps url', timeline, link({ urlxcx: 'https://m.example.com/x' }), { scene: 'WXSceneTimeline', type: 0, href: 'https://m.example.com/pages/index/index?aid=1' }],
-    ['feed turns a picture into a link', timeline, { shareType: 2, image: LOCAL, url: 'https://u' }, { scene: 'WXSceneTimeline', type: 0, imageUrl: LOCAL, href: 'https://u' }],
+    [
+      'feed keeps url',
+      timeline,
+      link({ urlxcx: 'https://m.example.com/x' }),
+      { scene: 'WXSceneTimeline', type: 0, href: 'https://m.example.com/pages/index/index?aid=1' },
+    ],
+    [
+      'feed turns a picture into a link',
+      timeline,
+      { shareType: 2, image: LOCAL, url: 'https://u' },
+      { scene: 'WXSceneTimeline', type: 0, imageUrl: LOCAL, href: 'https://u' },
+    ],
     ['feed turns text into a link', timeline, { shareType: 1, shareText: '文字' }, { scene: 'WXSceneTimeline', type: 0, summary: '文字' }],
   ])('%s', async (_name, channel, content, expected) => {
     await util.share(channel, content)

@@ -154,11 +154,7 @@ function back(delta?: number): void {
 }
 
 /** The chosen button record, or nothing when the user cancels. */
-function actionSheet<T extends ActionSheetButton>(
-  buttons: readonly T[],
-  title: string,
-  callback: (chosen?: T) => void,
-): Promise<void> {
+function actionSheet<T extends ActionSheetButton>(buttons: readonly T[], title: string, callback: (chosen?: T) => void): Promise<void> {
   return showActionSheet({ title, itemList: buttons.map((b) => b.title) }).then((r) => {
     deliver(callback, 'tapIndex' in r ? buttons[r.tapIndex] : undefined)
   })
@@ -216,11 +212,11 @@ function chooseLocation(callback: (place: ChosenPlace) => void): Promise<void> {
   return places()
     .then((m) => m.chooseLocation())
     .then(
-    (p) => deliver(callback, placeOf(p.address, p.latitude, p.longitude)),
-    (e: unknown) => {
-      if (!isCancel(e)) console.error('chooseLocation failed', reasonOf(e))
-    },
-  )
+      (p) => deliver(callback, placeOf(p.address, p.latitude, p.longitude)),
+      (e: unknown) => {
+        if (!isCancel(e)) console.error('chooseLocation failed', reasonOf(e))
+      },
+    )
 }
 
 function errorJson(e: unknown): string {
@@ -236,9 +232,9 @@ function geocodeLocation(address: string, city: string, callback: (coords: Coord
   return places()
     .then((m) => m.geocode(address, city ? city : undefined))
     .then(
-    (coords) => deliver(callback, coords),
-    (e: unknown) => void showAlert(`Failed:${errorJson(e)}`),
-  )
+      (coords) => deliver(callback, coords),
+      (e: unknown) => void showAlert(`Failed:${errorJson(e)}`),
+    )
 }
 
 const payProviders: Record<string, PayProvider> = {
@@ -500,11 +496,11 @@ function chooseImg(count: number, callback: (result: ChooseImageResult) => void)
   return media()
     .then((m) => m.chooseImage({ count, sizeType: ['compressed'] }))
     .then(
-    (r) => deliver(callback, r),
-    (e: unknown) => {
-      if (!isCancel(e)) console.error('chooseImage failed', reasonOf(e))
-    },
-  )
+      (r) => deliver(callback, r),
+      (e: unknown) => {
+        if (!isCancel(e)) console.error('chooseImage failed', reasonOf(e))
+      },
+    )
 }
 
 /** The file as a data URL; a path that names nothing readable shows "文件信息错误". */
@@ -512,9 +508,9 @@ function getFileBase64(path: string, callback: (dataUrl: string) => void): Promi
   return media()
     .then((m) => m.readAsDataUrl(path))
     .then(
-    (url) => deliver(callback, url),
-    () => tips('文件信息错误'),
-  )
+      (url) => deliver(callback, url),
+      () => tips('文件信息错误'),
+    )
 }
 
 /** The image at half its size as PNG, Base64 without the data-URL prefix; '' on failure. */

@@ -11,37 +11,50 @@ import { receiveFiles, storeUpload } from '../../uploads'
 const recognition: FastifyPluginAsync = async (app) => {
   const ctx = app.svc
 
-  const firstFile = async (request: Parameters<typeof receiveFiles>[0]) => (await receiveFiles(request)).find((f) => f.field === 'file' && f.data.length > 0)
+  const firstFile = async (request: Parameters<typeof receiveFiles>[0]) =>
+    (await receiveFiles(request)).find((f) => f.field === 'file' && f.data.length > 0)
 
-  app.post('/common/resolutionIdCard', authed(async (request, reply) => {
-    const file = await firstFile(request)
-    if (!file) return reply.code(400).send(fail(400, '上传文件不能为空'))
-    if (!/^portrait/i.test(file.filename)) return ok(null, '未识别到人像面')
-    return ok({ ...PORTRAIT_RESULT, url: storeUpload(request, file) })
-  }))
+  app.post(
+    '/common/resolutionIdCard',
+    authed(async (request, reply) => {
+      const file = await firstFile(request)
+      if (!file) return reply.code(400).send(fail(400, '上传文件不能为空'))
+      if (!/^portrait/i.test(file.filename)) return ok(null, '未识别到人像面')
+      return ok({ ...PORTRAIT_RESULT, url: storeUpload(request, file) })
+    }),
+  )
 
-  app.post('/common/resolution/id/file', authed(async (request, reply) => {
-    const side = (request.query as Record<string, string | undefined>).idCardSide
-    const file = await firstFile(request)
-    if (!file) return reply.code(400).send(fail(400, '上传文件不能为空'))
-    if (side !== 'back' || !/^emblem/i.test(file.filename)) return ok(null)
-    return ok(/nopolice/i.test(file.filename) ? { police: '' } : { police: POLICE, validDate: '2020.01.01-2030.01.01' })
-  }))
+  app.post(
+    '/common/resolution/id/file',
+    authed(async (request, reply) => {
+      const side = (request.query as Record<string, string | undefined>).idCardSide
+      const file = await firstFile(request)
+      if (!file) return reply.code(400).send(fail(400, '上传文件不能为空'))
+      if (side !== 'back' || !/^emblem/i.test(file.filename)) return ok(null)
+      return ok(/nopolice/i.test(file.filename) ? { police: '' } : { police: POLICE, validDate: '2020.01.01-2030.01.01' })
+    }),
+  )
 
-  app.post('/common/resolutionPeopleBook', authed(async (request, reply) => {
-    const file = await firstFile(request)
-    if (!file) return reply.code(400).send(fail(400, '上传文件不能为空'))
-    if (!/^register/i.test(file.filename)) return ok(null)
-    // the recogniser's own answer, as JSON text
-    return ok(JSON.stringify({ words_result: PEOPLE_BOOK_WORDS, words_result_num: 6 }))
-  }))
+  app.post(
+    '/common/resolutionPeopleBook',
+    authed(async (request, reply) => {
+      const file = await firstFile(request)
+      if (!file) return reply.code(400).send(fail(400, '上传文件不能为空'))
+      if (!/^register/i.test(file.filename)) return ok(null)
+      // the recogniser's own answer, as JSON text
+      return ok(JSON.stringify({ words_result: PEOPLE_BOOK_WORDS, words_result_num: 6 }))
+    }),
+  )
 
   // the bare token, not the envelope
-  app.get('/common/authtoken', authed(async (request, reply) => {
-    const token = `oss-${randomBytes(12).toString('hex')}`
-    profileState(ctx.data).tokens.add(token)
-    return reply.type('text/plain').send(token)
-  }))
+  app.get(
+    '/common/authtoken',
+    authed(async (request, reply) => {
+      const token = `oss-${randomBytes(12).toString('hex')}`
+      profileState(ctx.data).tokens.add(token)
+      return reply.type('text/plain').send(token)
+    }),
+  )
 
   // the object storage: a form upload of token, key and file; answers the stored key
   app.post('/__oss__/upload', async (request, reply) => {

@@ -18,8 +18,7 @@ const common: FastifyPluginAsync = async (app) => {
 
   // Uploads: multipart with the bearer token; one file in the part "file" (the batch: parts
   // "files"), answered with the stored file's address, or the list of addresses.
-  const upload =
-    (field: 'file' | 'files', accepts?: readonly string[], refusal = '文件格式不支持') =>
+  const upload = (field: 'file' | 'files', accepts?: readonly string[], refusal = '文件格式不支持') =>
     authed(async (request: FastifyRequest, reply: FastifyReply) => {
       if (!request.isMultipart()) return reply.code(400).send(fail(400, '请使用multipart/form-data上传文件'))
       const files = (await receiveFiles(request)).filter((f) => f.field === field && f.data.length > 0)

@@ -4,7 +4,10 @@ import { ok } from '../../envelope'
 
 // The browsing record the older teacher home writes for a signed-in user.
 const browsing: FastifyPluginAsync = async (app) => {
-  app.post('/portal-app-web/app/browsingHistory/add', authed(async () => ok(null)))
+  app.post(
+    '/portal-app-web/app/browsingHistory/add',
+    authed(async () => ok(null)),
+  )
 }
 
 export default browsing

@@ -28,22 +28,31 @@ export function minePageRecord(account: Account) {
 
 const account: FastifyPluginAsync = async (app) => {
   // The mine-page record for one of the account's types.
-  app.get('/school-app/srs/bui/getMinePageInfo', authed(async (request, reply, user) => {
-    const asked = text((request.query as Record<string, unknown>).userType)
-    if (asked && !(user.account.userTypes as string[]).includes(asked)) return fail(1, '用户类型不匹配')
-    return ok(minePageRecord(user.account))
-  }))
+  app.get(
+    '/school-app/srs/bui/getMinePageInfo',
+    authed(async (request, reply, user) => {
+      const asked = text((request.query as Record<string, unknown>).userType)
+      if (asked && !(user.account.userTypes as string[]).includes(asked)) return fail(1, '用户类型不匹配')
+      return ok(minePageRecord(user.account))
+    }),
+  )
 
   // The bound phone, '' when none.
-  app.get('/school-app/app/check/bind', authed(async (request, reply, user) => {
-    return ok(user.account.boundPhone)
-  }))
+  app.get(
+    '/school-app/app/check/bind',
+    authed(async (request, reply, user) => {
+      return ok(user.account.boundPhone)
+    }),
+  )
 
   // The app's first load after installing, reported once per account (JSON body, no parameters).
-  app.post('/school-app/app/updateLoadStatus', authed(async (request, reply, user) => {
-    user.account.appLoadStatus = true
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/app/updateLoadStatus',
+    authed(async (request, reply, user) => {
+      user.account.appLoadStatus = true
+      return ok(null)
+    }),
+  )
 }
 
 export default account

@@ -95,10 +95,13 @@ describe('binding and releasing a phone', () => {
     })
   })
 
-  it.each(['/school-app/app/bind/phone', '/school-app/app/unbind/phone', '/school-app/app/updateNickName'])('%s needs a sign-in', async (path) => {
-    const res = await server.app.inject({ method: 'POST', url: path, headers: FORM, payload: signedText(proof(FREE_PHONE)) })
-    expect(res.statusCode).toBe(401)
-  })
+  it.each(['/school-app/app/bind/phone', '/school-app/app/unbind/phone', '/school-app/app/updateNickName'])(
+    '%s needs a sign-in',
+    async (path) => {
+      const res = await server.app.inject({ method: 'POST', url: path, headers: FORM, payload: signedText(proof(FREE_PHONE)) })
+      expect(res.statusCode).toBe(401)
+    },
+  )
 })
 
 describe('the nickname', () => {

@@ -41,36 +41,45 @@ const accountPages: FastifyPluginAsync = async (app) => {
     return null
   }
 
-  app.post('/school-app/app/bind/phone', authed(async (request, reply, user) => {
-    const refusal = await proofRefusal(request.body)
-    if (refusal) return refusal
-    const phone = field(request.body, 'phone')
-    const holder = holderOf(phone)
-    if (holder && holder !== user.account) return fail(BOUND_ELSEWHERE, '该手机号已被其他账号绑定')
-    // the number is now the account's phone too: it signs in with it
-    user.account.boundPhone = phone
-    user.account.phone = phone
-    return ok(phone, '绑定成功')
-  }))
+  app.post(
+    '/school-app/app/bind/phone',
+    authed(async (request, reply, user) => {
+      const refusal = await proofRefusal(request.body)
+      if (refusal) return refusal
+      const phone = field(request.body, 'phone')
+      const holder = holderOf(phone)
+      if (holder && holder !== user.account) return fail(BOUND_ELSEWHERE, '该手机号已被其他账号绑定')
+      // the number is now the account's phone too: it signs in with it
+      user.account.boundPhone = phone
+      user.account.phone = phone
+      return ok(phone, '绑定成功')
+    }),
+  )
 
-  app.post('/school-app/app/unbind/phone', authed(async (request) => {
-    const refusal = await proofRefusal(request.body)
-    if (refusal) return refusal
-    const phone = field(request.body, 'phone')
-    const holder = holderOf(phone)
-    if (!holder) return fail(500, '操作失败', { msg: '该手机号未绑定任何账号' })
-    holder.boundPhone = ''
-    if (holder.phone === phone) holder.phone = ''
-    return ok(null, '解绑成功')
-  }))
+  app.post(
+    '/school-app/app/unbind/phone',
+    authed(async (request) => {
+      const refusal = await proofRefusal(request.body)
+      if (refusal) return refusal
+      const phone = field(request.body, 'phone')
+      const holder = holderOf(phone)
+      if (!holder) return fail(500, '操作失败', { msg: '该手机号未绑定任何账号' })
+      holder.boundPhone = ''
+      if (holder.phone === phone) holder.phone = ''
+      return ok(null, '解绑成功')
+    }),
+  )
 
-  app.post('/school-app/app/updateNickName', authed(async (request, reply, user) => {
-    const nickName = field(request.body, 'nickName')
-    if (nickName === '') return fail(500, '昵称不能为空')
-    if ([...nickName].length > NICKNAME_LIMIT) return fail(500, `昵称不能超过${NICKNAME_LIMIT}个字符`)
-    user.account.nickName = nickName
-    return ok(null, '修改成功')
-  }))
+  app.post(
+    '/school-app/app/updateNickName',
+    authed(async (request, reply, user) => {
+      const nickName = field(request.body, 'nickName')
+      if (nickName === '') return fail(500, '昵称不能为空')
+      if ([...nickName].length > NICKNAME_LIMIT) return fail(500, `昵称不能超过${NICKNAME_LIMIT}个字符`)
+      user.account.nickName = nickName
+      return ok(null, '修改成功')
+    }),
+  )
 }
 
 export default accountPages

@@ -32,65 +32,89 @@ function tripFields(body: Record<string, unknown>): Omit<Trip, 'id'> {
 const arrival: FastifyPluginAsync = async (app) => {
   const publicUrl = () => app.svc.config.publicUrl
 
-  app.get('/school-app/srs/rui/crui', authed(async (request, reply, user) => {
-    return ok(arrivalOf(app.svc.data, user.account).record ? 1 : 0)
-  }))
+  app.get(
+    '/school-app/srs/rui/crui',
+    authed(async (request, reply, user) => {
+      return ok(arrivalOf(app.svc.data, user.account).record ? 1 : 0)
+    }),
+  )
 
-  app.get('/school-app/srs/rui/gruiByid', authed(async (request, reply, user) => {
-    const { record } = arrivalOf(app.svc.data, user.account)
-    if (!record) return ok(null)
-    return ok({ sname: user.account.name, oneCunImg: record.oneCunImg ?? null, reportUserInfoVo: structuredClone(record) })
-  }))
+  app.get(
+    '/school-app/srs/rui/gruiByid',
+    authed(async (request, reply, user) => {
+      const { record } = arrivalOf(app.svc.data, user.account)
+      if (!record) return ok(null)
+      return ok({ sname: user.account.name, oneCunImg: record.oneCunImg ?? null, reportUserInfoVo: structuredClone(record) })
+    }),
+  )
 
-  app.post('/school-app/srs/rui/arui', authed(async (request, reply, user) => {
-    const mine = arrivalOf(app.svc.data, user.account)
-    if (mine.record) return fail(1, RECORD_EXISTS)
-    mine.record = { ...structuredClone(bodyOf(request.body)), id: `81${user.account.userId}`, isGeneratLearnInfo: false }
-    return ok(null, '新增成功')
-  }))
+  app.post(
+    '/school-app/srs/rui/arui',
+    authed(async (request, reply, user) => {
+      const mine = arrivalOf(app.svc.data, user.account)
+      if (mine.record) return fail(1, RECORD_EXISTS)
+      mine.record = { ...structuredClone(bodyOf(request.body)), id: `81${user.account.userId}`, isGeneratLearnInfo: false }
+      return ok(null, '新增成功')
+    }),
+  )
 
-  app.post('/school-app/srs/rui/urui', authed(async (request, reply, user) => {
-    const mine = arrivalOf(app.svc.data, user.account)
-    if (!mine.record) return fail(1, NO_RECORD)
-    if (mine.record.isGeneratLearnInfo === true) return fail(1, RECORD_LOCKED)
-    const { id, isGeneratLearnInfo } = mine.record
-    mine.record = { ...structuredClone(bodyOf(request.body)), id, isGeneratLearnInfo }
-    return ok(null, '修改成功')
-  }))
+  app.post(
+    '/school-app/srs/rui/urui',
+    authed(async (request, reply, user) => {
+      const mine = arrivalOf(app.svc.data, user.account)
+      if (!mine.record) return fail(1, NO_RECORD)
+      if (mine.record.isGeneratLearnInfo === true) return fail(1, RECORD_LOCKED)
+      const { id, isGeneratLearnInfo } = mine.record
+      mine.record = { ...structuredClone(bodyOf(request.body)), id, isGeneratLearnInfo }
+      return ok(null, '修改成功')
+    }),
+  )
 
-  app.get('/school-app/rss/sr/gvbid', authed(async (request, reply, user) => {
-    const { trip } = arrivalOf(app.svc.data, user.account)
-    return ok({ studentRouteVo: trip ? structuredClone(trip) : null })
-  }))
+  app.get(
+    '/school-app/rss/sr/gvbid',
+    authed(async (request, reply, user) => {
+      const { trip } = arrivalOf(app.svc.data, user.account)
+      return ok({ studentRouteVo: trip ? structuredClone(trip) : null })
+    }),
+  )
 
-  app.post('/school-app/rss/sr/ar', authed(async (request, reply, user) => {
-    const mine = arrivalOf(app.svc.data, user.account)
-    if (mine.trip) return fail(1, TRIP_EXISTS)
-    const fields = tripFields(bodyOf(request.body))
-    if (!DATE_TIME.test(fields.toDate)) return fail(1, BAD_DATE)
-    mine.trip = { id: `91${user.account.userId}`, ...fields }
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/rss/sr/ar',
+    authed(async (request, reply, user) => {
+      const mine = arrivalOf(app.svc.data, user.account)
+      if (mine.trip) return fail(1, TRIP_EXISTS)
+      const fields = tripFields(bodyOf(request.body))
+      if (!DATE_TIME.test(fields.toDate)) return fail(1, BAD_DATE)
+      mine.trip = { id: `91${user.account.userId}`, ...fields }
+      return ok(null)
+    }),
+  )
 
-  app.post('/school-app/rss/sr/ur', authed(async (request, reply, user) => {
-    const mine = arrivalOf(app.svc.data, user.account)
-    const body = bodyOf(request.body)
-    if (!mine.trip || text(body.id) !== mine.trip.id) return fail(1, NO_TRIP)
-    const fields = tripFields(body)
-    if (!DATE_TIME.test(fields.toDate)) return fail(1, BAD_DATE)
-    mine.trip = { id: mine.trip.id, ...fields }
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/rss/sr/ur',
+    authed(async (request, reply, user) => {
+      const mine = arrivalOf(app.svc.data, user.account)
+      const body = bodyOf(request.body)
+      if (!mine.trip || text(body.id) !== mine.trip.id) return fail(1, NO_TRIP)
+      const fields = tripFields(body)
+      if (!DATE_TIME.test(fields.toDate)) return fail(1, BAD_DATE)
+      mine.trip = { id: mine.trip.id, ...fields }
+      return ok(null)
+    }),
+  )
 
-  app.post('/school-app/rss/sr/cvm', authed(async (request, reply, user) => {
-    const mine = arrivalOf(app.svc.data, user.account)
-    const body = bodyOf(request.body)
-    if (!mine.trip || text(body.id) !== mine.trip.id) return fail(1, NO_TRIP)
-    const message = text(body.message)
-    if (!message) return fail(1, '留言内容不能为空')
-    mine.messages.push({ tripId: mine.trip.id, message })
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/rss/sr/cvm',
+    authed(async (request, reply, user) => {
+      const mine = arrivalOf(app.svc.data, user.account)
+      const body = bodyOf(request.body)
+      if (!mine.trip || text(body.id) !== mine.trip.id) return fail(1, NO_TRIP)
+      const message = text(body.message)
+      if (!message) return fail(1, '留言内容不能为空')
+      mine.messages.push({ tripId: mine.trip.id, message })
+      return ok(null)
+    }),
+  )
 
   // Test hook: `{ account?, record?: 'none' | 'open' | 'locked', trip?: 'none' | 'stored' }`; the
   // student 13800000001 when no account is named. Answers the state and the messages left.

@@ -16,7 +16,8 @@ const statusOf = async (id: string) => {
 
 describe('the back office', () => {
   it('lists by status and plan: 0 takes 1 too, 5 with register every passed one, 15 with it also 20', async () => {
-    const list = async (q: Record<string, string | number>) => (await get<Page>(LIST, { pageNo: 1, pageSize: 50, planId: '501', ...q })).data
+    const list = async (q: Record<string, string | number>) =>
+      (await get<Page>(LIST, { pageNo: 1, pageSize: 50, planId: '501', ...q })).data
     expect((await list({ status: 0 })).records.map((r) => r.status)).toEqual(expect.arrayContaining([0, 1]))
     expect(new Set((await list({ status: 5, register: 1 })).records.map((r) => r.status))).toEqual(new Set([5, 8, 10, 15, 20]))
     expect(new Set((await list({ status: 15, register: 1 })).records.map((r) => r.status))).toEqual(new Set([15, 20]))
@@ -29,7 +30,9 @@ describe('the back office', () => {
   it('checks each decision against the status it is for', async () => {
     expect((await post('/school-app/rss/ar/handleInitApproval', { id: REG.pending, isPass: 'false', failCause: '' })).code).not.toBe(0)
     expect((await post('/school-app/rss/ar/handleInitApproval', { id: REG.pending, isPass: 'true', failCause: '' })).code).toBe(0)
-    expect((await post('/school-app/rss/ar/handleInitApproval', { id: REG.pending, isPass: 'true', failCause: '' })).msg).toBe('该报名已审核')
+    expect((await post('/school-app/rss/ar/handleInitApproval', { id: REG.pending, isPass: 'true', failCause: '' })).msg).toBe(
+      '该报名已审核',
+    )
     expect(await statusOf(REG.pending)).toBe(5)
 
     expect((await post('/school-app/rss/ar/handleFeeApproval', { id: REG.passed, isPass: 'true' })).code).not.toBe(0)
@@ -57,7 +60,8 @@ describe('the back office', () => {
   })
 
   it('counts by member, group or everybody within the range', async () => {
-    const count = async (q: Record<string, string | number>) => (await get<Row>('/school-app/rss/ac/getStudentCount', { planId: '501', startTime: '', endTime: '', ...q })).data
+    const count = async (q: Record<string, string | number>) =>
+      (await get<Row>('/school-app/rss/ac/getStudentCount', { planId: '501', startTime: '', endTime: '', ...q })).data
     expect(await count({ id: '2002', isUser: 1 })).toEqual({ totalCount: 7, hadClassCount: 4, checkCount: 2, cancelCount: 0 })
     expect((await count({ id: 'g11', isUser: 0 })).totalCount).toBe(15)
     expect((await count({ id: '', isUser: 1 })).totalCount).toBe(22)
@@ -67,15 +71,22 @@ describe('the back office', () => {
   it('answers the plan picker\'s "全部" (an empty plan) with every plan, and each school its own', async () => {
     const total = async (q: Record<string, string | number>, token?: string) =>
       (await get<Page>(LIST, { pageNo: 1, pageSize: 50, ...q }, token)).data.total
-    expect(await total({ status: 0, planId: '' })).toBe((await total({ status: 0, planId: '501' })) + (await total({ status: 0, planId: '502' })))
+    expect(await total({ status: 0, planId: '' })).toBe(
+      (await total({ status: 0, planId: '501' })) + (await total({ status: 0, planId: '502' })),
+    )
     const recruiter = await tokenOf(DEMO_ACCOUNTS.recruiter.phone)
-    for (const status of [0, 5, 15]) expect(await total({ status, register: 1, planId: '', sid: 100002 }, recruiter), `status ${status}`).toBeGreaterThan(0)
+    for (const status of [0, 5, 15])
+      expect(await total({ status, register: 1, planId: '', sid: 100002 }, recruiter), `status ${status}`).toBeGreaterThan(0)
     // the other school's registrations are not the recruiter's to see
     const ids = (await get<Page>(LIST, { pageNo: 1, pageSize: 50, status: 0, planId: '' }, recruiter)).data.records.map((r) => String(r.id))
     expect(ids).not.toContain(REG.pending)
     const groups = await get<Row[]>('/school-app/rss/admission-group/getAdmissionorAndGroup', {}, recruiter)
     expect(groups.data.map((g) => g.groupName)).toEqual(['城市招生组'])
-    const count = await get<Row>('/school-app/rss/ac/getStudentCount', { id: DEMO_ACCOUNTS.recruiter.userId, isUser: 1, planId: '', startTime: '', endTime: '' }, recruiter)
+    const count = await get<Row>(
+      '/school-app/rss/ac/getStudentCount',
+      { id: DEMO_ACCOUNTS.recruiter.userId, isUser: 1, planId: '', startTime: '', endTime: '' },
+      recruiter,
+    )
     expect(count.data.totalCount).toBe(7)
   })
 

@@ -2,14 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import type { Account } from '../../seed'
-import {
-  RECRUITER_NAMES,
-  backOffice,
-  groupsOf,
-  packagePlace,
-  profileOf,
-  type Registration,
-} from '../../seed/backOffice'
+import { RECRUITER_NAMES, backOffice, groupsOf, packagePlace, profileOf, type Registration } from '../../seed/backOffice'
 
 // The recruiters' and teachers' back office: the registration lists by status and plan, the
 // statistics by group or member, one registration's record, log, profile and notice, and every
@@ -68,19 +61,25 @@ const backOfficeRoutes: FastifyPluginAsync = async (app) => {
 
   const byPlan = (rows: Registration[], q: Fields) => (text(q.planId) ? rows.filter((r) => r.planId === text(q.planId)) : rows)
 
-  app.get('/school-app/rss/arc/listForRegisterCheckForApp', authed(async (request, _reply, user) => {
-    if (!canReview(user.account)) return fail(1, NO_RIGHT)
-    const q = fieldsOf(request.query)
-    const sid = text(q.sid)
-    if (sid && sid !== String(user.account.tenantId)) return ok(paginate([], q))
-    return ok(paginate(byStatus(byPlan(ofSchool(user.account), q), q).map(row), q))
-  }))
+  app.get(
+    '/school-app/rss/arc/listForRegisterCheckForApp',
+    authed(async (request, _reply, user) => {
+      if (!canReview(user.account)) return fail(1, NO_RIGHT)
+      const q = fieldsOf(request.query)
+      const sid = text(q.sid)
+      if (sid && sid !== String(user.account.tenantId)) return ok(paginate([], q))
+      return ok(paginate(byStatus(byPlan(ofSchool(user.account), q), q).map(row), q))
+    }),
+  )
 
   // ---- statistics ----
-  app.get('/school-app/rss/admission-group/getAdmissionorAndGroup', authed(async (_request, _reply, user) => {
-    if (!canReview(user.account)) return fail(1, NO_RIGHT)
-    return ok(clone(groupsOf(user.account.tenantId)))
-  }))
+  app.get(
+    '/school-app/rss/admission-group/getAdmissionorAndGroup',
+    authed(async (_request, _reply, user) => {
+      if (!canReview(user.account)) return fail(1, NO_RIGHT)
+      return ok(clone(groupsOf(user.account.tenantId)))
+    }),
+  )
 
   /** the registrations of a group (`isUser` 0), a member (1) or everybody (empty `id`), in the range */
   function brought(a: Account, q: Fields): Registration[] {
@@ -96,130 +95,170 @@ const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     return rows.filter((r) => (!from || r.applyTime.slice(0, 10) >= from) && (!to || r.applyTime.slice(0, 10) <= to))
   }
 
-  app.get('/school-app/rss/ac/getStudentCount', authed(async (request, _reply, user) => {
-    if (!canReview(user.account)) return fail(1, NO_RIGHT)
-    const rows = brought(user.account, fieldsOf(request.query))
-    return ok({
-      totalCount: rows.length,
-      hadClassCount: rows.filter((r) => PASSED.includes(r.status)).length,
-      checkCount: rows.filter((r) => r.status === 0 || r.status === 1).length,
-      cancelCount: rows.filter((r) => r.status === 25).length,
-    })
-  }))
+  app.get(
+    '/school-app/rss/ac/getStudentCount',
+    authed(async (request, _reply, user) => {
+      if (!canReview(user.account)) return fail(1, NO_RIGHT)
+      const rows = brought(user.account, fieldsOf(request.query))
+      return ok({
+        totalCount: rows.length,
+        hadClassCount: rows.filter((r) => PASSED.includes(r.status)).length,
+        checkCount: rows.filter((r) => r.status === 0 || r.status === 1).length,
+        cancelCount: rows.filter((r) => r.status === 25).length,
+      })
+    }),
+  )
 
-  app.get('/school-app/rss/ac/listStudentForAdmGroup', authed(async (request, _reply, user) => {
-    if (!canReview(user.account)) return fail(1, NO_RIGHT)
-    const q = fieldsOf(request.query)
-    const rows = brought(user.account, q)
-    const filtered = text(q.status) === '5' ? rows.filter((r) => PASSED.includes(r.status)) : byStatus(rows, q)
-    return ok(paginate(filtered.map(row), q))
-  }))
+  app.get(
+    '/school-app/rss/ac/listStudentForAdmGroup',
+    authed(async (request, _reply, user) => {
+      if (!canReview(user.account)) return fail(1, NO_RIGHT)
+      const q = fieldsOf(request.query)
+      const rows = brought(user.account, q)
+      const filtered = text(q.status) === '5' ? rows.filter((r) => PASSED.includes(r.status)) : byStatus(rows, q)
+      return ok(paginate(filtered.map(row), q))
+    }),
+  )
 
   // ---- one registration ----
-  app.get('/school-app/rss/arc/getRegisterCheckInfo', authed(async (request, _reply, user) => {
-    const r = canReview(user.account) ? find(user.account, fieldsOf(request.query).id) : undefined
-    if (!r) return fail(1, NOT_FOUND)
-    return ok({
-      id: Number(r.id),
-      major: r.major,
-      stname: r.stname,
-      isReside: r.isReside,
-      realFee: r.realFee,
-      applyTime: r.applyTime,
-      admissionorName: RECRUITER_NAMES[r.introducer] ?? '',
-    })
-  }))
+  app.get(
+    '/school-app/rss/arc/getRegisterCheckInfo',
+    authed(async (request, _reply, user) => {
+      const r = canReview(user.account) ? find(user.account, fieldsOf(request.query).id) : undefined
+      if (!r) return fail(1, NOT_FOUND)
+      return ok({
+        id: Number(r.id),
+        major: r.major,
+        stname: r.stname,
+        isReside: r.isReside,
+        realFee: r.realFee,
+        applyTime: r.applyTime,
+        admissionorName: RECRUITER_NAMES[r.introducer] ?? '',
+      })
+    }),
+  )
 
-  app.get('/school-app/rss/arc/getTimeAndStatus', authed(async (request, _reply, user) => {
-    const r = canReview(user.account) ? find(user.account, fieldsOf(request.query).id) : undefined
-    return r ? ok(clone(r.logs)) : fail(1, NOT_FOUND)
-  }))
+  app.get(
+    '/school-app/rss/arc/getTimeAndStatus',
+    authed(async (request, _reply, user) => {
+      const r = canReview(user.account) ? find(user.account, fieldsOf(request.query).id) : undefined
+      return r ? ok(clone(r.logs)) : fail(1, NOT_FOUND)
+    }),
+  )
 
-  app.get('/school-app/rss/arc/getVoformByUserId', authed(async (request, _reply, user) => {
-    if (!canReview(user.account)) return fail(1, NO_RIGHT)
-    const q = fieldsOf(request.query)
-    const r = ofSchool(user.account).find((x) => x.userId === text(q.userId))
-    return r ? ok(profileOf(r, app.svc.config.publicUrl)) : fail(1, '考生资料不存在')
-  }))
+  app.get(
+    '/school-app/rss/arc/getVoformByUserId',
+    authed(async (request, _reply, user) => {
+      if (!canReview(user.account)) return fail(1, NO_RIGHT)
+      const q = fieldsOf(request.query)
+      const r = ofSchool(user.account).find((x) => x.userId === text(q.userId))
+      return r ? ok(profileOf(r, app.svc.config.publicUrl)) : fail(1, '考生资料不存在')
+    }),
+  )
 
-  app.get('/school-app/rss/fc/getAdminVoById', authed(async (request, _reply, user) => {
-    const r = canReview(user.account) ? find(user.account, fieldsOf(request.query).id) : undefined
-    if (!r) return fail(1, NOT_FOUND)
-    const placed = r.status === 20
-    return ok({
-      noticeBookUrl: placed ? `${app.svc.config.publicUrl}/files/evidence/c62828.png` : '',
-      studentInfo: placed ? { learnNo: r.learnNo, clsName: r.clsName, noticeBookUrl: '' } : null,
-      majorName: r.major,
-      registerStartDate: '2024-09-01',
-      registerEndDate: '2024-09-03',
-      reportAddress: '栖梧第一技师学院东校区报到处',
-      belongToDetailPlan: r.detailPlanId,
-      lyrid: r.lyrid,
-      majorId: r.majorId,
-    })
-  }))
+  app.get(
+    '/school-app/rss/fc/getAdminVoById',
+    authed(async (request, _reply, user) => {
+      const r = canReview(user.account) ? find(user.account, fieldsOf(request.query).id) : undefined
+      if (!r) return fail(1, NOT_FOUND)
+      const placed = r.status === 20
+      return ok({
+        noticeBookUrl: placed ? `${app.svc.config.publicUrl}/files/evidence/c62828.png` : '',
+        studentInfo: placed ? { learnNo: r.learnNo, clsName: r.clsName, noticeBookUrl: '' } : null,
+        majorName: r.major,
+        registerStartDate: '2024-09-01',
+        registerEndDate: '2024-09-03',
+        reportAddress: '栖梧第一技师学院东校区报到处',
+        belongToDetailPlan: r.detailPlanId,
+        lyrid: r.lyrid,
+        majorId: r.majorId,
+      })
+    }),
+  )
 
   // ---- decisions ----
-  app.post('/school-app/rss/ar/handleInitApproval', authed(async (request, _reply, user) => {
-    const b = fieldsOf(request.body)
-    const r = decided(user.account, b.id, [0, 1], '该报名已审核')
-    if (typeof r === 'string') return fail(1, r)
-    const pass = text(b.isPass) === 'true'
-    if (!pass && !text(b.failCause)) return fail(1, '请填写拒绝原因')
-    r.status = pass ? 5 : 3
-    log(r, pass ? '审核通过' : '审核未通过', pass ? '#07c160' : '#e1464b', r.status, pass ? '' : text(b.failCause))
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/rss/ar/handleInitApproval',
+    authed(async (request, _reply, user) => {
+      const b = fieldsOf(request.body)
+      const r = decided(user.account, b.id, [0, 1], '该报名已审核')
+      if (typeof r === 'string') return fail(1, r)
+      const pass = text(b.isPass) === 'true'
+      if (!pass && !text(b.failCause)) return fail(1, '请填写拒绝原因')
+      r.status = pass ? 5 : 3
+      log(r, pass ? '审核通过' : '审核未通过', pass ? '#07c160' : '#e1464b', r.status, pass ? '' : text(b.failCause))
+      return ok(null)
+    }),
+  )
 
-  app.get('/school-app/cancelEnrollment', authed(async (request, _reply, user) => {
-    const r = decided(user.account, fieldsOf(request.query).id, PASSED, '该报名不可取消')
-    if (typeof r === 'string') return fail(1, r)
-    r.status = 25
-    log(r, '已取消报名', '#e1464b', 25)
-    return ok(true)
-  }))
+  app.get(
+    '/school-app/cancelEnrollment',
+    authed(async (request, _reply, user) => {
+      const r = decided(user.account, fieldsOf(request.query).id, PASSED, '该报名不可取消')
+      if (typeof r === 'string') return fail(1, r)
+      r.status = 25
+      log(r, '已取消报名', '#e1464b', 25)
+      return ok(true)
+    }),
+  )
 
-  app.post('/school-app/rss/ar/changeMajor', authed(async (request, _reply, user) => {
-    const b = fieldsOf(request.body)
-    const r = decided(user.account, b.arid, [0, 1, ...PASSED], '该报名不可换专')
-    if (typeof r === 'string') return fail(1, r)
-    const place = packagePlace(text(b.compsiteId))
-    if (!place) return fail(1, '培养层次不存在')
-    Object.assign(r, { major: place.majorName, detailPlanId: place.detailPlanId, lyrid: text(b.compsiteId) })
-    log(r, `老师自主换专：${place.majorName}`, '#3095fd', r.status)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/rss/ar/changeMajor',
+    authed(async (request, _reply, user) => {
+      const b = fieldsOf(request.body)
+      const r = decided(user.account, b.arid, [0, 1, ...PASSED], '该报名不可换专')
+      if (typeof r === 'string') return fail(1, r)
+      const place = packagePlace(text(b.compsiteId))
+      if (!place) return fail(1, '培养层次不存在')
+      Object.assign(r, { major: place.majorName, detailPlanId: place.detailPlanId, lyrid: text(b.compsiteId) })
+      log(r, `老师自主换专：${place.majorName}`, '#3095fd', r.status)
+      return ok(null)
+    }),
+  )
 
-  app.post('/school-app/rss/ar/handleFeeApproval', authed(async (request, _reply, user) => {
-    const b = fieldsOf(request.body)
-    const r = decided(user.account, b.id, [8], '该缴费凭证已审核')
-    if (typeof r === 'string') return fail(1, r)
-    const pass = text(b.isPass) === 'true'
-    r.status = pass ? 15 : 10
-    if (pass) r.realFee = 4200
-    log(r, pass ? '缴费审核通过' : '凭证无效', pass ? '#07c160' : '#e1464b', r.status, pass ? '' : text(b.failCause))
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/rss/ar/handleFeeApproval',
+    authed(async (request, _reply, user) => {
+      const b = fieldsOf(request.body)
+      const r = decided(user.account, b.id, [8], '该缴费凭证已审核')
+      if (typeof r === 'string') return fail(1, r)
+      const pass = text(b.isPass) === 'true'
+      r.status = pass ? 15 : 10
+      if (pass) r.realFee = 4200
+      log(r, pass ? '缴费审核通过' : '凭证无效', pass ? '#07c160' : '#e1464b', r.status, pass ? '' : text(b.failCause))
+      return ok(null)
+    }),
+  )
 
   // ---- classes ----
-  app.post('/school-app/rss/classes/listForSelect', authed(async (request, _reply, user) => {
-    if (!canReview(user.account)) return fail(1, NO_RIGHT)
-    const id = text(fieldsOf(request.body).detailPlanId)
-    return ok(state().classes.filter((c) => c.detailPlanId === id).map(({ id, name, currentStuNo }) => ({ id, name, currentStuNo })))
-  }))
+  app.post(
+    '/school-app/rss/classes/listForSelect',
+    authed(async (request, _reply, user) => {
+      if (!canReview(user.account)) return fail(1, NO_RIGHT)
+      const id = text(fieldsOf(request.body).detailPlanId)
+      return ok(
+        state()
+          .classes.filter((c) => c.detailPlanId === id)
+          .map(({ id, name, currentStuNo }) => ({ id, name, currentStuNo })),
+      )
+    }),
+  )
 
-  app.post('/school-app/rss/classes/handleDispatch', authed(async (request, _reply, user) => {
-    const b = fieldsOf(request.body)
-    const r = decided(user.account, b.id, [15], '该报名不可分班')
-    if (typeof r === 'string') return fail(1, r)
-    const cls = state().classes.find((c) => c.id === text(b.clsId))
-    if (!cls) return fail(1, '请选择班级')
-    if (cls.detailPlanId !== r.detailPlanId) return fail(1, '该班级不属于此专业')
-    cls.currentStuNo += 1
-    Object.assign(r, { status: 20, clsName: cls.name, learnNo: `20240701${r.id.slice(-2)}` })
-    log(r, '已分班', '#07c160', 20)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/rss/classes/handleDispatch',
+    authed(async (request, _reply, user) => {
+      const b = fieldsOf(request.body)
+      const r = decided(user.account, b.id, [15], '该报名不可分班')
+      if (typeof r === 'string') return fail(1, r)
+      const cls = state().classes.find((c) => c.id === text(b.clsId))
+      if (!cls) return fail(1, '请选择班级')
+      if (cls.detailPlanId !== r.detailPlanId) return fail(1, '该班级不属于此专业')
+      cls.currentStuNo += 1
+      Object.assign(r, { status: 20, clsName: cls.name, learnNo: `20240701${r.id.slice(-2)}` })
+      log(r, '已分班', '#07c160', 20)
+      return ok(null)
+    }),
+  )
 }
 
 export default backOfficeRoutes

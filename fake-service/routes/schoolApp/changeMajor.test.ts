@@ -19,7 +19,9 @@ describe('change-of-major paths', () => {
   it('works the difference out by package and boarding, files once, and is read by registration and by id', async () => {
     const diff = (compositeFeeId: string, isReside: string) =>
       get('student', `${CM}/calcChangeMajorDistanceMoney`, { applyRegisterId: '5201', compositeFeeId, isReside })
-    expect([(await diff('9001', 'false')).data, (await diff('9002', 'false')).data, (await diff('9002', 'true')).data]).toEqual([-500, 300, 0])
+    expect([(await diff('9001', 'false')).data, (await diff('9002', 'false')).data, (await diff('9002', 'true')).data]).toEqual([
+      -500, 300, 0,
+    ])
     const filing = { reason: '兴趣', applyRegisterId: '5201', compositeFeeId: '9001', isReside: 'false' }
     expect(await post('student', `${CM}/applyChangeMajor`, filing)).toMatchObject({ code: 0 })
     expect(await post('student', `${CM}/applyChangeMajor`, filing)).toMatchObject({ code: 500 })
@@ -35,18 +37,25 @@ describe('change-of-major paths', () => {
     expect(await post('student', `${CM}/uploadFeeCert`, { id: '8810', urls: 'a.png,b.png' })).toMatchObject({ code: 0 })
     expect(await post('student', `${CM}/uploadFeeCert`, { id: '8810', urls: 'a.png' })).toMatchObject({ code: 500 })
     expect(await post('student', '/school-app/rss/receiveRefund', { id: '8806' })).toMatchObject({ code: 0 })
-    const states = (await server.app.inject({ method: 'GET', url: '/__test__/changeMajor' })).json().data as Array<{ id: number; status: number }>
+    const states = (await server.app.inject({ method: 'GET', url: '/__test__/changeMajor' })).json().data as Array<{
+      id: number
+      status: number
+    }>
     expect(Object.fromEntries(states.map((r) => [r.id, r.status]))).toMatchObject({ 8800: 25, 8810: 8, 8806: 30 })
     // another applicant's request is not found
     expect(await get('teacher', `${CM}/getChangeMajorDetailVoById`, { id: '8800' })).toMatchObject({ code: 500 })
   })
 
   it('lists by state for the school, decides once, and keeps another school out', async () => {
-    const list = (who: string, status: string) => post(who, `${CM}/getApplyChangeMajorListForAdmin`, { pageNo: '1', pageSize: '10', status, majorId: '' })
+    const list = (who: string, status: string) =>
+      post(who, `${CM}/getApplyChangeMajorListForAdmin`, { pageNo: '1', pageSize: '10', status, majorId: '' })
     expect((await list('teacher', '0')).data.records.map((r: { id: number }) => r.id)).toEqual([8800, 9001, 8811, 8812])
     expect((await list('recruiter', '0')).data.records).toEqual([])
     expect(await post('student', `${CM}/getApplyChangeMajorListForAdmin`, { status: '0' })).toMatchObject({ code: 1 })
-    expect((await get('teacher', '/school-app/rss/ar/gavbid', { id: '5200' })).data).toMatchObject({ isReside: 1, introducePeople: '周明远' })
+    expect((await get('teacher', '/school-app/rss/ar/gavbid', { id: '5200' })).data).toMatchObject({
+      isReside: 1,
+      introducePeople: '周明远',
+    })
     expect(await post('teacher', `${CM}/handleInitApproval`, { id: '8800', isPass: 'true' })).toMatchObject({ code: 0 })
     expect(await post('teacher', `${CM}/handleInitApproval`, { id: '8812', isPass: 'true' })).toMatchObject({ code: 0 })
     expect(await post('teacher', `${CM}/handleInitApproval`, { id: '8811', isPass: 'false', failCause: '' })).toMatchObject({ code: 0 })
@@ -61,7 +70,8 @@ describe('change-of-major paths', () => {
 describe('the teacher statistics paths', () => {
   it('counts by season and pages the 12 plan details by season and college, with the total only', async () => {
     expect((await get('teacher', '/school-app/rss/dp/grss', { totalPlanId: '' })).data.registerNo).toBe(120)
-    const page = (q: Record<string, string>) => get('teacher', '/school-app/rss/ar/pageForDetailPlanSummary', { totalPlanId: '', collegeId: '', pageSize: '5', ...q })
+    const page = (q: Record<string, string>) =>
+      get('teacher', '/school-app/rss/ar/pageForDetailPlanSummary', { totalPlanId: '', collegeId: '', pageSize: '5', ...q })
     const third = (await page({ pageNo: '3' })).data
     expect([third.records.length, third.total, third.pages]).toEqual([2, 12, undefined])
     expect((await page({ pageNo: '1', totalPlanId: '502', collegeId: '2' })).data.total).toBe(2)

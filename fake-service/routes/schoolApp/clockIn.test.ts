@@ -10,7 +10,7 @@ const post = (path: string, token: string, payload: unknown) => server.postJson(
 
 const MAY = { pageNo: '1', pageSize: '40', type: '', month: '2024-05', isT: '0', userId: '' }
 
-describe('the intern\'s clock-in paths', () => {
+describe("the intern's clock-in paths", () => {
   it('today is 0 until a clock-in, which is taken once', async () => {
     const t = await tokenOf(DEMO_ACCOUNTS.student.phone)
     expect((await get('/school-app/ies/ic/isClockInToday', t)).data).toBe(0)
@@ -22,18 +22,31 @@ describe('the intern\'s clock-in paths', () => {
 
   it('May 2024 by list type, with its counts', async () => {
     const t = await tokenOf(DEMO_ACCOUNTS.student.phone)
-    const list = async (type: string) => (await get('/school-app/ies/ic/clockInPageListForApp', t, { ...MAY, type })).data.records.map((r: { clockId: number }) => r.clockId)
+    const list = async (type: string) =>
+      (await get('/school-app/ies/ic/clockInPageListForApp', t, { ...MAY, type })).data.records.map((r: { clockId: number }) => r.clockId)
     expect(await list('')).toHaveLength(10)
     expect(await list('1')).toEqual([510, 509, 501])
     expect(await list('2')).toEqual([515, 514, 513, 507])
-    expect((await get('/school-app/ies/ic/clockInStatisticsVoForApp', t, { month: '2024-05', recordId: '', isT: '0', userId: '' })).data).toEqual({
-      normalCount: 3, abnormalCount: 3, missedCount: 4, repairCount: 3,
+    expect(
+      (await get('/school-app/ies/ic/clockInStatisticsVoForApp', t, { month: '2024-05', recordId: '', isT: '0', userId: '' })).data,
+    ).toEqual({
+      normalCount: 3,
+      abnormalCount: 3,
+      missedCount: 4,
+      repairCount: 3,
     })
-    const repairs = await get('/school-app/ies/icr/clockInRepairPageListForApp', t, { pageNo: '1', pageSize: '40', checked: '1', month: '2024-05', isT: '0', userId: '' })
+    const repairs = await get('/school-app/ies/icr/clockInRepairPageListForApp', t, {
+      pageNo: '1',
+      pageSize: '40',
+      checked: '1',
+      month: '2024-05',
+      isT: '0',
+      userId: '',
+    })
     expect(repairs.data.records.map((r: { id: number }) => r.id)).toEqual([601, 602])
   })
 
-  it('a student\'s month is read by the class\'s head teacher only', async () => {
+  it("a student's month is read by the class's head teacher only", async () => {
     const teacher = await tokenOf(DEMO_ACCOUNTS.teacher.phone)
     const recruiter = await tokenOf(DEMO_ACCOUNTS.recruiter.phone)
     const q = { ...MAY, isT: '1', userId: DEMO_ACCOUNTS.student.userId }
@@ -47,13 +60,24 @@ describe('the intern\'s clock-in paths', () => {
     const base = { address: '浙江省', latitude: 30, longitude: 120 }
     expect((await post('/school-app/ies/icr/addClockInRepairApply', t, { ...base, reason: '', clockId: 501, type: 1 })).code).not.toBe(0)
     expect((await post('/school-app/ies/icr/addClockInRepairApply', t, { ...base, reason: '堵车', clockId: 501, type: 1 })).code).toBe(0)
-    expect((await post('/school-app/ies/icr/addClockInRepairApply', t, { ...base, reason: '没电', clockId: '', type: '2', time: '2024-05-07', companySignId: 11 })).code).toBe(0)
+    expect(
+      (
+        await post('/school-app/ies/icr/addClockInRepairApply', t, {
+          ...base,
+          reason: '没电',
+          clockId: '',
+          type: '2',
+          time: '2024-05-07',
+          companySignId: 11,
+        })
+      ).code,
+    ).toBe(0)
     const rows = (await get('/school-app/ies/ic/clockInPageListForApp', t, MAY)).data.records as Array<Record<string, unknown>>
     expect(rows.find((r) => r.clockId === 501)).toMatchObject({ status: 2, repairReason: '堵车' })
     expect(rows.find((r) => r.clockId === 507)).toMatchObject({ repairChecked: 0, address: '浙江省', repairReason: '没电' })
   })
 
-  it('places: the student\'s two, empty or refused by the switch', async () => {
+  it("places: the student's two, empty or refused by the switch", async () => {
     const t = await tokenOf(DEMO_ACCOUNTS.student.phone)
     expect((await get('/school-app/ies/companySignConfig/listForApp', t)).data.map((p: { id: number }) => p.id)).toEqual([11, 12])
     await server.app.inject({ method: 'POST', url: '/__test__/clockIn', payload: { places: 'empty' } })
@@ -63,21 +87,40 @@ describe('the intern\'s clock-in paths', () => {
   })
 })
 
-describe('the teacher\'s own clock-in', () => {
+describe("the teacher's own clock-in", () => {
   it('has its own places, today and month', async () => {
     const t = await tokenOf(DEMO_ACCOUNTS.teacher.phone)
-    expect((await get('/school-app/ies/companySignConfig/getCompanySignListByT', t)).data.map((p: { id: number }) => p.id)).toEqual([21, 22])
+    expect((await get('/school-app/ies/companySignConfig/getCompanySignListByT', t)).data.map((p: { id: number }) => p.id)).toEqual([
+      21, 22,
+    ])
     expect((await get('/school-app/ies/itci/isClockInToday', t)).data).toBe(0)
-    expect((await post('/school-app/ies/itci/addClockIn', t, { address: '总部', latitude: 30, longitude: 120, reason: '', clockId: '', companySignId: 21 })).code).toBe(0)
+    expect(
+      (
+        await post('/school-app/ies/itci/addClockIn', t, {
+          address: '总部',
+          latitude: 30,
+          longitude: 120,
+          reason: '',
+          clockId: '',
+          companySignId: 21,
+        })
+      ).code,
+    ).toBe(0)
     expect((await get('/school-app/ies/itci/isClockInToday', t)).data).toBe(1)
-    expect((await get('/school-app/ies/itci/clockInStatisticsVoForApp', t, { month: '2024-05', recordId: '', isT: '1', userId: '' })).data).toMatchObject({ normalCount: 2, missedCount: 1 })
+    expect(
+      (await get('/school-app/ies/itci/clockInStatisticsVoForApp', t, { month: '2024-05', recordId: '', isT: '1', userId: '' })).data,
+    ).toMatchObject({ normalCount: 2, missedCount: 1 })
   })
 })
 
 describe('a long month', () => {
   it('pages by pageNo and pageSize once filled, newest first', async () => {
     const t = await tokenOf(DEMO_ACCOUNTS.student.phone)
-    await server.app.inject({ method: 'POST', url: '/__test__/clockIn', payload: { fill: { userId: '2001', month: '2024-04', count: 45 } } })
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test__/clockIn',
+      payload: { fill: { userId: '2001', month: '2024-04', count: 45 } },
+    })
     const april = { ...MAY, month: '2024-04' }
     const first = (await get('/school-app/ies/ic/clockInPageListForApp', t, april)).data
     const second = (await get('/school-app/ies/ic/clockInPageListForApp', t, { ...april, pageNo: '2' })).data
@@ -94,7 +137,10 @@ describe('the geocoder', () => {
   const good = { postStr: '{"lon":120,"lat":30,"ver":1}', type: 'geocode', tk: '0123456789abcdef0123456789abcdef' }
 
   it('names any position, unsigned and without a token; a wrong key or query is refused', async () => {
-    expect((await server.app.inject({ method: 'GET', url: url(good) })).json().result.addressComponent).toMatchObject({ province: '浙江省', city: '杭州市' })
+    expect((await server.app.inject({ method: 'GET', url: url(good) })).json().result.addressComponent).toMatchObject({
+      province: '浙江省',
+      city: '杭州市',
+    })
     expect((await server.app.inject({ method: 'GET', url: url({ ...good, tk: 'x' }) })).json().status).toBe('1')
     expect((await server.app.inject({ method: 'GET', url: url({ ...good, postStr: '{' }) })).json().status).toBe('1')
   })

@@ -10,7 +10,7 @@ const postJson = (token: string, path: string, payload: Record<string, unknown>)
 const postForm = (token: string, path: string, payload: Record<string, string>) => server.postForm(path, payload, token)
 
 describe('the delivery paths', () => {
-  it('pages the applicant\'s own deliveries, by status when asked', async () => {
+  it("pages the applicant's own deliveries, by status when asked", async () => {
     const student = await tokenOf(DEMO_ACCOUNTS.student.phone)
     const all = (await get(student, '/school-app/ies/internDelivery/pageListForApp', { pageNo: '1', pageSize: '10' })).data
     expect(all).toMatchObject({ total: 12, pages: 2 })
@@ -18,12 +18,15 @@ describe('the delivery paths', () => {
     const personal = await tokenOf(DEMO_ACCOUNTS.personal.phone)
     const read = (await get(personal, '/school-app/ies/internDelivery/pageListForApp', { pageNo: '1', pageSize: '10', status: '1' })).data
     expect(read.records.map((r: { status: number }) => r.status)).toEqual([1, 1, 1])
-    expect((await get(personal, '/school-app/ies/internDelivery/pageListForApp', { pageNo: '2', pageSize: '10', status: '0' })).data.records).toHaveLength(2)
+    expect(
+      (await get(personal, '/school-app/ies/internDelivery/pageListForApp', { pageNo: '2', pageSize: '10', status: '0' })).data.records,
+    ).toHaveLength(2)
   })
 
-  it('changes a delivery only along the applicant\'s transitions', async () => {
+  it("changes a delivery only along the applicant's transitions", async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
-    const check = (applyId: number, status: number) => postJson(token, '/school-app/ies/internDelivery/checkInternDelivery', { applyId, status })
+    const check = (applyId: number, status: number) =>
+      postJson(token, '/school-app/ies/internDelivery/checkInternDelivery', { applyId, status })
     expect((await check(WAITING_DELIVERY, 8)).code).toBe(500)
     expect((await check(WAITING_DELIVERY, 9)).code).toBe(0)
     expect((await check(WAITING_DELIVERY, 9)).code).toBe(500)
@@ -38,7 +41,8 @@ describe('the delivery paths', () => {
 
   it('gives a company its twelve received deliveries and nobody else any', async () => {
     const company = await tokenOf(DEMO_ACCOUNTS.company.phone)
-    const first = (await get(company, '/school-app/ies/internDelivery/pageListForCompany', { pageNo: '2', pageSize: '10', status: '0' })).data
+    const first = (await get(company, '/school-app/ies/internDelivery/pageListForCompany', { pageNo: '2', pageSize: '10', status: '0' }))
+      .data
     expect(first).toMatchObject({ total: 10, pages: 1 })
     const all = (await get(company, '/school-app/ies/internDelivery/pageListForCompany', { pageNo: '1', pageSize: '20' })).data
     expect(all.total).toBe(12)
@@ -60,12 +64,29 @@ describe('the delivery paths', () => {
 
   it('adds, updates and deletes attachment resumes', async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
-    const list = async () => (await get(token, '/school-app/api/jyResume/selectAll')).data as Array<{ id: string; jlname: string; resumeAddress: string }>
-    expect((await postForm(token, '/school-app/api/jyResume/add', { id: '', jlname: '新简历', resumeAddress: '', isdelete: '0' })).code).toBe(500)
-    expect((await postForm(token, '/school-app/api/jyResume/add', { id: '', jlname: '新简历', resumeAddress: 'http://x/files/a.pdf', isdelete: '0' })).code).toBe(0)
+    const list = async () =>
+      (await get(token, '/school-app/api/jyResume/selectAll')).data as Array<{ id: string; jlname: string; resumeAddress: string }>
+    expect(
+      (await postForm(token, '/school-app/api/jyResume/add', { id: '', jlname: '新简历', resumeAddress: '', isdelete: '0' })).code,
+    ).toBe(500)
+    expect(
+      (
+        await postForm(token, '/school-app/api/jyResume/add', {
+          id: '',
+          jlname: '新简历',
+          resumeAddress: 'http://x/files/a.pdf',
+          isdelete: '0',
+        })
+      ).code,
+    ).toBe(0)
     const added = (await list()).at(-1)!
     expect(added).toMatchObject({ jlname: '新简历', resumeAddress: 'http://x/files/a.pdf' })
-    await postForm(token, '/school-app/api/jyResume/update', { id: added.id, jlname: '改名', resumeAddress: added.resumeAddress, isdelete: '0' })
+    await postForm(token, '/school-app/api/jyResume/update', {
+      id: added.id,
+      jlname: '改名',
+      resumeAddress: added.resumeAddress,
+      isdelete: '0',
+    })
     expect((await list()).at(-1)!.jlname).toBe('改名')
     expect((await postForm(token, '/school-app/api/jyResume/isdelete', { id: added.id })).code).toBe(0)
     expect((await list()).map((r) => r.id)).toEqual(['6101', '6102'])

@@ -36,59 +36,81 @@ const deliveries: FastifyPluginAsync = async (app) => {
 
   // ---- the applicant's deliveries ----
 
-  app.get('/school-app/ies/internDelivery/pageListForApp', authed(async (request, reply, user) => {
-    const q = request.query as Query
-    const rows = state().deliveries.filter((d) => d.userId === user.account.userId).filter(byStatus(q))
-    return ok(paginate(rows.map(row), q))
-  }))
+  app.get(
+    '/school-app/ies/internDelivery/pageListForApp',
+    authed(async (request, reply, user) => {
+      const q = request.query as Query
+      const rows = state()
+        .deliveries.filter((d) => d.userId === user.account.userId)
+        .filter(byStatus(q))
+      return ok(paginate(rows.map(row), q))
+    }),
+  )
 
-  app.get('/school-app/ies/internDelivery/detailById', authed(async (request, reply, user) => {
-    const id = text((request.query as Query).id)
-    const d = state().deliveries.find((x) => String(x.applyId) === id && x.userId === user.account.userId)
-    return ok(d ? row(d) : null)
-  }))
+  app.get(
+    '/school-app/ies/internDelivery/detailById',
+    authed(async (request, reply, user) => {
+      const id = text((request.query as Query).id)
+      const d = state().deliveries.find((x) => String(x.applyId) === id && x.userId === user.account.userId)
+      return ok(d ? row(d) : null)
+    }),
+  )
 
-  app.post('/school-app/ies/internDelivery/checkInternDelivery', authed(async (request, reply, user) => {
-    const b = (request.body ?? {}) as Body
-    const s = state()
-    const i = s.deliveries.findIndex((x) => String(x.applyId) === text(b.applyId) && x.userId === user.account.userId)
-    if (i < 0) return fail(500, '报名记录不存在')
-    const to = Number(b.status)
-    if (!allowedChange(s.deliveries[i], to)) return fail(500, '当前状态不可操作')
-    s.deliveries[i] = changed(s.deliveries[i], to, now())
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/internDelivery/checkInternDelivery',
+    authed(async (request, reply, user) => {
+      const b = (request.body ?? {}) as Body
+      const s = state()
+      const i = s.deliveries.findIndex((x) => String(x.applyId) === text(b.applyId) && x.userId === user.account.userId)
+      if (i < 0) return fail(500, '报名记录不存在')
+      const to = Number(b.status)
+      if (!allowedChange(s.deliveries[i], to)) return fail(500, '当前状态不可操作')
+      s.deliveries[i] = changed(s.deliveries[i], to, now())
+      return ok(null)
+    }),
+  )
 
   // ---- a company's received deliveries ----
 
-  app.get('/school-app/ies/internDelivery/pageListForCompany', authed(async (request, reply, user) => {
-    const companyId = user.account.companyId
-    if (!companyId) return fail(403, '仅企业用户可查看')
-    const q = request.query as Query
-    const rows = state().deliveries.filter((d) => d.companyId === companyId && d.lhgResumeId !== '').filter(byStatus(q))
-    return ok(paginate(rows.map(row), q))
-  }))
+  app.get(
+    '/school-app/ies/internDelivery/pageListForCompany',
+    authed(async (request, reply, user) => {
+      const companyId = user.account.companyId
+      if (!companyId) return fail(403, '仅企业用户可查看')
+      const q = request.query as Query
+      const rows = state()
+        .deliveries.filter((d) => d.companyId === companyId && d.lhgResumeId !== '')
+        .filter(byStatus(q))
+      return ok(paginate(rows.map(row), q))
+    }),
+  )
 
   // ---- interview invitations ----
 
-  app.get('/school-app/resume/jyInterview/:id', authed(async (request, reply, user) => {
-    const id = text((request.params as Record<string, unknown>).id)
-    const found = state().invitations.find((x) => x.id === id && x.userId === user.account.userId)
-    if (!found) return fail(500, '面试邀请不存在')
-    const { userId: _user, ...rest } = structuredClone(found)
-    return ok(rest)
-  }))
+  app.get(
+    '/school-app/resume/jyInterview/:id',
+    authed(async (request, reply, user) => {
+      const id = text((request.params as Record<string, unknown>).id)
+      const found = state().invitations.find((x) => x.id === id && x.userId === user.account.userId)
+      if (!found) return fail(500, '面试邀请不存在')
+      const { userId: _user, ...rest } = structuredClone(found)
+      return ok(rest)
+    }),
+  )
 
-  app.post('/school-app/resume/handleInterview', authed(async (request, reply, user) => {
-    const b = (request.body ?? {}) as Body
-    const found = state().invitations.find((x) => x.id === text(b.interviewId) && x.userId === user.account.userId)
-    if (!found) return fail(500, '面试邀请不存在')
-    const status = Number(b.status)
-    if (status !== 9 && status !== 10) return fail(500, '参数错误')
-    if (found.statu !== 2) return fail(500, '该邀请已处理')
-    found.statu = status
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/resume/handleInterview',
+    authed(async (request, reply, user) => {
+      const b = (request.body ?? {}) as Body
+      const found = state().invitations.find((x) => x.id === text(b.interviewId) && x.userId === user.account.userId)
+      if (!found) return fail(500, '面试邀请不存在')
+      const status = Number(b.status)
+      if (status !== 9 && status !== 10) return fail(500, '参数错误')
+      if (found.statu !== 2) return fail(500, '该邀请已处理')
+      found.statu = status
+      return ok(null)
+    }),
+  )
 
   // ---- attachment resumes ----
 
@@ -104,40 +126,49 @@ const deliveries: FastifyPluginAsync = async (app) => {
     return null
   }
 
-  app.post('/school-app/api/jyResume/add', authed(async (request, reply, user) => {
-    const b = (request.body ?? {}) as Body
-    const refusal = checked(b)
-    if (refusal) return fail(500, refusal)
-    const s = state()
-    s.nextResumeId += 1
-    attachmentsOf(user.account.userId).push({
-      id: String(s.nextResumeId),
-      jlname: text(b.jlname),
-      resumeAddress: text(b.resumeAddress),
-      isdelete: 0,
-      createTime: now(),
-    })
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/api/jyResume/add',
+    authed(async (request, reply, user) => {
+      const b = (request.body ?? {}) as Body
+      const refusal = checked(b)
+      if (refusal) return fail(500, refusal)
+      const s = state()
+      s.nextResumeId += 1
+      attachmentsOf(user.account.userId).push({
+        id: String(s.nextResumeId),
+        jlname: text(b.jlname),
+        resumeAddress: text(b.resumeAddress),
+        isdelete: 0,
+        createTime: now(),
+      })
+      return ok(null)
+    }),
+  )
 
-  app.post('/school-app/api/jyResume/update', authed(async (request, reply, user) => {
-    const b = (request.body ?? {}) as Body
-    const found = attachmentsOf(user.account.userId).find((r) => r.id === text(b.id))
-    if (!found) return fail(500, '简历不存在')
-    const refusal = checked(b)
-    if (refusal) return fail(500, refusal)
-    found.jlname = text(b.jlname)
-    found.resumeAddress = text(b.resumeAddress)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/api/jyResume/update',
+    authed(async (request, reply, user) => {
+      const b = (request.body ?? {}) as Body
+      const found = attachmentsOf(user.account.userId).find((r) => r.id === text(b.id))
+      if (!found) return fail(500, '简历不存在')
+      const refusal = checked(b)
+      if (refusal) return fail(500, refusal)
+      found.jlname = text(b.jlname)
+      found.resumeAddress = text(b.resumeAddress)
+      return ok(null)
+    }),
+  )
 
-  app.post('/school-app/api/jyResume/isdelete', authed(async (request, reply, user) => {
-    const list = attachmentsOf(user.account.userId)
-    const i = list.findIndex((r) => r.id === text(((request.body ?? {}) as Body).id))
-    if (i < 0) return fail(500, '简历不存在')
-    list.splice(i, 1)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/api/jyResume/isdelete',
+    authed(async (request, reply, user) => {
+      const list = attachmentsOf(user.account.userId)
+      const i = list.findIndex((r) => r.id === text(((request.body ?? {}) as Body).id))
+      if (i < 0) return fail(500, '简历不存在')
+      list.splice(i, 1)
+      return ok(null)
+    }),
+  )
 
   // ---- test hook ----
 

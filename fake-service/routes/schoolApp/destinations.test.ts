@@ -38,7 +38,11 @@ describe('destination applications', () => {
   })
 
   it('list by state, kind and class list', async () => {
-    const page = await get<{ records: Row[]; pages: number }>(LIST_T, { pageNo: 1, pageSize: 10, checked: 1, type: '参军', classIds: '["3002"]' }, teacher)
+    const page = await get<{ records: Row[]; pages: number }>(
+      LIST_T,
+      { pageNo: 1, pageSize: 10, checked: 1, type: '参军', classIds: '["3002"]' },
+      teacher,
+    )
     expect(page.data.records.map((r) => r.id)).toEqual(['9728'])
     const mine = await get<{ total: number }>(LIST_T, { pageNo: 1, pageSize: 10, checked: 0, onlyMine: 1 }, teacher)
     expect(mine.data.total).toBe(23)

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DEMO_ACCOUNTS, findAccount, PLATFORM_TENANT_ID, SCHOOL_A_ID, SCHOOL_B_ID } from '../../seed'
 import { FORM, signedText } from '../../testing'
-import { DOWNLOAD_INITIAL_PASSWORD, SCHOOL_PLACES } from './download'
 import { SMS_CODE_TTL_MS, SMS_TEST_CODE } from '../../seed/codes'
 import { useTestServer } from '../../testServer'
+import { DOWNLOAD_INITIAL_PASSWORD, SCHOOL_PLACES } from './download'
 
 const server = useTestServer()
 afterEach(() => {
@@ -19,7 +19,13 @@ const get = async (url: string, params: Record<string, unknown> = {}, headers: R
   (await server.app.inject({ method: 'GET', url: `${url}?${signedText(params)}`, headers })).json()
 
 const signUp = (params: Record<string, unknown> = {}) =>
-  post('/school-app/app/download/regist', { phone: PHONE, verifyCode: SMS_TEST_CODE, belongToSchool: String(SCHOOL_A_ID), referrer: '2002', ...params })
+  post('/school-app/app/download/regist', {
+    phone: PHONE,
+    verifyCode: SMS_TEST_CODE,
+    belongToSchool: String(SCHOOL_A_ID),
+    referrer: '2002',
+    ...params,
+  })
 
 const registrations = async () => (await server.app.inject({ url: '/__test__/download/registrations' })).json()
 
@@ -27,7 +33,11 @@ describe('download sign-up', () => {
   it('creates a student of the school with the initial password, once per SMS code', async () => {
     await post('/common/sms', { phone: PHONE })
     expect(await signUp()).toMatchObject({ code: 0 })
-    expect(findAccount(server.app.svc.data, PHONE)).toMatchObject({ password: DOWNLOAD_INITIAL_PASSWORD, userTypes: ['S'], tenantId: SCHOOL_A_ID })
+    expect(findAccount(server.app.svc.data, PHONE)).toMatchObject({
+      password: DOWNLOAD_INITIAL_PASSWORD,
+      userTypes: ['S'],
+      tenantId: SCHOOL_A_ID,
+    })
     expect(await registrations()).toEqual([expect.objectContaining({ phone: PHONE, tenantId: SCHOOL_A_ID, referrer: '2002' })])
     expect(await signUp({ phone: '13900000032' })).toMatchObject({ code: 500, msg: '验证码错误或已失效' })
     expect(await signUp()).toMatchObject({ code: 500, msg: '该手机号已注册' })
@@ -74,7 +84,11 @@ describe('school directory', () => {
 
   it.each<[string, Record<string, unknown>, number[]]>([
     ['nearest first', { lat: SCHOOL_PLACES[SCHOOL_B_ID].lat, lng: SCHOOL_PLACES[SCHOOL_B_ID].lng }, [SCHOOL_B_ID, SCHOOL_A_ID]],
-    ['the named tenant first', { lat: SCHOOL_PLACES[SCHOOL_B_ID].lat, lng: SCHOOL_PLACES[SCHOOL_B_ID].lng, tenantId: SCHOOL_A_ID }, [SCHOOL_A_ID, SCHOOL_B_ID]],
+    [
+      'the named tenant first',
+      { lat: SCHOOL_PLACES[SCHOOL_B_ID].lat, lng: SCHOOL_PLACES[SCHOOL_B_ID].lng, tenantId: SCHOOL_A_ID },
+      [SCHOOL_A_ID, SCHOOL_B_ID],
+    ],
     ['by name', { tenantName: '城市', lat: 0, lng: 0 }, [SCHOOL_B_ID]],
     ['by a name nobody has', { tenantName: '不存在', lat: 0, lng: 0 }, []],
   ])('lists schools %s', async (_, params, ids) => {
@@ -83,13 +97,16 @@ describe('school directory', () => {
     expect(reply.data.map((s: { id: number }) => s.id)).toEqual(ids)
   })
 
-  it('answers a school\'s public record, to visitors too', async () => {
+  it("answers a school's public record, to visitors too", async () => {
     expect(await get('/school-app/srs/school/getBySid', { sid: SCHOOL_A_ID })).toMatchObject({
       code: 0,
       data: { id: SCHOOL_A_ID, name: '栖梧第一技师学院' },
     })
     expect(await get('/school-app/srs/school/getBySid', { sid: PLATFORM_TENANT_ID })).toMatchObject({ code: 0, data: null })
     // a school of the portal's directory outside the tenants
-    expect(await get('/school-app/srs/school/getBySid', { sid: '6001' })).toMatchObject({ code: 0, data: { name: '栖梧焊工职业技能培训学校' } })
+    expect(await get('/school-app/srs/school/getBySid', { sid: '6001' })).toMatchObject({
+      code: 0,
+      data: { name: '栖梧焊工职业技能培训学校' },
+    })
   })
 })

@@ -59,7 +59,8 @@ const isPhone = (phone: string) => /^1[3-9]\d{9}$/.test(phone)
 /** Great-circle distance in kilometres. */
 function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180
-  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
   return 12742 * Math.asin(Math.sqrt(a))
 }
 
@@ -145,7 +146,12 @@ const download: FastifyPluginAsync = async (app) => {
   app.get('/school-app/srs/school/school/distance', async (request) => {
     const q = request.query as Record<string, unknown>
     const name = String(q.tenantName ?? '').trim()
-    if (name) return ok(schools().filter((t) => t.name.includes(name)).map(schoolRecord))
+    if (name)
+      return ok(
+        schools()
+          .filter((t) => t.name.includes(name))
+          .map(schoolRecord),
+      )
     const lat = Number(q.lat)
     const lng = Number(q.lng)
     if (q.lat === undefined || q.lng === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) return fail(500, '位置参数错误')
@@ -166,7 +172,16 @@ const download: FastifyPluginAsync = async (app) => {
     const tenant = tenantById(sid)
     // a school of the portal's directory that is no tenant of the app still has its home record
     const listed = tenant ? undefined : PORTAL_SCHOOLS.find((p) => p.id === String(sid ?? '').trim())
-    if (listed) return ok({ id: listed.id, name: listed.name, logo: listed.logo, address1: listed.address1, address2: listed.address2, address3: listed.address3, profile: `<p>${listed.name}。</p>` })
+    if (listed)
+      return ok({
+        id: listed.id,
+        name: listed.name,
+        logo: listed.logo,
+        address1: listed.address1,
+        address2: listed.address2,
+        address3: listed.address3,
+        profile: `<p>${listed.name}。</p>`,
+      })
     if (!tenant || tenant.tenantId === PLATFORM_TENANT_ID) return ok(null)
     return ok({
       id: tenant.tenantId,

@@ -30,7 +30,11 @@ describe('enrolment paths', () => {
 
   it('pages the partner companies and lets only a company apply', async () => {
     const page2 = (
-      await server.app.inject({ method: 'POST', url: '/school-app/home/cooperationCompanyPageList', payload: { sid: '100001', pageNo: 2, pageSize: 10 } })
+      await server.app.inject({
+        method: 'POST',
+        url: '/school-app/home/cooperationCompanyPageList',
+        payload: { sid: '100001', pageNo: 2, pageSize: 10 },
+      })
     ).json()
     expect(page2.data).toMatchObject({ pages: 2, total: 14 })
     expect(page2.data.records).toHaveLength(4)

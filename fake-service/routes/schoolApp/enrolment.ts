@@ -50,34 +50,50 @@ const enrolment: FastifyPluginAsync = async (app) => {
     return condition ? ok({ satisfyCondition: condition }) : fail(500, '学生类型不存在')
   })
 
-  app.post('/school-app/rss/ar/calcFee', authed(async (request) => {
-    const body = fieldsOf(request.body)
-    const id = text(body.compositeFeeId)
-    const plan = ['101', '102', '103'].map((p) => planDetail(publicUrl(), p)).find((p) => p?.fees.some((f) => f.id === id))
-    // the packages of the seasons' plan details (the teacher's change of major) come second
-    const pack = plan?.fees.find((f) => f.id === id) ?? Object.values(PACKAGES).flat().find((f) => f.id === id)
-    if (!pack) return fail(500, '套餐不存在')
-    return ok(pack.shouldFee + (text(body.isReside) === 'true' ? BOARDING_FEE : 0))
-  }))
+  app.post(
+    '/school-app/rss/ar/calcFee',
+    authed(async (request) => {
+      const body = fieldsOf(request.body)
+      const id = text(body.compositeFeeId)
+      const plan = ['101', '102', '103'].map((p) => planDetail(publicUrl(), p)).find((p) => p?.fees.some((f) => f.id === id))
+      // the packages of the seasons' plan details (the teacher's change of major) come second
+      const pack =
+        plan?.fees.find((f) => f.id === id) ??
+        Object.values(PACKAGES)
+          .flat()
+          .find((f) => f.id === id)
+      if (!pack) return fail(500, '套餐不存在')
+      return ok(pack.shouldFee + (text(body.isReside) === 'true' ? BOARDING_FEE : 0))
+    }),
+  )
 
-  app.get('/school-app/srs/bui/getVoByUserIdForCount', authed(async (_request, _reply, user) => ok(state().profiles.get(user.account.userId) ?? 0)))
+  app.get(
+    '/school-app/srs/bui/getVoByUserIdForCount',
+    authed(async (_request, _reply, user) => ok(state().profiles.get(user.account.userId) ?? 0)),
+  )
 
-  app.get('/school-app/rss/registInfoCollect/getVoFormByUserId', authed(async (request) => {
-    return ok(COLLECT_FORMS[Number(text(fieldsOf(request.query).sid))] ?? [])
-  }))
+  app.get(
+    '/school-app/rss/registInfoCollect/getVoFormByUserId',
+    authed(async (request) => {
+      return ok(COLLECT_FORMS[Number(text(fieldsOf(request.query).sid))] ?? [])
+    }),
+  )
 
-  app.post('/school-app/rss/ar/applyRegisterForApp', authed(async (request, _reply, user) => {
-    const body = Object.fromEntries(Object.entries(fieldsOf(request.body)).map(([k, v]) => [k, text(v)]))
-    const canned = state().signUpReply
-    if (canned) return fail(canned.code, canned.msg)
-    if (!body.compositeFeeId) return fail(500, '请选择套餐')
-    const form = COLLECT_FORMS[Number(body.sid)] ?? []
-    for (const item of form) if (item.isRequired && !body[item.fieldName]) return fail(500, `缺少${item.formValue}`)
-    state().signUps.push({ ...body, userId: user.account.userId })
-    const regs = homeState(app.svc.data).registrations
-    regs.set(user.account.userId, (regs.get(user.account.userId) ?? 0) + 1)
-    return ok(null, '报名成功')
-  }))
+  app.post(
+    '/school-app/rss/ar/applyRegisterForApp',
+    authed(async (request, _reply, user) => {
+      const body = Object.fromEntries(Object.entries(fieldsOf(request.body)).map(([k, v]) => [k, text(v)]))
+      const canned = state().signUpReply
+      if (canned) return fail(canned.code, canned.msg)
+      if (!body.compositeFeeId) return fail(500, '请选择套餐')
+      const form = COLLECT_FORMS[Number(body.sid)] ?? []
+      for (const item of form) if (item.isRequired && !body[item.fieldName]) return fail(500, `缺少${item.formValue}`)
+      state().signUps.push({ ...body, userId: user.account.userId })
+      const regs = homeState(app.svc.data).registrations
+      regs.set(user.account.userId, (regs.get(user.account.userId) ?? 0) + 1)
+      return ok(null, '报名成功')
+    }),
+  )
 
   // the one school's fixed form: no sign-in; an ID number signs up once
   app.post('/school-app/rss/ar/applyRegisterForApp2', async (request) => {
@@ -99,21 +115,32 @@ const enrolment: FastifyPluginAsync = async (app) => {
     return ok(paginate(text(body.sid) === '100001' ? PARTNERS : [], body))
   })
 
-  app.get('/school-app/ies/company/apply', authed(async (request, _reply, user) => {
-    if (!user.account.userTypes.includes('C')) return fail(500, '仅企业用户可申请')
-    const sid = text(fieldsOf(request.query).sid)
-    if (!sid) return fail(500, '请先选择学校')
-    if (state().cooperation.some((c) => c.userId === user.account.userId && c.sid === sid)) return fail(500, '已申请过该校，请勿重复申请')
-    // the company's workspace lists its applications: a new one stands under review
-    const companyId = user.account.companyId ?? ''
-    const workspace = enterpriseState(app.svc.data).cooperations
-    state().cooperation.push({ userId: user.account.userId, sid })
-    if (companyId) {
-      const name = PORTAL_SCHOOLS.find((s) => s.id === sid)?.name ?? `学校${sid}`
-      workspace.unshift({ sid: Number(sid), name, logo: '', companyId, checked: 0, reson: '合作申请已提交', createTime: '2026-12-31 10:00:00' })
-    }
-    return ok(null)
-  }))
+  app.get(
+    '/school-app/ies/company/apply',
+    authed(async (request, _reply, user) => {
+      if (!user.account.userTypes.includes('C')) return fail(500, '仅企业用户可申请')
+      const sid = text(fieldsOf(request.query).sid)
+      if (!sid) return fail(500, '请先选择学校')
+      if (state().cooperation.some((c) => c.userId === user.account.userId && c.sid === sid)) return fail(500, '已申请过该校，请勿重复申请')
+      // the company's workspace lists its applications: a new one stands under review
+      const companyId = user.account.companyId ?? ''
+      const workspace = enterpriseState(app.svc.data).cooperations
+      state().cooperation.push({ userId: user.account.userId, sid })
+      if (companyId) {
+        const name = PORTAL_SCHOOLS.find((s) => s.id === sid)?.name ?? `学校${sid}`
+        workspace.unshift({
+          sid: Number(sid),
+          name,
+          logo: '',
+          companyId,
+          checked: 0,
+          reson: '合作申请已提交',
+          createTime: '2026-12-31 10:00:00',
+        })
+      }
+      return ok(null)
+    }),
+  )
 
   // ---- test hooks ---------------------------------------------------------------------------
 

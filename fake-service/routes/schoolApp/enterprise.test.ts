@@ -11,7 +11,9 @@ const del = (path: string, query: Record<string, string>) =>
 
 const JOBS = '/school-app/ies/job/pageListAppForAPP'
 const jobsOf = async (auditStatus: number, planStatus: number, sid = 100001) =>
-  (await get(JOBS, { pageNo: 1, pageSize: 50, auditStatus, planStatus, sid, companyId: '4001' })).data.records as Array<Record<string, unknown>>
+  (await get(JOBS, { pageNo: 1, pageSize: 50, auditStatus, planStatus, sid, companyId: '4001' })).data.records as Array<
+    Record<string, unknown>
+  >
 
 describe('enterprise paths', () => {
   it('only a company user reads its own workspace', async () => {
@@ -33,13 +35,29 @@ describe('enterprise paths', () => {
     expect((await form('/school-app/ies/job/jobSchool', { jobId: String(reviewing.jobId), sid: '100002', planId: '811' })).code).toBe(0)
     expect((await jobsOf(0, 0, 100002)).map((j) => j.jobName)).toContain(reviewing.jobName)
 
-    expect((await del('/school-app/ies/job/deleteJob', { jobId: String(reviewing.jobId), sid: '100001', planId: String(reviewing.planId) })).code).toBe(0)
+    expect(
+      (await del('/school-app/ies/job/deleteJob', { jobId: String(reviewing.jobId), sid: '100001', planId: String(reviewing.planId) }))
+        .code,
+    ).toBe(0)
     expect((await jobsOf(0, 0)).map((j) => j.jobId)).not.toContain(reviewing.jobId)
   })
 
   it('an edit without a plan keeps the job in its plan', async () => {
     const job = (await jobsOf(1, 0))[0]
-    const edit = { companyId: '4001', id: job.jobId, sid: 100001, planId: '', name: '仓管', jobNum: '2', salary: 0, jobExp: 0, education: '不限', jobDuty: 'd', jobRequire: 'r', welfare: '' }
+    const edit = {
+      companyId: '4001',
+      id: job.jobId,
+      sid: 100001,
+      planId: '',
+      name: '仓管',
+      jobNum: '2',
+      salary: 0,
+      jobExp: 0,
+      education: '不限',
+      jobDuty: 'd',
+      jobRequire: 'r',
+      welfare: '',
+    }
     expect((await json('/school-app/ies/job/updateJob', edit)).code).toBe(0)
     expect((await jobsOf(1, 0))[0]).toMatchObject({ jobName: '仓管', planId: job.planId, salary: 0 })
   })
@@ -51,7 +69,12 @@ describe('enterprise paths', () => {
   ])('delivery states of %j', (raw, states) => expect(deliveryStates(raw)).toEqual(states))
 
   it('decides a delivery once', async () => {
-    const list = await get('/school-app/ies/internDelivery/companyStudentDelivery', { companyId: '4001', pageNo: 1, pageSize: 5, status: '[0,1]' })
+    const list = await get('/school-app/ies/internDelivery/companyStudentDelivery', {
+      companyId: '4001',
+      pageNo: 1,
+      pageSize: 5,
+      status: '[0,1]',
+    })
     expect(list.data.map((d: { status: number }) => d.status)).toEqual([0, 1])
     const decide = { applyId: '9101', userId: '2001', status: 5, refuseReason: '' }
     expect((await json('/school-app/ies/internDelivery/companyCheckStudent', decide)).code).toBe(0)

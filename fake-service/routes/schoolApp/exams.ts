@@ -2,7 +2,15 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyPluginAsync } from 'fastify'
 import { authed, currentUser, requireUser } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
-import { EXAM_GROUP, EXAM_PAPERS, PAUSED_GROUP, SCORE_TIMES_LIMIT, examState, type ExamPaperSeed, type ExamProgress } from '../../seed/exams'
+import {
+  EXAM_GROUP,
+  EXAM_PAPERS,
+  PAUSED_GROUP,
+  SCORE_TIMES_LIMIT,
+  examState,
+  type ExamPaperSeed,
+  type ExamProgress,
+} from '../../seed/exams'
 
 // Paths of the online exams: a paper's introduction (public), the access-password check and its
 // claim after a sign-in, the participant's permit number, and answering one question at a time.
@@ -72,40 +80,46 @@ const exams: FastifyPluginAsync = async (app) => {
     return ok({ access })
   })
 
-  app.post('/school-app/rss/exam/paperAccess/claim', authed(async (request, reply, user) => {
-    const p = paramsOf(request)
-    const paperId = state().pending.get(text(p.access))
-    if (paperId === undefined || text(paperId) !== text(p.examPaperId)) return fail(500, NEEDS_PASSWORD)
-    state().pending.delete(text(p.access))
-    state().granted.add(`${user.account.userId}:${paperId}`)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/rss/exam/paperAccess/claim',
+    authed(async (request, reply, user) => {
+      const p = paramsOf(request)
+      const paperId = state().pending.get(text(p.access))
+      if (paperId === undefined || text(paperId) !== text(p.examPaperId)) return fail(500, NEEDS_PASSWORD)
+      state().pending.delete(text(p.access))
+      state().granted.add(`${user.account.userId}:${paperId}`)
+      return ok(null)
+    }),
+  )
 
-  app.post('/school-app/rss/exam/answerProgress/getMyPermitNumber', authed(async (request, reply, user) => {
-    const p = paramsOf(request)
-    const groupId = Number(p.examGroupId)
-    if (groupId !== EXAM_GROUP.id) return fail(500, '考试活动不存在')
-    const mine = state().progresses.find((r) => r.userId === user.account.userId && r.examGroupId === groupId)
-    if (p.needCreate !== true) return ok(mine ? { ...mine } : null)
-    if (mine) return ok({ ...mine })
-    for (const key of ['name', 'idCardNum', 'schoolGraduation', 'intendedMajor'] as const) {
-      if (!text(p[key]).trim()) return fail(500, '请完整填写考生信息')
-    }
-    const id = state().nextProgress++
-    const created = {
-      id,
-      userId: user.account.userId,
-      examGroupId: groupId,
-      name: text(p.name),
-      permitNumber: `ZK2025${String(id).padStart(6, '0')}`,
-      phone: text(p.phone),
-      idCardNum: text(p.idCardNum),
-      schoolGraduation: text(p.schoolGraduation),
-      intendedMajor: text(p.intendedMajor),
-    }
-    state().progresses.push(created)
-    return ok({ ...created })
-  }))
+  app.post(
+    '/school-app/rss/exam/answerProgress/getMyPermitNumber',
+    authed(async (request, reply, user) => {
+      const p = paramsOf(request)
+      const groupId = Number(p.examGroupId)
+      if (groupId !== EXAM_GROUP.id) return fail(500, '考试活动不存在')
+      const mine = state().progresses.find((r) => r.userId === user.account.userId && r.examGroupId === groupId)
+      if (p.needCreate !== true) return ok(mine ? { ...mine } : null)
+      if (mine) return ok({ ...mine })
+      for (const key of ['name', 'idCardNum', 'schoolGraduation', 'intendedMajor'] as const) {
+        if (!text(p[key]).trim()) return fail(500, '请完整填写考生信息')
+      }
+      const id = state().nextProgress++
+      const created = {
+        id,
+        userId: user.account.userId,
+        examGroupId: groupId,
+        name: text(p.name),
+        permitNumber: `ZK2025${String(id).padStart(6, '0')}`,
+        phone: text(p.phone),
+        idCardNum: text(p.idCardNum),
+        schoolGraduation: text(p.schoolGraduation),
+        intendedMajor: text(p.intendedMajor),
+      }
+      state().progresses.push(created)
+      return ok({ ...created })
+    }),
+  )
 
   // `questionId` 0 asks for the first question not yet answered; an answer returns the next one.
   app.post('/school-app/rss/exam/answerQuestion', async (request, reply) => {
@@ -174,7 +188,9 @@ const exams: FastifyPluginAsync = async (app) => {
     }
     const answers = state().answers.get(key)
     if (!answers || answers.length === 0) return { ...base, id: '' }
-    const rightNum = answers.filter((a) => paper.questions.find((q) => q.id === a.questionId)?.optionList.some((o) => o.right && text(o.opId) === a.opId)).length
+    const rightNum = answers.filter((a) =>
+      paper.questions.find((q) => q.id === a.questionId)?.optionList.some((o) => o.right && text(o.opId) === a.opId),
+    ).length
     const score = round2((rightNum * 100) / paper.questions.length)
     const times = state().times.get(key)
     return {
@@ -194,7 +210,10 @@ const exams: FastifyPluginAsync = async (app) => {
     const sheets = papersOfGroup(progress.examGroupId).map((paper) => sheetOf(progress, paper))
     const done = sheets.filter((s) => s.id !== '' && s.isFinish === 1)
     const group = groupOf(progress.examGroupId)
-    const updates = sheets.map((s) => text(s.updateTime)).filter(Boolean).sort()
+    const updates = sheets
+      .map((s) => text(s.updateTime))
+      .filter(Boolean)
+      .sort()
     return {
       ...progress,
       examGroupName: group?.name ?? '',
@@ -212,71 +231,102 @@ const exams: FastifyPluginAsync = async (app) => {
   const isTeacher = (user: { account: { userTypes: readonly string[] } }) => user.account.userTypes.includes('T')
 
   // The user's own sheets by verdict: 1 passed, 2 failed, 3 voided (none are voided here).
-  app.get('/school-app/rss/exam/getAnswerPaperPage', authed(async (request, reply, user) => {
-    const p = paramsOf(request)
-    const state_ = Number(p.state)
-    const sheets = state()
-      .progresses.filter((r) => r.userId === user.account.userId)
-      .flatMap((r) => papersOfGroup(r.examGroupId).map((paper) => sheetOf(r, paper)))
-      .filter((s) => s.id !== '' && s.isFinish === 1 && state_ !== 3 && (state_ === 1 ? s.isPass === 1 : s.isPass !== 1))
-    return ok(paginate(sheets, p))
-  }))
+  app.get(
+    '/school-app/rss/exam/getAnswerPaperPage',
+    authed(async (request, reply, user) => {
+      const p = paramsOf(request)
+      const state_ = Number(p.state)
+      const sheets = state()
+        .progresses.filter((r) => r.userId === user.account.userId)
+        .flatMap((r) => papersOfGroup(r.examGroupId).map((paper) => sheetOf(r, paper)))
+        .filter((s) => s.id !== '' && s.isFinish === 1 && state_ !== 3 && (state_ === 1 ? s.isPass === 1 : s.isPass !== 1))
+      return ok(paginate(sheets, p))
+    }),
+  )
 
   // The questions of an answered paper with the answers given and the right ones.
-  app.get('/school-app/rss/exam/getAnswerQuestionPage', authed(async (request, reply, user) => {
-    const p = paramsOf(request)
-    const paper = paperOf(p.examPaperId)
-    if (!paper) return fail(500, NO_PAPER)
-    const progress = state().progresses.find((r) => Number(`${r.id}${paper.id}`) === Number(p.answerPaperId))
-    if (!progress || (progress.userId !== user.account.userId && !isTeacher(user))) return fail(500, '答卷不存在')
-    const answers = state().answers.get(`${progress.id}:${paper.id}`) ?? []
-    const each = round2(100 / Math.max(1, paper.questions.length))
-    const rows = paper.questions.map((q) => {
-      const given = answers.find((a) => a.questionId === q.id)
-      const right = Boolean(given && q.optionList.some((o) => o.right && text(o.opId) === given.opId))
-      return {
-        ...questionOut(q),
-        optionList: q.optionList.map((o) => ({ name: o.name, opId: o.opId, score: o.right ? each : 0, right: Boolean(o.right) })),
-        score: right ? each : 0,
-        answerOption: given?.answer ?? '',
-        isRight: right,
-      }
-    })
-    return ok(paginate(rows, p, 3))
-  }))
+  app.get(
+    '/school-app/rss/exam/getAnswerQuestionPage',
+    authed(async (request, reply, user) => {
+      const p = paramsOf(request)
+      const paper = paperOf(p.examPaperId)
+      if (!paper) return fail(500, NO_PAPER)
+      const progress = state().progresses.find((r) => Number(`${r.id}${paper.id}`) === Number(p.answerPaperId))
+      if (!progress || (progress.userId !== user.account.userId && !isTeacher(user))) return fail(500, '答卷不存在')
+      const answers = state().answers.get(`${progress.id}:${paper.id}`) ?? []
+      const each = round2(100 / Math.max(1, paper.questions.length))
+      const rows = paper.questions.map((q) => {
+        const given = answers.find((a) => a.questionId === q.id)
+        const right = Boolean(given && q.optionList.some((o) => o.right && text(o.opId) === given.opId))
+        return {
+          ...questionOut(q),
+          optionList: q.optionList.map((o) => ({ name: o.name, opId: o.opId, score: o.right ? each : 0, right: Boolean(o.right) })),
+          score: right ? each : 0,
+          answerOption: given?.answer ?? '',
+          isRight: right,
+        }
+      })
+      return ok(paginate(rows, p, 3))
+    }),
+  )
 
   // A participant's own activities; with `examGroupId` a teacher's list of one activity's participants.
-  app.get('/school-app/rss/exam/answerProgress/getPageForApp', authed(async (request, reply, user) => {
-    const p = paramsOf(request)
-    if (p.examGroupId !== undefined) {
-      if (!isTeacher(user)) return fail(403, '无权查看')
-      return ok(paginate(state().progresses.filter((r) => r.examGroupId === Number(p.examGroupId)).map(progressOf), p))
-    }
-    return ok(paginate(state().progresses.filter((r) => r.userId === user.account.userId).map(progressOf), p))
-  }))
-
-  app.get('/school-app/rss/exam/answerProgress/getDetailById', authed(async (request, reply, user) => {
-    const progress = state().progresses.find((r) => r.id === Number(paramsOf(request).progressId))
-    if (!progress || (progress.userId !== user.account.userId && !isTeacher(user))) return fail(500, NO_STUDENT)
-    return ok(progressOf(progress))
-  }))
-
-  app.get('/school-app/rss/exam/getExamAnswerPaperDetail', authed(async (request, reply, user) => {
-    const id = Number(paramsOf(request).answerPaperId)
-    for (const progress of state().progresses) {
-      for (const paper of papersOfGroup(progress.examGroupId)) {
-        if (Number(`${progress.id}${paper.id}`) !== id) continue
-        if (progress.userId !== user.account.userId && !isTeacher(user)) return fail(500, '答卷不存在')
-        return ok(sheetOf(progress, paper))
+  app.get(
+    '/school-app/rss/exam/answerProgress/getPageForApp',
+    authed(async (request, reply, user) => {
+      const p = paramsOf(request)
+      if (p.examGroupId !== undefined) {
+        if (!isTeacher(user)) return fail(403, '无权查看')
+        return ok(
+          paginate(
+            state()
+              .progresses.filter((r) => r.examGroupId === Number(p.examGroupId))
+              .map(progressOf),
+            p,
+          ),
+        )
       }
-    }
-    return fail(500, '答卷不存在')
-  }))
+      return ok(
+        paginate(
+          state()
+            .progresses.filter((r) => r.userId === user.account.userId)
+            .map(progressOf),
+          p,
+        ),
+      )
+    }),
+  )
+
+  app.get(
+    '/school-app/rss/exam/answerProgress/getDetailById',
+    authed(async (request, reply, user) => {
+      const progress = state().progresses.find((r) => r.id === Number(paramsOf(request).progressId))
+      if (!progress || (progress.userId !== user.account.userId && !isTeacher(user))) return fail(500, NO_STUDENT)
+      return ok(progressOf(progress))
+    }),
+  )
+
+  app.get(
+    '/school-app/rss/exam/getExamAnswerPaperDetail',
+    authed(async (request, reply, user) => {
+      const id = Number(paramsOf(request).answerPaperId)
+      for (const progress of state().progresses) {
+        for (const paper of papersOfGroup(progress.examGroupId)) {
+          if (Number(`${progress.id}${paper.id}`) !== id) continue
+          if (progress.userId !== user.account.userId && !isTeacher(user)) return fail(500, '答卷不存在')
+          return ok(sheetOf(progress, paper))
+        }
+      }
+      return fail(500, '答卷不存在')
+    }),
+  )
 
   // ---- the teacher's side ----------------------------------------------------------------------
 
   const activity = (g: typeof EXAM_GROUP) => {
-    const people = state().progresses.filter((r) => r.examGroupId === g.id).map(progressOf)
+    const people = state()
+      .progresses.filter((r) => r.examGroupId === g.id)
+      .map(progressOf)
     return {
       id: g.id,
       name: g.name,
@@ -288,58 +338,75 @@ const exams: FastifyPluginAsync = async (app) => {
     }
   }
 
-  app.get('/school-app/rss/exam/group/getPageForApp', authed(async (request, reply, user) => {
-    if (!isTeacher(user)) return fail(403, '无权查看')
-    return ok(paginate([EXAM_GROUP, PAUSED_GROUP].map(activity), paramsOf(request)))
-  }))
+  app.get(
+    '/school-app/rss/exam/group/getPageForApp',
+    authed(async (request, reply, user) => {
+      if (!isTeacher(user)) return fail(403, '无权查看')
+      return ok(paginate([EXAM_GROUP, PAUSED_GROUP].map(activity), paramsOf(request)))
+    }),
+  )
 
-  app.get('/school-app/rss/exam/group/getListForApp', authed(async (request, reply, user) => {
-    if (!isTeacher(user)) return fail(403, '无权查看')
-    return ok([EXAM_GROUP, PAUSED_GROUP].map(activity))
-  }))
+  app.get(
+    '/school-app/rss/exam/group/getListForApp',
+    authed(async (request, reply, user) => {
+      if (!isTeacher(user)) return fail(403, '无权查看')
+      return ok([EXAM_GROUP, PAUSED_GROUP].map(activity))
+    }),
+  )
 
   const inGroupNamed = (name: string) => state().progresses.filter((r) => groupOf(r.examGroupId)?.name === name)
 
-  app.get('/school-app/rss/exam/answerProgress/searchList', authed(async (request, reply, user) => {
-    if (!isTeacher(user)) return fail(403, '无权查看')
-    const p = paramsOf(request)
-    const key = text(p.searchKey)
-    const found = inGroupNamed(text(p.groupName)).filter((r) => r.permitNumber === key || r.idCardNum.includes(key))
-    if (found.length === 0) return ok(null)
-    return ok(found.map((r) => ({ id: r.id, name: r.name, idCardNum: r.idCardNum, examGroupName: groupOf(r.examGroupId)?.name ?? '' })))
-  }))
+  app.get(
+    '/school-app/rss/exam/answerProgress/searchList',
+    authed(async (request, reply, user) => {
+      if (!isTeacher(user)) return fail(403, '无权查看')
+      const p = paramsOf(request)
+      const key = text(p.searchKey)
+      const found = inGroupNamed(text(p.groupName)).filter((r) => r.permitNumber === key || r.idCardNum.includes(key))
+      if (found.length === 0) return ok(null)
+      return ok(found.map((r) => ({ id: r.id, name: r.name, idCardNum: r.idCardNum, examGroupName: groupOf(r.examGroupId)?.name ?? '' })))
+    }),
+  )
 
-  app.get('/school-app/rss/exam/answerProgress/searchDetail', authed(async (request, reply, user) => {
-    if (!isTeacher(user)) return fail(403, '无权查看')
-    const p = paramsOf(request)
-    const key = text(p.searchKey)
-    const found = inGroupNamed(text(p.groupName)).find((r) => (p.progressId === undefined || r.id === Number(p.progressId)) && (r.permitNumber === key || r.idCardNum === key))
-    if (!found) return ok(null)
-    const group = groupOf(found.examGroupId)
-    return ok({ ...progressOf(found), examGroup: group ? { id: group.id, name: group.name, status: group.status } : null })
-  }))
+  app.get(
+    '/school-app/rss/exam/answerProgress/searchDetail',
+    authed(async (request, reply, user) => {
+      if (!isTeacher(user)) return fail(403, '无权查看')
+      const p = paramsOf(request)
+      const key = text(p.searchKey)
+      const found = inGroupNamed(text(p.groupName)).find(
+        (r) => (p.progressId === undefined || r.id === Number(p.progressId)) && (r.permitNumber === key || r.idCardNum === key),
+      )
+      if (!found) return ok(null)
+      const group = groupOf(found.examGroupId)
+      return ok({ ...progressOf(found), examGroup: group ? { id: group.id, name: group.name, status: group.status } : null })
+    }),
+  )
 
-  app.post('/school-app/rss/exam/group/scoring', authed(async (request, reply, user) => {
-    if (!isTeacher(user)) return fail(403, '无权打分')
-    const p = paramsOf(request)
-    const paper = paperOf(p.examPaperId)
-    const progress = state().progresses.find((r) => r.id === Number(p.progressId))
-    if (!paper || paper.scoreWay !== 2 || !progress || text(progress.userId) !== text(p.stuUserId)) return fail(500, '答卷不存在')
-    const score = Number(p.score)
-    if (!Number.isFinite(score) || score < 0 || score > 100) return fail(500, '分数须在0到100之间')
-    const key = `${progress.id}:${paper.id}`
-    const before = state().scores.get(key)
-    if (before && before.times >= SCORE_TIMES_LIMIT) return fail(500, '打分次数已用完')
-    const now = stamp()
-    state().scores.set(key, {
-      score: text(p.score),
-      remark: text(p.remark),
-      times: (before?.times ?? 0) + 1,
-      createTime: before?.createTime ?? now,
-      updateTime: now,
-    })
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/rss/exam/group/scoring',
+    authed(async (request, reply, user) => {
+      if (!isTeacher(user)) return fail(403, '无权打分')
+      const p = paramsOf(request)
+      const paper = paperOf(p.examPaperId)
+      const progress = state().progresses.find((r) => r.id === Number(p.progressId))
+      if (!paper || paper.scoreWay !== 2 || !progress || text(progress.userId) !== text(p.stuUserId)) return fail(500, '答卷不存在')
+      const score = Number(p.score)
+      if (!Number.isFinite(score) || score < 0 || score > 100) return fail(500, '分数须在0到100之间')
+      const key = `${progress.id}:${paper.id}`
+      const before = state().scores.get(key)
+      if (before && before.times >= SCORE_TIMES_LIMIT) return fail(500, '打分次数已用完')
+      const now = stamp()
+      state().scores.set(key, {
+        score: text(p.score),
+        remark: text(p.remark),
+        times: (before?.times ?? 0) + 1,
+        createTime: before?.createTime ?? now,
+        updateTime: now,
+      })
+      return ok(null)
+    }),
+  )
 
   // ---- test hooks -------------------------------------------------------------------------
 

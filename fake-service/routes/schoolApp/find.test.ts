@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildServer } from '../../server'
 import { signedText } from '../../testing'
-import { EXPERIENCE_CODES, SALARY_CODES } from './find'
 import { JOBS, SEARCH_WORD } from '../../seed/search'
+import { EXPERIENCE_CODES, SALARY_CODES } from './find'
 
 let app: FastifyInstance
 
@@ -81,13 +81,15 @@ describe('the find-school filters', () => {
 })
 
 describe('the find tab grown by its test hook', () => {
-  it('lists that many jobs under their own ids, the seed\'s first, and a reset goes back to them', async () => {
+  it("lists that many jobs under their own ids, the seed's first, and a reset goes back to them", async () => {
     await app.inject({ method: 'POST', url: '/__test__/find', payload: { jobCount: 45 } })
     const page = (n: number) => get(JOB_LIST, { pageNo: n, pageSize: 20 })
     const [first, last] = [await page(1), await page(3)]
     expect([first.data.total, first.data.pages, last.data.records.length]).toEqual([45, 3, 5])
     expect(first.data.records[0]).toEqual(JOBS[0])
-    const ids = new Set([...first.data.records, ...(await page(2)).data.records, ...last.data.records].map((j: { jobId: string }) => j.jobId))
+    const ids = new Set(
+      [...first.data.records, ...(await page(2)).data.records, ...last.data.records].map((j: { jobId: string }) => j.jobId),
+    )
     expect(ids.size).toBe(45)
     await app.inject({ method: 'POST', url: '/__test__/reset' })
     expect((await page(1)).data.total).toBe(JOBS.length)

@@ -20,13 +20,24 @@ describe('goods paths', () => {
 
   it('creates and changes a reservation, refusing a missing size, 0 and a late one', async () => {
     expect(await post('/school-app/rss/mtgc/cmtg', { tgid: '5101', size: '', buyNo: '1', id: '' })).toMatchObject({ code: 1, msg: NO_SIZE })
-    expect(await post('/school-app/rss/lgc/clg', { lgid: '6101', size: '1.2m', buyNo: '0', id: '' })).toMatchObject({ code: 1, msg: NO_QUANTITY })
+    expect(await post('/school-app/rss/lgc/clg', { lgid: '6101', size: '1.2m', buyNo: '0', id: '' })).toMatchObject({
+      code: 1,
+      msg: NO_QUANTITY,
+    })
     expect(await post('/school-app/rss/mtgc/cmtg', { tgid: '5102', size: '40', buyNo: '2', id: '' })).toMatchObject({ code: 0 })
     expect((await post('/school-app/rss/mtgc/pr')).data).toHaveLength(2)
     expect(await post('/school-app/rss/lgc/ulg', { lgid: '6101', size: '0.9m', buyNo: '3', id: '7801' })).toMatchObject({ code: 0 })
-    expect((await get('/school-app/rss/lgc/gvbidui', { id: '7801' })).data).toMatchObject({ goodsId: '6101', goodsSize: '0.9m', buyNo: 3, name: '床上用品四件套' })
+    expect((await get('/school-app/rss/lgc/gvbidui', { id: '7801' })).data).toMatchObject({
+      goodsId: '6101',
+      goodsSize: '0.9m',
+      buyNo: 3,
+      name: '床上用品四件套',
+    })
     await server.app.inject({ method: 'POST', url: '/__test__/goods', payload: { closed: true } })
-    expect(await post('/school-app/rss/mtgc/umtg', { tgid: '5101', size: 'L', buyNo: '1', id: '7701' })).toMatchObject({ code: 1, msg: CLOSED })
+    expect(await post('/school-app/rss/mtgc/umtg', { tgid: '5101', size: 'L', buyNo: '1', id: '7701' })).toMatchObject({
+      code: 1,
+      msg: CLOSED,
+    })
   })
 
   it('answers the report sheet by its notes, and the document address', async () => {

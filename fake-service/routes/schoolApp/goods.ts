@@ -41,29 +41,48 @@ const goods: FastifyPluginAsync = async (app) => {
 
   function shown(kind: Kind, r: Reservation) {
     const item = list(kind).find((g) => g.id === r.goodsId)
-    return { ...r, name: item?.name ?? '', imgUrl: item?.imgUrl ?? '', price: item?.price ?? '', size: item?.size ?? '', customzationNo: item?.customzationNo ?? 0 }
+    return {
+      ...r,
+      name: item?.name ?? '',
+      imgUrl: item?.imgUrl ?? '',
+      price: item?.price ?? '',
+      size: item?.size ?? '',
+      customzationNo: item?.customzationNo ?? 0,
+    }
   }
 
   for (const kind of ['army', 'life'] as Kind[]) {
     const k = KINDS[kind]
     const listPath = kind === 'army' ? `${k.goods}/pageRequest` : `${k.goods}/pr`
-    app.post(listPath, authed(async (request) => ok(paginate(list(kind), fieldsOf(request)))))
+    app.post(
+      listPath,
+      authed(async (request) => ok(paginate(list(kind), fieldsOf(request)))),
+    )
 
-    app.get(`${k.goods}/gvbid`, authed(async (request) => {
-      const item = list(kind).find((g) => g.id === text(fieldsOf(request).id))
-      return item ? ok(item) : fail(1, NO_GOODS)
-    }))
+    app.get(
+      `${k.goods}/gvbid`,
+      authed(async (request) => {
+        const item = list(kind).find((g) => g.id === text(fieldsOf(request).id))
+        return item ? ok(item) : fail(1, NO_GOODS)
+      }),
+    )
 
     // the military-training reservations come as a plain list, the daily-life ones paged
-    app.post(`${k.mine}/pr`, authed(async (request, reply, user) => {
-      const rows = reservationsOf(app.svc.data, user.account)[kind].map((r) => shown(kind, r))
-      return ok(kind === 'army' ? rows : paginate(rows, fieldsOf(request)))
-    }))
+    app.post(
+      `${k.mine}/pr`,
+      authed(async (request, reply, user) => {
+        const rows = reservationsOf(app.svc.data, user.account)[kind].map((r) => shown(kind, r))
+        return ok(kind === 'army' ? rows : paginate(rows, fieldsOf(request)))
+      }),
+    )
 
-    app.get(kind === 'army' ? `${k.mine}/gvbiaui` : `${k.mine}/gvbidui`, authed(async (request, reply, user) => {
-      const r = reservationsOf(app.svc.data, user.account)[kind].find((x) => x.id === text(fieldsOf(request).id))
-      return r ? ok(shown(kind, r)) : fail(1, NO_RESERVATION)
-    }))
+    app.get(
+      kind === 'army' ? `${k.mine}/gvbiaui` : `${k.mine}/gvbidui`,
+      authed(async (request, reply, user) => {
+        const r = reservationsOf(app.svc.data, user.account)[kind].find((x) => x.id === text(fieldsOf(request).id))
+        return r ? ok(shown(kind, r)) : fail(1, NO_RESERVATION)
+      }),
+    )
 
     const save = (changing: boolean) =>
       authed(async (request, reply, user) => {
@@ -90,13 +109,22 @@ const goods: FastifyPluginAsync = async (app) => {
     app.post(kind === 'army' ? `${k.mine}/umtg` : `${k.mine}/ulg`, save(true))
   }
 
-  app.get('/school-app/rss/lg/getEndtime', authed(async () => ok(DEADLINE)))
+  app.get(
+    '/school-app/rss/lg/getEndtime',
+    authed(async () => ok(DEADLINE)),
+  )
 
-  app.get('/school-app/rss/rb/grb', authed(async () => ok(reportSheet(app.svc.data, url()))))
-  app.get('/school-app/rss/rb/downTemplate', authed(async () => {
-    reportSheet(app.svc.data, url())
-    return ok(`${url().replace(/\/$/, '')}/files/${REPORT_FILE}`)
-  }))
+  app.get(
+    '/school-app/rss/rb/grb',
+    authed(async () => ok(reportSheet(app.svc.data, url()))),
+  )
+  app.get(
+    '/school-app/rss/rb/downTemplate',
+    authed(async () => {
+      reportSheet(app.svc.data, url())
+      return ok(`${url().replace(/\/$/, '')}/files/${REPORT_FILE}`)
+    }),
+  )
 
   // `{ account?, closed?, lifeReservations? }`: the deadline passed; that many daily-life reservations.
   app.post('/__test__/goods', async (request, reply) => {

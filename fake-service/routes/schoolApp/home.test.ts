@@ -30,7 +30,11 @@ describe('the platform feed', () => {
   it('pages the 12 local jobs by 5', async () => {
     const pages = await Promise.all([1, 2, 3].map((pageNo) => post('/school-app/home/localJyJobList', { pageNo, pageSize: 5 })))
     const data = pages.map((r) => r.json<Reply<{ records: unknown[]; pages: number }>>().data)
-    expect(data.map((d) => [d.records.length, d.pages])).toEqual([[5, 3], [5, 3], [2, 3]])
+    expect(data.map((d) => [d.records.length, d.pages])).toEqual([
+      [5, 3],
+      [5, 3],
+      [2, 3],
+    ])
   })
 
   it('gives hot schools whose pictures it serves', async () => {
@@ -49,7 +53,11 @@ describe('the platform feed', () => {
   it('counts the enrolment registrations of the signed-in user, which a test can set', async () => {
     const student = await tokenOf(DEMO_ACCOUNTS.student.phone)
     expect((await get('/school-app/rss/ar/countUserRegister', {}, student)).json<Reply<number>>().data).toBe(1)
-    await server.app.inject({ method: 'POST', url: '/__test__/home', payload: { account: DEMO_ACCOUNTS.student.phone, registrations: 0, jobCount: 0 } })
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test__/home',
+      payload: { account: DEMO_ACCOUNTS.student.phone, registrations: 0, jobCount: 0 },
+    })
     expect((await get('/school-app/rss/ar/countUserRegister', {}, student)).json<Reply<number>>().data).toBe(0)
     expect((await post('/school-app/home/localJyJobList', { pageNo: 1, pageSize: 5 })).json<Reply<{ total: number }>>().data.total).toBe(0)
     expect((await get('/school-app/rss/ar/countUserRegister')).statusCode).toBe(401)

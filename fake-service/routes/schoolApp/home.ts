@@ -2,16 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { authed, requireUser } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import { findAccount } from '../../seed'
-import {
-  HOME_PICTURES,
-  headerTabsFor,
-  homeState,
-  hotSchools,
-  localJobs,
-  platformBanners,
-  registrationsOf,
-  SUMMARY,
-} from '../../seed/home'
+import { HOME_PICTURES, headerTabsFor, homeState, hotSchools, localJobs, platformBanners, registrationsOf, SUMMARY } from '../../seed/home'
 
 // Paths of the home tab: its header tabs, the platform feed's counts, hot schools, local jobs,
 // platform banners (all visitor browsing, no sign-in), the enrolment count and the
@@ -49,9 +40,12 @@ const home: FastifyPluginAsync = async (app) => {
     return ok(paginate(rows, body))
   })
 
-  app.get('/school-app/rss/ar/countUserRegister', authed(async (request, reply, user) => {
-    return ok(registrationsOf(app.svc.data, user.account))
-  }))
+  app.get(
+    '/school-app/rss/ar/countUserRegister',
+    authed(async (request, reply, user) => {
+      return ok(registrationsOf(app.svc.data, user.account))
+    }),
+  )
 
   // The mall's sign-in: a voucher for the signed-in user; without a sign-in the mall opens as a guest.
   app.post('/school-app/mall/login/fastLogin', async (request, reply) => {

@@ -12,13 +12,38 @@ const bodyOf = (request: { body?: unknown }): Body =>
   typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {}
 
 const HOT_WORDS = [
-  '焊工', '数控车工', '电工', '汽车维修', '钳工', '模具设计', '机电一体化', '物流专员',
-  '电子商务运营专员', '质检员', '幼儿教师', '护理', '厨师', '平面设计',
+  '焊工',
+  '数控车工',
+  '电工',
+  '汽车维修',
+  '钳工',
+  '模具设计',
+  '机电一体化',
+  '物流专员',
+  '电子商务运营专员',
+  '质检员',
+  '幼儿教师',
+  '护理',
+  '厨师',
+  '平面设计',
 ]
 
-const SCHOOL_NAMES = ['栖梧第一技师学院', '栖梧城市职业技术学校', '栖梧市交通运输技工学校', '栖梧艺术职业学院', '栖梧卫生学校', '栖梧农业职业学院']
+const SCHOOL_NAMES = [
+  '栖梧第一技师学院',
+  '栖梧城市职业技术学校',
+  '栖梧市交通运输技工学校',
+  '栖梧艺术职业学院',
+  '栖梧卫生学校',
+  '栖梧农业职业学院',
+]
 
-const COMPANY_NAMES = ['栖梧精密制造有限公司', '栖梧智能装备集团股份有限公司华北分公司', '栖梧新能源科技有限公司', '栖梧物流有限公司', '栖梧电子有限公司']
+const COMPANY_NAMES = [
+  '栖梧精密制造有限公司',
+  '栖梧智能装备集团股份有限公司华北分公司',
+  '栖梧新能源科技有限公司',
+  '栖梧物流有限公司',
+  '栖梧电子有限公司',
+]
 
 export interface HomeTabsState {
   schools: number
@@ -78,7 +103,12 @@ const homeTabs: FastifyPluginAsync = async (app) => {
 
   // `data` is the list itself, as many words as asked for
   app.post('/school-app/home/hotJobWordEntryList', async (request) =>
-    ok(paginate(HOT_WORDS.slice(0, state().hotWords).map((jobName) => ({ jobName })), bodyOf(request)).records),
+    ok(
+      paginate(
+        HOT_WORDS.slice(0, state().hotWords).map((jobName) => ({ jobName })),
+        bodyOf(request),
+      ).records,
+    ),
   )
 
   app.post('/school-app/home/recommendedCompanyPageList', async (request) =>

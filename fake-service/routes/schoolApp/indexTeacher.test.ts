@@ -18,7 +18,10 @@ describe('the visitor menu', () => {
     const home = roots[0].children.find((c) => c.funcName === '首页')
     expect(home?.children.map((c) => c.showPos)).toEqual(['C1', 'C2', 'C2'])
     await server.app.inject({ method: 'POST', url: '/__test__/indexTeacher/emptyMenu', payload: { tenantId: String(SCHOOL_A_ID) } })
-    expect((await get('/school-app/app/menus/anonymous', { tenantId: SCHOOL_A_ID })).json<Reply<unknown>>()).toMatchObject({ code: 0, data: null })
+    expect((await get('/school-app/app/menus/anonymous', { tenantId: SCHOOL_A_ID })).json<Reply<unknown>>()).toMatchObject({
+      code: 0,
+      data: null,
+    })
   })
 })
 
@@ -42,7 +45,11 @@ describe('the school attestation', () => {
   it('is null until a test sets it', async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.personal.phone)
     expect((await get('/school-app/srs/school/userSchool', {}, token)).json<Reply<unknown>>().data).toBeNull()
-    await server.app.inject({ method: 'POST', url: '/__test__/indexTeacher/schoolAttest', payload: { account: DEMO_ACCOUNTS.personal.phone, checked: 0 } })
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test__/indexTeacher/schoolAttest',
+      payload: { account: DEMO_ACCOUNTS.personal.phone, checked: 0 },
+    })
     expect((await get('/school-app/srs/school/userSchool', {}, token)).json<Reply<unknown>>().data).toMatchObject({ checked: 0 })
   })
 })

@@ -40,20 +40,26 @@ const indexTeacher: FastifyPluginAsync = async (app) => {
     return ok([menuRoot('V')])
   })
 
-  app.get('/school-app/srs/school/userSchool', authed(async (request, reply, user) => {
-    const applied = attestationState(app.svc.data).schools.get(user.account.userId)
-    if (applied) return ok(structuredClone(applied))
-    const checked = state().schoolAttest.get(user.account.userId)
-    return ok(checked === undefined ? null : { checked })
-  }))
+  app.get(
+    '/school-app/srs/school/userSchool',
+    authed(async (request, reply, user) => {
+      const applied = attestationState(app.svc.data).schools.get(user.account.userId)
+      if (applied) return ok(structuredClone(applied))
+      const checked = state().schoolAttest.get(user.account.userId)
+      return ok(checked === undefined ? null : { checked })
+    }),
+  )
 
   // Only an attested company hears its back office.
-  app.get('/school-app/ies/company/check', authed(async (request, reply, user) => {
-    const account: Account = user.account
-    const company = app.svc.data.companies.find((c) => c.companyId === account.companyId)
-    if (!company?.attested) return fail(1, '')
-    return ok({ linkUrl: BACK_OFFICE_URL, LoginUser: account.phone, pass: `Qw${company.companyId}!` })
-  }))
+  app.get(
+    '/school-app/ies/company/check',
+    authed(async (request, reply, user) => {
+      const account: Account = user.account
+      const company = app.svc.data.companies.find((c) => c.companyId === account.companyId)
+      if (!company?.attested) return fail(1, '')
+      return ok({ linkUrl: BACK_OFFICE_URL, LoginUser: account.phone, pass: `Qw${company.companyId}!` })
+    }),
+  )
 
   // ---- test hooks -------------------------------------------------------------------------
 

@@ -7,7 +7,12 @@ const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999', as: '13800000
 const get = (path: string, query: Record<string, string | number> = {}) =>
   server.app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(server.token) })
 const answer = (payload: unknown) =>
-  server.app.inject({ method: 'POST', url: '/school-app/api/question/insertmath', payload: payload as Record<string, unknown>, headers: bearer(server.token) })
+  server.app.inject({
+    method: 'POST',
+    url: '/school-app/api/question/insertmath',
+    payload: payload as Record<string, unknown>,
+    headers: bearer(server.token),
+  })
 
 describe('notices', () => {
   it('pages the published ones and opens one, never a draft', async () => {
@@ -45,7 +50,14 @@ describe('surveys', () => {
   })
 
   it.each([
-    ['a required question left empty', [{ itemId: '8011', answerContent: '' }, { itemId: '8012', answerContent: '' }, { itemId: '8013', answerContent: '8013-1' }]],
+    [
+      'a required question left empty',
+      [
+        { itemId: '8011', answerContent: '' },
+        { itemId: '8012', answerContent: '' },
+        { itemId: '8013', answerContent: '8013-1' },
+      ],
+    ],
     ['a question missing', [{ itemId: '8011', answerContent: '8011-1' }]],
   ])('refuses %s', async (_name, answerItems) => {
     expect((await answer({ answerItems, questionId: '801' })).json().code).not.toBe(0)

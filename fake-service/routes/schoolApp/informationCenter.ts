@@ -32,39 +32,48 @@ const informationCenter: FastifyPluginAsync = async (app) => {
     return ok({ ...notice })
   })
 
-  app.get('/school-app/api/question', authed(async (request, reply, user) => {
-    const answers = surveyAnswers(data())
-    return ok(
-      mineExtras(data(), user.account).surveys.map((s) => ({
-        ...s,
-        whether: answers.has(`${user.account.userId}:${s.id}`) ? ANSWERED : NOT_ANSWERED,
-      })),
-    )
-  }))
+  app.get(
+    '/school-app/api/question',
+    authed(async (request, reply, user) => {
+      const answers = surveyAnswers(data())
+      return ok(
+        mineExtras(data(), user.account).surveys.map((s) => ({
+          ...s,
+          whether: answers.has(`${user.account.userId}:${s.id}`) ? ANSWERED : NOT_ANSWERED,
+        })),
+      )
+    }),
+  )
 
-  app.get('/school-app/api/question/detail', authed(async (request) => {
-    const id = text((request.query as Record<string, unknown>).questionId)
-    return ok(structuredClone(SURVEY_QUESTIONS[id] ?? []))
-  }))
+  app.get(
+    '/school-app/api/question/detail',
+    authed(async (request) => {
+      const id = text((request.query as Record<string, unknown>).questionId)
+      return ok(structuredClone(SURVEY_QUESTIONS[id] ?? []))
+    }),
+  )
 
   // The whole survey at once: every question answered in order, the required ones not empty.
-  app.post('/school-app/api/question/insertmath', authed(async (request, reply, user) => {
-    const body = (request.body ?? {}) as { questionId?: unknown; answerItems?: unknown }
-    const surveyId = text(body.questionId)
-    const questions = SURVEY_QUESTIONS[surveyId]
-    if (!questions) return fail(500, '问卷不存在')
-    const key = `${user.account.userId}:${surveyId}`
-    if (surveyAnswers(data()).has(key)) return fail(500, '您已提交过该问卷')
-    const items = Array.isArray(body.answerItems) ? (body.answerItems as Array<Record<string, unknown>>) : []
-    if (items.length !== questions.length || items.some((item, i) => text(item.itemId) !== questions[i].id)) {
-      return fail(500, '答案与问卷题目不符')
-    }
-    const answers: SurveyAnswer[] = items.map((item) => ({ itemId: text(item.itemId), answerContent: text(item.answerContent) }))
-    const missing = questions.findIndex((q, i) => q.isMust !== 'N' && q.isMust !== undefined && answers[i].answerContent === '')
-    if (missing >= 0) return fail(500, `第${missing + 1}题为必答题`)
-    surveyAnswers(data()).set(key, answers)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/api/question/insertmath',
+    authed(async (request, reply, user) => {
+      const body = (request.body ?? {}) as { questionId?: unknown; answerItems?: unknown }
+      const surveyId = text(body.questionId)
+      const questions = SURVEY_QUESTIONS[surveyId]
+      if (!questions) return fail(500, '问卷不存在')
+      const key = `${user.account.userId}:${surveyId}`
+      if (surveyAnswers(data()).has(key)) return fail(500, '您已提交过该问卷')
+      const items = Array.isArray(body.answerItems) ? (body.answerItems as Array<Record<string, unknown>>) : []
+      if (items.length !== questions.length || items.some((item, i) => text(item.itemId) !== questions[i].id)) {
+        return fail(500, '答案与问卷题目不符')
+      }
+      const answers: SurveyAnswer[] = items.map((item) => ({ itemId: text(item.itemId), answerContent: text(item.answerContent) }))
+      const missing = questions.findIndex((q, i) => q.isMust !== 'N' && q.isMust !== undefined && answers[i].answerContent === '')
+      if (missing >= 0) return fail(500, `第${missing + 1}题为必答题`)
+      surveyAnswers(data()).set(key, answers)
+      return ok(null)
+    }),
+  )
 
   // ---- test hooks -------------------------------------------------------------------------
 

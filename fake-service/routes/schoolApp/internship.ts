@@ -6,16 +6,8 @@ import { findAccount, type Account } from '../../seed'
 import { mineExtras } from '../../seed/mine'
 import { requestsOf } from '../../seed/internshipRequests'
 import { reportState } from '../../seed/reports'
+import { DEPARTMENTS, ENDED_RECORD, INDUSTRIES, endedLeaves, endedReports, internshipState, type Evaluation } from '../../seed/internship'
 import { taughtInternRecord } from './teacherApprovals'
-import {
-  DEPARTMENTS,
-  ENDED_RECORD,
-  INDUSTRIES,
-  endedLeaves,
-  endedReports,
-  internshipState,
-  type Evaluation,
-} from '../../seed/internship'
 
 // A student's internships beyond the list of the "我的" tab: one record by its id and its
 // agreement, the company evaluation, the deliveries, the internship data record and the employment
@@ -34,7 +26,8 @@ function now(): string {
   const d = new Date()
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
-const body = (b: unknown): Record<string, unknown> => (typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {})
+const body = (b: unknown): Record<string, unknown> =>
+  typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {}
 
 export const RECORD_NOT_FOUND = '实习记录不存在'
 export const AGREEMENT_FILED = '协议已上传，不可重复提交'
@@ -57,97 +50,134 @@ const internship: FastifyPluginAsync = async (app) => {
 
   // ---- one internship record and its agreement ----
 
-  app.get('/school-app/ies/internshipRecord/getInternshipMsgById', authed(async (request, reply, user) => {
-    const id = text((request.query as Query).id)
-    const detail = state().details[id]
-    if (!detail || !owns(user.account, id)) {
-      // a head teacher reads the records of the own classes
-      const taught = taughtInternRecord(app.svc.data, user.account, id)
-      return taught ? ok(taught) : fail(500, RECORD_NOT_FOUND)
-    }
-    return ok(structuredClone({ id, ...detail }))
-  }))
+  app.get(
+    '/school-app/ies/internshipRecord/getInternshipMsgById',
+    authed(async (request, reply, user) => {
+      const id = text((request.query as Query).id)
+      const detail = state().details[id]
+      if (!detail || !owns(user.account, id)) {
+        // a head teacher reads the records of the own classes
+        const taught = taughtInternRecord(app.svc.data, user.account, id)
+        return taught ? ok(taught) : fail(500, RECORD_NOT_FOUND)
+      }
+      return ok(structuredClone({ id, ...detail }))
+    }),
+  )
 
-  app.post('/school-app/resume/addDeliveryAgreement', authed(async (request, reply, user) => {
-    const b = body(request.body)
-    const id = text(b.id)
-    const detail = state().details[id]
-    if (!detail || !owns(user.account, id)) return fail(500, RECORD_NOT_FOUND)
-    if (detail.agreementStatus) return fail(500, AGREEMENT_FILED)
-    if (text(b.startTime) === '' || text(b.agreement) === '') return fail(500, '协议信息不完整')
-    detail.startTime = text(b.startTime)
-    for (const key of ['agreement', 'apply', 'responsibility', 'security'] as const) detail[key] = text(b[key])
-    detail.agreementStatus = true
-    const row = recordsOf(user.account).find((r) => text(r.recordId) === id)
-    if (row) row.agreementStatus = true
-    return ok(null, '提交成功')
-  }))
+  app.post(
+    '/school-app/resume/addDeliveryAgreement',
+    authed(async (request, reply, user) => {
+      const b = body(request.body)
+      const id = text(b.id)
+      const detail = state().details[id]
+      if (!detail || !owns(user.account, id)) return fail(500, RECORD_NOT_FOUND)
+      if (detail.agreementStatus) return fail(500, AGREEMENT_FILED)
+      if (text(b.startTime) === '' || text(b.agreement) === '') return fail(500, '协议信息不完整')
+      detail.startTime = text(b.startTime)
+      for (const key of ['agreement', 'apply', 'responsibility', 'security'] as const) detail[key] = text(b[key])
+      detail.agreementStatus = true
+      const row = recordsOf(user.account).find((r) => text(r.recordId) === id)
+      if (row) row.agreementStatus = true
+      return ok(null, '提交成功')
+    }),
+  )
 
   // ---- the company evaluation ----
 
-  app.get('/school-app/ies/sec/detailForApp', authed(async (request) => {
-    const recordId = text((request.query as Query).recordId)
-    const found = state().evaluations.get(recordId)
-    // the service answers an empty record while nothing was filed
-    return ok(found ? structuredClone(found) : { recordId, environment: null, promotion: null, treatment: null, impression: null, suggest: null, createTime: null })
-  }))
+  app.get(
+    '/school-app/ies/sec/detailForApp',
+    authed(async (request) => {
+      const recordId = text((request.query as Query).recordId)
+      const found = state().evaluations.get(recordId)
+      // the service answers an empty record while nothing was filed
+      return ok(
+        found
+          ? structuredClone(found)
+          : { recordId, environment: null, promotion: null, treatment: null, impression: null, suggest: null, createTime: null },
+      )
+    }),
+  )
 
-  app.post('/school-app/ies/sec/addOrUpdateEvaluate', authed(async (request, reply, user) => {
-    const b = body(request.body)
-    const recordId = text(b.recordId)
-    if (!owns(user.account, recordId)) return fail(500, RECORD_NOT_FOUND)
-    const points = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
-    const previous = state().evaluations.get(recordId)
-    state().evaluations.set(recordId, {
-      recordId,
-      environment: points(b.environment),
-      promotion: points(b.promotion),
-      treatment: points(b.treatment),
-      impression: text(b.impression),
-      suggest: text(b.suggest),
-      createTime: previous?.createTime ?? now(),
-    })
-    return ok(null, '提交成功')
-  }))
+  app.post(
+    '/school-app/ies/sec/addOrUpdateEvaluate',
+    authed(async (request, reply, user) => {
+      const b = body(request.body)
+      const recordId = text(b.recordId)
+      if (!owns(user.account, recordId)) return fail(500, RECORD_NOT_FOUND)
+      const points = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
+      const previous = state().evaluations.get(recordId)
+      state().evaluations.set(recordId, {
+        recordId,
+        environment: points(b.environment),
+        promotion: points(b.promotion),
+        treatment: points(b.treatment),
+        impression: text(b.impression),
+        suggest: text(b.suggest),
+        createTime: previous?.createTime ?? now(),
+      })
+      return ok(null, '提交成功')
+    }),
+  )
 
   // ---- deliveries ----
 
-  sharedGet('/school-app/ies/internDelivery/pageListForApp', authed(async (request, reply, user) => {
-    const rows = state().deliveries.filter((d) => d.userId === user.account.userId)
-    return ok(paginate(structuredClone(rows), request.query as Query))
-  }))
+  sharedGet(
+    '/school-app/ies/internDelivery/pageListForApp',
+    authed(async (request, reply, user) => {
+      const rows = state().deliveries.filter((d) => d.userId === user.account.userId)
+      return ok(paginate(structuredClone(rows), request.query as Query))
+    }),
+  )
 
   // ---- the internship data record ----
 
-  app.get('/school-app/ies/internshipRecord/getInternshipData', authed(async (request, reply, user) => {
-    // an account that never filled it in has a record without pay
-    return ok(structuredClone(state().data.get(user.account.userId) ?? { salary: null }))
-  }))
+  app.get(
+    '/school-app/ies/internshipRecord/getInternshipData',
+    authed(async (request, reply, user) => {
+      // an account that never filled it in has a record without pay
+      return ok(structuredClone(state().data.get(user.account.userId) ?? { salary: null }))
+    }),
+  )
 
-  app.post('/school-app/ies/internshipRecord/submitInternshipData', authed(async (request, reply, user) => {
-    const b = body(request.body)
-    const salary = Number(b.salary)
-    if (!Number.isInteger(salary) || salary < 0) return fail(500, '实习工资格式不正确')
-    state().data.set(user.account.userId, { ...b, updateTime: now() })
-    return ok(null, '保存成功')
-  }))
+  app.post(
+    '/school-app/ies/internshipRecord/submitInternshipData',
+    authed(async (request, reply, user) => {
+      const b = body(request.body)
+      const salary = Number(b.salary)
+      if (!Number.isInteger(salary) || salary < 0) return fail(500, '实习工资格式不正确')
+      state().data.set(user.account.userId, { ...b, updateTime: now() })
+      return ok(null, '保存成功')
+    }),
+  )
 
-  app.get('/school-app/ies/industry/firstList', authed(async () => ok(structuredClone(INDUSTRIES))))
+  app.get(
+    '/school-app/ies/industry/firstList',
+    authed(async () => ok(structuredClone(INDUSTRIES))),
+  )
 
   // ---- the employment survey ----
 
-  sharedGet('/school-app/srs/college/listForSelect', authed(async () => ok(structuredClone(DEPARTMENTS))))
+  sharedGet(
+    '/school-app/srs/college/listForSelect',
+    authed(async () => ok(structuredClone(DEPARTMENTS))),
+  )
 
-  app.get('/school-app/ies/sei/info', authed(async (request, reply, user) => {
-    return ok(structuredClone(state().surveys.get(user.account.userId) ?? {}))
-  }))
+  app.get(
+    '/school-app/ies/sei/info',
+    authed(async (request, reply, user) => {
+      return ok(structuredClone(state().surveys.get(user.account.userId) ?? {}))
+    }),
+  )
 
-  app.post('/school-app/ies/sei/add', authed(async (request, reply, user) => {
-    const b = body(request.body)
-    if (text(b.studentName) === '') return fail(500, '姓名不能为空')
-    state().surveys.set(user.account.userId, structuredClone(b))
-    return ok(null, '保存成功')
-  }))
+  app.post(
+    '/school-app/ies/sei/add',
+    authed(async (request, reply, user) => {
+      const b = body(request.body)
+      if (text(b.studentName) === '') return fail(500, '姓名不能为空')
+      state().surveys.set(user.account.userId, structuredClone(b))
+      return ok(null, '保存成功')
+    }),
+  )
 
   // ---- test hooks ----
 
@@ -156,7 +186,17 @@ const internship: FastifyPluginAsync = async (app) => {
     const b = body(request.body)
     const recordId = text(b.recordId)
     if (b.evaluation === null) state().evaluations.delete(recordId)
-    else state().evaluations.set(recordId, { recordId, createTime: now(), impression: '', suggest: '', environment: 0, promotion: 0, treatment: 0, ...body(b.evaluation) } as Evaluation)
+    else
+      state().evaluations.set(recordId, {
+        recordId,
+        createTime: now(),
+        impression: '',
+        suggest: '',
+        environment: 0,
+        promotion: 0,
+        treatment: 0,
+        ...body(b.evaluation),
+      } as Evaluation)
     return ok(null)
   })
 
@@ -169,7 +209,15 @@ const internship: FastifyPluginAsync = async (app) => {
     const reports = reportState(app.svc.data).reports
     for (const { kind, ...r } of endedReports()) {
       if (reports[kind].some((x) => x.id === r.id)) continue
-      reports[kind].push({ ...r, userId: account.userId, sid: account.tenantId, name: account.name, className: account.clsName, recordId: ENDED_RECORD, type: null })
+      reports[kind].push({
+        ...r,
+        userId: account.userId,
+        sid: account.tenantId,
+        name: account.name,
+        className: account.clsName,
+        recordId: ENDED_RECORD,
+        type: null,
+      })
     }
     const leave = requestsOf(app.svc.data, account).leave
     for (const l of endedLeaves(account.name, account.clsName, `${app.svc.config.publicUrl}/files/${LICENCE_FILE}`)) {

@@ -19,8 +19,20 @@ const field = (body: unknown, key: string) => text(body && typeof body === 'obje
 const isPhone = (phone: string) => /^1[3-9]\d{9}$/.test(phone)
 
 export const SIGN_UP_FIELDS = [
-  'userName', 'gender', 'birthday', 'phone', 'verifyCode', 'nation', 'address', 'topEduLevel', 'workYear', 'email',
-  'expectPosition', 'expectSalary', 'workStatus', 'sid',
+  'userName',
+  'gender',
+  'birthday',
+  'phone',
+  'verifyCode',
+  'nation',
+  'address',
+  'topEduLevel',
+  'workYear',
+  'email',
+  'expectPosition',
+  'expectSalary',
+  'workStatus',
+  'sid',
 ] as const
 
 const PAGE_SIZE_LIMIT = 50
@@ -28,7 +40,13 @@ const PAGE_SIZE_LIMIT = 50
 function pageOf<T>(rows: T[], pageNo: unknown, pageSize: unknown) {
   const size = Math.min(PAGE_SIZE_LIMIT, Math.max(1, Number(pageSize) || 10))
   const page = Math.max(1, Number(pageNo) || 1)
-  return { records: rows.slice((page - 1) * size, page * size), total: rows.length, size, current: page, pages: Math.max(1, Math.ceil(rows.length / size)) }
+  return {
+    records: rows.slice((page - 1) * size, page * size),
+    total: rows.length,
+    size,
+    current: page,
+    pages: Math.max(1, Math.ceil(rows.length / size)),
+  }
 }
 
 /** The companies a query lists: by keyword, place and the jobs' education, salary and experience. */
@@ -82,7 +100,9 @@ const jobFair: FastifyPluginAsync = async (app) => {
       jobVo: c.jobVo.map((j) => ({ jobId: j.jobId, jobName: j.jobName, salary: j.salary, welfare: j.welfare })),
     }))
     const filters = Object.fromEntries(
-      ['jobName', 'companyName', 'workCity', 'County', 'city', 'county', 'education', 'salary', 'jobExp'].flatMap((k) => (q[k] === undefined ? [] : [[k, q[k]]])),
+      ['jobName', 'companyName', 'workCity', 'County', 'city', 'county', 'education', 'salary', 'jobExp'].flatMap((k) =>
+        q[k] === undefined ? [] : [[k, q[k]]],
+      ),
     )
     return ok({ ...pageOf(rows, q.pageNo, q.pageSize), filters })
   })
@@ -162,27 +182,44 @@ const jobFair: FastifyPluginAsync = async (app) => {
   })
 
   // A company's jobs an invitation may name, newest first.
-  app.get('/school-app/ies/job/getTempAndFullJobsPages', authed(async (request, reply, user) => {
-    const q = request.query as Query
-    const companyId = text(q.companyId)
-    if (!companyId || companyId !== user.account.companyId) return fail(500, '企业不存在')
-    return ok(pageOf(companyJobs(companyId), q.pageNo, q.pageSize))
-  }))
+  app.get(
+    '/school-app/ies/job/getTempAndFullJobsPages',
+    authed(async (request, reply, user) => {
+      const q = request.query as Query
+      const companyId = text(q.companyId)
+      if (!companyId || companyId !== user.account.companyId) return fail(500, '企业不存在')
+      return ok(pageOf(companyJobs(companyId), q.pageNo, q.pageSize))
+    }),
+  )
 
-  app.post('/school-app/resume/seedInvite', authed(async (request, reply, user) => {
-    const body = request.body
-    const fields: Record<string, string> = {}
-    for (const k of ['companyId', 'contact', 'phone', 'interviewTime', 'interviewAddress', 'note', 'resumeId', 'jobId', 'type', 'deliveryId']) {
-      const v = body && typeof body === 'object' ? (body as Form)[k] : undefined
-      if (v !== undefined) fields[k] = text(v)
-    }
-    if (fields.companyId !== user.account.companyId) return fail(500, '企业不存在')
-    if (!resumeState(app.svc.data).resumes.has(fields.resumeId ?? '')) return fail(500, '简历不存在')
-    if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(fields.interviewTime ?? '')) return fail(500, '面试时间格式错误')
-    if (!companyJobs(fields.companyId).some((j) => j.jobId === fields.jobId)) return fail(500, '职位不存在')
-    state().invitations.push({ companyId: fields.companyId, fields })
-    return ok(null, '发送成功')
-  }))
+  app.post(
+    '/school-app/resume/seedInvite',
+    authed(async (request, reply, user) => {
+      const body = request.body
+      const fields: Record<string, string> = {}
+      for (const k of [
+        'companyId',
+        'contact',
+        'phone',
+        'interviewTime',
+        'interviewAddress',
+        'note',
+        'resumeId',
+        'jobId',
+        'type',
+        'deliveryId',
+      ]) {
+        const v = body && typeof body === 'object' ? (body as Form)[k] : undefined
+        if (v !== undefined) fields[k] = text(v)
+      }
+      if (fields.companyId !== user.account.companyId) return fail(500, '企业不存在')
+      if (!resumeState(app.svc.data).resumes.has(fields.resumeId ?? '')) return fail(500, '简历不存在')
+      if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/.test(fields.interviewTime ?? '')) return fail(500, '面试时间格式错误')
+      if (!companyJobs(fields.companyId).some((j) => j.jobId === fields.jobId)) return fail(500, '职位不存在')
+      state().invitations.push({ companyId: fields.companyId, fields })
+      return ok(null, '发送成功')
+    }),
+  )
 
   // ---- test hooks -------------------------------------------------------------------------
 

@@ -24,23 +24,42 @@ describe('journal paths', () => {
   })
 
   it('refuses to change a read log and searches companies by name', async () => {
-    const body = { id: 8202, title: 't', images: '', content: 'c', workTime: '2024-05-20', questions: 'q', companyNames: '栖梧汽车零部件厂', companyIds: [4004] }
+    const body = {
+      id: 8202,
+      title: 't',
+      images: '',
+      content: 'c',
+      workTime: '2024-05-20',
+      questions: 'q',
+      companyNames: '栖梧汽车零部件厂',
+      companyIds: [4004],
+    }
     expect((await json('/school-app/ies/teacherWork/update', body)).code).toBe(500)
     expect((await get('/school-app/ies/teacherWork/companyVoList', { companyName: '栖梧精密制造' })).data).toHaveLength(2)
-    expect((await get('/school-app/ies/teacherWork/getTeacherWorkLogCountVo')).data).toEqual({ totalNum: 3, checkedNum: 1, noCheckedNum: 1 })
+    expect((await get('/school-app/ies/teacherWork/getTeacherWorkLogCountVo')).data).toEqual({
+      totalNum: 3,
+      checkedNum: 1,
+      noCheckedNum: 1,
+    })
   })
 })
 
 describe('profile paths', () => {
   it('refuses a record that changes a locked field, keeps the rest', async () => {
     const record = (await get('/school-app/ies/ss/getStudentStatusMsg')).data
-    expect((await json('/school-app/ies/ss/updateStudentStatus', { ...record, learnNo: 'X1', gender: '男' })).msg).toBe('学籍信息中的锁定字段不可修改')
+    expect((await json('/school-app/ies/ss/updateStudentStatus', { ...record, learnNo: 'X1', gender: '男' })).msg).toBe(
+      '学籍信息中的锁定字段不可修改',
+    )
     expect((await json('/school-app/ies/ss/updateStudentStatus', { ...record, learnNo: 'X1' })).code).toBe(0)
     expect((await get('/school-app/ies/ss/getStudentStatusMsg')).data).toMatchObject({ learnNo: 'X1', remark: '保留字段' })
   })
 
   it('keeps the internship data the journey stores: unanswered facts, a name without its id', async () => {
-    await server.app.inject({ method: 'POST', url: '/__test__/internship/student', payload: { account: DEMO_ACCOUNTS.teacher.phone, data: profileInternship() } })
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test__/internship/student',
+      payload: { account: DEMO_ACCOUNTS.teacher.phone, data: profileInternship() },
+    })
     const data = (await get('/school-app/ies/internshipRecord/getInternshipData')).data
     expect(data).toMatchObject({ isTop500: null, industryText: '制造业' })
     expect(data.industryId).toBeUndefined()

@@ -36,67 +36,91 @@ const journals: FastifyPluginAsync = async (app) => {
 
   // ---- visit records ----------------------------------------------------------------------
 
-  app.post('/school-app/ies/interview/page', authed(async (request, reply, user) => {
-    const mine = state().interviews.filter((v) => v.userId === user.account.userId)
-    return ok(paginate(mine, fieldsOf(request.body)))
-  }))
+  app.post(
+    '/school-app/ies/interview/page',
+    authed(async (request, reply, user) => {
+      const mine = state().interviews.filter((v) => v.userId === user.account.userId)
+      return ok(paginate(mine, fieldsOf(request.body)))
+    }),
+  )
 
-  app.get('/school-app/ies/interview/detail', authed(async (request, reply, user) => {
-    const id = text(fieldsOf(request.query).id)
-    const found = state().interviews.find((v) => String(v.id) === id && v.userId === user.account.userId)
-    return found ? ok(found) : fail(500, '走访记录不存在')
-  }))
+  app.get(
+    '/school-app/ies/interview/detail',
+    authed(async (request, reply, user) => {
+      const id = text(fieldsOf(request.query).id)
+      const found = state().interviews.find((v) => String(v.id) === id && v.userId === user.account.userId)
+      return found ? ok(found) : fail(500, '走访记录不存在')
+    }),
+  )
 
-  app.post('/school-app/ies/interview/add', authed(async (request, reply, user) => {
-    const body = fieldsOf(request.body)
-    const missing = interviewMissing(body)
-    if (missing) return fail(500, missing)
-    const record = { id: ++state().nextId, userId: user.account.userId } as Interview
-    for (const f of INTERVIEW_FIELDS) record[f] = text(body[f])
-    state().interviews.unshift(record)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/interview/add',
+    authed(async (request, reply, user) => {
+      const body = fieldsOf(request.body)
+      const missing = interviewMissing(body)
+      if (missing) return fail(500, missing)
+      const record = { id: ++state().nextId, userId: user.account.userId } as Interview
+      for (const f of INTERVIEW_FIELDS) record[f] = text(body[f])
+      state().interviews.unshift(record)
+      return ok(null)
+    }),
+  )
 
-  app.post('/school-app/ies/interview/update', authed(async (request, reply, user) => {
-    const body = fieldsOf(request.body)
-    const found = state().interviews.find((v) => String(v.id) === text(body.id) && v.userId === user.account.userId)
-    if (!found) return fail(500, '走访记录不存在')
-    const missing = interviewMissing(body)
-    if (missing) return fail(500, missing)
-    for (const f of INTERVIEW_FIELDS) found[f] = text(body[f])
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/interview/update',
+    authed(async (request, reply, user) => {
+      const body = fieldsOf(request.body)
+      const found = state().interviews.find((v) => String(v.id) === text(body.id) && v.userId === user.account.userId)
+      if (!found) return fail(500, '走访记录不存在')
+      const missing = interviewMissing(body)
+      if (missing) return fail(500, missing)
+      for (const f of INTERVIEW_FIELDS) found[f] = text(body[f])
+      return ok(null)
+    }),
+  )
 
   // ---- work logs --------------------------------------------------------------------------
 
   const logsOf = (userId: string) => state().workLogs.filter((w) => w.userId === userId)
 
-  app.get('/school-app/ies/teacherWork/getTeacherWorkLogCountVo', authed(async (request, reply, user) => {
-    const mine = logsOf(user.account.userId)
-    return ok({
-      totalNum: mine.length,
-      checkedNum: mine.filter((w) => w.status === 1).length,
-      noCheckedNum: mine.filter((w) => w.status === 0).length,
-    })
-  }))
+  app.get(
+    '/school-app/ies/teacherWork/getTeacherWorkLogCountVo',
+    authed(async (request, reply, user) => {
+      const mine = logsOf(user.account.userId)
+      return ok({
+        totalNum: mine.length,
+        checkedNum: mine.filter((w) => w.status === 1).length,
+        noCheckedNum: mine.filter((w) => w.status === 0).length,
+      })
+    }),
+  )
 
-  app.get('/school-app/ies/teacherWork/page', authed(async (request, reply, user) => {
-    const query = fieldsOf(request.query)
-    const status = text(query.status)
-    const mine = logsOf(user.account.userId).filter((w) => status === '' || String(w.status) === status)
-    return ok(paginate(mine, query))
-  }))
+  app.get(
+    '/school-app/ies/teacherWork/page',
+    authed(async (request, reply, user) => {
+      const query = fieldsOf(request.query)
+      const status = text(query.status)
+      const mine = logsOf(user.account.userId).filter((w) => status === '' || String(w.status) === status)
+      return ok(paginate(mine, query))
+    }),
+  )
 
-  app.get('/school-app/ies/teacherWork/detail', authed(async (request, reply, user) => {
-    const id = text(fieldsOf(request.query).id)
-    const found = logsOf(user.account.userId).find((w) => String(w.id) === id)
-    return found ? ok(found) : fail(500, '日志不存在')
-  }))
+  app.get(
+    '/school-app/ies/teacherWork/detail',
+    authed(async (request, reply, user) => {
+      const id = text(fieldsOf(request.query).id)
+      const found = logsOf(user.account.userId).find((w) => String(w.id) === id)
+      return found ? ok(found) : fail(500, '日志不存在')
+    }),
+  )
 
-  app.get('/school-app/ies/teacherWork/companyVoList', authed(async (request) => {
-    const word = text(fieldsOf(request.query).companyName)
-    return ok(JOURNAL_COMPANIES.filter((c) => c.name.includes(word)).map((c) => ({ ...c })))
-  }))
+  app.get(
+    '/school-app/ies/teacherWork/companyVoList',
+    authed(async (request) => {
+      const word = text(fieldsOf(request.query).companyName)
+      return ok(JOURNAL_COMPANIES.filter((c) => c.name.includes(word)).map((c) => ({ ...c })))
+    }),
+  )
 
   function workFrom(body: Fields): Omit<TeacherWork, 'id' | 'userId' | 'status' | 'comments'> | string {
     for (const f of WORK_FIELDS) if (typeof body[f] !== 'string') return `缺少字段 ${f}`
@@ -107,46 +131,58 @@ const journals: FastifyPluginAsync = async (app) => {
     return out
   }
 
-  app.post('/school-app/ies/teacherWork/add', authed(async (request, reply, user) => {
-    const fields = workFrom(fieldsOf(request.body))
-    if (typeof fields === 'string') return fail(500, fields)
-    state().workLogs.unshift({ ...fields, id: ++state().nextId, userId: user.account.userId, status: 0, comments: '' })
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/teacherWork/add',
+    authed(async (request, reply, user) => {
+      const fields = workFrom(fieldsOf(request.body))
+      if (typeof fields === 'string') return fail(500, fields)
+      state().workLogs.unshift({ ...fields, id: ++state().nextId, userId: user.account.userId, status: 0, comments: '' })
+      return ok(null)
+    }),
+  )
 
-  app.post('/school-app/ies/teacherWork/update', authed(async (request, reply, user) => {
-    const body = fieldsOf(request.body)
-    const found = logsOf(user.account.userId).find((w) => String(w.id) === text(body.id))
-    if (!found) return fail(500, '日志不存在')
-    if (found.status === 1) return fail(500, '日志已查阅，不可修改')
-    const fields = workFrom(body)
-    if (typeof fields === 'string') return fail(500, fields)
-    Object.assign(found, fields)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/teacherWork/update',
+    authed(async (request, reply, user) => {
+      const body = fieldsOf(request.body)
+      const found = logsOf(user.account.userId).find((w) => String(w.id) === text(body.id))
+      if (!found) return fail(500, '日志不存在')
+      if (found.status === 1) return fail(500, '日志已查阅，不可修改')
+      const fields = workFrom(body)
+      if (typeof fields === 'string') return fail(500, fields)
+      Object.assign(found, fields)
+      return ok(null)
+    }),
+  )
 
   // ---- work summaries ---------------------------------------------------------------------
 
-  app.get('/school-app/ies/summary/teacherWorkSummaryList', authed(async (request, reply, user) => {
-    return ok(state().summaries.filter((s) => s.userId === user.account.userId))
-  }))
+  app.get(
+    '/school-app/ies/summary/teacherWorkSummaryList',
+    authed(async (request, reply, user) => {
+      return ok(state().summaries.filter((s) => s.userId === user.account.userId))
+    }),
+  )
 
-  app.post('/school-app/ies/summary/iesTeacherWorkSummary', authed(async (request, reply, user) => {
-    const body = fieldsOf(request.body)
-    for (const f of ['companyName', 'uploadPhotos', 'workSummary']) if (typeof body[f] !== 'string') return fail(500, `缺少字段 ${f}`)
-    if (!text(body.companyName).trim() || !text(body.workSummary).trim()) return fail(500, '总结信息不完整')
-    state().summaries.push({
-      id: ++state().nextId,
-      userId: user.account.userId,
-      companyName: text(body.companyName),
-      workSummary: text(body.workSummary),
-      uploadPhotos: text(body.uploadPhotos),
-      createTime: '2024-05-20 10:00:00',
-      comment: '',
-      type: 0,
-    })
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/summary/iesTeacherWorkSummary',
+    authed(async (request, reply, user) => {
+      const body = fieldsOf(request.body)
+      for (const f of ['companyName', 'uploadPhotos', 'workSummary']) if (typeof body[f] !== 'string') return fail(500, `缺少字段 ${f}`)
+      if (!text(body.companyName).trim() || !text(body.workSummary).trim()) return fail(500, '总结信息不完整')
+      state().summaries.push({
+        id: ++state().nextId,
+        userId: user.account.userId,
+        companyName: text(body.companyName),
+        workSummary: text(body.workSummary),
+        uploadPhotos: text(body.uploadPhotos),
+        createTime: '2024-05-20 10:00:00',
+        comment: '',
+        type: 0,
+      })
+      return ok(null)
+    }),
+  )
 
   // ---- test hooks -------------------------------------------------------------------------
 

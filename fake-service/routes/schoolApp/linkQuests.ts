@@ -1,6 +1,6 @@
+import { randomBytes } from 'node:crypto'
 import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok, paginate } from '../../envelope'
-import { randomBytes } from 'node:crypto'
 import { CAMPUSES, CERTIFICATIONS, CLASSES, FACULTIES, LINK_QUESTS, PUBLISHER_ID, SKILL_QUEST, linkQuestState } from '../../seed/linkQuests'
 import { profileState } from '../../seed/profile'
 
@@ -35,7 +35,12 @@ const linkQuests: FastifyPluginAsync = async (app) => {
   app.get('/school-app/ers/quest/noauth/questGetOne', async (request) => {
     const quest = questOf(paramsOf(request).questId)
     if (!quest) return fail(500, '问卷不存在')
-    return ok({ id: quest.id, questName: quest.questName, questText: quest.questText, defaultLocalSalary: quest.defaultLocalSalary ?? null })
+    return ok({
+      id: quest.id,
+      questName: quest.questName,
+      questText: quest.questText,
+      defaultLocalSalary: quest.defaultLocalSalary ?? null,
+    })
   })
 
   app.get('/school-app/ers/quest/noauth/selectCampusAll', async (request) => {
@@ -97,7 +102,9 @@ const linkQuests: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/school-app/rss/quest/noauth/questGetOne', async (request) =>
-    text(paramsOf(request).questId) === SKILL_QUEST.id ? ok({ questName: SKILL_QUEST.questName, questText: SKILL_QUEST.questText }) : fail(500, '问卷不存在'),
+    text(paramsOf(request).questId) === SKILL_QUEST.id
+      ? ok({ questName: SKILL_QUEST.questName, questText: SKILL_QUEST.questText })
+      : fail(500, '问卷不存在'),
   )
 
   app.get('/school-app/rss/quest/noauth/answerGetOne', async (request) => {
@@ -125,7 +132,19 @@ const linkQuests: FastifyPluginAsync = async (app) => {
     return ok(CERTIFICATIONS[occupation]?.[jobType] ?? [])
   })
 
-  const REQUIRED = ['name', 'gender', 'idCardNum', 'phone', 'occupation', 'jobType', 'level', 'declarationUrl', 'commitmentUrl', 'oneInchPhotoUrl', 'idCardUrl']
+  const REQUIRED = [
+    'name',
+    'gender',
+    'idCardNum',
+    'phone',
+    'occupation',
+    'jobType',
+    'level',
+    'declarationUrl',
+    'commitmentUrl',
+    'oneInchPhotoUrl',
+    'idCardUrl',
+  ]
 
   app.post('/school-app/rss/quest/noauth/submitRegister', async (request) => {
     const p = paramsOf(request)
@@ -135,7 +154,13 @@ const linkQuests: FastifyPluginAsync = async (app) => {
     const state = linkQuestState(app.svc.data)
     if (state.registrations.has(text(p.idCardNum))) return fail(500, '该身份证号已报名')
     const { randomCode: _c, questId: _q, sid: _s, ...fields } = p
-    state.registrations.set(text(p.idCardNum), { ...fields, id: `r${state.nextRegistration++}`, idCardNum: text(p.idCardNum), auditStatus: 0, auditRemark: '' })
+    state.registrations.set(text(p.idCardNum), {
+      ...fields,
+      id: `r${state.nextRegistration++}`,
+      idCardNum: text(p.idCardNum),
+      auditStatus: 0,
+      auditRemark: '',
+    })
     return ok(null)
   })
 

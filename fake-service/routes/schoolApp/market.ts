@@ -34,43 +34,55 @@ const market: FastifyPluginAsync = async (app) => {
     return ok(JOBS.filter((j) => j.companyId === text(q.companyIdJob) && (!word || j.jobName.includes(word))))
   })
 
-  app.get('/school-app/ies/internDelivery/isDeliveryThisJob', authed(async (request, reply, user) => {
-    const jobId = text((request.query as Query).jobId)
-    const s = state()
-    if (s.deliveries.some((d) => !d.fair && d.userId === user.account.userId && d.jobId === jobId)) return ok(1)
-    return ok(s.deliveryState.get(user.account.userId)?.get(jobId) ?? 0)
-  }))
+  app.get(
+    '/school-app/ies/internDelivery/isDeliveryThisJob',
+    authed(async (request, reply, user) => {
+      const jobId = text((request.query as Query).jobId)
+      const s = state()
+      if (s.deliveries.some((d) => !d.fair && d.userId === user.account.userId && d.jobId === jobId)) return ok(1)
+      return ok(s.deliveryState.get(user.account.userId)?.get(jobId) ?? 0)
+    }),
+  )
 
-  app.get('/school-app/api/jyResume/selectAll', authed(async (request, reply, user) => {
-    return ok(structuredClone(state().attachments.get(user.account.userId) ?? []))
-  }))
+  app.get(
+    '/school-app/api/jyResume/selectAll',
+    authed(async (request, reply, user) => {
+      return ok(structuredClone(state().attachments.get(user.account.userId) ?? []))
+    }),
+  )
 
-  app.post('/school-app/ies/internDelivery/apply', authed(async (request, reply, user) => {
-    const b = (request.body ?? {}) as Body
-    const jobId = text(b.jobId)
-    if (!findJob(jobId)) return fail(500, '职位不存在')
-    const s = state()
-    const userId = user.account.userId
-    const resumeId = text(b.resumeId)
-    const lhgResumeId = text(b.lhgResumeId)
-    if (resumeId && !(s.attachments.get(userId) ?? []).some((r) => r.id === resumeId)) return fail(500, '简历不存在')
-    if (lhgResumeId && resumeState(app.svc.data).resumes.get(lhgResumeId)?.userId !== userId) return fail(500, '简历不存在')
-    if (!resumeId && !lhgResumeId) return fail(500, '请选择简历')
-    if (s.deliveries.some((d) => !d.fair && d.userId === userId && d.jobId === jobId)) return fail(500, '您已投递过该职位')
-    s.deliveries.push({ userId, jobId, resumeId, lhgResumeId, referrerId: text(b.referrerId), fair: false })
-    return ok(null, '投递成功')
-  }))
+  app.post(
+    '/school-app/ies/internDelivery/apply',
+    authed(async (request, reply, user) => {
+      const b = (request.body ?? {}) as Body
+      const jobId = text(b.jobId)
+      if (!findJob(jobId)) return fail(500, '职位不存在')
+      const s = state()
+      const userId = user.account.userId
+      const resumeId = text(b.resumeId)
+      const lhgResumeId = text(b.lhgResumeId)
+      if (resumeId && !(s.attachments.get(userId) ?? []).some((r) => r.id === resumeId)) return fail(500, '简历不存在')
+      if (lhgResumeId && resumeState(app.svc.data).resumes.get(lhgResumeId)?.userId !== userId) return fail(500, '简历不存在')
+      if (!resumeId && !lhgResumeId) return fail(500, '请选择简历')
+      if (s.deliveries.some((d) => !d.fair && d.userId === userId && d.jobId === jobId)) return fail(500, '您已投递过该职位')
+      s.deliveries.push({ userId, jobId, resumeId, lhgResumeId, referrerId: text(b.referrerId), fair: false })
+      return ok(null, '投递成功')
+    }),
+  )
 
-  app.post('/school-app/ies/choiceWill/choiceWillApply', authed(async (request, reply, user) => {
-    const b = (request.body ?? {}) as Body
-    const s = state()
-    const userId = user.account.userId
-    if (!s.fairSignedUp.has(userId)) return fail(500, FAIR_NOT_SIGNED_UP)
-    const lhgResumeId = text(b.lhgResumeId)
-    if (resumeState(app.svc.data).resumes.get(lhgResumeId)?.userId !== userId) return fail(500, '简历不存在')
-    s.deliveries.push({ userId, jobId: text(b.jobId), lhgResumeId, fair: true })
-    return ok(null, '投递成功')
-  }))
+  app.post(
+    '/school-app/ies/choiceWill/choiceWillApply',
+    authed(async (request, reply, user) => {
+      const b = (request.body ?? {}) as Body
+      const s = state()
+      const userId = user.account.userId
+      if (!s.fairSignedUp.has(userId)) return fail(500, FAIR_NOT_SIGNED_UP)
+      const lhgResumeId = text(b.lhgResumeId)
+      if (resumeState(app.svc.data).resumes.get(lhgResumeId)?.userId !== userId) return fail(500, '简历不存在')
+      s.deliveries.push({ userId, jobId: text(b.jobId), lhgResumeId, fair: true })
+      return ok(null, '投递成功')
+    }),
+  )
 
   // ---- test hooks -------------------------------------------------------------------------
 

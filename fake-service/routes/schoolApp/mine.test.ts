@@ -38,7 +38,16 @@ describe('the menu tree', () => {
     const teacher = await tokenOf(DEMO_ACCOUNTS.teacher.phone)
     const names = (r: { json: () => { data: Node[] } }) => r.json().data.map((e) => e.funcName)
     expect(names(await get('/school-app/ies/internshipRecord/getInternshipMenu', student))).toEqual([
-      '我要打卡', '我要请假', '我要外出', '我要辞职', '实习记录', '实习资料', '我的日志', '我的周报', '我的月报', '实习总结',
+      '我要打卡',
+      '我要请假',
+      '我要外出',
+      '我要辞职',
+      '实习记录',
+      '实习资料',
+      '我的日志',
+      '我的周报',
+      '我的月报',
+      '实习总结',
     ])
     expect(names(await get('/school-app/ies/internshipRecord/getInternshipMenu', teacher))).toEqual([])
 
@@ -69,7 +78,7 @@ describe('the mine-page extras', () => {
     expect((await post(DEMO_ACCOUNTS.student.phone)).data).toEqual([])
   })
 
-  it('draws the recruiter\'s QR picture as a PNG it serves, and refuses anyone else', async () => {
+  it("draws the recruiter's QR picture as a PNG it serves, and refuses anyone else", async () => {
     const res = await get('/school-app/rss/adm/getCodeUrlByUserId', await tokenOf(DEMO_ACCOUNTS.teacher.phone))
     const { qrcode } = res.json<{ data: { qrcode: string } }>().data
     expect(qrcode).toBe(`http://127.0.0.1:4999/files/invite-qr-${DEMO_ACCOUNTS.teacher.userId}.png`)
@@ -85,12 +94,12 @@ describe('the mine-page extras', () => {
   it.each([
     ['company', DEMO_ACCOUNTS.company.phone, { name: '栖梧精密制造有限公司', checked: 1 }],
     ['student', DEMO_ACCOUNTS.student.phone, null],
-  ])('the %s\'s company', async (_name, phone, expected) => {
+  ])("the %s's company", async (_name, phone, expected) => {
     const res = await get('/school-app/ies/company/userCompany', await tokenOf(phone))
     expect(res.json().data).toEqual(expected === null ? null : expect.objectContaining(expected))
   })
 
-  it('the student\'s surveys, internship record and evaluation; a reset restores what a hook changed', async () => {
+  it("the student's surveys, internship record and evaluation; a reset restores what a hook changed", async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
     const surveys = (await get('/school-app/api/question', token)).json().data as Array<{ state: number }>
     expect(surveys.map((s) => s.state)).toEqual([1, 1, 2])
@@ -100,7 +109,11 @@ describe('the mine-page extras', () => {
     ])
     expect((await get('/school-app/ies/sse/getStudentSelfEvaluateVo', token)).json().data).toEqual({ score: null })
 
-    await server.app.inject({ method: 'POST', url: '/__test__/mine/extras', payload: { account: DEMO_ACCOUNTS.student.phone, surveys: [] } })
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test__/mine/extras',
+      payload: { account: DEMO_ACCOUNTS.student.phone, surveys: [] },
+    })
     expect((await get('/school-app/api/question', token)).json().data).toEqual([])
     await server.app.inject({ method: 'POST', url: '/__test__/reset' })
     const again = await tokenOf(DEMO_ACCOUNTS.student.phone)
@@ -108,7 +121,11 @@ describe('the mine-page extras', () => {
   })
 
   it('the account hook changes the mine-page record', async () => {
-    await server.app.inject({ method: 'POST', url: '/__test__/mine/account', payload: { account: DEMO_ACCOUNTS.student.phone, nickName: '13912345678' } })
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test__/mine/account',
+      payload: { account: DEMO_ACCOUNTS.student.phone, nickName: '13912345678' },
+    })
     const res = await get('/school-app/srs/bui/getMinePageInfo', await tokenOf(DEMO_ACCOUNTS.student.phone))
     expect(res.json().data).toMatchObject({ nickName: '13912345678', clsName: '2023级数控技术1班' })
   })

@@ -24,54 +24,78 @@ const mine: FastifyPluginAsync = async (app) => {
   const extrasOf = (account: Account) => mineExtras(app.svc.data, account)
 
   // The signed-in account's menu tree; `planId` (the enrolment plan chosen) changes nothing here.
-  app.get('/school-app/app/newMenus', authed(async (request, reply, user) => {
-    return ok(menuTreeFor(user.account))
-  }))
+  app.get(
+    '/school-app/app/newMenus',
+    authed(async (request, reply, user) => {
+      return ok(menuTreeFor(user.account))
+    }),
+  )
 
   // The entries of the intern's current internship, empty without an open one.
-  app.get('/school-app/ies/internshipRecord/getInternshipMenu', authed(async (request, reply, user) => {
-    const open = extrasOf(user.account).internshipRecords.some((r) => !r.isClose)
-    return ok(open ? structuredClone(INTERNSHIP_MENU) : [])
-  }))
+  app.get(
+    '/school-app/ies/internshipRecord/getInternshipMenu',
+    authed(async (request, reply, user) => {
+      const open = extrasOf(user.account).internshipRecords.some((r) => !r.isClose)
+      return ok(open ? structuredClone(INTERNSHIP_MENU) : [])
+    }),
+  )
 
-  app.get('/school-app/ies/internshipRecord/internRecordForApp', authed(async (request, reply, user) => {
-    return ok(structuredClone(extrasOf(user.account).internshipRecords))
-  }))
+  app.get(
+    '/school-app/ies/internshipRecord/internRecordForApp',
+    authed(async (request, reply, user) => {
+      return ok(structuredClone(extrasOf(user.account).internshipRecords))
+    }),
+  )
 
-  app.get('/school-app/ies/selfIntern/pageListForApp', authed(async (request, reply, user) => {
-    return ok(structuredClone(extrasOf(user.account).selfInternships))
-  }))
+  app.get(
+    '/school-app/ies/selfIntern/pageListForApp',
+    authed(async (request, reply, user) => {
+      return ok(structuredClone(extrasOf(user.account).selfInternships))
+    }),
+  )
 
-  app.get('/school-app/ies/sse/getStudentSelfEvaluateVo', authed(async (request, reply, user) => {
-    if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
-    // the evaluation the student sent, else only the score the test hook set
-    const saved = reportState(app.svc.data).selfEvaluations.get(user.account.userId)
-    return ok(saved ? { ...saved } : { score: extrasOf(user.account).selfEvaluationScore })
-  }))
+  app.get(
+    '/school-app/ies/sse/getStudentSelfEvaluateVo',
+    authed(async (request, reply, user) => {
+      if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
+      // the evaluation the student sent, else only the score the test hook set
+      const saved = reportState(app.svc.data).selfEvaluations.get(user.account.userId)
+      return ok(saved ? { ...saved } : { score: extrasOf(user.account).selfEvaluationScore })
+    }),
+  )
 
   // The enrolment plans of the recruiter's school (form body without parameters).
-  app.post('/school-app/rss/dp/listForSelect', authed(async (request, reply, user) => {
-    return ok(structuredClone(extrasOf(user.account).plans))
-  }))
+  app.post(
+    '/school-app/rss/dp/listForSelect',
+    authed(async (request, reply, user) => {
+      return ok(structuredClone(extrasOf(user.account).plans))
+    }),
+  )
 
   // The recruiter's invitation QR picture, drawn on first use.
-  app.get('/school-app/rss/adm/getCodeUrlByUserId', authed(async (request, reply, user) => {
-    const { account } = user
-    if (!holds(account, 'ZS')) return fail(1, NOT_A_RECRUITER)
-    const name = inviteQrFile(account.userId)
-    const files = app.svc.data.files
-    if (!files.has(name)) {
-      const data = await QRCode.toBuffer(inviteLink(account), { type: 'png', width: 360, margin: 2 })
-      files.set(name, { contentType: 'image/png', data })
-    }
-    return ok({ qrcode: `${app.svc.config.publicUrl}/files/${name}` })
-  }))
+  app.get(
+    '/school-app/rss/adm/getCodeUrlByUserId',
+    authed(async (request, reply, user) => {
+      const { account } = user
+      if (!holds(account, 'ZS')) return fail(1, NOT_A_RECRUITER)
+      const name = inviteQrFile(account.userId)
+      const files = app.svc.data.files
+      if (!files.has(name)) {
+        const data = await QRCode.toBuffer(inviteLink(account), { type: 'png', width: 360, margin: 2 })
+        files.set(name, { contentType: 'image/png', data })
+      }
+      return ok({ qrcode: `${app.svc.config.publicUrl}/files/${name}` })
+    }),
+  )
 
   // The company attestation record of the account; null when it never applied.
-  app.get('/school-app/ies/company/userCompany', authed(async (request, reply, user) => {
-    const record = companyAttestationOf(app.svc.data, user.account)
-    return ok(record ? structuredClone(record) : null)
-  }))
+  app.get(
+    '/school-app/ies/company/userCompany',
+    authed(async (request, reply, user) => {
+      const record = companyAttestationOf(app.svc.data, user.account)
+      return ok(record ? structuredClone(record) : null)
+    }),
+  )
 
   // ---- test hooks -------------------------------------------------------------------------
 

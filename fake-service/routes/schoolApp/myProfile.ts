@@ -15,22 +15,28 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 const myProfile: FastifyPluginAsync = async (app) => {
   const state = () => myProfileState(app.svc.data)
 
-  app.get('/school-app/ies/ss/getStudentStatusMsg', authed(async (request, reply, user) => {
-    const record = state().status.get(user.account.userId)
-    return ok(record ? structuredClone(record) : null)
-  }))
+  app.get(
+    '/school-app/ies/ss/getStudentStatusMsg',
+    authed(async (request, reply, user) => {
+      const record = state().status.get(user.account.userId)
+      return ok(record ? structuredClone(record) : null)
+    }),
+  )
 
-  app.post('/school-app/ies/ss/updateStudentStatus', authed(async (request, reply, user) => {
-    const body = fieldsOf(request.body)
-    const stored = state().status.get(user.account.userId)
-    // the locked fields are the school's: a record that changes them is refused
-    if (stored) {
-      for (const f of LOCKED_STATUS_FIELDS) if (text(body[f]) !== text(stored[f])) return fail(500, '学籍信息中的锁定字段不可修改')
-    }
-    if (!text(body.learnNo).trim()) return fail(500, '学籍编号不能为空')
-    state().status.set(user.account.userId, { ...stored, ...body })
-    return ok(null, '保存成功')
-  }))
+  app.post(
+    '/school-app/ies/ss/updateStudentStatus',
+    authed(async (request, reply, user) => {
+      const body = fieldsOf(request.body)
+      const stored = state().status.get(user.account.userId)
+      // the locked fields are the school's: a record that changes them is refused
+      if (stored) {
+        for (const f of LOCKED_STATUS_FIELDS) if (text(body[f]) !== text(stored[f])) return fail(500, '学籍信息中的锁定字段不可修改')
+      }
+      if (!text(body.learnNo).trim()) return fail(500, '学籍编号不能为空')
+      state().status.set(user.account.userId, { ...stored, ...body })
+      return ok(null, '保存成功')
+    }),
+  )
 
   // ---- test hooks -------------------------------------------------------------------------
 

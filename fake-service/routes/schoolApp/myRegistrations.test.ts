@@ -30,10 +30,20 @@ describe('the applicant’s registrations', () => {
     expect((await post('/school-app/rss/ar/uploadFeeCert', { id: String(REG.due), urls: 'a,b,c,d' })).code).toBe(500)
     expect((await post('/school-app/rss/ar/uploadFeeCert', { id: String(REG.due), urls: 'https://f/a.png' })).code).toBe(0)
     expect((await record(REG.due)).status).toBe(8)
-    expect((await post('/school-app/rss/ar/olp', { orderId: String(REG.due), orderType: '0', payChannel: 'ali', end: 'APP', openId: '' })).code).toBe(500)
-    const order = await post('/school-app/rss/ar/olp', { orderId: String(REG.dueOnline), orderType: '0', payChannel: 'ali', end: 'APP', openId: '' })
+    expect(
+      (await post('/school-app/rss/ar/olp', { orderId: String(REG.due), orderType: '0', payChannel: 'ali', end: 'APP', openId: '' })).code,
+    ).toBe(500)
+    const order = await post('/school-app/rss/ar/olp', {
+      orderId: String(REG.dueOnline),
+      orderType: '0',
+      payChannel: 'ali',
+      end: 'APP',
+      openId: '',
+    })
     expect(order.data).toMatch(/^app_id=/)
-    expect((await post('/school-app/rss/ar/olp', { orderId: '9002', orderType: '1', payChannel: 'ali', end: 'APP', openId: '' })).code).toBe(0)
+    expect(
+      (await post('/school-app/rss/ar/olp', { orderId: '9002', orderType: '1', payChannel: 'ali', end: 'APP', openId: '' })).code,
+    ).toBe(0)
   })
 
   it('has a fee QR code for one plan only', async () => {
@@ -44,12 +54,19 @@ describe('the applicant’s registrations', () => {
 
 describe('refunds', () => {
   it('files a request at 20, which the registration and the lists then show', async () => {
-    expect((await post('/school-app/rss/arf/arf', { arId: String(REG.admitted), explanations: '', refoundCause: '其他原因' })).code).toBe(500)
-    expect((await post('/school-app/rss/arf/arf', { arId: String(REG.admitted), explanations: '家中有变', refoundCause: '其他原因' })).code).toBe(0)
+    expect((await post('/school-app/rss/arf/arf', { arId: String(REG.admitted), explanations: '', refoundCause: '其他原因' })).code).toBe(
+      500,
+    )
+    expect(
+      (await post('/school-app/rss/arf/arf', { arId: String(REG.admitted), explanations: '家中有变', refoundCause: '其他原因' })).code,
+    ).toBe(0)
     expect((await record(REG.admitted)).status).toBe(32)
     const latest = await get('/school-app/rss/arf/getDetailByArid', { arId: String(REG.admitted) })
     expect(latest.data).toMatchObject({ status: 0, refoundCause: '其他原因', fromId: REG.admitted })
-    expect((await post('/school-app/rss/arf/pfa', { pageNo: '1', pageSize: '10' })).data.records[0]).toMatchObject({ id: latest.data.id, title: '申请中' })
+    expect((await post('/school-app/rss/arf/pfa', { pageNo: '1', pageSize: '10' })).data.records[0]).toMatchObject({
+      id: latest.data.id,
+      title: '申请中',
+    })
   })
 
   it('cancels a pending request and confirms the receipt of an agreed one', async () => {

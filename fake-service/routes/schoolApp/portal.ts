@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { ok, paginate } from '../../envelope'
 import { PORTAL_SCHOOLS } from '../../seed/search'
-import { matchSchools } from './find'
 import { PORTAL_ENTRIES, portalSchoolRows } from '../../seed/portal'
+import { matchSchools } from './find'
 
 // The campus portal: its entries and the schools that publish internships and jobs (public).
 

@@ -8,7 +8,12 @@ const { tokenOf } = server
 const get = (path: string, token: string, query: Record<string, string> = {}) =>
   server.app.inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: bearer(token) })
 const postJson = (path: string, token: string, body: unknown) =>
-  server.app.inject({ method: 'POST', url: path, headers: { ...bearer(token), 'content-type': 'application/json' }, payload: JSON.stringify(body) })
+  server.app.inject({
+    method: 'POST',
+    url: path,
+    headers: { ...bearer(token), 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  })
 
 type Item = { id: unknown; fieldName: string; fieldTableValue: unknown; extParams: Record<string, unknown> | null }
 
@@ -41,7 +46,12 @@ describe('the profile paths', () => {
       const boundary = 'b0undary'
       const part = (name: string, value: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
       const payload = `${part('token', t)}${part('key', 'cmp2h1')}--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="v.mp4"\r\nContent-Type: video/mp4\r\n\r\nvideo bytes\r\n--${boundary}--\r\n`
-      return server.app.inject({ method: 'POST', url: '/__oss__/upload', headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload })
+      return server.app.inject({
+        method: 'POST',
+        url: '/__oss__/upload',
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        payload,
+      })
     }
     expect((await upload('forged')).statusCode).toBe(401)
     const issued = (await get('/common/authtoken', token)).body

@@ -106,7 +106,10 @@ describe('registration', () => {
   it('registers a company account for a school through the company link', async () => {
     await sendSms(NEW_PHONE)
     const reply = await post('/school-app/app/noauth/companyRegister', {
-      phone: NEW_PHONE, password: 'Abc12345', verifyCode: SMS_TEST_CODE, belongToSchool: SCHOOL_A_ID,
+      phone: NEW_PHONE,
+      password: 'Abc12345',
+      verifyCode: SMS_TEST_CODE,
+      belongToSchool: SCHOOL_A_ID,
     })
     expect(reply).toMatchObject({ code: 0, data: { code: 0 } })
     expect(findAccount(app.svc.data, NEW_PHONE)).toMatchObject({ userTypes: ['C'], tenantId: SCHOOL_A_ID, needRegistCompany: true })
@@ -115,7 +118,8 @@ describe('registration', () => {
 
 describe('password reset and change', () => {
   const phone = DEMO_ACCOUNTS.teacher.phone
-  const pass = (params: Record<string, unknown>) => post('/school-app/app/pass', { phone, newPass: 'New12345', smsCode: SMS_TEST_CODE, ...params })
+  const pass = (params: Record<string, unknown>) =>
+    post('/school-app/app/pass', { phone, newPass: 'New12345', smsCode: SMS_TEST_CODE, ...params })
 
   it('replaces the password with a valid code, which is then used up', async () => {
     await post('/common/sms', { phone })

@@ -21,7 +21,8 @@ describe('report-form paths', () => {
   })
 
   it('page the users of a period by keyword, with and without referrers, in promotion order', async () => {
-    const page = (extra: Record<string, string>) => form('/school-app/srs/statistics/userPage', { pageNo: '1', pageSize: '10', name: '', type: '', orderType: '0', ...extra })
+    const page = (extra: Record<string, string>) =>
+      form('/school-app/srs/statistics/userPage', { pageNo: '1', pageSize: '10', name: '', type: '', orderType: '0', ...extra })
     const searched = (await page({ name: '张', type: 'year' })).data
     expect(searched).toMatchObject({ total: 13, pages: 2 })
     const all = (await page({})).data.records
@@ -31,12 +32,14 @@ describe('report-form paths', () => {
   })
 
   it('filters the schools by city and district, and the majors by status', async () => {
-    const schools = (q: Record<string, string>) => get('/school-app/srs/statistics/getSchoolStatisticsPage', { pageNo: '1', pageSize: '10', schoolName: '', city: '', area: '', ...q })
+    const schools = (q: Record<string, string>) =>
+      get('/school-app/srs/statistics/getSchoolStatisticsPage', { pageNo: '1', pageSize: '10', schoolName: '', city: '', area: '', ...q })
     expect((await schools({})).data.pages).toBe(2)
     const canton = (await schools({ city: '广州市' })).data.records.length
     const tianhe = (await schools({ city: '广州市', area: '天河区' })).data.records.length
     expect(canton).toBeGreaterThan(tianhe)
-    const majors = (status: string) => get('/school-app/srs/statistics/getMajorPage', { sid: '100001', majorName: '', pageNo: '1', pageSize: '20', status })
+    const majors = (status: string) =>
+      get('/school-app/srs/statistics/getMajorPage', { sid: '100001', majorName: '', pageNo: '1', pageSize: '20', status })
     const [all, open, stopped] = await Promise.all([majors(''), majors('0'), majors('1')])
     expect(open.data.total + stopped.data.total).toBe(all.data.total)
     expect(stopped.data.total).toBe(3)

@@ -46,114 +46,199 @@ function referrerOf(id: string | null) {
 const reportForms: FastifyPluginAsync = async (app) => {
   // ---- registered users and referrers --------------------------------------------------------
 
-  app.get('/school-app/srs/statistics/userCount', operatorOnly(() => ok(USER_TOTALS)))
+  app.get(
+    '/school-app/srs/statistics/userCount',
+    operatorOnly(() => ok(USER_TOTALS)),
+  )
 
-  app.post('/school-app/srs/statistics/referrerPage', operatorOnly((_r, p) => {
-    const rows = REFERRERS.map((r) => ({ name: r.name, phone: r.phone, referNum: referCount(r.id, REGISTERED_USERS) }))
-      .filter((r) => has(r.name, p.name))
-      .sort((a, b) => b.referNum - a.referNum)
-    // one referrer's count is missing, as the service sends for a referrer without a figure
-    return ok(paginate(rows.map((r) => (r.name === '吴娜' ? { name: r.name, phone: r.phone } : r)), p))
-  }))
+  app.post(
+    '/school-app/srs/statistics/referrerPage',
+    operatorOnly((_r, p) => {
+      const rows = REFERRERS.map((r) => ({ name: r.name, phone: r.phone, referNum: referCount(r.id, REGISTERED_USERS) }))
+        .filter((r) => has(r.name, p.name))
+        .sort((a, b) => b.referNum - a.referNum)
+      // one referrer's count is missing, as the service sends for a referrer without a figure
+      return ok(
+        paginate(
+          rows.map((r) => (r.name === '吴娜' ? { name: r.name, phone: r.phone } : r)),
+          p,
+        ),
+      )
+    }),
+  )
 
-  app.post('/school-app/srs/statistics/userPage', operatorOnly((_r, p) => {
-    const users = inPeriod(REGISTERED_USERS, p.type)
-    let rows = users
-      .filter((u) => has(u.name, p.name))
-      .map((u) => {
-        const referrer = referrerOf(u.referId)
-        return {
-          name: u.name,
-          phone: u.phone,
-          registerTime: u.registerTime,
-          referName: referrer?.name ?? null,
-          referId: referrer?.id ?? null,
-          referNum: referrer ? referCount(referrer.id, users) : null,
-        }
-      })
-    if (text(p.orderType) === '1') rows = [...rows].sort((a, b) => (b.referNum ?? 0) - (a.referNum ?? 0))
-    return ok(paginate(rows, p))
-  }))
+  app.post(
+    '/school-app/srs/statistics/userPage',
+    operatorOnly((_r, p) => {
+      const users = inPeriod(REGISTERED_USERS, p.type)
+      let rows = users
+        .filter((u) => has(u.name, p.name))
+        .map((u) => {
+          const referrer = referrerOf(u.referId)
+          return {
+            name: u.name,
+            phone: u.phone,
+            registerTime: u.registerTime,
+            referName: referrer?.name ?? null,
+            referId: referrer?.id ?? null,
+            referNum: referrer ? referCount(referrer.id, users) : null,
+          }
+        })
+      if (text(p.orderType) === '1') rows = [...rows].sort((a, b) => (b.referNum ?? 0) - (a.referNum ?? 0))
+      return ok(paginate(rows, p))
+    }),
+  )
 
-  app.post('/school-app/srs/statistics/registerInfoPage', operatorOnly((_r, p) => {
-    const rows = inPeriod(REGISTERED_USERS, p.type)
-      .filter((u) => u.referId !== null && u.referId === text(p.referrerId))
-      .map((u) => ({ name: u.name, phone: u.phone, appLoadStatus: u.appLoadStatus, registerTime: u.registerTime }))
-    return ok(paginate(rows, p))
-  }))
+  app.post(
+    '/school-app/srs/statistics/registerInfoPage',
+    operatorOnly((_r, p) => {
+      const rows = inPeriod(REGISTERED_USERS, p.type)
+        .filter((u) => u.referId !== null && u.referId === text(p.referrerId))
+        .map((u) => ({ name: u.name, phone: u.phone, appLoadStatus: u.appLoadStatus, registerTime: u.registerTime }))
+      return ok(paginate(rows, p))
+    }),
+  )
 
   // ---- schools, majors and applicants --------------------------------------------------------
 
-  app.get('/school-app/srs/statistics/getTenantTotalNum', operatorOnly(() => ok(SCHOOLS.length)))
+  app.get(
+    '/school-app/srs/statistics/getTenantTotalNum',
+    operatorOnly(() => ok(SCHOOLS.length)),
+  )
 
   const totals = (pick: (s: (typeof SCHOOLS)[number]) => number[], prefix: string, suffix: string) => {
-    const keys: [string, string][] = [['total', ''], ['today', 'today'], ['week', 'week'], ['month', 'month'], ['year', 'year']]
-    return Object.fromEntries(keys.map(([k, type]) => [`${k}${prefix}${suffix}`, SCHOOLS.reduce((sum, s) => sum + figure(pick(s), type), 0)]))
+    const keys: [string, string][] = [
+      ['total', ''],
+      ['today', 'today'],
+      ['week', 'week'],
+      ['month', 'month'],
+      ['year', 'year'],
+    ]
+    return Object.fromEntries(
+      keys.map(([k, type]) => [`${k}${prefix}${suffix}`, SCHOOLS.reduce((sum, s) => sum + figure(pick(s), type), 0)]),
+    )
   }
-  app.get('/school-app/srs/statistics/getMajorViewStatistics', operatorOnly(() => ok(totals((s) => s.views, 'View', 'Num'))))
-  app.get('/school-app/srs/statistics/getRegisterStatistics', operatorOnly(() => ok(totals((s) => s.registers, 'Register', 'Num'))))
+  app.get(
+    '/school-app/srs/statistics/getMajorViewStatistics',
+    operatorOnly(() => ok(totals((s) => s.views, 'View', 'Num'))),
+  )
+  app.get(
+    '/school-app/srs/statistics/getRegisterStatistics',
+    operatorOnly(() => ok(totals((s) => s.registers, 'Register', 'Num'))),
+  )
 
-  app.get('/school-app/srs/statistics/getMajorRegisterRank', operatorOnly((_r, p) => {
-    const rows = MAJOR_PLANS.filter((m) => has(m.majorName, p.majorName))
-      .map((m) => ({ majorName: m.majorName, majorRegisterNum: figure(m.registers, '') }))
-      .sort((a, b) => b.majorRegisterNum - a.majorRegisterNum)
-    return ok(paginate(rows, p))
-  }))
+  app.get(
+    '/school-app/srs/statistics/getMajorRegisterRank',
+    operatorOnly((_r, p) => {
+      const rows = MAJOR_PLANS.filter((m) => has(m.majorName, p.majorName))
+        .map((m) => ({ majorName: m.majorName, majorRegisterNum: figure(m.registers, '') }))
+        .sort((a, b) => b.majorRegisterNum - a.majorRegisterNum)
+      return ok(paginate(rows, p))
+    }),
+  )
 
-  app.get('/school-app/srs/statistics/getSchoolStatisticsPage', operatorOnly((_r, p) => {
-    const rows = SCHOOLS.filter((s) => has(s.name, p.schoolName))
-      .filter((s) => !text(p.city) || s.city === text(p.city))
-      .filter((s) => !text(p.area) || s.area === text(p.area))
-      .map((s) => ({ id: s.id, logo: s.logo, name: s.name, majorNum: s.majorNum }))
-    return ok(paginate(rows, p))
-  }))
+  app.get(
+    '/school-app/srs/statistics/getSchoolStatisticsPage',
+    operatorOnly((_r, p) => {
+      const rows = SCHOOLS.filter((s) => has(s.name, p.schoolName))
+        .filter((s) => !text(p.city) || s.city === text(p.city))
+        .filter((s) => !text(p.area) || s.area === text(p.area))
+        .map((s) => ({ id: s.id, logo: s.logo, name: s.name, majorNum: s.majorNum }))
+      return ok(paginate(rows, p))
+    }),
+  )
 
   const schoolFigures = (pick: (s: (typeof SCHOOLS)[number]) => number[], field: string) =>
     operatorOnly((_r, p) => {
-      const rows = SCHOOLS.filter((s) => has(s.name, p.schoolName)).map((s) => ({ id: s.id, logo: s.logo, name: s.name, [field]: figure(pick(s), p.type) }))
+      const rows = SCHOOLS.filter((s) => has(s.name, p.schoolName)).map((s) => ({
+        id: s.id,
+        logo: s.logo,
+        name: s.name,
+        [field]: figure(pick(s), p.type),
+      }))
       // one school has no figure, which the list shows as 0
       rows[2] = { id: rows[2]?.id, logo: rows[2]?.logo, name: rows[2]?.name }
-      return ok(paginate(rows.filter((r) => r.id !== undefined), p))
+      return ok(
+        paginate(
+          rows.filter((r) => r.id !== undefined),
+          p,
+        ),
+      )
     })
-  app.get('/school-app/srs/statistics/getSchoolViewStatisticsPage', schoolFigures((s) => s.views, 'viewNum'))
-  app.get('/school-app/srs/statistics/getSchoolRegisterStatisticsPage', schoolFigures((s) => s.registers, 'registerNum'))
+  app.get(
+    '/school-app/srs/statistics/getSchoolViewStatisticsPage',
+    schoolFigures((s) => s.views, 'viewNum'),
+  )
+  app.get(
+    '/school-app/srs/statistics/getSchoolRegisterStatisticsPage',
+    schoolFigures((s) => s.registers, 'registerNum'),
+  )
 
   const majorsOf = (p: Fields) => MAJOR_PLANS.filter((m) => String(m.sid) === text(p.sid) && has(m.majorName, p.majorName))
 
-  app.get('/school-app/srs/statistics/getMajorPage', operatorOnly((_r, p) => {
-    const status = text(p.status)
-    const school = SCHOOLS.find((s) => String(s.id) === text(p.sid))
-    const rows = majorsOf(p)
-      .filter((m) => status === '' || String(m.status) === status)
-      .map((m) => ({ id: m.id, majorName: m.majorName, recruitNo: m.recruitNo, trainLevel: m.trainLevel, logo: school?.logo ?? '', schoolName: school?.name ?? '' }))
-    return ok(paginate(rows, p))
-  }))
+  app.get(
+    '/school-app/srs/statistics/getMajorPage',
+    operatorOnly((_r, p) => {
+      const status = text(p.status)
+      const school = SCHOOLS.find((s) => String(s.id) === text(p.sid))
+      const rows = majorsOf(p)
+        .filter((m) => status === '' || String(m.status) === status)
+        .map((m) => ({
+          id: m.id,
+          majorName: m.majorName,
+          recruitNo: m.recruitNo,
+          trainLevel: m.trainLevel,
+          logo: school?.logo ?? '',
+          schoolName: school?.name ?? '',
+        }))
+      return ok(paginate(rows, p))
+    }),
+  )
 
-  app.get('/school-app/srs/statistics/getMajorViewStatisticsPage', operatorOnly((_r, p) => {
-    // the last major has no figure: the list shows nothing after its label
-    const rows = majorsOf(p).map((m, i, all) => ({ id: m.id, name: m.majorName, ...(i === all.length - 1 ? {} : { viewNum: figure(m.views, p.type) }) }))
-    return ok(paginate(rows, p))
-  }))
+  app.get(
+    '/school-app/srs/statistics/getMajorViewStatisticsPage',
+    operatorOnly((_r, p) => {
+      // the last major has no figure: the list shows nothing after its label
+      const rows = majorsOf(p).map((m, i, all) => ({
+        id: m.id,
+        name: m.majorName,
+        ...(i === all.length - 1 ? {} : { viewNum: figure(m.views, p.type) }),
+      }))
+      return ok(paginate(rows, p))
+    }),
+  )
 
-  app.get('/school-app/srs/statistics/getMajorRegisterStatisticsPage', operatorOnly((_r, p) => {
-    const rows = majorsOf(p).map((m) => ({ id: m.id, name: m.majorName, registerNum: figure(m.registers, p.type) }))
-    return ok(paginate(rows, p))
-  }))
+  app.get(
+    '/school-app/srs/statistics/getMajorRegisterStatisticsPage',
+    operatorOnly((_r, p) => {
+      const rows = majorsOf(p).map((m) => ({ id: m.id, name: m.majorName, registerNum: figure(m.registers, p.type) }))
+      return ok(paginate(rows, p))
+    }),
+  )
 
-  app.get('/school-app/srs/statistics/getRegisterInfoPage', operatorOnly((_r, p) => {
-    const rows = inPeriod(APPLICANTS, p.type)
-      .filter((a) => String(a.detailPlanId) === text(p.detailPlanId) && has(a.name, p.name))
-      .map((a) => ({ name: a.name, phone: a.phone, applyTime: a.applyTime }))
-    return ok(paginate(rows, p))
-  }))
+  app.get(
+    '/school-app/srs/statistics/getRegisterInfoPage',
+    operatorOnly((_r, p) => {
+      const rows = inPeriod(APPLICANTS, p.type)
+        .filter((a) => String(a.detailPlanId) === text(p.detailPlanId) && has(a.name, p.name))
+        .map((a) => ({ name: a.name, phone: a.phone, applyTime: a.applyTime }))
+      return ok(paginate(rows, p))
+    }),
+  )
 
   // ---- invitations ---------------------------------------------------------------------------
 
   const inviteesOf = (user: CurrentUser) => (user.account.userId === INVITER_ID ? INVITEES : [])
 
-  app.get('/school-app/app/getInviteeCount', authed(async (_request, _reply, user) => ok(inviteesOf(user).length)))
+  app.get(
+    '/school-app/app/getInviteeCount',
+    authed(async (_request, _reply, user) => ok(inviteesOf(user).length)),
+  )
 
-  app.post('/school-app/app/getInviteeList', authed(async (request, _reply, user) => ok(paginate(inviteesOf(user), fieldsOf(request.body)))))
+  app.post(
+    '/school-app/app/getInviteeList',
+    authed(async (request, _reply, user) => ok(paginate(inviteesOf(user), fieldsOf(request.body)))),
+  )
 }
 
 export default reportForms

@@ -19,14 +19,24 @@ describe('the intern’s daily logs and missing days', () => {
     const late = await get('/school-app/ies/id/dailyListForApp', token, { pageNo: 1, pageSize: 10, isT: 0, type: '1' })
     expect(late.data.records.map((r: { type: number }) => r.type)).toEqual([1])
     const missing = await get('/school-app/ies/id/dailyListForApp', token, { pageNo: 1, pageSize: 10, isT: 2, type: '2' })
-    expect(missing.data.records.map((r: { dailyRepairApplyVo: { checked: unknown } }) => r.dailyRepairApplyVo.checked)).toEqual([null, 0, 1, 2])
-    expect((await get('/school-app/ies/id/getInternshipDailyCount', token)).data).toEqual({ submitCount: 13, noSubmitCount: 4, repairCount: 1 })
+    expect(missing.data.records.map((r: { dailyRepairApplyVo: { checked: unknown } }) => r.dailyRepairApplyVo.checked)).toEqual([
+      null,
+      0,
+      1,
+      2,
+    ])
+    expect((await get('/school-app/ies/id/getInternshipDailyCount', token)).data).toEqual({
+      submitCount: 13,
+      noSubmitCount: 4,
+      repairCount: 1,
+    })
   })
 
   it('grows the handed-in logs by its test hook, a day further back each, newest first', async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
     await server.app.inject({ method: 'POST', url: '/__test__/reports/daily', payload: { count: 40 } })
-    const days = async (pageNo: number) => (await get('/school-app/ies/id/dailyListForApp', token, { pageNo, pageSize: 20, isT: 0, type: '' })).data
+    const days = async (pageNo: number) =>
+      (await get('/school-app/ies/id/dailyListForApp', token, { pageNo, pageSize: 20, isT: 0, type: '' })).data
     const [first, second] = [await days(1), await days(2)]
     expect([first.total, first.pages]).toEqual([40, 2])
     const all = [...first.records, ...second.records].map((r: { day: number }) => r.day)
@@ -50,22 +60,37 @@ describe('the intern’s daily logs and missing days', () => {
     expect((await postJson('/school-app/ies/id/addInternshipDaily', token, log)).code).toBe(0)
     const late = await get('/school-app/ies/id/dailyListForApp', token, { isT: 0, type: '1' })
     expect(late.data.records[0]).toMatchObject({ day: MISSING_DAY_OPEN, type: 1, content: '补记内容' })
-    expect((await get('/school-app/ies/id/getInternshipDailyCount', token)).data).toEqual({ submitCount: 14, noSubmitCount: 3, repairCount: 2 })
+    expect((await get('/school-app/ies/id/getInternshipDailyCount', token)).data).toEqual({
+      submitCount: 14,
+      noSubmitCount: 3,
+      repairCount: 2,
+    })
   })
 })
 
 describe('weekly reports', () => {
   it('counts, limits, adds within the limits and changes one by a signed form', async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
-    expect((await get('/school-app/ies/iw/weeklyStatisticsForApp', token)).data).toEqual({ needCount: REPORTS_DUE, hasCount: 3, noCount: 1 })
+    expect((await get('/school-app/ies/iw/weeklyStatisticsForApp', token)).data).toEqual({
+      needCount: REPORTS_DUE,
+      hasCount: 3,
+      noCount: 1,
+    })
     expect((await get('/school-app/ies/iw/weekWordNumForApp', token)).data).toEqual({ minWords: 5, maxWords: 500 })
     expect((await postJson('/school-app/ies/iw/addInternshipWeekly', token, { content: '短', heart: '足够长的心得' })).code).not.toBe(0)
-    expect((await postJson('/school-app/ies/iw/addInternshipWeekly', token, { content: '本周完成五件零件', heart: '收获很多很多' })).code).toBe(0)
+    expect(
+      (await postJson('/school-app/ies/iw/addInternshipWeekly', token, { content: '本周完成五件零件', heart: '收获很多很多' })).code,
+    ).toBe(0)
     const first = (await get('/school-app/ies/iw/weeklyListForApp', token, { pageNo: 1, pageSize: 10, isT: 0 })).data
     expect(first.records[0]).toMatchObject({ content: '本周完成五件零件', sort: 13, isRead: 0 })
 
     const form = signedText({ content: '改过的工作内容', heart: '改过的学习心得', id: first.records[0].id, sid: 100001, userId: '2001' })
-    const res = await server.app.inject({ method: 'POST', url: '/school-app/ies/iw/putWeekly', headers: { ...bearer(token), ...FORM }, payload: form })
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/school-app/ies/iw/putWeekly',
+      headers: { ...bearer(token), ...FORM },
+      payload: form,
+    })
     expect(res.json<Reply>().code).toBe(0)
     const again = (await get('/school-app/ies/iw/weeklyListForApp', token, { pageNo: 1, pageSize: 10, isT: 0 })).data
     expect(again.records[0].content).toBe('改过的工作内容')
@@ -77,7 +102,13 @@ describe('weekly reports', () => {
       method: 'POST',
       url: '/school-app/ies/iw/putWeekly',
       headers: { ...bearer(token), ...FORM },
-      payload: new URLSearchParams({ content: '改过的工作内容', heart: '改过的学习心得', id: '92012', sid: '100001', userId: '2001' }).toString(),
+      payload: new URLSearchParams({
+        content: '改过的工作内容',
+        heart: '改过的学习心得',
+        id: '92012',
+        sid: '100001',
+        userId: '2001',
+      }).toString(),
     })
     expect(res.json<Reply>().code).toBe(403)
   })

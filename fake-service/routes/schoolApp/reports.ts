@@ -60,33 +60,42 @@ const reports: FastifyPluginAsync = async (app) => {
   for (const kind of ['daily', 'weekly', 'monthly'] as const) {
     const base = `/school-app/ies/${FAMILY[kind]}`
 
-    app.get(`${base}/${LIST_PATH[kind]}`, authed(async (request, reply, user) => {
-      const q = request.query as Query
-      const who = readers(user, q)
-      if (!who) return fail(1, NOT_A_STUDENT)
-      const s = state()
-      if (kind === 'daily' && q.isT === '2' && q.type === '2') {
-        return ok(paginate(clone(s.missing.filter((m) => who.has(m.userId))), q))
-      }
-      let rows = s.reports[kind].filter((r) => who.has(r.userId))
-      if (kind === 'daily' && q.type === '1') rows = rows.filter((r) => r.type === 1)
-      if (q.checked === '0') rows = rows.filter((r) => r.isRead !== 1)
-      if (q.recordId) rows = rows.filter((r) => r.recordId === q.recordId)
-      return ok(paginate(clone(rows), q))
-    }))
+    app.get(
+      `${base}/${LIST_PATH[kind]}`,
+      authed(async (request, reply, user) => {
+        const q = request.query as Query
+        const who = readers(user, q)
+        if (!who) return fail(1, NOT_A_STUDENT)
+        const s = state()
+        if (kind === 'daily' && q.isT === '2' && q.type === '2') {
+          return ok(paginate(clone(s.missing.filter((m) => who.has(m.userId))), q))
+        }
+        let rows = s.reports[kind].filter((r) => who.has(r.userId))
+        if (kind === 'daily' && q.type === '1') rows = rows.filter((r) => r.type === 1)
+        if (q.checked === '0') rows = rows.filter((r) => r.isRead !== 1)
+        if (q.recordId) rows = rows.filter((r) => r.recordId === q.recordId)
+        return ok(paginate(clone(rows), q))
+      }),
+    )
 
-    app.get(`${base}/detailForApp`, authed(async (request, reply, user) => {
-      const q = request.query as Query
-      const row = state().reports[kind].find((r) => r.id === q.id)
-      if (!row || !(row.userId === user.account.userId || studentsOf(user.account).has(row.userId))) return fail(1, '记录不存在')
-      return ok(clone(row))
-    }))
+    app.get(
+      `${base}/detailForApp`,
+      authed(async (request, reply, user) => {
+        const q = request.query as Query
+        const row = state().reports[kind].find((r) => r.id === q.id)
+        if (!row || !(row.userId === user.account.userId || studentsOf(user.account).has(row.userId))) return fail(1, '记录不存在')
+        return ok(clone(row))
+      }),
+    )
   }
 
-  app.get('/school-app/ies/id/getInternshipDailyCount', authed(async (request, reply, user) => {
-    if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
-    return ok(dailyCounts(state(), user.account.userId))
-  }))
+  app.get(
+    '/school-app/ies/id/getInternshipDailyCount',
+    authed(async (request, reply, user) => {
+      if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
+      return ok(dailyCounts(state(), user.account.userId))
+    }),
+  )
 
   // The counters of the current period; a teacher asking with `userId` reads the read counts.
   const statistics = (kind: 'weekly' | 'monthly') =>
@@ -106,8 +115,14 @@ const reports: FastifyPluginAsync = async (app) => {
   app.get('/school-app/ies/iw/weeklyStatisticsForApp', statistics('weekly'))
   app.get('/school-app/ies/im/monthlyInStatisticsForApp', statistics('monthly'))
 
-  app.get('/school-app/ies/iw/weekWordNumForApp', authed(async () => ok({ ...REPORT_WORD_LIMITS })))
-  app.get('/school-app/ies/im/weekWordNumForApp', authed(async () => ok({ ...REPORT_WORD_LIMITS })))
+  app.get(
+    '/school-app/ies/iw/weekWordNumForApp',
+    authed(async () => ok({ ...REPORT_WORD_LIMITS })),
+  )
+  app.get(
+    '/school-app/ies/im/weekWordNumForApp',
+    authed(async () => ok({ ...REPORT_WORD_LIMITS })),
+  )
 
   /** The service's own length check of a weekly or monthly text. */
   function lengthRefusal(...texts: string[]): string | null {
@@ -140,30 +155,33 @@ const reports: FastifyPluginAsync = async (app) => {
     }
   }
 
-  app.post('/school-app/ies/id/addInternshipDaily', authed(async (request, reply, user) => {
-    if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
-    const body = (request.body ?? {}) as Body
-    if (!text(body.content).trim() || !text(body.heart).trim()) return fail(1, '内容不能为空')
-    const s = state()
-    const row = newReport(s, 'daily', user.account, body)
-    const applyId = text(body.applyId)
-    if (applyId) {
-      // a late log: only for the day of the student's own approved application
-      const at = s.missing.findIndex((m) => m.userId === user.account.userId && m.dailyRepairApplyVo.id === applyId)
-      const missing = s.missing[at]
-      if (!missing || missing.dailyRepairApplyVo.checked !== 1) return fail(1, NOT_APPROVED)
-      if (text(body.day) !== String(missing.day)) return fail(1, '补交日期与申请不符')
-      s.missing.splice(at, 1)
-      row.day = missing.day
-      row.type = 1
-    } else {
-      const today = serviceDay()
-      if (s.reports.daily.some((r) => r.userId === user.account.userId && r.day === today)) return fail(1, '今日日志已提交')
-      row.day = today
-    }
-    s.reports.daily.unshift(row)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/id/addInternshipDaily',
+    authed(async (request, reply, user) => {
+      if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
+      const body = (request.body ?? {}) as Body
+      if (!text(body.content).trim() || !text(body.heart).trim()) return fail(1, '内容不能为空')
+      const s = state()
+      const row = newReport(s, 'daily', user.account, body)
+      const applyId = text(body.applyId)
+      if (applyId) {
+        // a late log: only for the day of the student's own approved application
+        const at = s.missing.findIndex((m) => m.userId === user.account.userId && m.dailyRepairApplyVo.id === applyId)
+        const missing = s.missing[at]
+        if (!missing || missing.dailyRepairApplyVo.checked !== 1) return fail(1, NOT_APPROVED)
+        if (text(body.day) !== String(missing.day)) return fail(1, '补交日期与申请不符')
+        s.missing.splice(at, 1)
+        row.day = missing.day
+        row.type = 1
+      } else {
+        const today = serviceDay()
+        if (s.reports.daily.some((r) => r.userId === user.account.userId && r.day === today)) return fail(1, '今日日志已提交')
+        row.day = today
+      }
+      s.reports.daily.unshift(row)
+      return ok(null)
+    }),
+  )
 
   const addReport = (kind: 'weekly' | 'monthly') =>
     authed(async (request, reply, user) => {
@@ -180,86 +198,101 @@ const reports: FastifyPluginAsync = async (app) => {
   app.post('/school-app/ies/im/addInternshipMonthly', addReport('monthly'))
 
   // Form-encoded (and signed): the two texts of one of the student's own weekly reports.
-  app.post('/school-app/ies/iw/putWeekly', authed(async (request, reply, user) => {
-    const body = (request.body ?? {}) as Body
-    const row = state().reports.weekly.find((r) => r.id === text(body.id))
-    if (!row || row.userId !== user.account.userId || text(body.userId) !== user.account.userId) return fail(1, '周报不存在')
-    const refusal = lengthRefusal(text(body.content), text(body.heart))
-    if (refusal) return fail(1, refusal)
-    row.content = text(body.content)
-    row.heart = text(body.heart)
-    row.updateTime = serviceTime()
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/iw/putWeekly',
+    authed(async (request, reply, user) => {
+      const body = (request.body ?? {}) as Body
+      const row = state().reports.weekly.find((r) => r.id === text(body.id))
+      if (!row || row.userId !== user.account.userId || text(body.userId) !== user.account.userId) return fail(1, '周报不存在')
+      const refusal = lengthRefusal(text(body.content), text(body.heart))
+      if (refusal) return fail(1, refusal)
+      row.content = text(body.content)
+      row.heart = text(body.heart)
+      row.updateTime = serviceTime()
+      return ok(null)
+    }),
+  )
 
-  app.get('/school-app/ies/summary/summaryListForApp', authed(async (request, reply, user) => {
-    const q = request.query as Query
-    const who = readers(user, q)
-    if (!who) return fail(1, NOT_A_STUDENT)
-    let rows = state().summaries.filter((r) => who.has(r.userId))
-    if (q.checked === '0') rows = rows.filter((r) => r.isRead !== 1)
-    return ok(paginate(clone(rows), q))
-  }))
+  app.get(
+    '/school-app/ies/summary/summaryListForApp',
+    authed(async (request, reply, user) => {
+      const q = request.query as Query
+      const who = readers(user, q)
+      if (!who) return fail(1, NOT_A_STUDENT)
+      let rows = state().summaries.filter((r) => who.has(r.userId))
+      if (q.checked === '0') rows = rows.filter((r) => r.isRead !== 1)
+      return ok(paginate(clone(rows), q))
+    }),
+  )
 
-  app.post('/school-app/ies/summary/addInternshipSummary', authed(async (request, reply, user) => {
-    if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
-    const summary = text(((request.body ?? {}) as Body).summary)
-    if (!summary.trim()) return fail(1, '实习总结不能为空')
-    const s = state()
-    const { account } = user
-    s.summaries.unshift({
-      id: nextReportId(s),
-      userId: account.userId,
-      name: account.name,
-      className: account.clsName,
-      content: summary,
-      comment: '',
-      isRead: 0,
-      createTime: serviceTime(),
-    })
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/summary/addInternshipSummary',
+    authed(async (request, reply, user) => {
+      if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
+      const summary = text(((request.body ?? {}) as Body).summary)
+      if (!summary.trim()) return fail(1, '实习总结不能为空')
+      const s = state()
+      const { account } = user
+      s.summaries.unshift({
+        id: nextReportId(s),
+        userId: account.userId,
+        name: account.name,
+        className: account.clsName,
+        content: summary,
+        comment: '',
+        isRead: 0,
+        createTime: serviceTime(),
+      })
+      return ok(null)
+    }),
+  )
 
   // A late-report application for one of the student's missing days, found by its `time`.
-  app.post('/school-app/ies/idr/addDailyRepairApply', authed(async (request, reply, user) => {
-    if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
-    const body = (request.body ?? {}) as Body
-    const reason = text(body.reason)
-    if (!reason) return fail(1, '请输入补交理由')
-    const s = state()
-    const missing = s.missing.find((m) => m.userId === user.account.userId && m.dailyRepairApplyVo.time === text(body.time))
-    if (!missing) return fail(1, '该日期无需补交')
-    const apply = missing.dailyRepairApplyVo
-    if (apply.checked === 0 || apply.checked === 1) return fail(1, ALREADY_APPLIED)
-    missing.dailyRepairApplyVo = {
-      id: nextReportId(s),
-      time: dayText(missing.day),
-      checked: 0,
-      reason,
-      createTime: serviceTime(),
-    }
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/idr/addDailyRepairApply',
+    authed(async (request, reply, user) => {
+      if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
+      const body = (request.body ?? {}) as Body
+      const reason = text(body.reason)
+      if (!reason) return fail(1, '请输入补交理由')
+      const s = state()
+      const missing = s.missing.find((m) => m.userId === user.account.userId && m.dailyRepairApplyVo.time === text(body.time))
+      if (!missing) return fail(1, '该日期无需补交')
+      const apply = missing.dailyRepairApplyVo
+      if (apply.checked === 0 || apply.checked === 1) return fail(1, ALREADY_APPLIED)
+      missing.dailyRepairApplyVo = {
+        id: nextReportId(s),
+        time: dayText(missing.day),
+        checked: 0,
+        reason,
+        createTime: serviceTime(),
+      }
+      return ok(null)
+    }),
+  )
 
   // The self-evaluation, once per student; `score` is kept as the text sent.
-  app.post('/school-app/ies/sse/submitSelfEvaluate', authed(async (request, reply, user) => {
-    if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
-    const body = (request.body ?? {}) as Body
-    const s = state()
-    if (s.selfEvaluations.get(user.account.userId)?.score) return fail(1, '已完成实习自评')
-    const score = text(body.score)
-    if (!/^\d{1,3}$/.test(score) || Number(score) > 100) return fail(1, '评分输入有误')
-    const evaluation: SelfEvaluation = {
-      score,
-      practicalSatisfaction: text(body.practicalSatisfaction),
-      employGuide: text(body.employGuide),
-      employRecommend: text(body.employRecommend),
-      instructor: text(body.instructor),
-    }
-    if (Object.values(evaluation).some((v) => !v)) return fail(1, '请完成全部评价')
-    s.selfEvaluations.set(user.account.userId, evaluation)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/sse/submitSelfEvaluate',
+    authed(async (request, reply, user) => {
+      if (!holds(user.account, 'S')) return fail(1, NOT_A_STUDENT)
+      const body = (request.body ?? {}) as Body
+      const s = state()
+      if (s.selfEvaluations.get(user.account.userId)?.score) return fail(1, '已完成实习自评')
+      const score = text(body.score)
+      if (!/^\d{1,3}$/.test(score) || Number(score) > 100) return fail(1, '评分输入有误')
+      const evaluation: SelfEvaluation = {
+        score,
+        practicalSatisfaction: text(body.practicalSatisfaction),
+        employGuide: text(body.employGuide),
+        employRecommend: text(body.employRecommend),
+        instructor: text(body.instructor),
+      }
+      if (Object.values(evaluation).some((v) => !v)) return fail(1, '请完成全部评价')
+      s.selfEvaluations.set(user.account.userId, evaluation)
+      return ok(null)
+    }),
+  )
 
   // ---- test hooks -------------------------------------------------------------------------
 
@@ -288,7 +321,15 @@ const reports: FastifyPluginAsync = async (app) => {
       for (let i = mine.length; i < count; i++) {
         day.setUTCDate(day.getUTCDate() - 1)
         const n = Number(day.toISOString().slice(0, 10).replace(/-/g, ''))
-        daily.push({ ...last, id: String(80000 + i), day: n, sort: i + 1, type: null, createTime: `${dayText(n)} 18:30:00`, updateTime: `${dayText(n)} 20:00:00` })
+        daily.push({
+          ...last,
+          id: String(80000 + i),
+          day: n,
+          sort: i + 1,
+          type: null,
+          createTime: `${dayText(n)} 18:30:00`,
+          updateTime: `${dayText(n)} 20:00:00`,
+        })
       }
     }
     return ok({ count: daily.filter((r) => r.userId === REPORT_STUDENT_ID).length })

@@ -25,16 +25,36 @@ describe('resume paths', () => {
 
   it('adds an entry for an empty id and changes the one named by its id', async () => {
     const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
-    await post(token, '/school-app/resume/addWorkExp', { id: '', resumeId: RECEIVED_RESUME_ID, companyName: '新公司', positionName: '钳工', startTime: '2024-01-01', endTime: '2024-02-01', workContent: '装配' })
-    await post(token, '/school-app/resume/addWorkExp', { id: '6101', resumeId: RECEIVED_RESUME_ID, companyName: '改名公司', positionName: '学徒', startTime: '2025-07-01', endTime: '2025-08-31', workContent: '操作' })
+    await post(token, '/school-app/resume/addWorkExp', {
+      id: '',
+      resumeId: RECEIVED_RESUME_ID,
+      companyName: '新公司',
+      positionName: '钳工',
+      startTime: '2024-01-01',
+      endTime: '2024-02-01',
+      workContent: '装配',
+    })
+    await post(token, '/school-app/resume/addWorkExp', {
+      id: '6101',
+      resumeId: RECEIVED_RESUME_ID,
+      companyName: '改名公司',
+      positionName: '学徒',
+      startTime: '2025-07-01',
+      endTime: '2025-08-31',
+      workContent: '操作',
+    })
     const { workExperiences } = (await get(token, '/school-app/resume/fulljobDetail', { resumeId: RECEIVED_RESUME_ID })).data
     expect(workExperiences.map((w: { companyName: string }) => w.companyName)).toEqual(['改名公司', '新公司'])
   })
 
   it('lets a company read a resume only through a delivery to it, and only the owner delete it', async () => {
     const company = await tokenOf(DEMO_ACCOUNTS.company.phone)
-    expect(await get(company, '/school-app/resume/fulljobDetail', { resumeId: RECEIVED_RESUME_ID, deliverId: '' })).toMatchObject({ msg: NO_RESUME })
-    expect((await get(company, '/school-app/resume/fulljobDetail', { resumeId: RECEIVED_RESUME_ID, deliverId: RECEIVED_DELIVERY_ID })).data).toMatchObject({ username: '李明' })
+    expect(await get(company, '/school-app/resume/fulljobDetail', { resumeId: RECEIVED_RESUME_ID, deliverId: '' })).toMatchObject({
+      msg: NO_RESUME,
+    })
+    expect(
+      (await get(company, '/school-app/resume/fulljobDetail', { resumeId: RECEIVED_RESUME_ID, deliverId: RECEIVED_DELIVERY_ID })).data,
+    ).toMatchObject({ username: '李明' })
     expect(await get(company, '/school-app/resume/delResume', { resumeId: RECEIVED_RESUME_ID })).toMatchObject({ msg: NO_RESUME })
     const owner = await tokenOf(DEMO_ACCOUNTS.student.phone)
     expect(await get(owner, '/school-app/resume/delResume', { resumeId: RECEIVED_RESUME_ID })).toMatchObject({ code: 0 })

@@ -51,8 +51,13 @@ describe('keyword searches, without a sign-in', () => {
 describe('majors open for enrolment', () => {
   it.each([
     ['by name', { majorName: '焊', pageNo: 1, pageSize: 999 }, {}, ['焊接加工', '焊工（特种设备方向）']],
-    ['by college, whatever the name', { collegeId: '2', pageNo: 1, pageSize: 999 }, {}, ['电气自动化设备安装与维修', '汽车维修', '焊工（特种设备方向）']],
-    ["of the school in the tenant header", { majorName: '', pageNo: 1, pageSize: 999 }, { sid: String(SCHOOL_B_ID) }, []],
+    [
+      'by college, whatever the name',
+      { collegeId: '2', pageNo: 1, pageSize: 999 },
+      {},
+      ['电气自动化设备安装与维修', '汽车维修', '焊工（特种设备方向）'],
+    ],
+    ['of the school in the tenant header', { majorName: '', pageNo: 1, pageSize: 999 }, { sid: String(SCHOOL_B_ID) }, []],
   ])('%s', async (_, params, headers, names) => {
     const reply = await post(MAJORS, params, headers)
     expect(reply.code).toBe(0)

@@ -11,7 +11,12 @@ const userInfo = (token: string) =>
   server.app.inject({ method: 'GET', url: `/school-app/app/getCurrentUserInfo?${signedText()}`, headers: bearer(token) })
 
 const setAvatar = (token: string, form: Record<string, string>) =>
-  server.app.inject({ method: 'POST', url: '/school-app/srs/bui/uploadHeaderUrl', headers: { ...FORM, ...bearer(token) }, payload: signedText(form) })
+  server.app.inject({
+    method: 'POST',
+    url: '/school-app/srs/bui/uploadHeaderUrl',
+    headers: { ...FORM, ...bearer(token) },
+    payload: signedText(form),
+  })
 
 const minePage = (token: string) =>
   server.app.inject({ method: 'GET', url: `/school-app/srs/bui/getMinePageInfo?${signedText()}`, headers: bearer(token) })

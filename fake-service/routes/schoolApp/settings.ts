@@ -20,24 +20,30 @@ function isWebAddress(value: string): boolean {
 }
 
 const settings: FastifyPluginAsync = async (app) => {
-  app.get('/school-app/app/getCurrentUserInfo', authed(async (request, reply, user) => {
-    const { account } = user
-    return ok({
-      userId: account.userId,
-      name: account.name,
-      nickName: account.nickName,
-      phone: account.phone,
-      headerUrl: account.headerUrl,
-    })
-  }))
+  app.get(
+    '/school-app/app/getCurrentUserInfo',
+    authed(async (request, reply, user) => {
+      const { account } = user
+      return ok({
+        userId: account.userId,
+        name: account.name,
+        nickName: account.nickName,
+        phone: account.phone,
+        headerUrl: account.headerUrl,
+      })
+    }),
+  )
 
   // Form body: `pic`, the address of an uploaded picture.
-  app.post('/school-app/srs/bui/uploadHeaderUrl', authed(async (request, reply, user) => {
-    const pic = text(((request.body ?? {}) as Record<string, unknown>).pic).trim()
-    if (!pic || !isWebAddress(pic)) return fail(1, BAD_AVATAR)
-    user.account.headerUrl = pic
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/srs/bui/uploadHeaderUrl',
+    authed(async (request, reply, user) => {
+      const pic = text(((request.body ?? {}) as Record<string, unknown>).pic).trim()
+      if (!pic || !isWebAddress(pic)) return fail(1, BAD_AVATAR)
+      user.account.headerUrl = pic
+      return ok(null)
+    }),
+  )
 }
 
 export default settings

@@ -22,7 +22,8 @@ describe('the resignation chain', () => {
   })
 
   it('lists by state and only the own approvals', async () => {
-    const list = (q: Record<string, string | number>) => get<{ records: Row[] }>('/school-app/ies/ir/pageListForT', { pageNo: 1, pageSize: 10, ...q })
+    const list = (q: Record<string, string | number>) =>
+      get<{ records: Row[] }>('/school-app/ies/ir/pageListForT', { pageNo: 1, pageSize: 10, ...q })
     expect((await list({ checked: 0, onlyMine: '' })).data.records.map((r) => r.id)).toEqual(['9501', '9502', '9503'])
     expect((await list({ checked: 0, onlyMine: 1 })).data.records.map((r) => r.id)).toEqual(['9501', '9502', '9503'])
     expect((await list({ checked: 2, onlyMine: 1 })).data.records.map((r) => r.id)).toEqual(['9505'])
@@ -31,11 +32,15 @@ describe('the resignation chain', () => {
 
 describe('the late-report applications', () => {
   it('decides one and a batch; an empty batch is refused', async () => {
-    const list = async () => (await get<{ records: Row[] }>('/school-app/ies/idr/dailyRepairApplyPageList', { pageNo: 1, pageSize: -1, checked: '0', isT: 1 })).data.records
+    const list = async () =>
+      (await get<{ records: Row[] }>('/school-app/ies/idr/dailyRepairApplyPageList', { pageNo: 1, pageSize: -1, checked: '0', isT: 1 }))
+        .data.records
     expect((await list()).map((r) => r.id)).toEqual(['95001', '95101', '95102'])
     expect((await post('/school-app/ies/idr/batchCheckRepairApply', { ids: [], checked: '1', auditOpinion: '' })).code).not.toBe(0)
     expect((await post('/school-app/ies/idr/checkDailyRepairApply', { id: '95001', checked: '1', auditOpinion: '' })).code).toBe(0)
-    expect((await post('/school-app/ies/idr/batchCheckRepairApply', { ids: ['95101', '95102'], checked: '2', auditOpinion: '' })).code).toBe(0)
+    expect(
+      (await post('/school-app/ies/idr/batchCheckRepairApply', { ids: ['95101', '95102'], checked: '2', auditOpinion: '' })).code,
+    ).toBe(0)
     expect(await list()).toEqual([])
   })
 })

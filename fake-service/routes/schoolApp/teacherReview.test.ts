@@ -7,7 +7,7 @@ const { tokenOf, get, postJson: post } = server
 
 type Page<T> = { records: T[]; pages: number }
 
-describe('the teacher\'s statistics', () => {
+describe("the teacher's statistics", () => {
   it('counts the clock-ins of the classes the teacher heads; a student sees none', async () => {
     const q = { classStatType: 'clockIn', date: '2024-03-05', endDate: '2024-03-05', pageNo: 1, pageSize: 8 }
     const { data } = await get<Page<Record<string, unknown>>>('/school-app/ies/stat/getClassStatPage', q)
@@ -33,7 +33,15 @@ describe('the teacher\'s statistics', () => {
 describe('reviews', () => {
   it('a batch review marks the ticked reports read and refuses an empty one', async () => {
     const unread = async () =>
-      (await get<Page<{ id: string }>>('/school-app/ies/id/dailyListForApp', { pageNo: 1, pageSize: 999, recordId: '', isT: 1, checked: 0 })).data.records.map((r) => r.id)
+      (
+        await get<Page<{ id: string }>>('/school-app/ies/id/dailyListForApp', {
+          pageNo: 1,
+          pageSize: 999,
+          recordId: '',
+          isT: 1,
+          checked: 0,
+        })
+      ).data.records.map((r) => r.id)
     const counts = () => get<Record<string, number>>('/school-app/ies/id/dailyInStatisticsForApp', { userId: '2001' })
     const before = await unread()
     expect((await counts()).data).toEqual({ hasCount: 13, hasReadCount: 6, noReadCount: before.length })
@@ -43,12 +51,19 @@ describe('reviews', () => {
     expect((await counts()).data.noReadCount).toBe(before.length - 1)
   })
 
-  it('a summary is read by its student\'s id and reviewed by its own, with the comment', async () => {
+  it("a summary is read by its student's id and reviewed by its own, with the comment", async () => {
     const { data } = await get<{ id: string; name: string }>('/school-app/ies/summary/detailForApp', { id: '5101' })
     expect(data).toMatchObject({ id: '8401', isRead: 0 })
     expect((await post('/school-app/ies/summary/checkSummary', { summaryId: '8401', comment: '好' })).code).toBe(0)
     expect((await get('/school-app/ies/summary/detailForApp', { id: '5101' })).data).toMatchObject({ isRead: 1, comment: '好' })
-    const rows = (await get<Page<{ userId: string; internshipMsg?: unknown }>>('/school-app/ies/summary/studentSummaryCountPageListForT', { classIds: '3001', submit: true, pageNo: 1, pageSize: 8 })).data.records
+    const rows = (
+      await get<Page<{ userId: string; internshipMsg?: unknown }>>('/school-app/ies/summary/studentSummaryCountPageListForT', {
+        classIds: '3001',
+        submit: true,
+        pageNo: 1,
+        pageSize: 8,
+      })
+    ).data.records
     expect(rows.map((r) => [r.userId, r.internshipMsg])).toEqual([
       ['2001', expect.objectContaining({ count: 1, noCheckedCount: 0 })],
       ['5101', expect.objectContaining({ count: 1, noCheckedCount: 0 })],

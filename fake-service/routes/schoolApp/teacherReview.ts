@@ -61,7 +61,11 @@ interface StoredReport {
 }
 
 /** The reports of a kind: the report paths' own, and for summaries this seed's as well. */
-function storedReports(app: { svc: { data: Parameters<typeof reportState>[0] } }, state: TeacherReviewState, kind: ReportKind): StoredReport[] {
+function storedReports(
+  app: { svc: { data: Parameters<typeof reportState>[0] } },
+  state: TeacherReviewState,
+  kind: ReportKind,
+): StoredReport[] {
   const reports = reportState(app.svc.data)
   return kind === 'summary' ? [...reports.summaries, ...state.summaries] : reports.reports[kind]
 }
@@ -92,7 +96,11 @@ function studentStatRow(rows: StoredReport[], kind: ReportKind | 'clockIn', s: R
     userId: s.userId,
     name: s.name,
     className,
-    lastTime: own.map((r) => r.createTime).sort().at(-1) ?? '',
+    lastTime:
+      own
+        .map((r) => r.createTime)
+        .sort()
+        .at(-1) ?? '',
     totalNum: own.length,
     totalChecked: own.filter((r) => r.isRead === 1).length,
   }
@@ -136,64 +144,86 @@ const teacherReview: FastifyPluginAsync = async (app) => {
 
   // ---- statistics ----------------------------------------------------------------------------
 
-  app.get('/school-app/ies/stat/getClassStatPage', authed(async (request, _reply, user) => {
-    const q = request.query as Query
-    const kind = KIND_OF_STAT[text(q.classStatType)]
-    if (!kind) return fail(500, '统计类型错误')
-    const wanted = text(q.classIds)
-    const rows = teacherClasses(user)
-      .filter((c) => !wanted || c.classId === wanted)
-      .map((c) => {
-        const students = REVIEW_STUDENTS.filter((s) => s.classId === c.classId)
-        const states = students.map((s) => filed(state(), kind, s, q))
-        const count = (st: string) => states.filter((x) => x === st).length
-        return {
-          classId: c.classId,
-          className: c.name,
-          studentNum: students.length,
-          finishNum: count('normal'),
-          unfinishedNum: count('missing'),
-          ...(kind === 'clockIn' ? { abnormalNum: count('abnormal') } : {}),
-        }
-      })
-    return ok(paginate(rows, q))
-  }))
+  app.get(
+    '/school-app/ies/stat/getClassStatPage',
+    authed(async (request, _reply, user) => {
+      const q = request.query as Query
+      const kind = KIND_OF_STAT[text(q.classStatType)]
+      if (!kind) return fail(500, '统计类型错误')
+      const wanted = text(q.classIds)
+      const rows = teacherClasses(user)
+        .filter((c) => !wanted || c.classId === wanted)
+        .map((c) => {
+          const students = REVIEW_STUDENTS.filter((s) => s.classId === c.classId)
+          const states = students.map((s) => filed(state(), kind, s, q))
+          const count = (st: string) => states.filter((x) => x === st).length
+          return {
+            classId: c.classId,
+            className: c.name,
+            studentNum: students.length,
+            finishNum: count('normal'),
+            unfinishedNum: count('missing'),
+            ...(kind === 'clockIn' ? { abnormalNum: count('abnormal') } : {}),
+          }
+        })
+      return ok(paginate(rows, q))
+    }),
+  )
 
-  app.get('/school-app/ies/stat/getStudentStatPage', authed(async (request, _reply, user) => {
-    const q = request.query as Query
-    const kind = KIND_OF_STAT[text(q.classStatType)]
-    if (!kind) return fail(500, '统计类型错误')
-    const name = text(q.name)
-    // without `submit` (the name search) every student of the class counts
-    const wanted = text(q.submit) === '' ? null : !flag(q.submit) ? 'missing' : kind === 'clockIn' && flag(q.abnormal) ? 'abnormal' : 'normal'
-    const rows = studentsFor(user, q.classIds)
-      .filter((s) => (!name || s.name.includes(name)) && (wanted === null || filed(state(), kind, s, q) === wanted))
-      .map((s) => studentStatRow(kind === 'clockIn' ? [] : storedReports(app, state(), kind), kind, s, q))
-    return ok(paginate(rows, q))
-  }))
+  app.get(
+    '/school-app/ies/stat/getStudentStatPage',
+    authed(async (request, _reply, user) => {
+      const q = request.query as Query
+      const kind = KIND_OF_STAT[text(q.classStatType)]
+      if (!kind) return fail(500, '统计类型错误')
+      const name = text(q.name)
+      // without `submit` (the name search) every student of the class counts
+      const wanted =
+        text(q.submit) === '' ? null : !flag(q.submit) ? 'missing' : kind === 'clockIn' && flag(q.abnormal) ? 'abnormal' : 'normal'
+      const rows = studentsFor(user, q.classIds)
+        .filter((s) => (!name || s.name.includes(name)) && (wanted === null || filed(state(), kind, s, q) === wanted))
+        .map((s) => studentStatRow(kind === 'clockIn' ? [] : storedReports(app, state(), kind), kind, s, q))
+      return ok(paginate(rows, q))
+    }),
+  )
 
-  app.get('/school-app/ies/summary/studentSummaryCountPageListForT', authed(async (request, _reply, user) => {
-    const q = request.query as Query
-    const name = text(q.name)
-    const submit = text(q.submit) === '' ? null : text(q.submit) !== 'false'
-    const rows = studentsFor(user, q.classIds)
-      .filter((s) => !name || s.name.includes(name))
-      .map((s) => ({ s, rows: storedReports(app, state(), 'summary').filter((r) => r.userId === s.userId) }))
-      .filter(({ rows }) => submit === null || (rows.length > 0) === submit)
-      .map(({ s, rows }) => ({
-        userId: s.userId,
-        studentName: s.name,
-        className: classOf(s.classId)?.name ?? '',
-        ...(rows.length
-          ? { internshipMsg: { lastTime: rows.map((r) => r.createTime).sort().at(-1), count: rows.length, noCheckedCount: rows.filter((r) => r.isRead !== 1).length } }
-          : {}),
-      }))
-    return ok(paginate(rows, q))
-  }))
+  app.get(
+    '/school-app/ies/summary/studentSummaryCountPageListForT',
+    authed(async (request, _reply, user) => {
+      const q = request.query as Query
+      const name = text(q.name)
+      const submit = text(q.submit) === '' ? null : text(q.submit) !== 'false'
+      const rows = studentsFor(user, q.classIds)
+        .filter((s) => !name || s.name.includes(name))
+        .map((s) => ({ s, rows: storedReports(app, state(), 'summary').filter((r) => r.userId === s.userId) }))
+        .filter(({ rows }) => submit === null || rows.length > 0 === submit)
+        .map(({ s, rows }) => ({
+          userId: s.userId,
+          studentName: s.name,
+          className: classOf(s.classId)?.name ?? '',
+          ...(rows.length
+            ? {
+                internshipMsg: {
+                  lastTime: rows
+                    .map((r) => r.createTime)
+                    .sort()
+                    .at(-1),
+                  count: rows.length,
+                  noCheckedCount: rows.filter((r) => r.isRead !== 1).length,
+                },
+              }
+            : {}),
+        }))
+      return ok(paginate(rows, q))
+    }),
+  )
 
   // ---- counters, details and reviews the report paths leave to the teacher -----------------
 
-  app.get('/school-app/ies/id/dailyInStatisticsForApp', authed(async (request, _reply, user) => counters(storedReports(app, state(), 'daily'), user, request.query as Query)))
+  app.get(
+    '/school-app/ies/id/dailyInStatisticsForApp',
+    authed(async (request, _reply, user) => counters(storedReports(app, state(), 'daily'), user, request.query as Query)),
+  )
 
   const families: Array<[ReportKind, string, string, string]> = [
     ['daily', '/school-app/ies/id/checked', 'dailyId', '/school-app/ies/id/batchReviewDaily'],
@@ -202,51 +232,69 @@ const teacherReview: FastifyPluginAsync = async (app) => {
     ['summary', '/school-app/ies/summary/checkSummary', 'summaryId', '/school-app/ies/summary/batchReviewSummary'],
   ]
   for (const [kind, check, idField, batch] of families) {
-    app.post(check, authed(async (request, _reply, user) => {
-      const body = (request.body ?? {}) as Query
-      return review(storedReports(app, state(), kind), user, body[idField], body.comment)
-    }))
-    app.post(batch, authed(async (request, _reply, user) => batchReview(storedReports(app, state(), kind), user, request.body)))
+    app.post(
+      check,
+      authed(async (request, _reply, user) => {
+        const body = (request.body ?? {}) as Query
+        return review(storedReports(app, state(), kind), user, body[idField], body.comment)
+      }),
+    )
+    app.post(
+      batch,
+      authed(async (request, _reply, user) => batchReview(storedReports(app, state(), kind), user, request.body)),
+    )
   }
 
   // the teachers' pages name the summary by its student's user id
-  app.get('/school-app/ies/summary/detailForApp', authed(async (request, _reply, user) => {
-    const userId = text((request.query as Query).id)
-    const r = storedReports(app, state(), 'summary').find((x) => x.userId === userId)
-    if (!r || !(mayRead(user, userId) || userId === user.account.userId)) return fail(500, '该学生还没有提交实习总结')
-    const s = studentOf(r.userId)
-    return ok({ name: s?.name ?? '', className: classOf(s?.classId ?? '')?.name ?? '', ...r })
-  }))
+  app.get(
+    '/school-app/ies/summary/detailForApp',
+    authed(async (request, _reply, user) => {
+      const userId = text((request.query as Query).id)
+      const r = storedReports(app, state(), 'summary').find((x) => x.userId === userId)
+      if (!r || !(mayRead(user, userId) || userId === user.account.userId)) return fail(500, '该学生还没有提交实习总结')
+      const s = studentOf(r.userId)
+      return ok({ name: s?.name ?? '', className: classOf(s?.classId ?? '')?.name ?? '', ...r })
+    }),
+  )
 
   // ---- clock-in repairs ----------------------------------------------------------------------
 
   const mayDecide = mayRead
 
-  app.get('/school-app/ies/icr/clockInRepairPageListForT', authed(async (request, _reply, user) => {
-    const q = request.query as Query
-    const checked = text(q.checked)
-    const rows = state()
-      .repairs.filter((r) => mayDecide(user, r.userId) && (checked === '' || String(r.checked) === checked))
-      .map((r) => repairRow(state(), r.id))
-    return ok(paginate(rows, q))
-  }))
+  app.get(
+    '/school-app/ies/icr/clockInRepairPageListForT',
+    authed(async (request, _reply, user) => {
+      const q = request.query as Query
+      const checked = text(q.checked)
+      const rows = state()
+        .repairs.filter((r) => mayDecide(user, r.userId) && (checked === '' || String(r.checked) === checked))
+        .map((r) => repairRow(state(), r.id))
+      return ok(paginate(rows, q))
+    }),
+  )
 
-  app.get('/school-app/ies/icr/detailForT', authed(async (request, _reply, user) => {
-    const row = repairRow(state(), text((request.query as Query).id))
-    return row && mayDecide(user, row.userId) ? ok(row) : fail(500, '补卡记录不存在')
-  }))
+  app.get(
+    '/school-app/ies/icr/detailForT',
+    authed(async (request, _reply, user) => {
+      const row = repairRow(state(), text((request.query as Query).id))
+      return row && mayDecide(user, row.userId) ? ok(row) : fail(500, '补卡记录不存在')
+    }),
+  )
 
-  app.post('/school-app/ies/icr/checkClockRepair', authed(async (request, _reply, user) => {
-    const body = (request.body ?? {}) as Query
-    const r = state().repairs.find((x) => x.id === text(body.id))
-    if (!r || !mayDecide(user, r.userId)) return fail(500, '补卡记录不存在')
-    const checked = text(body.checked)
-    if (checked !== '1' && checked !== '2') return fail(500, '审批状态不能为空')
-    if (r.checked !== 0) return fail(500, '该补卡申请已审核')
-    r.checked = Number(checked)
-    r.auditOpinion = text(body.auditOpinion)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/ies/icr/checkClockRepair',
+    authed(async (request, _reply, user) => {
+      const body = (request.body ?? {}) as Query
+      const r = state().repairs.find((x) => x.id === text(body.id))
+      if (!r || !mayDecide(user, r.userId)) return fail(500, '补卡记录不存在')
+      const checked = text(body.checked)
+      if (checked !== '1' && checked !== '2') return fail(500, '审批状态不能为空')
+      if (r.checked !== 0) return fail(500, '该补卡申请已审核')
+      r.checked = Number(checked)
+      r.auditOpinion = text(body.auditOpinion)
+      return ok(null)
+    }),
+  )
 }
 
 export default teacherReview

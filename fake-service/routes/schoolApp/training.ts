@@ -49,71 +49,98 @@ const training: FastifyPluginAsync = async (app) => {
     return course ? ok(structuredClone(course.catalogue)) : fail(500, NO_COURSE)
   })
 
-  app.get('/school-app/trainSubject/info', authed(async (request, reply, user) => {
-    const course = find(paramsOf(request).id)
-    if (!course) return fail(500, NO_COURSE)
-    const study = state().studies.get(user.account.userId)?.find((s) => s.courseId === course.id)
-    return ok({ ...listed(course), userIsStudy: Boolean(study), studyId: study?.studyId ?? null })
-  }))
+  app.get(
+    '/school-app/trainSubject/info',
+    authed(async (request, reply, user) => {
+      const course = find(paramsOf(request).id)
+      if (!course) return fail(500, NO_COURSE)
+      const study = state()
+        .studies.get(user.account.userId)
+        ?.find((s) => s.courseId === course.id)
+      return ok({ ...listed(course), userIsStudy: Boolean(study), studyId: study?.studyId ?? null })
+    }),
+  )
 
-  app.post('/school-app/userStudySubject/save', authed(async (request, reply, user) => {
-    const course = find(paramsOf(request).trainSubjectId)
-    if (!course) return fail(500, NO_COURSE)
-    const mine = state().studies.get(user.account.userId) ?? []
-    if (mine.some((s) => s.courseId === course.id)) return fail(500, ALREADY_JOINED)
-    mine.unshift({ studyId: `s${state().nextStudy++}`, courseId: course.id })
-    state().studies.set(user.account.userId, mine)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/userStudySubject/save',
+    authed(async (request, reply, user) => {
+      const course = find(paramsOf(request).trainSubjectId)
+      if (!course) return fail(500, NO_COURSE)
+      const mine = state().studies.get(user.account.userId) ?? []
+      if (mine.some((s) => s.courseId === course.id)) return fail(500, ALREADY_JOINED)
+      mine.unshift({ studyId: `s${state().nextStudy++}`, courseId: course.id })
+      state().studies.set(user.account.userId, mine)
+      return ok(null)
+    }),
+  )
 
-  app.delete('/school-app/userStudySubject/delete', authed(async (request, reply, user) => {
-    const id = text(paramsOf(request).id)
-    const mine = state().studies.get(user.account.userId) ?? []
-    const at = mine.findIndex((s) => s.studyId === id)
-    if (at < 0) return fail(500, NOT_JOINED)
-    mine.splice(at, 1)
-    return ok(null)
-  }))
+  app.delete(
+    '/school-app/userStudySubject/delete',
+    authed(async (request, reply, user) => {
+      const id = text(paramsOf(request).id)
+      const mine = state().studies.get(user.account.userId) ?? []
+      const at = mine.findIndex((s) => s.studyId === id)
+      if (at < 0) return fail(500, NOT_JOINED)
+      mine.splice(at, 1)
+      return ok(null)
+    }),
+  )
 
-  app.post('/school-app/userCompleteInfo/save', authed(async (request, reply, user) => {
-    const p = paramsOf(request)
-    if (!find(p.trainSubjectId)) return fail(500, NO_COURSE)
-    state().completions.push({
-      userId: user.account.userId,
-      trainSubjectId: text(p.trainSubjectId),
-      subjectDetailId: text(p.subjectDetailId),
-      videoId: text(p.videoId),
-      day: today(),
-    })
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/userCompleteInfo/save',
+    authed(async (request, reply, user) => {
+      const p = paramsOf(request)
+      if (!find(p.trainSubjectId)) return fail(500, NO_COURSE)
+      state().completions.push({
+        userId: user.account.userId,
+        trainSubjectId: text(p.trainSubjectId),
+        subjectDetailId: text(p.subjectDetailId),
+        videoId: text(p.videoId),
+        day: today(),
+      })
+      return ok(null)
+    }),
+  )
 
-  app.post('/school-app/userTrainLog/save', authed(async (request, reply, user) => {
-    const p = paramsOf(request)
-    const view: Record<string, string> = { userId: user.account.userId }
-    for (const key of ['trainSubjectId', 'id', 'sid', 'trainVideoId']) if (p[key] !== undefined) view[key] = text(p[key])
-    state().views.push(view)
-    return ok(null)
-  }))
+  app.post(
+    '/school-app/userTrainLog/save',
+    authed(async (request, reply, user) => {
+      const p = paramsOf(request)
+      const view: Record<string, string> = { userId: user.account.userId }
+      for (const key of ['trainSubjectId', 'id', 'sid', 'trainVideoId']) if (p[key] !== undefined) view[key] = text(p[key])
+      state().views.push(view)
+      return ok(null)
+    }),
+  )
 
   // The joined courses, with the number of their videos the user has finished.
-  app.post('/school-app/userStudySubject/page', authed(async (request, reply, user) => {
-    const userId = user.account.userId
-    const rows = (state().studies.get(userId) ?? []).flatMap((s) => {
-      const course = find(s.courseId)
-      if (!course) return []
-      const done = new Set(state().completions.filter((c) => c.userId === userId && c.trainSubjectId === course.id).map((c) => c.subjectDetailId))
-      const row: Record<string, unknown> = { ...listed(course), studyId: s.studyId }
-      if (done.size > 0) row.completeNum = done.size
-      return [row]
-    })
-    return ok(paginate(rows, paramsOf(request)))
-  }))
+  app.post(
+    '/school-app/userStudySubject/page',
+    authed(async (request, reply, user) => {
+      const userId = user.account.userId
+      const rows = (state().studies.get(userId) ?? []).flatMap((s) => {
+        const course = find(s.courseId)
+        if (!course) return []
+        const done = new Set(
+          state()
+            .completions.filter((c) => c.userId === userId && c.trainSubjectId === course.id)
+            .map((c) => c.subjectDetailId),
+        )
+        const row: Record<string, unknown> = { ...listed(course), studyId: s.studyId }
+        if (done.size > 0) row.completeNum = done.size
+        return [row]
+      })
+      return ok(paginate(rows, paramsOf(request)))
+    }),
+  )
 
-  app.post('/school-app/userCompleteInfo/userStudyStatistics', authed(async (request, reply, user) => {
-    const mine = state().completions.filter((c) => c.userId === user.account.userId)
-    return ok({ today: mine.filter((c) => c.day === today()).length, total: mine.length })
-  }))
+  app.post(
+    '/school-app/userCompleteInfo/userStudyStatistics',
+    authed(async (request, reply, user) => {
+      const mine = state().completions.filter((c) => c.userId === user.account.userId)
+      return ok({ today: mine.filter((c) => c.day === today()).length, total: mine.length })
+    }),
+  )
 
   // ---- test hooks -------------------------------------------------------------------------
 

@@ -11,11 +11,31 @@ describe('workbench paths', () => {
     const first = (await get('/school-app/api/inspect/page_2', { pageNo: '1', pageSize: '10' })).data
     expect([first.records.length, first.total]).toEqual([10, 11])
     expect((await get('/school-app/api/inspect/page_1', { pageNo: '1', pageSize: '10' })).data.total).toBe(2)
-    expect(await postJson('/school-app/api/inspect/add_1', { dormBuildingId: '41', dormFloorId: '421', dormRoomId: '4211', remark: '', itemIds: '511' })).toMatchObject({ code: 1, msg: BAD_PLACE })
-    expect(await postJson('/school-app/api/inspect/add_1', { dormBuildingId: '41', dormFloorId: '411', dormRoomId: '4112', remark: 'x', itemIds: '511,512' })).toMatchObject({ code: 0 })
+    expect(
+      await postJson('/school-app/api/inspect/add_1', {
+        dormBuildingId: '41',
+        dormFloorId: '421',
+        dormRoomId: '4211',
+        remark: '',
+        itemIds: '511',
+      }),
+    ).toMatchObject({ code: 1, msg: BAD_PLACE })
+    expect(
+      await postJson('/school-app/api/inspect/add_1', {
+        dormBuildingId: '41',
+        dormFloorId: '411',
+        dormRoomId: '4112',
+        remark: 'x',
+        itemIds: '511,512',
+      }),
+    ).toMatchObject({ code: 0 })
     const [added] = (await get('/school-app/api/inspect/page_1', { pageNo: '1', pageSize: '10' })).data.records
     expect(added).toMatchObject({ roomNumber: '102', itemNames: '地面不洁,床铺不整' })
-    expect((await get('/school-app/api/inspect/get', { id: String(added.id) })).data).toMatchObject({ dormBuildingName: '1号学生公寓', score: '90', remark: 'x' })
+    expect((await get('/school-app/api/inspect/get', { id: String(added.id) })).data).toMatchObject({
+      dormBuildingName: '1号学生公寓',
+      score: '90',
+      remark: 'x',
+    })
     expect((await get('/school-app/api/inspect/delete', { id: String(added.id) })).code).toBe(0)
     expect((await get('/school-app/api/inspect/delete', { id: String(added.id) })).code).toBe(1)
   })
@@ -23,7 +43,11 @@ describe('workbench paths', () => {
   it('offers the dormitories by building and floor, and ten criteria of a page', async () => {
     expect((await get('/school-app/api/dormBuilding/selectByRegionId', { pageNo: '1', pageSize: '10' })).data).toHaveLength(2)
     expect((await get('/school-app/api/dormFloor/selectByBuildingId', { dormBuildingId: '41' })).data).toHaveLength(2)
-    expect((await get('/school-app/api/dormRoom/selectByFloorId', { dormBuildingIda: '411' })).data.map((r: { roomNumber: string }) => r.roomNumber)).toEqual(['101', '102'])
+    expect(
+      (await get('/school-app/api/dormRoom/selectByFloorId', { dormBuildingIda: '411' })).data.map(
+        (r: { roomNumber: string }) => r.roomNumber,
+      ),
+    ).toEqual(['101', '102'])
     const criteria = (await get('/school-app/api/evaluationCriterion/selectByType', { pageNo: '1', pageSize: '10', type: '2' })).data
     expect([criteria.records.length, criteria.total]).toEqual([10, 12])
   })

@@ -11,7 +11,9 @@ const page = (title: string) =>
 const agreements: FastifyPluginAsync = async (app) => {
   const html = { 'user.html': page('栖梧学苑用户协议'), 'privacy.html': page('栖梧学苑隐私政策') }
   for (const [name, body] of Object.entries(html)) {
-    app.get(`/__test__/agreement/${name}`, { config: { signed: false } }, async (_req, reply) => reply.type('text/html; charset=utf-8').send(body))
+    app.get(`/__test__/agreement/${name}`, { config: { signed: false } }, async (_req, reply) =>
+      reply.type('text/html; charset=utf-8').send(body),
+    )
   }
 }
 

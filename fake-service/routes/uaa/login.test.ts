@@ -71,7 +71,12 @@ describe('records after a login', () => {
     const token = res.json().data.access_token as string
     expect((await get('/uaa/current/loginInfo', token)).json().data.needRegistCompany).toBe(true)
 
-    const report = await server.app.inject({ method: 'POST', url: '/school-app/app/updateLoadStatus', headers: { ...bearer(token), 'content-type': 'application/json' }, payload: '' })
+    const report = await server.app.inject({
+      method: 'POST',
+      url: '/school-app/app/updateLoadStatus',
+      headers: { ...bearer(token), 'content-type': 'application/json' },
+      payload: '',
+    })
     expect(report.json().code).toBe(0)
     const again = await login({ username: DEMO_ACCOUNTS.newCompany.phone, password: sealed(DEMO_PASSWORD) })
     expect(again.json().data.appLoadStatus).toBe(true)

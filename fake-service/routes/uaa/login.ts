@@ -41,23 +41,29 @@ const uaa: FastifyPluginAsync = async (app) => {
   })
 
   // The login-info record of the token's sign-in (`type` "school").
-  app.get('/uaa/current/loginInfo', authed(async (request, reply, user) => {
-    const { account, session } = user
-    return ok({
-      userType: session.userType,
-      phone: account.phone,
-      userId: account.userId,
-      username: account.username,
-      name: account.name,
-      tenantId: account.tenantId,
-      needRegistCompany: account.needRegistCompany,
-    })
-  }))
+  app.get(
+    '/uaa/current/loginInfo',
+    authed(async (request, reply, user) => {
+      const { account, session } = user
+      return ok({
+        userType: session.userType,
+        phone: account.phone,
+        userId: account.userId,
+        username: account.username,
+        name: account.name,
+        tenantId: account.tenantId,
+        needRegistCompany: account.needRegistCompany,
+      })
+    }),
+  )
 
-  app.post('/uaa/logout/token/curr', authed(async (request) => {
-    app.svc.sessions.remove(bearerToken(request) ?? '')
-    return ok(null)
-  }))
+  app.post(
+    '/uaa/logout/token/curr',
+    authed(async (request) => {
+      app.svc.sessions.remove(bearerToken(request) ?? '')
+      return ok(null)
+    }),
+  )
 }
 
 export default uaa

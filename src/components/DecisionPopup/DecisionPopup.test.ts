@@ -52,7 +52,7 @@ describe('DecisionPopup', () => {
     expect(w.emitted('decided')).toEqual([[{ id: 9101, checked: 2, auditOpinion: '理由不充分' }]])
   })
 
-  it('a refusal shows the service\'s message and stays open', async () => {
+  it("a refusal shows the service's message and stays open", async () => {
     const w = open(async () => ({ code: 500, msg: '该补卡申请已审核', data: null }))
     $('decision-agree').click()
     await flushPromises()

@@ -28,11 +28,18 @@ describe('FormList, editable', () => {
     expect(viewer?.textContent).toContain('学生家长签名：')
     expect([...(viewer?.querySelectorAll('img') ?? [])].map((i) => i.getAttribute('src'))).toEqual(['http://x/s.png', 'http://x/p.png'])
     w.unmount()
-    expect(mountForm([raw('signInfo', 'sign', '')]).w.find('[data-testid="sign-view"]').exists()).toBe(false)
+    expect(
+      mountForm([raw('signInfo', 'sign', '')])
+        .w.find('[data-testid="sign-view"]')
+        .exists(),
+    ).toBe(false)
   })
 
   it('"删除" empties every video item and the player goes', async () => {
-    const { state, w } = mountForm([raw('introduceVideo', 'video', 'http://oss/k1done.mp4'), raw('introduceVideo', 'video', 'http://oss/k1done.mp4')])
+    const { state, w } = mountForm([
+      raw('introduceVideo', 'video', 'http://oss/k1done.mp4'),
+      raw('introduceVideo', 'video', 'http://oss/k1done.mp4'),
+    ])
     state.videoUrl = 'http://oss/k1'
     await w.vm.$nextTick()
     await w.get('[data-testid="video-delete"]').trigger('click')
@@ -55,7 +62,10 @@ describe('FormList, editable', () => {
   it('a select fetches its options from its own path only', async () => {
     const p = installTestPlatform()
     p.http.answer('GET', '/opts', { body: { code: 0, msg: '', data: ['甲', '乙'] } })
-    const { state, w } = mountForm([raw('school', 'select', null, { selectUrl: '/opts' }), raw('other', 'select', null, { selectUrl: 'https://elsewhere.example/opts' })])
+    const { state, w } = mountForm([
+      raw('school', 'select', null, { selectUrl: '/opts' }),
+      raw('other', 'select', null, { selectUrl: 'https://elsewhere.example/opts' }),
+    ])
     const rows = w.findAll('[data-testid="form-picker-row"]')
     await rows[0].trigger('click')
     await flushPromises()

@@ -13,7 +13,11 @@ let p: TestPlatform
 const toasts = () => p.dialogs.toasts.map((t) => t.title)
 
 function form(...items: Array<[fieldName: string, formType: string, value?: unknown]>): FormState {
-  return emptyFormState(readFormList(items.map(([fieldName, formType, fieldTableValue = null]) => ({ fieldName, formType, formValue: fieldName, fieldTableValue }))))
+  return emptyFormState(
+    readFormList(
+      items.map(([fieldName, formType, fieldTableValue = null]) => ({ fieldName, formType, formValue: fieldName, fieldTableValue })),
+    ),
+  )
 }
 const values = (s: FormState) => Object.fromEntries(s.items.map((i) => [i.fieldName, i.fieldTableValue]))
 

@@ -93,7 +93,9 @@ export async function addPhoto(state: FormState, index: number): Promise<void> {
     const since = personalSnapshot(state.items)
     const address = await upload(path)
     if (!address) return
-    const firstRegister = item.fieldName === 'peopleBookUrl' && (item.fieldTableValue === '' || item.fieldTableValue === null || item.fieldTableValue === undefined)
+    const firstRegister =
+      item.fieldName === 'peopleBookUrl' &&
+      (item.fieldTableValue === '' || item.fieldTableValue === null || item.fieldTableValue === undefined)
     applyPicture(state, index, address)
     // the register is read from the picked file itself
     if (firstRegister) await peopleBookReply(state, path, since)

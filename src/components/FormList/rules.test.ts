@@ -28,9 +28,17 @@ describe('preparing a loaded list', () => {
     ['a gender of 0', item('gender', 'radio', 0), 0],
     ['a null yes/no reads as 否', item('isReside', 'radio', null), false],
     ['a stored yes stays', item('isReside', 'radio', true), true],
-    ['a family address from its parts', item('familyProvince', 'location', 'x', { extParams: { provience: '广东省', city: '广州市', area: '天河区' } }), '广东省广州市天河区'],
+    [
+      'a family address from its parts',
+      item('familyProvince', 'location', 'x', { extParams: { provience: '广东省', city: '广州市', area: '天河区' } }),
+      '广东省广州市天河区',
+    ],
     ['a family address without parts', item('familyProvince', 'location', 'x', { extParams: null }), null],
-    ['a graduation address', item('graduateProvince', 'location', null, { extParams: { graduProvience: '湖南省', graduCity: '长沙市', graduArea: '' } }), '湖南省长沙市'],
+    [
+      'a graduation address',
+      item('graduateProvince', 'location', null, { extParams: { graduProvience: '湖南省', graduCity: '长沙市', graduArea: '' } }),
+      '湖南省长沙市',
+    ],
     ['a text stays', item('name', 'text', '张三'), '张三'],
   ])('%s', (_, raw, value) => {
     expect(prepareFormList([raw])[0].fieldTableValue).toEqual(value)
@@ -94,7 +102,11 @@ describe('the required check', () => {
 describe('the saved record', () => {
   const ext = { provience: '广东省', city: '广州市', area: '天河区' }
   it('puts the parts before their item and sid last, winning over an item of that name', () => {
-    const state = emptyFormState([item('name', 'text', '张三'), item('familyProvince', 'location', '广东省广州市天河区', { extParams: ext }), item('sid', 'text', 'x')])
+    const state = emptyFormState([
+      item('name', 'text', '张三'),
+      item('familyProvince', 'location', '广东省广州市天河区', { extParams: ext }),
+      item('sid', 'text', 'x'),
+    ])
     const record = buildRecord(state, '100001')
     expect(Object.keys(record)).toEqual(['name', 'provience', 'city', 'area', 'familyProvince', 'sid'])
     expect(record).toMatchObject({ provience: '广东省', sid: '100001' })
@@ -126,7 +138,10 @@ describe('the saved record', () => {
 
 describe('pictures and recognitions', () => {
   it('grows a multi-image list, replaces a single image and keeps scoreImage single on the fill-in page', () => {
-    const state = emptyFormState([item('educateUrl', 'muiltimgs'), item('photo', 'img', 'old.jpg'), item('scoreImage', 'img', 'old.jpg')], true)
+    const state = emptyFormState(
+      [item('educateUrl', 'muiltimgs'), item('photo', 'img', 'old.jpg'), item('scoreImage', 'img', 'old.jpg')],
+      true,
+    )
     applyPicture(state, 0, 'a.jpg')
     applyPicture(state, 0, 'b.jpg')
     applyPicture(state, 1, 'new.jpg')
@@ -143,7 +158,12 @@ describe('pictures and recognitions', () => {
   })
 
   it('maps both recognitions, filling only the items the form has', () => {
-    expect(fromIdCard({ name: '李四', idNo: '440', birthDay: '2008-01-02', gender: '女' })).toEqual({ name: '李四', idCardNum: '440', birthday: '2008-01-02', gender: 1 })
+    expect(fromIdCard({ name: '李四', idNo: '440', birthDay: '2008-01-02', gender: '女' })).toEqual({
+      name: '李四',
+      idCardNum: '440',
+      birthday: '2008-01-02',
+      gender: 1,
+    })
     expect(fromPeopleBook({ Name: { words: '王五' }, Sex: { words: '男' }, CardNo: {} })).toEqual({ name: '王五', gender: 0 })
     const items = [item('name', 'text', ''), item('other', 'text', 'keep')]
     applyRecognised(items, { name: '李四', gender: 1 })

@@ -69,7 +69,10 @@ function asItem(raw: unknown): FormItem | null {
     fieldTableValue: r.fieldTableValue ?? null,
     extParams: r.extParams && typeof r.extParams === 'object' ? (r.extParams as Record<string, unknown>) : null,
     // every multi-image item shows what it holds, so a first addition does not drop it
-    imageList: r.fieldName === 'educateUrl' || isMultiImage({ formType: text(r.formType), formValue: text(r.formValue) }) ? splitImages(r.fieldTableValue) : [],
+    imageList:
+      r.fieldName === 'educateUrl' || isMultiImage({ formType: text(r.formType), formValue: text(r.formValue) })
+        ? splitImages(r.fieldTableValue)
+        : [],
   }
 }
 

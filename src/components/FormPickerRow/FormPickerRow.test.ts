@@ -22,7 +22,17 @@ describe('picker values', () => {
 describe('FormPickerRow', () => {
   it.each([
     { props: { label: '请假类型' }, text: '请选择' },
-    { props: { label: '请假类型', modelValue: 2, options: [{ text: '事假', value: 1 }, { text: '病假', value: 2 }] }, text: '病假' },
+    {
+      props: {
+        label: '请假类型',
+        modelValue: 2,
+        options: [
+          { text: '事假', value: 1 },
+          { text: '病假', value: 2 },
+        ],
+      },
+      text: '病假',
+    },
     { props: { label: '开始时间', mode: 'date' as const, modelValue: '2024-05-07' }, text: '2024-05-07' },
     { props: { label: '类型', modelValue: 'x', display: '自定义' }, text: '自定义' },
   ])('shows "$text"', ({ props, text }) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import RichText from './RichText.vue'
 import { formatRichText } from '@/utils/richText'
+import RichText from './RichText.vue'
 import { sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
@@ -18,7 +18,10 @@ describe('sanitizeHtml', () => {
     { html: '<a href="data:text/html,x">a</a><a href="vbscript:x">b</a><a href="intent://x">c</a>', out: '<a>a</a><a>b</a><a>c</a>' },
     { html: '<form action="https://x"><input name="p"></form><iframe src="https://x"></iframe>', out: '' },
     // the school's colours, alignment and fitted widths stay as written
-    { html: '<p style="color:#c00;text-align:center;max-width:100%;">通知</p>', out: '<p style="color:#c00;text-align:center;max-width:100%;">通知</p>' },
+    {
+      html: '<p style="color:#c00;text-align:center;max-width:100%;">通知</p>',
+      out: '<p style="color:#c00;text-align:center;max-width:100%;">通知</p>',
+    },
     { html: '<p style="position:relative;top:2px">x</p>', out: '<p style="position:relative;top:2px">x</p>' },
     // the app's own classes and ids would draw its overlays and dialogs
     { html: '<div class="van-overlay" id="app">x</div>', out: '<div>x</div>' },

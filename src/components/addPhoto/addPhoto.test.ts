@@ -34,14 +34,20 @@ beforeEach(() => asAndroid())
 describe('addPhoto on Android', () => {
   it.each<[string, Record<string, AndroidPermissionState>, string | null]>([
     ['both missing, both granted: the picker opens', { [CAMERA]: 'prompt', [READ_STORAGE]: 'prompt' }, null],
-    ['camera refused for good', { [CAMERA]: 'deniedAlways' }, `${NEED}相机和相册权限，用于上传图片（点击确定后在系统设置中授权相机相册功能）`],
+    [
+      'camera refused for good',
+      { [CAMERA]: 'deniedAlways' },
+      `${NEED}相机和相册权限，用于上传图片（点击确定后在系统设置中授权相机相册功能）`,
+    ],
     ['camera refused this time', { [CAMERA]: 'denied' }, `${NEED}相机权限，用于上传图片（点击确定后在系统设置中授权相机功能）`],
     ['album refused', { [READ_STORAGE]: 'denied' }, `${NEED}相册存储权限，用于上传图片（点击确定后在系统设置中授权相册功能）`],
   ])('%s', async (_, states, modal) => {
     asAndroid(states)
     const w = block()
     await tapAdd(w)
-    expect(p.dialogs.alerts).toEqual([{ title: '申请相机和相册权限', message: `${NEED}相机和相册权限，用于上传图片`, buttonText: '知道了' }])
+    expect(p.dialogs.alerts).toEqual([
+      { title: '申请相机和相册权限', message: `${NEED}相机和相册权限，用于上传图片`, buttonText: '知道了' },
+    ])
     if (modal === null) {
       expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual([STORED])
       expect(p.media.picks.map((k) => (k.options as { sizeType?: unknown }).sizeType)).toEqual([['original', 'compressed']])

@@ -59,7 +59,14 @@ describe('the destination forms', () => {
 
   it('集中实习: only the latest company’s jobs are offered, and a new company empties the job', async () => {
     p.http.answer('GET', '/school-app/ies/company/companyVoListForStu', {
-      body: { code: 0, msg: '', data: [{ companyName: '甲', companyId: 1 }, { companyName: '乙', companyId: 2 }] },
+      body: {
+        code: 0,
+        msg: '',
+        data: [
+          { companyName: '甲', companyId: 1 },
+          { companyName: '乙', companyId: 2 },
+        ],
+      },
     })
     p.http.answer('GET', '/school-app/ies/job/jobListForStu', (req) =>
       req.query.companyId === '1'

@@ -5,7 +5,15 @@ import { reactive, ref, type Ref } from 'vue'
 import { joinPhotos } from '@/components/PhotoGroup/photos'
 import { useSubmit } from '@/composables/useSubmit'
 import { Interface } from '@/interface'
-import { REPEAT_SUBMIT, checkBody, emptyBody, kindByName, type ApplyBody, type KindName, type PaperQuestion } from '@/features/destination/kinds'
+import {
+  REPEAT_SUBMIT,
+  checkBody,
+  emptyBody,
+  kindByName,
+  type ApplyBody,
+  type KindName,
+  type PaperQuestion,
+} from '@/features/destination/kinds'
 
 export const SUBMITTED = '提交成功'
 export const LEAVE_AFTER_MS = 1000

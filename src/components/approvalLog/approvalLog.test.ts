@@ -7,7 +7,15 @@ import { applicantCauseRule, schoolCauseRule } from './approvalLog'
 
 const LOGS = readApprovalLogs([
   { title: '报名申请', css: '#3095fd', time: '2026-09-01 10:00', isAdminOperation: false, status: 0, failCause: '', feeCert: '' },
-  { title: '凭证未通过', css: 'red', time: '2026-09-03 09:00', isAdminOperation: true, status: 10, failCause: '金额不符', feeCert: 'https://x/a.png,https://x/b.png' },
+  {
+    title: '凭证未通过',
+    css: 'red',
+    time: '2026-09-03 09:00',
+    isAdminOperation: true,
+    status: 10,
+    failCause: '金额不符',
+    feeCert: 'https://x/a.png,https://x/b.png',
+  },
   { title: '已取消', css: '', time: '2026-09-04', isAdminOperation: true, status: 25, failCause: '个人原因', feeCert: ',https://x/c.png' },
   { title: '在线支付', css: 'green', time: '2026-09-05', isAdminOperation: false, status: 101, outTradeNo: 'T2026', tradeAmount: 3800 },
 ])
@@ -31,7 +39,12 @@ describe('approvalLog', () => {
       '',
       'color: green;',
     ])
-    expect(shown(w, 'approval-log-time')).toEqual(['申请时间： 2026-09-01 10:00', '提交时间： 2026-09-03 09:00', '提交时间： 2026-09-04', '申请时间： 2026-09-05'])
+    expect(shown(w, 'approval-log-time')).toEqual([
+      '申请时间： 2026-09-01 10:00',
+      '提交时间： 2026-09-03 09:00',
+      '提交时间： 2026-09-04',
+      '申请时间： 2026-09-05',
+    ])
     expect(shown(w, 'approval-log-order')).toEqual([null, null, null, '支付订单号：T2026'])
     expect(shown(w, 'approval-log-amount')).toEqual([null, null, null, '支付金额：3800'])
     // an empty first address hides the pictures, as the record sends it

@@ -26,7 +26,7 @@ async function open() {
 const cards = (m: Awaited<ReturnType<typeof open>>) => m.wrapper.findAll('[data-testid="school-card"]')
 const lastQuery = () => p.http.requestsTo(SCHOOLS).at(-1)?.query
 
-describe('the portal\'s school lists', () => {
+describe("the portal's school lists", () => {
   it('after a type tab, page on with that type, to the end', async () => {
     const m = await open()
     await m.wrapper.find('[data-testid="school-type-1"]').trigger('click')

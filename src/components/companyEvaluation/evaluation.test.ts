@@ -45,12 +45,24 @@ describe('the rating scale', () => {
   it('a stored 3 and a stored 60 read alike and are sent back as 60', () => {
     const a = evaluationFromRecord({ environment: 3, promotion: 60, treatment: 4, impression: '好', suggest: null })
     expect(a).toEqual({ environment: 3, promotion: 3, treatment: 4, impression: '好', suggest: '' })
-    expect(evaluationBody(a, 7000)).toEqual({ environment: 60, promotion: 60, treatment: 80, impression: '好', suggest: '', recordId: 7000 })
+    expect(evaluationBody(a, 7000)).toEqual({
+      environment: 60,
+      promotion: 60,
+      treatment: 80,
+      impression: '好',
+      suggest: '',
+      recordId: 7000,
+    })
   })
 
   it('untouched stars go as 0 and the texts as typed', () => {
     expect(evaluationBody({ ...emptyEvaluation(0), impression: ' 好 ', suggest: '多培训\n' }, 1)).toEqual({
-      environment: 0, promotion: 0, treatment: 0, impression: ' 好 ', suggest: '多培训\n', recordId: 1,
+      environment: 0,
+      promotion: 0,
+      treatment: 0,
+      impression: ' 好 ',
+      suggest: '多培训\n',
+      recordId: 1,
     })
   })
 })

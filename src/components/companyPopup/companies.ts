@@ -32,8 +32,7 @@ export function toggleName(chosen: readonly string[], name: string): string[] {
 }
 
 /** `companyNames` as sent: the chosen names joined by ",". */
-export const joinNames = (chosen: readonly (JournalCompany | string)[]) =>
-  chosen.map((c) => (typeof c === 'string' ? c : c.name)).join(',')
+export const joinNames = (chosen: readonly (JournalCompany | string)[]) => chosen.map((c) => (typeof c === 'string' ? c : c.name)).join(',')
 
 /**
  * A stored log's companies from its joined names and its ids. The names of the offered companies

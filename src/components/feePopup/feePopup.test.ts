@@ -11,7 +11,13 @@ describe('feePopup', () => {
     const w = mount(FeePopup, {
       props: {
         show: true,
-        fee: readFeeSummary({ shouldFee: 3800, lyrname: '中级工', stname: '应届生', baseFeeIntro: '<p>学费3000</p><img src=x onerror="alert(1)">', majorFeeIntro: '' }),
+        fee: readFeeSummary({
+          shouldFee: 3800,
+          lyrname: '中级工',
+          stname: '应届生',
+          baseFeeIntro: '<p>学费3000</p><img src=x onerror="alert(1)">',
+          majorFeeIntro: '',
+        }),
       },
       attachTo: document.body,
     })

@@ -36,10 +36,7 @@ export async function loadHomeBanners(isLatest: IsLatest, options: HomeBannerOpt
     const own = r.data.filter(isRecord)
     if (own.length > 0) return own
   }
-  const more = await callService(
-    () => Interface.getHomePageCarousel({ pageNo: 1, pageSize: 5, type: options.platformType }),
-    SILENT,
-  )
+  const more = await callService(() => Interface.getHomePageCarousel({ pageNo: 1, pageSize: 5, type: options.platformType }), SILENT)
   if (!more.ok || !isLatest() || !isRecord(more.data) || !Array.isArray(more.data.records)) return undefined
   return more.data.records.filter(isRecord)
 }

@@ -12,7 +12,10 @@ beforeEach(() => {
 
 const show = (swiperItems: BannerRecord[]) => mount(homeSwiper, { props: { swiperItems } })
 const marked = (w: ReturnType<typeof show>) =>
-  w.findAll('[data-testid="banner"]')[0].findAll('[data-testid="banner-dot"]').map((d) => d.classes().includes('home-swiper__dot--on'))
+  w
+    .findAll('[data-testid="banner"]')[0]
+    .findAll('[data-testid="banner-dot"]')
+    .map((d) => d.classes().includes('home-swiper__dot--on'))
 
 describe('homeSwiper', () => {
   it.each([
@@ -45,9 +48,21 @@ describe('homeSwiper', () => {
 
   const page = 'https://news.example.com/a?id=7&from=banner'
   it.each<{ case: string; banner: BannerRecord; opened: { route: string; query: Record<string, string> } | null }>([
-    { case: 'type 1: the route as given', banner: { urlType: 1, redirectUrl: '/pages/collegeIntro/index?id=7&tenantId=100001' }, opened: { route: 'pages/collegeIntro/index', query: { id: '7', tenantId: '100001' } } },
-    { case: 'type "1" as text', banner: { urlType: '1', redirectUrl: '/pages/collegeIntro/index?id=8' }, opened: { route: 'pages/collegeIntro/index', query: { id: '8' } } },
-    { case: 'type 2: the address with its own query arrives whole', banner: { urlType: 2, redirectUrl: page }, opened: { route: 'pages/agreen/index', query: { params: 'banner', url: page } } },
+    {
+      case: 'type 1: the route as given',
+      banner: { urlType: 1, redirectUrl: '/pages/collegeIntro/index?id=7&tenantId=100001' },
+      opened: { route: 'pages/collegeIntro/index', query: { id: '7', tenantId: '100001' } },
+    },
+    {
+      case: 'type "1" as text',
+      banner: { urlType: '1', redirectUrl: '/pages/collegeIntro/index?id=8' },
+      opened: { route: 'pages/collegeIntro/index', query: { id: '8' } },
+    },
+    {
+      case: 'type 2: the address with its own query arrives whole',
+      banner: { urlType: 2, redirectUrl: page },
+      opened: { route: 'pages/agreen/index', query: { params: 'banner', url: page } },
+    },
     {
       case: 'type "2": an address with escapes of its own keeps them',
       banner: { urlType: '2', redirectUrl: 'https://s.example/q?k=%E7%84%8A%E5%B7%A5&p=1#top' },

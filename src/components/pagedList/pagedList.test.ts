@@ -3,9 +3,9 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Envelope, PageRecord, Params } from '@/interface'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
+import { elapse, fakeTimeouts } from '@/platform/testing'
 import pagedList from './pagedList.vue'
 import { ERROR_TEXT } from './types'
-import { elapse, fakeTimeouts } from '@/platform/testing'
 
 interface Row {
   id: number
@@ -32,10 +32,14 @@ function listOf(replies: (Envelope<PageRecord<Row> | null> | null)[]) {
         networkError: false,
       })
       return () =>
-        h(pagedList<Row>, { list, endLine: props.endLine, windowFrom: props.windowFrom, itemKey: (r: Row) => r.id }, {
-          item: ({ item }: { item: Row }) => h('p', { class: 'row' }, String(item.id)),
-          ...slots,
-        })
+        h(
+          pagedList<Row>,
+          { list, endLine: props.endLine, windowFrom: props.windowFrom, itemKey: (r: Row) => r.id },
+          {
+            item: ({ item }: { item: Row }) => h('p', { class: 'row' }, String(item.id)),
+            ...slots,
+          },
+        )
     },
   })
   return { Host, sent, list: () => list }
@@ -79,7 +83,7 @@ describe('pagedList', () => {
 
   it.each([
     { case: 'the default empty view', reply: ok([], 0), slots: {}, text: '暂无数据' },
-    { case: 'the page\'s own', reply: ok([], 0), slots: { empty: () => h('b', '还没有职位') }, text: '还没有职位' },
+    { case: "the page's own", reply: ok([], 0), slots: { empty: () => h('b', '还没有职位') }, text: '还没有职位' },
     { case: 'the empty view after a refusal', reply: { code: 500, msg: '查询失败', data: null }, slots: {}, text: '暂无数据' },
   ])('an empty list shows $case', async ({ reply, slots, text }) => {
     const { Host, list } = listOf([reply])

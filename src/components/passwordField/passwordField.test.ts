@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import passwordField from './passwordField.vue'
 
-const props = { modelValue: 'Abc12345', placeholder: '请输入密码', autocomplete: 'new-password' as const, testid: 'pw', eyeTestid: 'pw-eye' }
+const props = {
+  modelValue: 'Abc12345',
+  placeholder: '请输入密码',
+  autocomplete: 'new-password' as const,
+  testid: 'pw',
+  eyeTestid: 'pw-eye',
+}
 
 describe('passwordField', () => {
   it('starts hidden; each tap on the eye shows or hides the text again', async () => {

@@ -163,7 +163,8 @@ describe('vouchers', () => {
     }
     return m
   }
-  const pictures = (m: Awaited<ReturnType<typeof mountStep>>) => m.all('pay-voucher').map((t) => t.querySelector('img')!.getAttribute('src'))
+  const pictures = (m: Awaited<ReturnType<typeof mountStep>>) =>
+    m.all('pay-voucher').map((t) => t.querySelector('img')!.getAttribute('src'))
 
   it('refuses an empty list, then sends up to three in the order added', async () => {
     const m = await withVouchers(0)
@@ -223,7 +224,13 @@ describe('vouchers', () => {
   })
 
   it('the change of major: no explanation, no picture check, and "取消" keeps the list', async () => {
-    const m = await withVouchers(0, { voucherScope: 'none', voucherImageCheck: false, clearOnCancel: false, voucherFoot: '学费:￥500', qrCode: null })
+    const m = await withVouchers(0, {
+      voucherScope: 'none',
+      voucherImageCheck: false,
+      clearOnCancel: false,
+      voucherFoot: '学费:￥500',
+      qrCode: null,
+    })
     p.http.answerOnce('POST', UPLOAD, { body: { code: 0, msg: '', data: 'https://files.example/a.pdf' } })
     p.media.answerImages(['a.pdf'])
     await m.tap('pay-voucher-add')

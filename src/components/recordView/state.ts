@@ -22,7 +22,11 @@ export function isFilledRecord(data: unknown): data is Record<string, unknown> {
  * The state a reload's reply leads to, for a page that reloads a record it may already show: a
  * reload that got no record keeps the shown one on screen (null: the state stays as it is).
  */
-export function reloadedStateOf(r: ReplyResult<unknown>, shown: boolean, found: (data: unknown) => boolean = isFilledRecord): RecordState | null {
+export function reloadedStateOf(
+  r: ReplyResult<unknown>,
+  shown: boolean,
+  found: (data: unknown) => boolean = isFilledRecord,
+): RecordState | null {
   const next = recordStateOf(r, found)
   return next && (next === 'ready' || !shown) ? next : null
 }

@@ -56,7 +56,7 @@ describe('region picker', () => {
     expect(w.emitted('input')![0]).toEqual([false])
   })
 
-  it('a new province brings its first city and that city\'s districts; the old city is not carried over', async () => {
+  it("a new province brings its first city and that city's districts; the old city is not carried over", async () => {
     const p = installTestPlatform()
     serve(p)
     const w = await mountPicker(3)
@@ -98,7 +98,10 @@ describe('region picker', () => {
   it('drops a city list that arrives after another province was chosen', async () => {
     const p = installTestPlatform()
     p.http.answer('GET', PROVINCES_PATH, { body: { data: TREE[''] } })
-    p.http.answer('GET', CHILDREN_PATH, (req) => ({ body: { data: TREE[req.query.AreaId] ?? [] }, delay: req.query.AreaId === '33' ? 50 : 0 }))
+    p.http.answer('GET', CHILDREN_PATH, (req) => ({
+      body: { data: TREE[req.query.AreaId] ?? [] },
+      delay: req.query.AreaId === '33' ? 50 : 0,
+    }))
     vi.useFakeTimers()
     try {
       wrapper = mount(regionPicker, { props: { value: true, level: 2 }, attachTo: document.body })

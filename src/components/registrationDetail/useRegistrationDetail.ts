@@ -60,18 +60,24 @@ export function useRegistrationDetail(): RegistrationDetail {
       record.value = 'missing'
       return
     }
-    void reads[0].run(() => callService(() => Interface.getRegisterCheckInfo({ id }), QUIET)).then((r) => {
-      if (!r.latest) return
-      const next = reloadedStateOf(r.value, record.value === 'ready')
-      if (next) record.value = next
-      if (r.value.ok && next === 'ready') info.value = readCheckInfo(r.value.data)
-    })
-    void reads[1].run(() => callService(() => Interface.getTimeAndStatus({ id }), QUIET)).then((r) => {
-      if (r.latest && r.value.ok) logs.value = readApprovalLogs(r.value.data)
-    })
-    void reads[2].run(() => callService(() => Interface.getVoformByUserIdZS({ sid: schoolSid(), userId }), QUIET)).then((r) => {
-      if (r.latest && r.value.ok) form.items = prepareFormList(r.value.data)
-    })
+    void reads[0]
+      .run(() => callService(() => Interface.getRegisterCheckInfo({ id }), QUIET))
+      .then((r) => {
+        if (!r.latest) return
+        const next = reloadedStateOf(r.value, record.value === 'ready')
+        if (next) record.value = next
+        if (r.value.ok && next === 'ready') info.value = readCheckInfo(r.value.data)
+      })
+    void reads[1]
+      .run(() => callService(() => Interface.getTimeAndStatus({ id }), QUIET))
+      .then((r) => {
+        if (r.latest && r.value.ok) logs.value = readApprovalLogs(r.value.data)
+      })
+    void reads[2]
+      .run(() => callService(() => Interface.getVoformByUserIdZS({ sid: schoolSid(), userId }), QUIET))
+      .then((r) => {
+        if (r.latest && r.value.ok) form.items = prepareFormList(r.value.data)
+      })
   }
 
   return { info, logs, form, record, load }

@@ -17,7 +17,8 @@ export interface GeocodeQuery {
 }
 
 /** The whole directory of companies, the search's names. */
-export const companyDirectory = () => request.get<Envelope<PageRecord<{ companyName?: string }>>>(COMPANY_DIRECTORY, { pageNo: 1, pageSize: 999 })
+export const companyDirectory = () =>
+  request.get<Envelope<PageRecord<{ companyName?: string }>>>(COMPANY_DIRECTORY, { pageNo: 1, pageSize: 999 })
 
 export const geocodeAddress = (q: GeocodeQuery) => request.get<Envelope<AddressGeocode>>(ADDRESS_GEOCODE, { ...q })
 

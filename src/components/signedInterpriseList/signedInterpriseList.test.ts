@@ -68,26 +68,29 @@ describe('signedInterpriseListItem', () => {
 })
 
 describe('signedInterpriseListBox', () => {
-  it.each([{ fails: false }, { fails: true }])('a tap opens the company page and counts the view (page fails: $fails)', async ({ fails }) => {
-    const list = reactive<CompanyRecord[]>([
-      { companyId: '4001', companyName: '栖梧精密制造有限公司', views: '9' },
-      { companyId: 4002, companyName: '栖梧物流', views: undefined },
-    ])
-    const w = mount(signedInterpriseListBox, { props: { enterprisesListData: list } })
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    if (fails) p.nav.failNext('page not built')
-    const rows = w.findAll('[data-testid="company-row"]')
-    await rows[0].trigger('click')
-    await rows[1].trigger('click')
-    await flushPromises()
+  it.each([{ fails: false }, { fails: true }])(
+    'a tap opens the company page and counts the view (page fails: $fails)',
+    async ({ fails }) => {
+      const list = reactive<CompanyRecord[]>([
+        { companyId: '4001', companyName: '栖梧精密制造有限公司', views: '9' },
+        { companyId: 4002, companyName: '栖梧物流', views: undefined },
+      ])
+      const w = mount(signedInterpriseListBox, { props: { enterprisesListData: list } })
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+      if (fails) p.nav.failNext('page not built')
+      const rows = w.findAll('[data-testid="company-row"]')
+      await rows[0].trigger('click')
+      await rows[1].trigger('click')
+      await flushPromises()
 
-    expect(list.map((c) => c.views)).toEqual([10, 1])
-    expect(w.findAll('[data-testid="company-views"]').map((v) => v.text())).toEqual(['10人浏览', '1人浏览'])
-    const opened = p.nav.calls.map((c) => ('url' in c ? c.url : ''))
-    expect(opened).toEqual([
-      ...(fails ? [] : ['/pages/internship/company/index?companyId=4001']),
-      '/pages/internship/company/index?companyId=4002',
-    ])
-    expect(logged).toHaveBeenCalledTimes(fails ? 1 : 0)
-  })
+      expect(list.map((c) => c.views)).toEqual([10, 1])
+      expect(w.findAll('[data-testid="company-views"]').map((v) => v.text())).toEqual(['10人浏览', '1人浏览'])
+      const opened = p.nav.calls.map((c) => ('url' in c ? c.url : ''))
+      expect(opened).toEqual([
+        ...(fails ? [] : ['/pages/internship/company/index?companyId=4001']),
+        '/pages/internship/company/index?companyId=4002',
+      ])
+      expect(logged).toHaveBeenCalledTimes(fails ? 1 : 0)
+    },
+  )
 })

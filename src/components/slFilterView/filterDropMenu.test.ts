@@ -35,7 +35,7 @@ describe('filterDropMenu', () => {
     expect(tabs()[0].text()).toBe('郑州市')
   })
 
-  it('opens the tapped menu\'s panel, switches panels, and closes on a second tap', async () => {
+  it("opens the tapped menu's panel, switches panels, and closes on a second tap", async () => {
     const { w, tabs, drop } = await mountMenu()
     expect(drop().isVisible()).toBe(false)
     await tabs()[1].trigger('click')
@@ -49,7 +49,14 @@ describe('filterDropMenu', () => {
   })
 
   it.each([
-    ['the panel confirms', (w: ReturnType<typeof mount>) => w.findAll('button').find((b) => b.text() === '确定')!.trigger('click')],
+    [
+      'the panel confirms',
+      (w: ReturnType<typeof mount>) =>
+        w
+          .findAll('button')
+          .find((b) => b.text() === '确定')!
+          .trigger('click'),
+    ],
     ['the mask is tapped', (w: ReturnType<typeof mount>) => w.find('[data-testid="filter-mask"]').trigger('click')],
   ])('closes when %s', async (_name, act) => {
     const { w, tabs, drop } = await mountMenu()

@@ -18,12 +18,36 @@ import { IS_MANUAL_KEY, type IsManual, type MenuRecord } from './types'
 enableAutoUnmount(afterEach)
 
 const regionMenu: MenuRecord = { title: '全国', detailTitle: '', isSort: 2, isMutiple: false, key: 'cityArea', detailList: [] }
-const optionsMenu: MenuRecord = { title: '筛选', detailTitle: '请选择（可多选）', isSort: 1, isMutiple: true, key: 'optType', detailList: [] }
+const optionsMenu: MenuRecord = {
+  title: '筛选',
+  detailTitle: '请选择（可多选）',
+  isSort: 1,
+  isMutiple: true,
+  key: 'optType',
+  detailList: [],
+}
 
 function groups(): OptionGroup[] {
   return [
-    { label: 'academicLevel', title: '学历要求', selectedTabIndex: -1, data: [{ key: '不限', value: -1 }, { key: '小学', value: 0 }, { key: '初中', value: 1 }] },
-    { label: 'experienceLevel', title: '经验要求', selectedTabIndex: -1, data: [{ key: '不限', value: -1 }, { key: '应届生', value: 1 }] },
+    {
+      label: 'academicLevel',
+      title: '学历要求',
+      selectedTabIndex: -1,
+      data: [
+        { key: '不限', value: -1 },
+        { key: '小学', value: 0 },
+        { key: '初中', value: 1 },
+      ],
+    },
+    {
+      label: 'experienceLevel',
+      title: '经验要求',
+      selectedTabIndex: -1,
+      data: [
+        { key: '不限', value: -1 },
+        { key: '应届生', value: 1 },
+      ],
+    },
   ]
 }
 
@@ -53,7 +77,11 @@ async function settle() {
 }
 
 const regions = (w: VueWrapper) => w.findAll('.sl-filter__left .sl-filter__region').map((e) => e.text())
-const tapRegion = (w: VueWrapper, label: string) => w.findAll('.sl-filter__left .sl-filter__region').find((e) => e.text() === label)!.trigger('click')
+const tapRegion = (w: VueWrapper, label: string) =>
+  w
+    .findAll('.sl-filter__left .sl-filter__region')
+    .find((e) => e.text() === label)!
+    .trigger('click')
 const button = (w: VueWrapper, text: string) => w.findAll('button').find((b) => b.text() === text)!
 const results = () => p.events.payloadsOf(FILTER_RESULT_EVENT)
 
@@ -204,7 +232,7 @@ describe('options panel', () => {
     expect(results()).toEqual([])
   })
 
-  it('choices are per group, a second tap takes one back, and they land in the bar\'s own records', async () => {
+  it("choices are per group, a second tap takes one back, and they land in the bar's own records", async () => {
     const { w, bars, tap } = await optionsPanel()
     await tap(0, 1)
     await tap(1, 1)

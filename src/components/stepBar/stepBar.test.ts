@@ -22,7 +22,14 @@ describe('stepBar', () => {
   })
 
   it('draws no mark for a bare step', () => {
-    const w = mount(StepBar, { props: { steps: [{ label: '报名申请', done: true }, { label: '报名结果', done: false, bare: true }] } })
+    const w = mount(StepBar, {
+      props: {
+        steps: [
+          { label: '报名申请', done: true },
+          { label: '报名结果', done: false, bare: true },
+        ],
+      },
+    })
     const last = w.findAll('li')[1]
     expect(last.find('[data-testid="step-bare"]').exists()).toBe(true)
     expect(last.find('[aria-label]').exists()).toBe(false)

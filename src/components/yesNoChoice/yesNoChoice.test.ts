@@ -7,11 +7,39 @@ const pressed = (w: ReturnType<typeof mount>) => w.findAll('button').map((b) => 
 
 describe('yesNoChoice', () => {
   it.each([
-    ['the yes value', 1, [['是', 'true'], ['否', 'false']]],
-    ['the no value', '0', [['是', 'false'], ['否', 'true']]],
-    ['neither', null, [['是', 'false'], ['否', 'false']]],
+    [
+      'the yes value',
+      1,
+      [
+        ['是', 'true'],
+        ['否', 'false'],
+      ],
+    ],
+    [
+      'the no value',
+      '0',
+      [
+        ['是', 'false'],
+        ['否', 'true'],
+      ],
+    ],
+    [
+      'neither',
+      null,
+      [
+        ['是', 'false'],
+        ['否', 'false'],
+      ],
+    ],
     // the page's own form of yes is not a loose equal of another one
-    ['a look-alike of yes', '1', [['是', 'false'], ['否', 'false']]],
+    [
+      'a look-alike of yes',
+      '1',
+      [
+        ['是', 'false'],
+        ['否', 'false'],
+      ],
+    ],
   ])('marks by equality with the page’s own values: %s', (_, value, shown) => {
     const w = mount(yesNoChoice, { props: { modelValue: value, yes: 1, no: '0' } })
     expect(pressed(w)).toEqual(shown)
@@ -25,8 +53,13 @@ describe('yesNoChoice', () => {
   })
 
   it('takes the page’s reading and its own labels', () => {
-    const w = mount(yesNoChoice, { props: { modelValue: null as boolean | null, yes: true, no: false, on: yesWhenTruthy, labels: ['男', '女'] as const } })
-    expect(pressed(w)).toEqual([['男', 'false'], ['女', 'true']])
+    const w = mount(yesNoChoice, {
+      props: { modelValue: null as boolean | null, yes: true, no: false, on: yesWhenTruthy, labels: ['男', '女'] as const },
+    })
+    expect(pressed(w)).toEqual([
+      ['男', 'false'],
+      ['女', 'true'],
+    ])
     expect(w.findAll('.is-on').map((b) => b.text())).toEqual(['女'])
   })
 })

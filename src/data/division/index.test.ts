@@ -71,7 +71,9 @@ describe('division tree', () => {
       expect(n.areaCode).toMatch(/^\d{12}$/)
       expect(seen.has(n.areaCode)).toBe(false)
       seen.add(n.areaCode)
-      expect(Object.keys(n)).toEqual(n.children ? ['areaCode', 'areaName', 'children', 'parentAreaCode'] : ['areaCode', 'areaName', 'parentAreaCode'])
+      expect(Object.keys(n)).toEqual(
+        n.children ? ['areaCode', 'areaName', 'children', 'parentAreaCode'] : ['areaCode', 'areaName', 'parentAreaCode'],
+      )
       expect(n.areaName).not.toBe('')
       if (depth === 1) expect(n.parentAreaCode).toBe('1')
       if (depth < 3) expect(n.children?.length).toBeGreaterThan(0)

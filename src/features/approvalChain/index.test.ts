@@ -58,9 +58,17 @@ describe('timeline', () => {
     expect(timeline(undefined)).toEqual([])
   })
   it('names a step of the student after its name, with its own state texts, only when asked', () => {
-    const log = [{ studentName: '林小雨' }, { checkedRole: '教务', teacherName: '王老师', checked: 3 }, { studentName: '林小雨', checked: 3 }]
+    const log = [
+      { studentName: '林小雨' },
+      { checkedRole: '教务', teacherName: '王老师', checked: 3 },
+      { studentName: '林小雨', checked: 3 },
+    ]
     const own = { ...CHAIN_STATES, 3: '已确认退学' }
-    expect(timeline(log, CHAIN_STATES, own).slice(1).map((s) => [s.title, s.state])).toEqual([
+    expect(
+      timeline(log, CHAIN_STATES, own)
+        .slice(1)
+        .map((s) => [s.title, s.state]),
+    ).toEqual([
       ['[教务]王老师 ', '已撤销'],
       ['林小雨-', '已确认退学'],
     ])

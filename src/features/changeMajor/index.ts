@@ -59,7 +59,12 @@ export function reviewSteps(status: unknown): Step[] {
 export const REVIEW_ROW_TEXT: Readonly<Record<number, string>> = Object.freeze({ 0: '未处理', 5: '待缴费', 6: '待退费', 3: '已拒绝' })
 
 /** The label of the loaded request on the review detail. */
-export const REVIEW_STATUS_NAME: Readonly<Record<number, string>> = Object.freeze({ 0: '待换专', 5: '待缴费', 6: '待退费', 3: '已拒绝换专' })
+export const REVIEW_STATUS_NAME: Readonly<Record<number, string>> = Object.freeze({
+  0: '待换专',
+  5: '待缴费',
+  6: '待退费',
+  3: '已拒绝换专',
+})
 
 const wordOf = (table: Readonly<Record<number, string>>, status: unknown) => {
   const s = numberOf(status)

@@ -14,7 +14,12 @@ import {
   withRemembered,
 } from '@/features/clockIn/places'
 
-const place = (id: number | string, latitude: number | string, longitude: number | string, clockPosition = `P${id}`): CompanySignConfig => ({
+const place = (
+  id: number | string,
+  latitude: number | string,
+  longitude: number | string,
+  clockPosition = `P${id}`,
+): CompanySignConfig => ({
   id,
   clockPosition,
   latitude,
@@ -75,7 +80,9 @@ describe('addresses', () => {
   it('joins the parts without separators; missing parts are empty', () => {
     expect(platformAddressText({ province: '浙江省', city: '杭州市', poiName: 'A厂区', street: '栖梧路' })).toBe('浙江省杭州市A厂区栖梧路')
     expect(platformAddressText({ city: '杭州市' })).toBe('杭州市')
-    expect(geocoderAddressText({ province: '浙江省', city: '杭州市', town: '栖梧街道', address: '1号', county: '西湖区' })).toBe('浙江省杭州市栖梧街道1号')
+    expect(geocoderAddressText({ province: '浙江省', city: '杭州市', town: '栖梧街道', address: '1号', county: '西湖区' })).toBe(
+      '浙江省杭州市栖梧街道1号',
+    )
     expect(geocoderAddressText({ province: 3, city: null })).toBe('')
   })
 })
@@ -88,13 +95,15 @@ describe('the remembered choice', () => {
     expect(rememberedMember(null)).toBe('')
   })
 
-  it('sets this user\'s member and keeps the others\'', () => {
+  it("sets this user's member and keeps the others'", () => {
     const stored = { user2002: { clockPosition: '总部', id: 21 } }
     expect(withRemembered(stored, 'user2001', { clockPosition: 'B厂区', id: '12' })).toEqual({
       user2002: { clockPosition: '总部', id: 21 },
       user2001: { clockPosition: 'B厂区', id: '12' },
     })
-    expect(withRemembered('broken', 'user2001', { clockPosition: 'B厂区', id: '12' })).toEqual({ user2001: { clockPosition: 'B厂区', id: '12' } })
+    expect(withRemembered('broken', 'user2001', { clockPosition: 'B厂区', id: '12' })).toEqual({
+      user2001: { clockPosition: 'B厂区', id: '12' },
+    })
   })
 
   it.each([

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { SignRecord } from '@/interface/types'
-import { decisionBadge, missedBadge, missingRepairUrl, repairLines, repairOffer, statusBadge, type RecordTab } from '@/features/clockIn/records'
+import {
+  decisionBadge,
+  missedBadge,
+  missingRepairUrl,
+  repairLines,
+  repairOffer,
+  statusBadge,
+  type RecordTab,
+} from '@/features/clockIn/records'
 
 const rec = (o: Partial<SignRecord>): SignRecord => ({ clockId: 1, clockTime: '2024-05-07 00:00:00', status: 0, ...o })
 
@@ -61,7 +69,7 @@ describe('badges', () => {
 })
 
 describe('rows and links', () => {
-  it('shows a repair record\'s times by its kind', () => {
+  it("shows a repair record's times by its kind", () => {
     const r = { id: 1, checked: 1, createTime: 'created', clockInTime: 'clocked' }
     expect(repairLines({ ...r, type: 1 })).toEqual({ time: 'created', repairTime: 'clocked' })
     expect(repairLines({ ...r, type: 2 })).toEqual({ time: 'clocked', repairTime: 'created' })

@@ -14,7 +14,9 @@ const GEOCODER = '/geocoder'
 const A = { id: 11, clockPosition: 'A厂区', latitude: 30, longitude: 120.01 }
 const B = { id: 12, clockPosition: 'B厂区', latitude: '31', longitude: '121' }
 const placesReply = (data: unknown, code = 0): HttpAnswer => ({ body: { code, msg: code ? '无权限' : '', data } })
-const geocoded: HttpAnswer = { body: { status: '0', result: { addressComponent: { province: '浙江省', city: '杭州市', town: '栖梧街道', address: '1号' } } } }
+const geocoded: HttpAnswer = {
+  body: { status: '0', result: { addressComponent: { province: '浙江省', city: '杭州市', town: '栖梧街道', address: '1号' } } },
+}
 
 let p: TestPlatform
 const toasts = () => p.dialogs.toasts.map((t) => t.title)
@@ -55,7 +57,9 @@ describe('the permission before the position', () => {
   it('on Android explains, asks, and locates once granted', async () => {
     platform('android', { [FINE_LOCATION]: 'prompt' })
     const loc = await located()
-    expect(p.dialogs.alerts).toEqual([{ title: '申请位置权限', message: '栖梧学苑APP需要获取您手机的位置权限，用于获取位置', buttonText: '知道了' }])
+    expect(p.dialogs.alerts).toEqual([
+      { title: '申请位置权限', message: '栖梧学苑APP需要获取您手机的位置权限，用于获取位置', buttonText: '知道了' },
+    ])
     expect(p.permissions.requests).toEqual([[FINE_LOCATION]])
     expect(p.location.positionRequests).toHaveLength(1)
     expect(loc.chooseplacetext.value).toBe(PLACE_TEXTS.matched)
@@ -85,8 +89,12 @@ describe('the permission before the position', () => {
 })
 
 describe('position and address', () => {
-  it('asks WGS84 with the address and takes the platform\'s address when it has one', async () => {
-    p.location.answerPositions({ latitude: 30, longitude: 120, address: { province: '浙江省', city: '杭州市', district: '西湖区', poiName: 'A厂区', street: '栖梧路' } })
+  it("asks WGS84 with the address and takes the platform's address when it has one", async () => {
+    p.location.answerPositions({
+      latitude: 30,
+      longitude: 120,
+      address: { province: '浙江省', city: '杭州市', district: '西湖区', poiName: 'A厂区', street: '栖梧路' },
+    })
     const loc = await located()
     expect(p.location.positionRequests).toEqual([{ type: 'wgs84', geocode: true }])
     expect(loc.addressInfo).toEqual({ address: '浙江省杭州市A厂区栖梧路', latitude: 30, longitude: 120 })
@@ -175,7 +183,7 @@ describe('the chooser', () => {
     expect(loc.chooserOpen.value).toBe(false)
   })
 
-  it('confirms the ticked place as text and remembers it beside other users\' choices', async () => {
+  it("confirms the ticked place as text and remembers it beside other users' choices", async () => {
     p.storage.seed({ userId: '2001', selectedClockAddress: { user2002: { clockPosition: '总部', id: 21 } } })
     const chosen: unknown[] = []
     const loc = await located({ onChosen: (id) => void chosen.push(id) })
@@ -188,7 +196,11 @@ describe('the chooser', () => {
     p.storage.seed({ selectedClockAddress: { user2002: { clockPosition: '总部', id: 21 }, user2003: { clockPosition: 'X', id: 1 } } })
     loc.chooseSignAddress(false)
     loc.closeAddressChoosePop('confirm')
-    expect([loc.defaultCurrentValue.value, loc.defaultSignPlace.value, loc.chooseplacetext.value]).toEqual(['12', 'B厂区', PLACE_TEXTS.matched])
+    expect([loc.defaultCurrentValue.value, loc.defaultSignPlace.value, loc.chooseplacetext.value]).toEqual([
+      '12',
+      'B厂区',
+      PLACE_TEXTS.matched,
+    ])
     expect(chosen).toEqual([11, '12'])
     expect(p.storage.snapshot().selectedClockAddress).toEqual({
       user2002: { clockPosition: '总部', id: 21 },

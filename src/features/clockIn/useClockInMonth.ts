@@ -72,7 +72,10 @@ export function useClockInMonth(options: ClockInMonthOptions) {
 
   async function loadCounts(): Promise<void> {
     const current = countsLoads.begin()
-    const r = await callService(() => options.counts({ month: month.value, recordId: '', isT: options.isT(), userId: options.userId() }), SILENT)
+    const r = await callService(
+      () => options.counts({ month: month.value, recordId: '', isT: options.isT(), userId: options.userId() }),
+      SILENT,
+    )
     if (!current()) return
     if (r.ok) counts.value = countsOf(r.data)
     else if (r.reply && !r.stale) util.tips(refusalMessage(r.reply))

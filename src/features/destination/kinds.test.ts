@@ -72,8 +72,22 @@ describe('destination kinds', () => {
 describe('destination forms', () => {
   it('each kind starts with its fields in order and every answer no', () => {
     expect(Object.keys(emptyBody('自主实习'))).toEqual([
-      'type', 'companyName', 'jobName', 'contactName', 'contactPhone', 'address', 'startTime', 'selfInternshipApply',
-      'selfInternshipSafety', 'buyInsurance', 'proofOfEmployment', 'license', 'latitude', 'longitude', 'description', 'supportMaterial',
+      'type',
+      'companyName',
+      'jobName',
+      'contactName',
+      'contactPhone',
+      'address',
+      'startTime',
+      'selfInternshipApply',
+      'selfInternshipSafety',
+      'buyInsurance',
+      'proofOfEmployment',
+      'license',
+      'latitude',
+      'longitude',
+      'description',
+      'supportMaterial',
     ])
     expect(emptyBody('留校培优')).toEqual({ type: '留校培优', cultivation: false, description: '', supportMaterial: '' })
     expect(emptyBody('参军')).toEqual({ type: '参军', joinTheArmy: false, description: '', supportMaterial: '' })
@@ -81,7 +95,15 @@ describe('destination forms', () => {
 
   const focus = { ...emptyBody('集中实习') }
   const self = { ...emptyBody('自主实习') }
-  const full = { companyName: 'A', jobName: 'B', contactName: 'C', contactPhone: 'D', address: 'E', startTime: '2026-01-01', description: 'x' }
+  const full = {
+    companyName: 'A',
+    jobName: 'B',
+    contactName: 'C',
+    contactPhone: 'D',
+    address: 'E',
+    startTime: '2026-01-01',
+    description: 'x',
+  }
   it.each([
     ['集中实习 with nothing stops at the company', focus, '请选择企业'],
     ['集中实习 without a job', { ...focus, companyName: 'A' }, '请选择岗位'],
@@ -91,7 +113,11 @@ describe('destination forms', () => {
     ['自主实习 without a phone', { ...self, ...full, contactPhone: '' }, '请输入公司联系电话'],
     ['自主实习 without an address', { ...self, ...full, address: '' }, '请选择打卡地址'],
     ['自主实习 without a start', { ...self, ...full, startTime: '' }, '请选择协议开始时间'],
-    ['自主实习 with spaces only', { ...self, companyName: ' ', jobName: ' ', contactName: ' ', contactPhone: ' ', address: ' ', startTime: ' ', description: ' ' }, null],
+    [
+      '自主实习 with spaces only',
+      { ...self, companyName: ' ', jobName: ' ', contactName: ' ', contactPhone: ' ', address: ' ', startTime: ' ', description: ' ' },
+      null,
+    ],
     ['参军 without a description', emptyBody('参军'), '请填写详细说明'],
     ['参军 with one character', { ...emptyBody('参军'), description: '我' }, null],
   ])('%s', (_, body, message) => {

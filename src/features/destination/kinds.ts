@@ -69,11 +69,31 @@ export const KINDS: readonly DestinationKind[] = [
     letter: '假',
     colour: '#17bf50',
     rows: [],
-    questions: [q('stayHomeApply', '是否已交居家申请表'), q('specialAtHome', '是否已交特异体质居家协议书'), q('medicalCorroboration', '是否已交医学佐证资料')],
+    questions: [
+      q('stayHomeApply', '是否已交居家申请表'),
+      q('specialAtHome', '是否已交特异体质居家协议书'),
+      q('medicalCorroboration', '是否已交医学佐证资料'),
+    ],
     revocable: true,
   },
-  { index: 3, name: '留校培优', letter: '校', colour: '#ff7269', rows: [], questions: [q('cultivation', '是否系部培优对象')], revocable: true },
-  { index: 4, name: '参军', letter: '军', colour: '#8875ff', rows: [], questions: [q('joinTheArmy', '是否已办理好参军手续')], revocable: true },
+  {
+    index: 3,
+    name: '留校培优',
+    letter: '校',
+    colour: '#ff7269',
+    rows: [],
+    questions: [q('cultivation', '是否系部培优对象')],
+    revocable: true,
+  },
+  {
+    index: 4,
+    name: '参军',
+    letter: '军',
+    colour: '#8875ff',
+    rows: [],
+    questions: [q('joinTheArmy', '是否已办理好参军手续')],
+    revocable: true,
+  },
 ]
 
 export const KIND_NAMES: readonly KindName[] = KINDS.map((k) => k.name)
@@ -203,7 +223,12 @@ export function answersOf(row: unknown): CollectAnswer[] {
   if (!isRecord(row)) return []
   const kind = kindByName(row.type)
   if (!kind) return []
-  return kind.questions.map((x) => ({ field: x.field, question: x.question, answer: row[x.field], mark: row[x.field] ? MARK_YES : MARK_NO }))
+  return kind.questions.map((x) => ({
+    field: x.field,
+    question: x.question,
+    answer: row[x.field],
+    mark: row[x.field] ? MARK_YES : MARK_NO,
+  }))
 }
 
 /** A flip of an answer: yes becomes no and anything else yes. */

@@ -99,13 +99,28 @@ describe('the answer sent', () => {
     ['abc', ''],
     ['ABC ', ''],
   ])('a fill answer %j keeps opId %j', (answer, opId) => {
-    expect(answerSubmission(9, 3, fill, answer, 71)).toEqual({ paperId: 9, questionId: 7, answer, opId, options: 'raw', sort: 2, progressId: 3 })
+    expect(answerSubmission(9, 3, fill, answer, 71)).toEqual({
+      paperId: 9,
+      questionId: 7,
+      answer,
+      opId,
+      options: 'raw',
+      sort: 2,
+      progressId: 3,
+    })
   })
 
   it('an option without text keeps its id for any answer; twin options answer as the first', () => {
     const blank = questionOf({ id: 1, type: 'fill', optionList: [{ name: '', opId: 11 }] })!
     expect(answerSubmission(1, 1, blank, 'whatever', 11).opId).toBe(11)
-    const twins = questionOf({ id: 2, type: 'single', optionList: [{ name: '是', opId: 21 }, { name: '是', opId: 22 }] })!
+    const twins = questionOf({
+      id: 2,
+      type: 'single',
+      optionList: [
+        { name: '是', opId: 21 },
+        { name: '是', opId: 22 },
+      ],
+    })!
     expect(optionIdFor(twins, '是')).toBe(21)
   })
 
@@ -130,9 +145,24 @@ describe('records and reviews', () => {
   it.each([
     ['not begun', { examPaperId: 901, scoreWay: 2 }, '/pages/questionnaire/examination/index?examPaperId=901', ''],
     ['not begun, auto', { examPaperId: 901, scoreWay: 1 }, '/pages/questionnaire/examination/index?examPaperId=901', '去答题'],
-    ['in progress', { id: 7, examPaperId: 901, progressId: 5, scoreWay: 1 }, '/pages/questionnaire/examinationanswer/index?examPaperId=901&progressId=5', '去答题'],
-    ['finished, auto', { id: 7, isFinish: 1, examPaperId: 901, examPaperName: 'A&B', scoreWay: 1 }, '/pages/questionnaire/examinationDetail/index?id=901&answerPaperId=7&examPaperName=A%26B', '查看详情'],
-    ['scored by a teacher', { id: 8, isFinish: 1, examPaperId: 903, scoreWay: 2 }, '/pages/questionnaire/examSDetail/index?id=8', '查看详情'],
+    [
+      'in progress',
+      { id: 7, examPaperId: 901, progressId: 5, scoreWay: 1 },
+      '/pages/questionnaire/examinationanswer/index?examPaperId=901&progressId=5',
+      '去答题',
+    ],
+    [
+      'finished, auto',
+      { id: 7, isFinish: 1, examPaperId: 901, examPaperName: 'A&B', scoreWay: 1 },
+      '/pages/questionnaire/examinationDetail/index?id=901&answerPaperId=7&examPaperName=A%26B',
+      '查看详情',
+    ],
+    [
+      'scored by a teacher',
+      { id: 8, isFinish: 1, examPaperId: 903, scoreWay: 2 },
+      '/pages/questionnaire/examSDetail/index?id=8',
+      '查看详情',
+    ],
     ['nothing to open', {}, null, ''],
   ])('a paper %s', (_name, sheet, url, link) => {
     expect(progressPaperUrl(sheet)).toBe(url)
@@ -140,8 +170,20 @@ describe('records and reviews', () => {
   })
 
   it('finds the right answer: the last right option, or a fill question’s option', () => {
-    const single = reviewQuestionOf({ type: 'single', score: 33.333, optionList: [{ name: 'A', right: true }, { name: 'B', right: 1 }, { name: 'C' }] })
-    expect(single).toMatchObject({ rightAnswer: 'B', score: '33.33', options: [{ name: 'A', score: '0' }, { name: 'B', score: '0' }, { name: 'C', score: '0' }] })
+    const single = reviewQuestionOf({
+      type: 'single',
+      score: 33.333,
+      optionList: [{ name: 'A', right: true }, { name: 'B', right: 1 }, { name: 'C' }],
+    })
+    expect(single).toMatchObject({
+      rightAnswer: 'B',
+      score: '33.33',
+      options: [
+        { name: 'A', score: '0' },
+        { name: 'B', score: '0' },
+        { name: 'C', score: '0' },
+      ],
+    })
     expect(reviewQuestionOf({ type: 'fill', optionList: [{ name: '治理' }] })).toMatchObject({ rightAnswer: '治理', options: [] })
   })
 

@@ -103,7 +103,9 @@ export function questionOf(row: unknown): ExamQuestion | null {
     sort: numberOf(row.sort) ?? 0,
     options: textOf(row.options),
     optionList: recordList(row.optionList).map((o) => ({ name: textOf(o.name), opId: (o.opId ?? '') as Id | '' })),
-    pictures: textOf(row.picLink).split(';').filter((s) => s !== ''),
+    pictures: textOf(row.picLink)
+      .split(';')
+      .filter((s) => s !== ''),
   }
 }
 
@@ -129,7 +131,13 @@ export interface AnswerSubmission {
 }
 
 /** The answer to a question; a fill answer keeps its option id only when it matches exactly. */
-export function answerSubmission(paperId: number, progressId: number, q: ExamQuestion, answer: string, chosenOpId: Id | ''): AnswerSubmission {
+export function answerSubmission(
+  paperId: number,
+  progressId: number,
+  q: ExamQuestion,
+  answer: string,
+  chosenOpId: Id | '',
+): AnswerSubmission {
   let opId = chosenOpId
   if (q.type === 'fill') {
     const { expected } = fillExpectation(q)
@@ -163,7 +171,8 @@ export function sheetReviewUrl(sheet: AnswerSheet): string {
 export function progressPaperUrl(sheet: AnswerSheet): string | null {
   const paperId = textOf(sheet.examPaperId)
   if (!hasId(sheet.id)) return paperId ? `${EXAM_ROUTES.entry}?${buildQuery({ examPaperId: paperId })}` : null
-  if (!isSet(sheet.isFinish) && paperId) return `${EXAM_ROUTES.answer}?${buildQuery({ examPaperId: paperId, progressId: textOf(sheet.progressId) })}`
+  if (!isSet(sheet.isFinish) && paperId)
+    return `${EXAM_ROUTES.answer}?${buildQuery({ examPaperId: paperId, progressId: textOf(sheet.progressId) })}`
   return sheetReviewUrl(sheet)
 }
 

@@ -18,9 +18,18 @@ describe('currentCityOf', () => {
 
 describe('asFilterResult', () => {
   it.each([
-    [{ key: 'regionSelectObj', data: { region: '金水区', currentCity: '郑州市' } }, { key: 'regionSelectObj', data: { region: '金水区', currentCity: '郑州市' } }],
-    [{ key: 'regionSelectObj', data: { currentCity: 3 } }, { key: 'regionSelectObj', data: { region: '', currentCity: '' } }],
-    [{ key: 'optionSelectObj', data: [] }, { key: 'optionSelectObj', data: [] }],
+    [
+      { key: 'regionSelectObj', data: { region: '金水区', currentCity: '郑州市' } },
+      { key: 'regionSelectObj', data: { region: '金水区', currentCity: '郑州市' } },
+    ],
+    [
+      { key: 'regionSelectObj', data: { currentCity: 3 } },
+      { key: 'regionSelectObj', data: { region: '', currentCity: '' } },
+    ],
+    [
+      { key: 'optionSelectObj', data: [] },
+      { key: 'optionSelectObj', data: [] },
+    ],
     [{ key: 'optionSelectObj', data: 'x' }, null],
     [{ key: 'other', data: {} }, null],
     ['regionSelectObj', null],

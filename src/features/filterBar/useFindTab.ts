@@ -2,12 +2,12 @@
 // once the tab is drawn, the current city shown on each show, and page 1 again after a sign-in,
 // sign-out or role switch (with the same filters).
 import { ref, watch, type Ref } from 'vue'
-import { currentCityOf } from './index'
 import { defaultCity } from '@/config/location'
 import { onReady, onShow } from '@/platform/pages'
 import { firstPageSettled } from '@/platform/pages/boot'
 import store from '@/store'
 import { useFilterBar, type FilterBarHandle } from '@/composables/useFilterBar'
+import { currentCityOf } from './index'
 
 export interface FindTabOptions {
   bar: Readonly<Ref<FilterBarHandle | null | undefined>>

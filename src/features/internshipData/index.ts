@@ -55,7 +55,16 @@ export const yesNoViewText = (v: unknown) => (readYesNo(v) === true ? 'æ˜¯' : 'å
 
 /** The record before the service's arrives: empty texts and every fact false. */
 export function emptyInternshipData(): InternshipData {
-  const record: InternshipData = { salary: '', localSalary: '', industry: '', companyType: '', industryId: '', industryText: '', location: '', isSuitable: '' }
+  const record: InternshipData = {
+    salary: '',
+    localSalary: '',
+    industry: '',
+    companyType: '',
+    industryId: '',
+    industryText: '',
+    location: '',
+    isSuitable: '',
+  }
   for (const row of YES_NO_ROWS) record[row.field] = false
   return record
 }

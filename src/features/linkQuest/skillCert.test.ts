@@ -83,5 +83,9 @@ describe('a stored registration', () => {
 
 it('names uploads and templates as the storage and the host expect', () => {
   expect(uploadKey('photo.v2.PNG', 1700000000000)).toBe('cmp2h1700000000000.PNG')
-  expect(templateUrl.declaration.endsWith('/qwac/%E9%99%84%E4%BB%B65%20%E8%81%8C%E4%B8%9A%E6%8A%80%E8%83%BD%E7%AD%89%E7%BA%A7%E8%AE%A4%E5%AE%9A%E4%B8%AA%E4%BA%BA%E7%94%B3%E6%8A%A5%E8%A1%A8%EF%BC%88%E6%A8%A1%E6%9D%BF%EF%BC%89.docx')).toBe(true)
+  expect(
+    templateUrl.declaration.endsWith(
+      '/qwac/%E9%99%84%E4%BB%B65%20%E8%81%8C%E4%B8%9A%E6%8A%80%E8%83%BD%E7%AD%89%E7%BA%A7%E8%AE%A4%E5%AE%9A%E4%B8%AA%E4%BA%BA%E7%94%B3%E6%8A%A5%E8%A1%A8%EF%BC%88%E6%A8%A1%E6%9D%BF%EF%BC%89.docx',
+    ),
+  ).toBe(true)
 })

@@ -45,15 +45,46 @@ export interface CzForm {
 }
 
 export const CZ_FIELDS = [
-  'studentCertificateUrl', 'workingYearsUrl', 'declarationUrl', 'commitmentUrl', 'socialSecurityProofUrl', 'oneInchPhotoUrl', 'idCardUrl',
-  'candidateSource', 'name', 'gender', 'idCardNum', 'idCardAddress', 'phone', 'ethnicGroup', 'culture', 'location', 'province', 'city',
-  'county', 'occupation', 'condition', 'graduationSchool', 'majorName', 'companyName', 'hukouType', 'isEnterprisesSocialSecurity',
-  'jobType', 'level',
+  'studentCertificateUrl',
+  'workingYearsUrl',
+  'declarationUrl',
+  'commitmentUrl',
+  'socialSecurityProofUrl',
+  'oneInchPhotoUrl',
+  'idCardUrl',
+  'candidateSource',
+  'name',
+  'gender',
+  'idCardNum',
+  'idCardAddress',
+  'phone',
+  'ethnicGroup',
+  'culture',
+  'location',
+  'province',
+  'city',
+  'county',
+  'occupation',
+  'condition',
+  'graduationSchool',
+  'majorName',
+  'companyName',
+  'hukouType',
+  'isEnterprisesSocialSecurity',
+  'jobType',
+  'level',
 ] as const satisfies readonly (keyof CzForm)[]
 
 export const emptyCzForm = (): CzForm => Object.fromEntries(CZ_FIELDS.map((f) => [f, ''])) as Record<(typeof CZ_FIELDS)[number], string>
 
-export type UploadField = 'idCardUrl' | 'oneInchPhotoUrl' | 'commitmentUrl' | 'declarationUrl' | 'socialSecurityProofUrl' | 'workingYearsUrl' | 'studentCertificateUrl'
+export type UploadField =
+  | 'idCardUrl'
+  | 'oneInchPhotoUrl'
+  | 'commitmentUrl'
+  | 'declarationUrl'
+  | 'socialSecurityProofUrl'
+  | 'workingYearsUrl'
+  | 'studentCertificateUrl'
 
 export interface UploadSlot {
   label: string

@@ -5,7 +5,14 @@ import { setPermissionsBackend } from '@/platform/permissions'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
 import type { HttpAnswer } from '@/platform/testing/http'
 import { createPermissionsDouble, type AndroidPermissionState } from '@/platform/testing/permissions'
-import { CAMERA, LOCATION_RATIONALE, READ_STORAGE, SAVE_IMAGE_RATIONALE, requestPermissionsWithRationale, type PermissionRationale } from '@/utils/permissionRationale'
+import {
+  CAMERA,
+  LOCATION_RATIONALE,
+  READ_STORAGE,
+  SAVE_IMAGE_RATIONALE,
+  requestPermissionsWithRationale,
+  type PermissionRationale,
+} from '@/utils/permissionRationale'
 import { chooseImageWithPermission, type PhotoUploadOptions } from './index'
 
 const STORED = 'http://127.0.0.1:4010/files/upload-1.jpg'
@@ -136,7 +143,9 @@ describe('album-only gate', () => {
     asPlatform('android', { [CAMERA]: 'denied', [READ_STORAGE]: 'prompt' })
     p.media.answerImages(['photo.jpg'])
     await run({ scope: 'album', purpose: '上传凭证', sizeType: ['original', 'compressed'] })
-    expect(p.dialogs.alerts).toEqual([{ title: '申请相册权限', message: '栖梧学苑APP需要获取您手机的相册权限，用于上传凭证', buttonText: '知道了' }])
+    expect(p.dialogs.alerts).toEqual([
+      { title: '申请相册权限', message: '栖梧学苑APP需要获取您手机的相册权限，用于上传凭证', buttonText: '知道了' },
+    ])
     expect(p.permissions.requests).toEqual([[READ_STORAGE]])
     expect(p.media.picks.map((k) => k.options)).toEqual([{ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album'] }])
     expect(addresses).toEqual([STORED])

@@ -173,9 +173,7 @@ export async function chooseImageWithPermission(options: PhotoUploadOptions): Pr
     return
   }
   const sourceType: SourceType[] = options.sourceType?.length ? options.sourceType : ['album', 'camera']
-  await requestPermissionsWithRationale(cameraAndAlbumRationale(options.purpose), () =>
-    pickAndUpload(options, sizeType, sourceType),
-  )
+  await requestPermissionsWithRationale(cameraAndAlbumRationale(options.purpose), () => pickAndUpload(options, sizeType, sourceType))
 }
 
 // ---- pick only -------------------------------------------------------------------------------

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { flagOn, pageUrl, payWayRefusal, paymentOrder, readApprovalLogs, readListRows, rejectionReason, splitFeeCert, statusWording, type StatusPage } from '.'
+import {
+  flagOn,
+  pageUrl,
+  payWayRefusal,
+  paymentOrder,
+  readApprovalLogs,
+  readListRows,
+  rejectionReason,
+  splitFeeCert,
+  statusWording,
+  type StatusPage,
+} from '.'
 
 describe('status wording', () => {
   const cases: Array<[status: unknown, page: StatusPage, preStatus: unknown, wording: string]> = [
@@ -84,7 +95,13 @@ describe('addresses and list rows', () => {
     expect(pageUrl('/pages/home/letter/index', [['image', 'https://f.example/l.png?a=1&b=2']])).toBe(
       '/pages/home/letter/index?image=https%3A%2F%2Ff.example%2Fl.png%3Fa%3D1%26b%3D2',
     )
-    expect(pageUrl('/pages/home/refundTuition/index', [['id', 520], ['money', 3800], ['pay', null]])).toBe('/pages/home/refundTuition/index?id=520&money=3800&pay=')
+    expect(
+      pageUrl('/pages/home/refundTuition/index', [
+        ['id', 520],
+        ['money', 3800],
+        ['pay', null],
+      ]),
+    ).toBe('/pages/home/refundTuition/index?id=520&money=3800&pay=')
     expect(pageUrl('/pages/home/process/index', [])).toBe('/pages/home/process/index')
   })
 

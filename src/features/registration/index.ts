@@ -7,7 +7,10 @@ import { isRecord, numberOf, recordList, stringOf, textOf } from '@/utils/values
 
 /** Action flags of one registration: "1" (or 1) allows an action. */
 export type BtnParams = Partial<
-  Record<'change_info' | 'cancel_register_one' | 'cancel_register_two' | 'online_fee' | 'offline_fee' | 'change_major' | 'apply_refund', unknown>
+  Record<
+    'change_info' | 'cancel_register_one' | 'cancel_register_two' | 'online_fee' | 'offline_fee' | 'change_major' | 'apply_refund',
+    unknown
+  >
 >
 
 /** One entry of a registration's history. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { parseQuery } from '@/platform/pages'
-import { readApprovalLogs, statusWording, type StatusPage } from '.'
 import {
   chooserEntries,
   classChoiceUrl,
@@ -23,6 +22,7 @@ import {
   statisticsRowUrl,
   toneOf,
 } from './recruiter'
+import { readApprovalLogs, statusWording, type StatusPage } from '.'
 
 const split = (url: string) => {
   const [path, q = ''] = url.split('?')
@@ -89,7 +89,9 @@ describe('where a statistics row leads', () => {
     [15, 'fee', '15'],
   ] as const)('status %s opens the %s detail with "%s"', (status, page, sent) => {
     const { path, query } = split(statisticsRowUrl({ id: 7101, status, userId: 2001 }))
-    expect(path).toBe(page === 'review' ? '/pages/home/entryProcessZS/entryProcessZSDetail/index' : '/pages/home/payProcessZS/payProcessZSDetail/index')
+    expect(path).toBe(
+      page === 'review' ? '/pages/home/entryProcessZS/entryProcessZSDetail/index' : '/pages/home/payProcessZS/payProcessZSDetail/index',
+    )
     expect(query).toEqual({ id: '7101', status: sent, userId: '2001', ...(status === 15 ? { type: 'banding' } : {}) })
   })
 })
@@ -178,7 +180,14 @@ describe('the fee detail by status', () => {
 
 describe('the statistics chooser', () => {
   const groups = [
-    { groupName: '一组', groupId: 'g1', admissionorVO: [{ name: '陈', id: 2003 }, { name: '周', id: 2002 }] },
+    {
+      groupName: '一组',
+      groupId: 'g1',
+      admissionorVO: [
+        { name: '陈', id: 2003 },
+        { name: '周', id: 2002 },
+      ],
+    },
     { groupName: '二组', groupId: 'g2', admissionorVO: null },
   ]
 

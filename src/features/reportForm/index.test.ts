@@ -120,9 +120,15 @@ describe('the referral record', () => {
   })
 
   it.each([
-    [{ name: '张三', people: '2', id: '2001', type: 'week' }, { name: '张三', people: 2, referrerId: '2001', type: 'week' }],
+    [
+      { name: '张三', people: '2', id: '2001', type: 'week' },
+      { name: '张三', people: 2, referrerId: '2001', type: 'week' },
+    ],
     [{ type: 'week' }, { name: '', people: 0, referrerId: '', type: 'week' }],
-    [{ name: 'null', people: 'null', id: 'null', type: 'total' }, { name: '', people: 0, referrerId: '', type: 'total' }],
+    [
+      { name: 'null', people: 'null', id: 'null', type: 'total' },
+      { name: '', people: 0, referrerId: '', type: 'total' },
+    ],
     [{ people: 'abc' }, { name: '', people: 0, referrerId: '', type: '' }],
   ])('reads %j', (query, read) => expect(readRecordQuery(query)).toEqual(read))
 })

@@ -105,7 +105,11 @@ export function regionOf(names: readonly string[]): Region {
 // ---- rows ------------------------------------------------------------------------------------
 
 /** Places 1 to 3 show a badge; from 4 on the place number. */
-export const PLACE_BADGES = ['/static/imgs/reportForm/oneimg.png', '/static/imgs/reportForm/twoimg.png', '/static/imgs/reportForm/threeimg.png']
+export const PLACE_BADGES = [
+  '/static/imgs/reportForm/oneimg.png',
+  '/static/imgs/reportForm/twoimg.png',
+  '/static/imgs/reportForm/threeimg.png',
+]
 
 export function placeOf(index: number): { badge: string; place: number } {
   return { badge: PLACE_BADGES[index] ?? '', place: index + 1 }
@@ -172,7 +176,13 @@ export function schoolListQuery(display: DisplayKind, key: string, keyword: stri
 }
 
 /** The major list's parameters beside the paging. */
-export function majorListQuery(display: DisplayKind, key: string, sid: number, keyword: string, status: '' | 0 | 1): Record<string, string | number> {
+export function majorListQuery(
+  display: DisplayKind,
+  key: string,
+  sid: number,
+  keyword: string,
+  status: '' | 0 | 1,
+): Record<string, string | number> {
   if (display === 'register') return { sid, majorName: keyword, status }
   return { sid, majorName: keyword, type: periodType(key) }
 }

@@ -26,11 +26,27 @@ describe('the resume record', () => {
   })
 
   it.each([
-    ['a full-time entry shows its resume name and cuts a 9-character position', { id: 5101, workType: 0, resumeName: '我的简历', username: '李明', expectPosition: '数控编程工程师助理' }, { id: '5101', workType: '全职', username: '我的简历', expectPosition: '数控编程工...' }],
-    ['a 5-character position is shown whole', { id: '7', workType: 0, resumeName: 'A', expectPosition: '数控车床工' }, { expectPosition: '数控车床工' }],
-    ['a temporary entry keeps the service username', { id: '8', workType: 3, resumeName: '临时', username: '赵晓', expectPosition: '数控编程工程师助理' }, { workType: '临时工', username: '赵晓', expectPosition: '数控编程工程师助理' }],
+    [
+      'a full-time entry shows its resume name and cuts a 9-character position',
+      { id: 5101, workType: 0, resumeName: '我的简历', username: '李明', expectPosition: '数控编程工程师助理' },
+      { id: '5101', workType: '全职', username: '我的简历', expectPosition: '数控编程工...' },
+    ],
+    [
+      'a 5-character position is shown whole',
+      { id: '7', workType: 0, resumeName: 'A', expectPosition: '数控车床工' },
+      { expectPosition: '数控车床工' },
+    ],
+    [
+      'a temporary entry keeps the service username',
+      { id: '8', workType: 3, resumeName: '临时', username: '赵晓', expectPosition: '数控编程工程师助理' },
+      { workType: '临时工', username: '赵晓', expectPosition: '数控编程工程师助理' },
+    ],
     ['an unknown kind stays as it came', { id: '9', workType: 7, username: '赵晓' }, { workType: '7', username: '赵晓' }],
-    ['an id beyond 2^53 sent as text keeps its digits', { id: '123456789012345678', workType: '1' }, { id: '123456789012345678', workType: '兼职' }],
+    [
+      'an id beyond 2^53 sent as text keeps its digits',
+      { id: '123456789012345678', workType: '1' },
+      { id: '123456789012345678', workType: '兼职' },
+    ],
   ])('list entry: %s', (_name, entry, shown) => {
     expect(listItemOf(entry)).toMatchObject(shown)
   })

@@ -68,8 +68,14 @@ describe('the rules', () => {
 
   it.each<[unknown, ReturnType<typeof readEnrolResult>]>([
     [{ code: 0, msg: '注册成功', data: { userId: '5001' } }, { registered: true }],
-    [{ code: -1, msg: '该手机号已注册', data: null }, { registered: false, message: '该手机号已注册' }],
-    [{ code: -1, msg: '', data: null }, { registered: false, message: '操作失败' }],
+    [
+      { code: -1, msg: '该手机号已注册', data: null },
+      { registered: false, message: '该手机号已注册' },
+    ],
+    [
+      { code: -1, msg: '', data: null },
+      { registered: false, message: '操作失败' },
+    ],
     // only -1 refuses: another code, no data or no inner reply at all count as registered
     [{ code: 0, msg: '验证码错误', data: null }, { registered: true }],
     [{ code: 1, msg: '', data: null }, { registered: true }],
@@ -226,7 +232,13 @@ describe('finding the school', () => {
     expect(c.state).toMatchObject({ searchSchool: true, LogOn: false, Forget: false, schoolList: [SCHOOL_B] })
     expect(p.http.requestsTo(DISTANCE).map((_, i) => query(DISTANCE, i))).toContainEqual({ tenantName: '城市', lat: '0', lng: '0' })
     await c.BindSchool(SCHOOL_B)
-    expect(c.state).toMatchObject({ searchSchool: false, LogOn: true, school: '栖梧城市职业技术学校', belongToSchool: 100002, curLocation: '郑州市' })
+    expect(c.state).toMatchObject({
+      searchSchool: false,
+      LogOn: true,
+      school: '栖梧城市职业技术学校',
+      belongToSchool: 100002,
+      curLocation: '郑州市',
+    })
     expect(p.credentials.values.get('secretKey')).toBe('secret-b')
     await elapse(50)
     await lookup
@@ -295,7 +307,14 @@ describe('sign-in', () => {
     expect(p.credentials.values.get('USERPSW')).toBe('Demo1234')
     expect(query(MINE)).toEqual({})
     expect(query(SCHOOL_INFO)).toEqual({ sid: '100001' })
-    expect(store.state.login).toMatchObject({ token: 'tok-1', visitor: false, user: 'S', tenantId: '100001', bindStatus: true, loginH5: false })
+    expect(store.state.login).toMatchObject({
+      token: 'tok-1',
+      visitor: false,
+      user: 'S',
+      tenantId: '100001',
+      bindStatus: true,
+      loginH5: false,
+    })
     expect(store.state.common).toMatchObject({ PersonalInfo: { phone: '13800000001' }, schoolInfo: { id: 100001 } })
     expect(p.nav.calls).toEqual([{ op: 'back', delta: 1 }])
   })
@@ -307,7 +326,7 @@ describe('sign-in', () => {
     expect(p.nav.calls).toEqual([expect.objectContaining({ op: 'switchTab', route: 'pages/index/index' })])
   })
 
-  it('a result naming the platform keeps the visitor\'s school', async () => {
+  it("a result naming the platform keeps the visitor's school", async () => {
     await signedIn('app', () =>
       p.http.answer('POST', LOGIN, envelope({ access_token: 'tok-2', userType: 'V', tenantId: PLATFORM, openid: '2005' })),
     )
@@ -411,7 +430,12 @@ describe('SMS code, registration and reset', () => {
     c.ForgetPwd(false)
     c.state.userInfo.phone = '13900000001'
     c.SingIn(false)
-    expect(c.state).toMatchObject({ LogOn: true, Forget: false, hasReadPrivate: false, userInfo: { phone: '', password: '', verifyCode: '' } })
+    expect(c.state).toMatchObject({
+      LogOn: true,
+      Forget: false,
+      hasReadPrivate: false,
+      userInfo: { phone: '', password: '', verifyCode: '' },
+    })
   })
 
   async function filledForm(mode: 'register' | 'reset') {

@@ -33,6 +33,7 @@ import {
   type BaseInfo,
   type LoginResult,
 } from '@/features/session'
+import { isRecord, textOf } from '@/utils/values'
 import {
   accountFormCheck,
   codeTextOf,
@@ -47,7 +48,6 @@ import {
   type AccountForm,
   type SchoolRecord,
 } from './rules'
-import { isRecord, textOf } from '@/utils/values'
 
 export * from './rules'
 
@@ -246,7 +246,9 @@ export function useSchoolChoice(): SchoolChoice {
     state.searchSchool = true
     state.LogOn = false
     state.Forget = false
-    const reply = await callService(() => request.get(SCHOOL_SEARCH_PATH, { tenantName: state.school, lat: 0, lng: 0 }), { refused: 'silent' })
+    const reply = await callService(() => request.get(SCHOOL_SEARCH_PATH, { tenantName: state.school, lat: 0, lng: 0 }), {
+      refused: 'silent',
+    })
     if (reply.ok) state.schoolList = readSchoolList(reply.data)
   }
 
@@ -314,7 +316,9 @@ export function useSchoolChoice(): SchoolChoice {
   }
 
   function openPrivate(): void {
-    openSystemBrowser(loginPageSettings.privacyPolicyUrl).catch((e: unknown) => console.error('school choice: privacy policy not opened', e))
+    openSystemBrowser(loginPageSettings.privacyPolicyUrl).catch((e: unknown) =>
+      console.error('school choice: privacy policy not opened', e),
+    )
   }
 
   // ---- SMS code -----------------------------------------------------------------------------

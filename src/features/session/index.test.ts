@@ -69,8 +69,14 @@ describe('signIn: what each path writes, in order', () => {
     'set userInfo',
   ]
   const signedIn = [
-    'set token', 'commit login/loginlist', 'commit login/userVisitor',
-    'set loginType', 'set user', 'commit login/userType', 'commit login/userTenantId', 'set anonymous',
+    'set token',
+    'commit login/loginlist',
+    'commit login/userVisitor',
+    'set loginType',
+    'set user',
+    'commit login/userType',
+    'commit login/userTenantId',
+    'set anonymous',
   ]
 
   it('login page: the full state, the remembered account, the records; the bind check is left to the page', async () => {
@@ -79,18 +85,44 @@ describe('signIn: what each path writes, in order', () => {
     expect(outcome).toMatchObject({ status: 'signedIn', tenantId: 100001 })
     expect(rec).toMatchObject({ status: 'loaded', loginInfo, userInfo: mine })
     expect(timeline).toEqual([
-      'set TenantID', 'set companyId', 'set userId', 'set isLoginIn', 'set KeepPassword', 'set USER', 'set token', 'set visitor',
-      ...signedIn, 'set baseInfo', ...records,
+      'set TenantID',
+      'set companyId',
+      'set userId',
+      'set isLoginIn',
+      'set KeepPassword',
+      'set USER',
+      'set token',
+      'set visitor',
+      ...signedIn,
+      'set baseInfo',
+      ...records,
     ])
     expect(p.storage.snapshot()).toMatchObject({
-      TenantID: 100001, userId: '2002', isLoginIn: true, KeepPassword: true, USER: '13800000002', token: 'tok-new',
-      visitor: false, anonymous: 100001, baseInfo: JSON.stringify({ sid: 100001, aid: '7001' }), loginType: 'T',
-      user: 'T', allUserType: 'T,ZS', userInfo: JSON.stringify(mine), checkCellPhone: '13800000002',
+      TenantID: 100001,
+      userId: '2002',
+      isLoginIn: true,
+      KeepPassword: true,
+      USER: '13800000002',
+      token: 'tok-new',
+      visitor: false,
+      anonymous: 100001,
+      baseInfo: JSON.stringify({ sid: 100001, aid: '7001' }),
+      loginType: 'T',
+      user: 'T',
+      allUserType: 'T,ZS',
+      userInfo: JSON.stringify(mine),
+      checkCellPhone: '13800000002',
     })
     // the remembered password, untrimmed, in protected storage only
     expect(p.credentials.values.get(REMEMBERED_PASSWORD_KEY)).toBe(' Demo1234')
     expect(Object.values(p.storage.snapshot())).not.toContain(' Demo1234')
-    expect(store.state.login).toMatchObject({ token: 'tok-new', visitor: false, user: 'T', tenantId: '100001', hasLoginNeedUpdateData: true })
+    expect(store.state.login).toMatchObject({
+      token: 'tok-new',
+      visitor: false,
+      user: 'T',
+      tenantId: '100001',
+      hasLoginNeedUpdateData: true,
+    })
     expect(p.http.requestsTo(BIND)).toHaveLength(0)
     expect(p.http.requestsTo(LOAD)).toHaveLength(0)
   })
@@ -112,8 +144,15 @@ describe('signIn: what each path writes, in order', () => {
     answer({ login: ok({ ...result, appLoadStatus: false }) })
     await run({ via: 'register' })
     expect(timeline).toEqual([
-      'set TenantID', 'set companyId', 'set userId', 'set isLoginIn', 'set visitor',
-      ...signedIn, 'set baseInfo', ...records, 'commit login/checkBindStatus',
+      'set TenantID',
+      'set companyId',
+      'set userId',
+      'set isLoginIn',
+      'set visitor',
+      ...signedIn,
+      'set baseInfo',
+      ...records,
+      'commit login/checkBindStatus',
     ])
     expect(p.credentials.writes).toEqual([])
     expect(p.http.requestsTo(LOAD)).toHaveLength(0)
@@ -125,8 +164,20 @@ describe('signIn: what each path writes, in order', () => {
     timeline = []
     await run({ via: 'silent' })
     expect(timeline).toEqual([
-      'set userId', 'set sid', 'set loginType', 'set user', 'commit login/userType', 'set token', 'set token', 'commit login/loginlist',
-      'set baseInfo', 'commit common/InitPersonal', 'set loginType', 'set allUserType', 'commit common/InitUserInfo', 'set userInfo',
+      'set userId',
+      'set sid',
+      'set loginType',
+      'set user',
+      'commit login/userType',
+      'set token',
+      'set token',
+      'commit login/loginlist',
+      'set baseInfo',
+      'commit common/InitPersonal',
+      'set loginType',
+      'set allUserType',
+      'commit common/InitUserInfo',
+      'set userInfo',
       'commit login/checkBindStatus',
     ])
     expect(p.storage.snapshot()).toMatchObject({ sid: 100001, baseInfo: JSON.stringify({ sid: 100001, aid: '7001' }) })
@@ -137,22 +188,44 @@ describe('signIn: what each path writes, in order', () => {
 })
 
 describe('fairSignIn', () => {
-  it('sends account and sealed password only, writes the fair\'s part of the state, loads no record', async () => {
+  it("sends account and sealed password only, writes the fair's part of the state, loads no record", async () => {
     answer({ login: ok({ ...result, userType: 'S', tenantId: '', appLoadStatus: false }) })
     const outcome = await fairSignIn(' 13800000001', 'Demo1234')
     await flushPromises()
     expect(outcome).toMatchObject({ status: 'signedIn', tenantId: '100009' })
     const form = p.http.requestsTo(LOGIN, 'POST')[0].data as Record<string, string>
-    expect(Object.keys(form).filter((k) => !['timestamp', 'nonce', 'sign'].includes(k)).sort()).toEqual(['password', 'username'])
+    expect(
+      Object.keys(form)
+        .filter((k) => !['timestamp', 'nonce', 'sign'].includes(k))
+        .sort(),
+    ).toEqual(['password', 'username'])
     expect(form.username).toBe(' 13800000001')
     expect(form.password).not.toContain('Demo1234')
     expect(timeline).toEqual([
-      'set TenantID', 'set companyId', 'set userId', 'set isLoginIn', 'set USER', 'set token', 'set visitor',
-      'set token', 'commit login/loginlist', 'commit login/userVisitor',
-      'set loginType', 'set user', 'commit login/userType', 'commit login/userTenantId', 'set anonymous', 'set baseInfo',
+      'set TenantID',
+      'set companyId',
+      'set userId',
+      'set isLoginIn',
+      'set USER',
+      'set token',
+      'set visitor',
+      'set token',
+      'commit login/loginlist',
+      'commit login/userVisitor',
+      'set loginType',
+      'set user',
+      'commit login/userType',
+      'commit login/userTenantId',
+      'set anonymous',
+      'set baseInfo',
     ])
     // an empty tenant keeps the school chosen before; the inviter stays
-    expect(p.storage.snapshot()).toMatchObject({ TenantID: '', anonymous: '100009', baseInfo: JSON.stringify({ sid: '100009', aid: '7001' }), loginType: 'S' })
+    expect(p.storage.snapshot()).toMatchObject({
+      TenantID: '',
+      anonymous: '100009',
+      baseInfo: JSON.stringify({ sid: '100009', aid: '7001' }),
+      loginType: 'S',
+    })
     expect(p.credentials.values.get(REMEMBERED_PASSWORD_KEY)).toBe('Demo1234')
     expect(Object.values(p.storage.snapshot())).not.toContain('Demo1234')
     expect(p.http.requestsTo(INFO)).toHaveLength(0)
@@ -194,14 +267,17 @@ describe('refusals and failures', () => {
   it.each([
     ['ticked', true, ['当前设备无法安全保存密码，不能记住密码']],
     ['not ticked', false, []],
-  ] as const)('a password that cannot be kept protected, "记住密码" %s: signed in, told only when ticked', async (_n, keepPassword, shown) => {
-    answer()
-    p.credentials.failWrites()
-    const { outcome } = await run({ via: 'login', keepPassword })
-    expect(outcome.status).toBe('signedIn')
-    expect(p.storage.snapshot().token).toBe('tok-new')
-    expect(p.dialogs.toasts.map((t) => t.title)).toEqual(shown)
-  })
+  ] as const)(
+    'a password that cannot be kept protected, "记住密码" %s: signed in, told only when ticked',
+    async (_n, keepPassword, shown) => {
+      answer()
+      p.credentials.failWrites()
+      const { outcome } = await run({ via: 'login', keepPassword })
+      expect(outcome.status).toBe('signedIn')
+      expect(p.storage.snapshot().token).toBe('tok-new')
+      expect(p.dialogs.toasts.map((t) => t.title)).toEqual(shown)
+    },
+  )
 
   it.each([
     ['login', true],

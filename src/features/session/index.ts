@@ -14,6 +14,7 @@ import store, { isUserTypeCode } from '@/store'
 import { readWholeNumber, sameId } from '@/utils/bigint-id'
 import { Base64, getCode, loadRsa } from '@/utils/crypto'
 import util from '@/utils/util'
+import { isRecord, textOf } from '@/utils/values'
 import {
   REMEMBERED_PASSWORD_KEY,
   SESSION_KEYS as K,
@@ -29,7 +30,6 @@ import {
   type SignInVia,
   type SilentOutcome,
 } from './types'
-import { isRecord, textOf } from '@/utils/values'
 
 export * from './types'
 
@@ -318,7 +318,10 @@ function startRecords(via: SignInVia): Promise<RecordsOutcome> {
  *
  * Refusals and failures are told to the user by toast, except on the silent path.
  */
-type LoginCall = { status: 'answered'; result: LoginResult } | { status: 'refused'; code: number; msg: string; reply: Envelope } | { status: 'failed'; reason: FailureReason; error?: unknown }
+type LoginCall =
+  | { status: 'answered'; result: LoginResult }
+  | { status: 'refused'; code: number; msg: string; reply: Envelope }
+  | { status: 'failed'; reason: FailureReason; error?: unknown }
 
 /** Seals the password and sends the login; refusals and failures are told as `via` says. */
 async function callLogin(via: SignInVia | 'fair', opts: SignInOptions): Promise<LoginCall> {

@@ -5,8 +5,8 @@ import type { StoredValue } from '@/platform/storage'
 import store from '@/store'
 import { initialCommonState } from '@/store/modules/common'
 import { initialLoginState } from '@/store/modules/login'
-import { REMEMBERED_PASSWORD_KEY } from './types'
 import { SIGNING_SECRET_KEY } from '@/platform/credentials'
+import { REMEMBERED_PASSWORD_KEY } from './types'
 import { HOME_AFTER_LOGOUT, isAccountRemembered, logOff, loginOut } from './logout'
 
 const LOGOUT = '/uaa/logout/token/curr'
@@ -75,7 +75,13 @@ describe('loginOut: what the storage keeps', () => {
       { USER: ACCOUNT, KeepPassword: true, H5Link: 1, launchFlag: true, remember: true },
       true,
     ],
-    ['remembered, no school link', { KeepPassword: true }, true, { USER: ACCOUNT, KeepPassword: true, H5Link: '', launchFlag: true, remember: true }, true],
+    [
+      'remembered, no school link',
+      { KeepPassword: true },
+      true,
+      { USER: ACCOUNT, KeepPassword: true, H5Link: '', launchFlag: true, remember: true },
+      true,
+    ],
     ['not remembered', { KeepPassword: false, H5Link: 1 }, false, { launchFlag: true, remember: false }, false],
     ['never ticked', {}, false, { launchFlag: true, remember: false }, false],
     [
@@ -141,7 +147,12 @@ describe('logOff', () => {
     const before = p.storage.snapshot()
     p.dialogs.answerModals('cancel')
     expect(await logOff(true)).toBe(false)
-    expect(p.dialogs.modals[0]).toMatchObject({ title: '温馨提示', content: '您确定要永久注销账户么？', confirmText: '确定注销', cancelText: '取消' })
+    expect(p.dialogs.modals[0]).toMatchObject({
+      title: '温馨提示',
+      content: '您确定要永久注销账户么？',
+      confirmText: '确定注销',
+      cancelText: '取消',
+    })
     expect(p.storage.snapshot()).toEqual(before)
     expect(store.state.login.token).toBe('tok-1')
     expect(p.http.requests).toEqual([])

@@ -21,9 +21,12 @@ describe('the survey list', () => {
     expect(openSurveys(list).map((s) => s.id)).toEqual([1, 4])
   })
 
-  it.each([['a list of odd things', [null, 3, 'x', { id: 6, state: 1, itemNum: 1 }]], ['a text', 'x'], ['null', null]])(
-    'lists nothing but published records from %s',
-    (_name, data) => expect(openSurveys(data).map((s) => s.id)).toEqual(Array.isArray(data) ? [6] : []),
+  it.each([
+    ['a list of odd things', [null, 3, 'x', { id: 6, state: 1, itemNum: 1 }]],
+    ['a text', 'x'],
+    ['null', null],
+  ])('lists nothing but published records from %s', (_name, data) =>
+    expect(openSurveys(data).map((s) => s.id)).toEqual(Array.isArray(data) ? [6] : []),
   )
 
   it('reads questions and their options as records only', () => {

@@ -45,7 +45,15 @@ describe('the search history', () => {
 })
 
 describe('the catalogue', () => {
-  const node = (id: string, name: string, duration?: number, children: unknown[] = []) => ({ id, name, videoUrl: `${id}.mp4`, videoId: `v${id}`, duration, createTime: 't', children })
+  const node = (id: string, name: string, duration?: number, children: unknown[] = []) => ({
+    id,
+    name,
+    videoUrl: `${id}.mp4`,
+    videoId: `v${id}`,
+    duration,
+    createTime: 't',
+    children,
+  })
 
   it('plays the first section of a first chapter with sections, under the chapter title', () => {
     const chapters = catalogueOf([node('1', '第一章', undefined, [node('11', '1.1', 61), node('12', '1.2')]), node('2', '第二章', 30)])

@@ -54,7 +54,10 @@ export interface Criterion {
 
 /** The ticked criteria's ids in list order, joined by "," without blanks. */
 export function itemIdsOf(criteria: readonly Criterion[]): string {
-  return criteria.filter((c) => c.ticked).map((c) => String(c.id)).join(',')
+  return criteria
+    .filter((c) => c.ticked)
+    .map((c) => String(c.id))
+    .join(',')
 }
 
 /** The criteria row after a tick changed: the ticked names in list order, or the kind's empty text. */

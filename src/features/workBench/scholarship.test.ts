@@ -5,7 +5,14 @@ import { applicationById, applicationUrl, applyUrl, firstDate, placeTotal, schol
 describe('scholarship list', () => {
   it('lists only records with pauseStart above 0, each with the total of its own levels and dates cut to 10', () => {
     const cards = scholarshipCards([
-      { id: 1, title: 'A', electStartTime: '2024-09-01 00:00:00', electEndTime: '2024-10-31', pauseStart: 1, awardLevelDtos: [{ quotas: 2 }, { quotas: '5' }] },
+      {
+        id: 1,
+        title: 'A',
+        electStartTime: '2024-09-01 00:00:00',
+        electEndTime: '2024-10-31',
+        pauseStart: 1,
+        awardLevelDtos: [{ quotas: 2 }, { quotas: '5' }],
+      },
       { id: 2, title: 'B', pauseStart: 0, awardLevelDtos: [{ quotas: 9 }] },
       { id: 3, title: 'C', pauseStart: undefined },
       { id: 4, title: 'D', electStartTime: '2024/9/1 8:00', pauseStart: '2', awardLevelDtos: [] },

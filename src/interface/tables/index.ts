@@ -33,18 +33,14 @@ type MergeRows<Tables, Acc> = Tables extends readonly [infer First, ...infer Res
   : Acc
 
 /** The rows of a list of tables merged by name, a later table's row replacing an earlier one's. */
-export type MergedRows<Tables extends readonly NamedEndpointTable[]> = Flatten<
-  MergeRows<Tables, Record<never, never>>
->
+export type MergedRows<Tables extends readonly NamedEndpointTable[]> = Flatten<MergeRows<Tables, Record<never, never>>>
 
 /** Every name the merged tables define, with its row. */
 export type MergedEndpoints = MergedRows<typeof endpointTables>
 
 export type EndpointName = keyof MergedEndpoints
 
-export function mergeEndpointTables<const Tables extends readonly NamedEndpointTable[]>(
-  tables: Tables,
-): MergedRows<Tables> {
+export function mergeEndpointTables<const Tables extends readonly NamedEndpointTable[]>(tables: Tables): MergedRows<Tables> {
   const merged: EndpointTable = {}
   for (const table of tables) Object.assign(merged, table.rows)
   return merged as MergedRows<Tables>

@@ -3,7 +3,13 @@ import type { EndpointTable, TenantSchool } from '../types'
 
 /** Account calls around sign-in: launch statistics, phone binding, sign-out. */
 export const loginTable = {
-  distance: { verb: 'GET', path: '/school-app/srs/school/school/distance', body: 'query', loading: false, data: reply<TenantSchool[] | null>() },
+  distance: {
+    verb: 'GET',
+    path: '/school-app/srs/school/school/distance',
+    body: 'query',
+    loading: false,
+    data: reply<TenantSchool[] | null>(),
+  },
   // the region id follows the path
   regions: { verb: 'GET', path: '/common/region/regions/', body: 'none', loading: false, pathArg: true },
   uploadAppActivaData: { verb: 'POST', path: '/portal-app-web/day/daylive/add', body: 'form', loading: false, data: reply<null>() },

@@ -1,6 +1,17 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import type {
-  BodyKind, BatchUploadFile, EndpointMethods, EndpointRow, Envelope, LoginResult, NoticeRecord, PageRecord, Params, UploadResult, UserInfoRecord, Verb,
+  BodyKind,
+  BatchUploadFile,
+  EndpointMethods,
+  EndpointRow,
+  Envelope,
+  LoginResult,
+  NoticeRecord,
+  PageRecord,
+  Params,
+  UploadResult,
+  UserInfoRecord,
+  Verb,
 } from '../types'
 import { endpointTables, endpoints, mergeEndpointTables, type EndpointName, type MergedEndpoints } from './index'
 
@@ -27,9 +38,7 @@ const pathArgRows: Record<string, string> = {
 describe('endpoint rows', () => {
   // One check over all rows, listing the offenders, rather than a test per row.
   it('sends each body kind only with a verb that can carry it', () => {
-    const wrong = allRows.filter(
-      ({ row }) => !bodiesByVerb[row.verb]?.includes(row.body) || typeof row.loading !== 'boolean',
-    )
+    const wrong = allRows.filter(({ row }) => !bodiesByVerb[row.verb]?.includes(row.body) || typeof row.loading !== 'boolean')
     expect(wrong.map(({ table, name, row }) => `${table}.${name}: ${row.verb} ${row.body}`)).toEqual([])
   })
 
@@ -58,13 +67,28 @@ describe('endpoint rows', () => {
 describe('merging the tables', () => {
   it('takes the tables in the interface order', () => {
     expect(endpointTables.map((table) => table.name)).toEqual([
-      'components', 'login', 'student', 'teacher', 'work', 'home', 'portal', 'surveryAndNotify', 'resume', 'train',
+      'components',
+      'login',
+      'student',
+      'teacher',
+      'work',
+      'home',
+      'portal',
+      'surveryAndNotify',
+      'resume',
+      'train',
     ])
   })
 
   it('lets a later table win a name and keeps every other row', () => {
     const merged = mergeEndpointTables([
-      { name: 'components', rows: { shared: { verb: 'GET', path: '/a', body: 'query', loading: false }, first: { verb: 'GET', path: '/f', body: 'none', loading: false } } },
+      {
+        name: 'components',
+        rows: {
+          shared: { verb: 'GET', path: '/a', body: 'query', loading: false },
+          first: { verb: 'GET', path: '/f', body: 'none', loading: false },
+        },
+      },
       { name: 'home', rows: { shared: { verb: 'POST', path: '/b', body: 'JSON', loading: true } } },
     ] as const)
     expect(merged).toEqual({

@@ -206,5 +206,17 @@ const MAJOR_IDS = [
 ]
 
 export const donorType = dictionary('donorType', '2023-06-01 09:12:45', DICTIONARY_PROJECT, MAJOR_LABELS, MAJOR_IDS)
-export const donorTypemf = dictionary('donorTypemf', '2023-06-01 09:10:03', DICTIONARY_PROJECT, ['请选择', '男', '女'], ['232a12643a96feb9289f297fbae7e404', 'be671585bd1f24b659ccc8a152bb14d9', '7b74badb6fb2a866cfa538ca3d55e786'])
-export const donorType2 = dictionary('donorType2', '2023-06-01 09:11:27', DICTIONARY_PROJECT, ['请选择', '是', '否'], ['86712ca05780ab0650eeac1a9c3bcb5f', '08c7182b0c7ed2df0611d05aa6cfd044', 'bfb8e701c3c07e8b18975fa31b01eb1a'])
+export const donorTypemf = dictionary(
+  'donorTypemf',
+  '2023-06-01 09:10:03',
+  DICTIONARY_PROJECT,
+  ['请选择', '男', '女'],
+  ['232a12643a96feb9289f297fbae7e404', 'be671585bd1f24b659ccc8a152bb14d9', '7b74badb6fb2a866cfa538ca3d55e786'],
+)
+export const donorType2 = dictionary(
+  'donorType2',
+  '2023-06-01 09:11:27',
+  DICTIONARY_PROJECT,
+  ['请选择', '是', '否'],
+  ['86712ca05780ab0650eeac1a9c3bcb5f', '08c7182b0c7ed2df0611d05aa6cfd044', 'bfb8e701c3c07e8b18975fa31b01eb1a'],
+)

@@ -56,7 +56,19 @@ describe('what is sent', () => {
   it('the payment site gets the row value of the last major and one value for an address with "&"', () => {
     const url = new URL(resultAddress('https://pay.example.cn', filled({ reserveItem5: 80, reserveItem2: '梧桐路1号&2号' })))
     expect(url.pathname).toBe('/jKResult')
-    expect([...url.searchParams.keys()]).toEqual(['donorProjectId', 'donorName', 'memo', 'corpName', 'reserveItem1', 'reserveItem2', 'reserveItem4', 'reserveItem5', 'reserveItem9', 'mobile', 'donorAmt'])
+    expect([...url.searchParams.keys()]).toEqual([
+      'donorProjectId',
+      'donorName',
+      'memo',
+      'corpName',
+      'reserveItem1',
+      'reserveItem2',
+      'reserveItem4',
+      'reserveItem5',
+      'reserveItem9',
+      'mobile',
+      'donorAmt',
+    ])
     expect(url.searchParams.get('reserveItem5')).toBe('81')
     expect(url.searchParams.get('reserveItem2')).toBe('梧桐路1号&2号')
     expect(url.searchParams.get('memo')).toBe('2')

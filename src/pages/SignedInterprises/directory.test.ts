@@ -25,9 +25,24 @@ describe('company directory filters', () => {
   })
 
   it.each<[string, BarFilterResult[], object]>([
-    ['a district, then options: both', [{ key: 'regionSelectObj', data: { currentCity: '郑州市', region: '金水区' } }, options(1, 9)], { city: '郑州市', area: '金水区', type: '民营企业', industry: '机械/制造' }],
-    ['options, then a city from the chooser: both', [options(2, -1), { key: 'updateCity', data: '洛阳市' }], { city: '洛阳市', type: '国有企业' }],
-    ['a district, then a city: the city replaces it', [{ key: 'regionSelectObj', data: { currentCity: '郑州市', region: '金水区' } }, { key: 'updateCity', data: '洛阳市' }], { city: '洛阳市' }],
+    [
+      'a district, then options: both',
+      [{ key: 'regionSelectObj', data: { currentCity: '郑州市', region: '金水区' } }, options(1, 9)],
+      { city: '郑州市', area: '金水区', type: '民营企业', industry: '机械/制造' },
+    ],
+    [
+      'options, then a city from the chooser: both',
+      [options(2, -1), { key: 'updateCity', data: '洛阳市' }],
+      { city: '洛阳市', type: '国有企业' },
+    ],
+    [
+      'a district, then a city: the city replaces it',
+      [
+        { key: 'regionSelectObj', data: { currentCity: '郑州市', region: '金水区' } },
+        { key: 'updateCity', data: '洛阳市' },
+      ],
+      { city: '洛阳市' },
+    ],
     ['options, then 全国: the options stay', [options(2, -1), { key: 'updateCity', data: '全国' }], { type: '国有企业' }],
     ['new options replace the old', [options(2, -1), options(0, 9)], { industry: '机械/制造' }],
   ])('%s', (_, results, filters) => {

@@ -38,14 +38,23 @@ beforeEach(() => {
 describe('the address', () => {
   it.each([
     ['a refused mall sign-in: every key, empty', {}, 'https://m.example/?voucher=&phone=&source='],
-    ['a voucher holding "&" stays one value', { shoptoken: 'a&b=c', phone: '13800000000', source: 'app' }, 'https://m.example/?voucher=a%26b%3Dc&phone=13800000000&source=app'],
+    [
+      'a voucher holding "&" stays one value',
+      { shoptoken: 'a&b=c', phone: '13800000000', source: 'app' },
+      'https://m.example/?voucher=a%26b%3Dc&phone=13800000000&source=app',
+    ],
   ])('%s', (_l, query, address) => {
     expect(shopAddress(query, 'https://m.example/')).toBe(address)
   })
 
   it.each([
     ['the mall', { params: 'shop', shoptoken: 't' }, '商城', `${MALL_WEB_ADDRESS}?voucher=t&phone=&source=`],
-    ['a banner with its own query', { params: 'banner', url: 'https://b.example/x?a=1&b=%E5%A5%BD' }, '栖梧学苑', 'https://b.example/x?a=1&b=%E5%A5%BD'],
+    [
+      'a banner with its own query',
+      { params: 'banner', url: 'https://b.example/x?a=1&b=%E5%A5%BD' },
+      '栖梧学苑',
+      'https://b.example/x?a=1&b=%E5%A5%BD',
+    ],
     ['a banner without url', { params: 'banner' }, '栖梧学苑', null],
     ['a banner with a script address', { params: 'banner', url: 'javascript:alert(1)' }, '栖梧学苑', null],
   ])('%s', async (_l, query, title, src) => {
@@ -88,7 +97,15 @@ describe('sharing', () => {
   it('shares a web link through the numbered channel', async () => {
     await serveMallRequest({ share: SHARE }, CHANNELS)
     expect(p.share.shares).toEqual([
-      { provider: 'weixin', scene: 'WXSceneTimeline', type: 0, summary: '快来看看', title: '好物', href: SHARE.shareLink, imageUrl: DATA_URL },
+      {
+        provider: 'weixin',
+        scene: 'WXSceneTimeline',
+        type: 0,
+        summary: '快来看看',
+        title: '好物',
+        href: SHARE.shareLink,
+        imageUrl: DATA_URL,
+      },
     ])
     expect(modals()).toEqual(['分享成功'])
   })

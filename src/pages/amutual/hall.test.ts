@@ -22,7 +22,10 @@ function options(education?: string, salary?: string, experience?: string): BarF
   })
   return { key: 'optionSelectObj', data: groups }
 }
-const region = (regionName: string, currentCity: string): BarFilterResult => ({ key: 'regionSelectObj', data: { region: regionName, currentCity } })
+const region = (regionName: string, currentCity: string): BarFilterResult => ({
+  key: 'regionSelectObj',
+  data: { region: regionName, currentCity },
+})
 const city = (name: string): BarFilterResult => ({ key: 'updateCity', data: name })
 
 describe('filter results to query fields', () => {
@@ -42,7 +45,12 @@ describe('filter results to query fields', () => {
     ['"20k以上" as 7', base, options(undefined, '20k以上'), { salary: 7 }],
     ['"应届生" as 1', base, options(undefined, undefined, '应届生'), { jobExp: 1 }],
     ['"不限" everywhere sends empty', placed, options('不限', '不限', '不限'), { education: '', salary: '', jobExp: '' }],
-    ['reset options clear all three, the city stays', placed, options(), { education: '', salary: '', jobExp: '', city: '郑州市', county: '金水区' }],
+    [
+      'reset options clear all three, the city stays',
+      placed,
+      options(),
+      { education: '', salary: '', jobExp: '', city: '郑州市', county: '金水区' },
+    ],
     ['another key changes nothing', placed, { key: 'other', data: 1 } as unknown as BarFilterResult, placed],
   ])('%s', (_name, before, result, expected) => {
     const after = applyFilterResult(before, result)
@@ -90,7 +98,9 @@ describe('company cards', () => {
   })
 
   it('a job seeker card joins its details and stands in for a missing avatar', () => {
-    expect(toSeekerCard({ id: 7, position: '焊工', expectCity: '郑州市', workYear: '应届生', topEduLevel: '大专', resumeHead: '' })).toMatchObject({
+    expect(
+      toSeekerCard({ id: 7, position: '焊工', expectCity: '郑州市', workYear: '应届生', topEduLevel: '大专', resumeHead: '' }),
+    ).toMatchObject({
       id: '7',
       details: '郑州市 · 应届生 · 大专',
       avatar: '/static/imgs/active.png',

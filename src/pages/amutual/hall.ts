@@ -86,7 +86,12 @@ export function applyFilterResult(params: FairFilterParams, result: BarFilterRes
 }
 
 /** The query of a page, without `pageNo` and `pageSize` (the paged list adds them). */
-export function companyQuery(target: SearchTarget, keyword: string, sid: string, params: FairFilterParams): Record<string, string | number> {
+export function companyQuery(
+  target: SearchTarget,
+  keyword: string,
+  sid: string,
+  params: FairFilterParams,
+): Record<string, string | number> {
   const word: Record<string, string> = target === '企业' ? { companyName: keyword } : { jobName: keyword }
   const query: Record<string, string | number> = { sid, ...word }
   for (const [k, v] of Object.entries(params)) if (v !== undefined) query[k] = v
@@ -117,7 +122,11 @@ export interface CompanyCard {
 export function welfareLabels(jobs: readonly FairJob[]): string[] {
   const last = [...jobs].reverse().find((j) => j.welfare.trim() !== '')
   if (!last) return []
-  return last.welfare.split(',').map((t) => t.trim()).filter(Boolean).slice(0, 2)
+  return last.welfare
+    .split(',')
+    .map((t) => t.trim())
+    .filter(Boolean)
+    .slice(0, 2)
 }
 
 export function toCompanyCard(row: unknown, index: number): CompanyCard {

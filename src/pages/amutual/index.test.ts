@@ -14,14 +14,21 @@ const APPLY = '/school-app/ies/choiceWill/choiceWillApply'
 const RESUMES = '/school-app/resume/myresume'
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data })
-const company = (name: string) => ({ companyId: 1, companyName: name, logo: '', jobVo: [{ jobId: 11, jobName: '电焊工', salary: '面议', welfare: '' }] })
+const company = (name: string) => ({
+  companyId: 1,
+  companyName: name,
+  logo: '',
+  jobVo: [{ jobId: 11, jobName: '电焊工', salary: '面议', welfare: '' }],
+})
 const page = (...names: string[]) => ok({ records: names.map(company), pages: 1 })
 
 let p: TestPlatform
 beforeEach(() => {
   p = installTestPlatform({ startRoute: 'pages/amutual/index' })
   store.replaceState({ login: initialLoginState(), common: initialCommonState() })
-  p.http.answer('GET', '/school-app/ies/choiceWill/noauth/count', { body: ok({ companyCount: 1, jobCount: 1, jobNumCount: 2, countNum: 0 }) })
+  p.http.answer('GET', '/school-app/ies/choiceWill/noauth/count', {
+    body: ok({ companyCount: 1, jobCount: 1, jobNumCount: 2, countNum: 0 }),
+  })
   p.http.answer('GET', '/school-app/ies/choiceWill/noauth/choiceWillResume', { body: ok([]) })
   p.http.answer('GET', LIST, { body: page('甲公司') })
 })

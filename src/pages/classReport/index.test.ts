@@ -31,7 +31,14 @@ describe('the class report page', () => {
 
   function install(os: 'android' | 'ios') {
     p = installTestPlatform({ overrides: { os }, startRoute: ROUTE })
-    p.http.answer('GET', SHEET, ok({ remainNodeVos: [{ title: '报到流程', noticeMessage: '' }], reportBillNeedData: { classesVo: { phone: '13800000002', tname: '王建国' } } }))
+    p.http.answer(
+      'GET',
+      SHEET,
+      ok({
+        remainNodeVos: [{ title: '报到流程', noticeMessage: '' }],
+        reportBillNeedData: { classesVo: { phone: '13800000002', tname: '王建国' } },
+      }),
+    )
     p.http.answer('GET', URL_PATH, ok(DOC))
     p.http.answer('GET', '/report/sheet.pdf', { body: 'pdf bytes' })
   }
@@ -62,8 +69,12 @@ describe('the class report page', () => {
     p.permissions.setAndroid({ [WRITE_STORAGE]: 'denied' })
     const m = await open()
     await m.download()
-    expect(p.dialogs.alerts).toEqual([{ message: '栖梧学苑APP需要获取您手机的存储权限，用于保存图片', title: '申请存储权限权限', buttonText: '知道了' }])
-    expect(p.dialogs.modals.map((x) => [x.title, x.content])).toEqual([['提示', '栖梧学苑APP需要获取您手机的存储权限，用于保存图片（点击确定后在系统设置中授权）']])
+    expect(p.dialogs.alerts).toEqual([
+      { message: '栖梧学苑APP需要获取您手机的存储权限，用于保存图片', title: '申请存储权限权限', buttonText: '知道了' },
+    ])
+    expect(p.dialogs.modals.map((x) => [x.title, x.content])).toEqual([
+      ['提示', '栖梧学苑APP需要获取您手机的存储权限，用于保存图片（点击确定后在系统设置中授权）'],
+    ])
     expect(p.permissions.settingsOpened).toBe(1)
     expect(p.http.requestsTo(URL_PATH)).toHaveLength(0)
   })
@@ -87,8 +98,16 @@ describe('the class report page', () => {
   })
 
   it.each<[string, (p: TestPlatform) => void, string[]]>([
-    ['a refused address says why', (x) => x.http.answer('GET', URL_PATH, { body: { code: 1, msg: '报告单尚未生成', data: null } }), ['报告单尚未生成']],
-    ['an address that is no web address is not fetched', (x) => x.http.answer('GET', URL_PATH, ok('javascript:alert(1)')), ['文档地址无效，请联系学校']],
+    [
+      'a refused address says why',
+      (x) => x.http.answer('GET', URL_PATH, { body: { code: 1, msg: '报告单尚未生成', data: null } }),
+      ['报告单尚未生成'],
+    ],
+    [
+      'an address that is no web address is not fetched',
+      (x) => x.http.answer('GET', URL_PATH, ok('javascript:alert(1)')),
+      ['文档地址无效，请联系学校'],
+    ],
     ['a failed download', (x) => x.http.answer('GET', '/report/sheet.pdf', { fail: { errMsg: 'downloadFile:fail' } }), ['失败请重新下载']],
     ['a download answered 404 does nothing', (x) => x.http.answer('GET', '/report/sheet.pdf', { status: 404, body: '' }), []],
     ['a failed save says so', (x) => x.documents.failSaves(), ['文件保存失败，请重试']],

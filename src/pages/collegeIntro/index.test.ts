@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { elapse, fakeTimeouts, installTestPlatform, mountPage } from '@/platform/testing'
-import { addressLine, introductionOf, schoolShareText, splitUrls } from './index'
 import Page from './index.vue'
+import { addressLine, introductionOf, schoolShareText, splitUrls } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -24,14 +24,17 @@ describe('the school lines', () => {
   ])('pictures of %j', (v, urls) => expect(splitUrls(v)).toEqual(urls))
 
   it.each([
-    [{ name: '主校区', province: '河南省', city: '郑州市', area: '金水区', fullAddress: '梧桐路88号' }, '主校区 :河南省郑州市金水区梧桐路88号'],
+    [
+      { name: '主校区', province: '河南省', city: '郑州市', area: '金水区', fullAddress: '梧桐路88号' },
+      '主校区 :河南省郑州市金水区梧桐路88号',
+    ],
     [{ name: '', province: '河南省', city: '郑州市' }, '河南省郑州市'],
   ])('address %j', (a, line) => expect(addressLine(a)).toBe(line))
 
   it('words the share', () => expect(schoolShareText('栖梧')).toBe('重点院校栖梧正在招生，快来点击报名分享吧！'))
 })
 
-describe('the end of a tab\'s list', () => {
+describe("the end of a tab's list", () => {
   const MAJORS = '/school-app/rss/dp/listForApp'
   const COMPANIES = '/school-app/home/cooperationCompanyPageList'
   const page = (records: object[], pages: number, delay = 0) => ({ body: { code: 0, msg: '', data: { records, pages } }, delay })
@@ -40,7 +43,9 @@ describe('the end of a tab\'s list', () => {
     fakeTimeouts()
     const p = installTestPlatform()
     p.http.answer('POST', MAJORS, page([{ id: 1, majorName: '数控技术' }], 1, 50))
-    p.http.answer('POST', COMPANIES, (req) => page([{ companyId: Number((req.data as { pageNo: unknown }).pageNo), companyName: '栖梧精密' }], 2))
+    p.http.answer('POST', COMPANIES, (req) =>
+      page([{ companyId: Number((req.data as { pageNo: unknown }).pageNo), companyName: '栖梧精密' }], 2),
+    )
     const m = await mountPage(Page, { route: 'pages/collegeIntro/index', query: { id: '100001' }, attachTo: document.body })
     const toasts = () => p.dialogs.toasts.map((t) => t.title)
     return { ...m, p, toasts }

@@ -44,7 +44,8 @@ describe('the find-work tab', () => {
     store.commit('login/userType', '')
   })
 
-  const jobs = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ jobId: String(from + i), jobName: `职位${from + i}`, salary: '5-8k' }))
+  const jobs = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ jobId: String(from + i), jobName: `职位${from + i}`, salary: '5-8k' }))
 
   /** 25 jobs over three pages, whatever the filters */
   function answerPages() {
@@ -55,7 +56,14 @@ describe('the find-work tab', () => {
   }
 
   const filtersSent = () =>
-    p.http.requestsTo(PATH).map(({ query: q }) => ({ pageNo: q.pageNo, city: q.city, county: q.county, education: q.education, salary: q.salary, jobExp: q.jobExp }))
+    p.http.requestsTo(PATH).map(({ query: q }) => ({
+      pageNo: q.pageNo,
+      city: q.city,
+      county: q.county,
+      education: q.education,
+      salary: q.salary,
+      jobExp: q.jobExp,
+    }))
   const none = { city: '', county: '', education: '', salary: '', jobExp: '' }
 
   async function open() {
@@ -124,7 +132,10 @@ describe('the find-work tab', () => {
     const { wrapper } = await mountPage(Page, { route: 'pages/findwork/findwork' })
     sendFilterResult({ key: 'regionSelectObj', data: { region: '', currentCity: '郑州市' } })
     await elapse(30)
-    expect(wrapper.findAll('.job-list__row').map((r) => r.text())).toEqual([expect.stringContaining('职位900'), expect.stringContaining('职位901')])
+    expect(wrapper.findAll('.job-list__row').map((r) => r.text())).toEqual([
+      expect.stringContaining('职位900'),
+      expect.stringContaining('职位901'),
+    ])
   })
 
   it.each([
@@ -152,7 +163,11 @@ describe('the find-work tab', () => {
   it('the current city of a show reaches the chooser; the search icon opens the position search', async () => {
     answerPages()
     const { wrapper, fire } = await open()
-    store.state.common.geoLocation = { latitude: 32, longitude: 118, address: { province: '江苏省', city: '南京市', street: '', streetNum: '', poiName: '' } }
+    store.state.common.geoLocation = {
+      latitude: 32,
+      longitude: 118,
+      address: { province: '江苏省', city: '南京市', street: '', streetNum: '', poiName: '' },
+    }
     await fire('hide')
     await fire('show')
     await wrapper.find('[data-testid="header-nav-search"]').trigger('click')

@@ -7,7 +7,6 @@ export { emptyParameter, type WorkParameter } from '@/features/filterBar'
 
 export const SEARCH_POSITIONS = '/pages/search/index?type=position'
 
-
 /** The chosen option of a group; none for "不限" (any value below 0) or no choice. */
 function chosen(group: OptionGroup | undefined): { key: string; value: number } | null {
   const option = group?.data?.[group.selectedTabIndex]

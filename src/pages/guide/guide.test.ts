@@ -25,7 +25,10 @@ async function mountGuide() {
 describe('guide', () => {
   it('shows "跳过" on slide 1 and "立即体验" on slide 2, either way round', async () => {
     const { wrapper, swipeTo, controls } = await mountGuide()
-    expect(wrapper.findAll('img').map((i) => i.attributes('src'))).toEqual(['/static/imgs/guide/init-1.png', '/static/imgs/guide/init-2.png'])
+    expect(wrapper.findAll('img').map((i) => i.attributes('src'))).toEqual([
+      '/static/imgs/guide/init-1.png',
+      '/static/imgs/guide/init-2.png',
+    ])
     expect(controls()).toEqual({ skip: '跳过', start: null })
     await swipeTo(1)
     expect(controls()).toEqual({ skip: null, start: '立即体验' })

@@ -56,7 +56,16 @@ describe('entry page: decision and launch routing', () => {
     ['launchFlag a text', { launchFlag: 'yes' }, {}, false, true, false, [GUIDE], 'yes'],
     ['after a 401, signed in', { isLoginIn: true, launchFlag: true }, { statusCode: '401' }, true, false, true, [BACK], true],
     ['after a 401, never signed in', { launchFlag: true }, { statusCode: '401' }, true, true, true, [BACK], true],
-    ['after a 401, account kept at sign-out', { remember: true, launchFlag: true }, { statusCode: '401' }, true, true, false, [BACK, HOME], true],
+    [
+      'after a 401, account kept at sign-out',
+      { remember: true, launchFlag: true },
+      { statusCode: '401' },
+      true,
+      true,
+      false,
+      [BACK, HOME],
+      true,
+    ],
     ['another status code', { isLoginIn: true, launchFlag: true }, { statusCode: '500' }, true, false, true, [HOME], true],
   ])('%s', async (_name, storage, query, remembered, visitor, reLogin, nav, flag) => {
     await start({ ...stored, ...storage } as Record<string, StoredValue>, query, remembered)

@@ -26,9 +26,17 @@ enableAutoUnmount(afterEach)
 const sec = (funcName: string, showPos?: string, children: MenuItem[] = []): MenuItem => ({ funcName, showPos, children })
 const root = (userType: string | undefined, ...sections: MenuItem[]): MenuItem => ({
   userType,
-  children: [{ funcName: '首页', children: [sec('首页网格', 'C1')] }, { funcName: '我的', children: sections }],
+  children: [
+    { funcName: '首页', children: [sec('首页网格', 'C1')] },
+    { funcName: '我的', children: sections },
+  ],
 })
-const tree = [root('ZS', sec('招生管理', 'C1')), root('S', sec('我的实习', 'TOP')), root('T', sec('实习管理', 'TOP')), root('A', sec('教务', 'C2'))]
+const tree = [
+  root('ZS', sec('招生管理', 'C1')),
+  root('S', sec('我的实习', 'TOP')),
+  root('T', sec('实习管理', 'TOP')),
+  root('A', sec('教务', 'C2')),
+]
 const names = (list: MenuItem[]) => list.map((s) => s.funcName)
 
 describe('which roots the account sees', () => {
@@ -53,7 +61,10 @@ describe('which roots the account sees', () => {
   it('groups sections by placement in reply order and drops unknown ones', () => {
     const tabs = splitSections([sec('a', 'C1'), sec('b', 'C4'), sec('c', 'TOP'), sec('d', 'C7'), sec('e'), sec('f', 'C2'), sec('g', 'C3')])
     expect({ i: names(tabs.internship), s: names(tabs.Study), w: names(tabs.wanted), p: names(tabs.paylist) }).toEqual({
-      i: ['a', 'c'], s: ['f'], w: ['g'], p: ['b'],
+      i: ['a', 'c'],
+      s: ['f'],
+      w: ['g'],
+      p: ['b'],
     })
   })
 
@@ -61,7 +72,10 @@ describe('which roots the account sees', () => {
     const own = { funcName: '自主实习' }
     const reply = [sec('我的实习', 'TOP', [own]), sec('其他', 'C1')]
     const tabs = withInternshipEntries(splitSections(reply), [{ funcName: '我要打卡' }, { funcName: '我要请假' }])
-    expect(tabs.internship.map((s) => names(s.children ?? []))).toEqual([['自主实习', '我要打卡', '我要请假'], ['我要打卡', '我要请假']])
+    expect(tabs.internship.map((s) => names(s.children ?? []))).toEqual([
+      ['自主实习', '我要打卡', '我要请假'],
+      ['我要打卡', '我要请假'],
+    ])
     expect(reply[0].children).toEqual([own])
   })
 
@@ -116,7 +130,9 @@ describe('the record as shown', () => {
 
   it('plan choices lead with "全部"; a reply that is no list changes nothing', () => {
     expect(planChoicesOf([{ name: '春季', id: 501 }, { name: '无号' }])).toEqual([
-      { name: '全部', id: '' }, { name: '春季', id: '501' }, { name: '无号', id: '' },
+      { name: '全部', id: '' },
+      { name: '春季', id: '501' },
+      { name: '无号', id: '' },
     ])
     expect(planChoicesOf(null)).toEqual([{ name: '全部', id: '' }])
     expect(planChoicesOf({ records: [] })).toBeNull()
@@ -155,7 +171,11 @@ const P = {
 }
 
 const studentTree = [
-  root('S', sec('我的实习', 'TOP', [{ funcName: '自主实习', h5Route: '/pages/internship/self/index' }]), sec('我的求学', 'C2', [{ funcName: '报名信息', h5Route: '/pages/home/myinfo/index' }])),
+  root(
+    'S',
+    sec('我的实习', 'TOP', [{ funcName: '自主实习', h5Route: '/pages/internship/self/index' }]),
+    sec('我的求学', 'C2', [{ funcName: '报名信息', h5Route: '/pages/home/myinfo/index' }]),
+  ),
 ]
 const recruiterTree = [root('T', sec('实习管理', 'TOP')), root('ZS', sec('招生管理', 'C1', [{ funcName: '招生统计', h5Route: '' }]))]
 const QR = 'http://127.0.0.1:4010/files/invite-qr-2002.png'
@@ -177,15 +197,30 @@ function answerStudent() {
   p.http.answer('GET', P.self, ok([]))
   p.http.answer('GET', P.evaluation, ok({ score: null }))
   p.http.answer('GET', P.records, ok([{ recordId: '7001', isClose: false }]))
-  p.http.answer('GET', P.surveys, ok([
-    { quesTitle: '就业意向调查', answerCount: 12, state: 1, itemNum: 5 },
-    { quesTitle: '已结束', answerCount: 99, state: 2, itemNum: 5 },
-  ]))
+  p.http.answer(
+    'GET',
+    P.surveys,
+    ok([
+      { quesTitle: '就业意向调查', answerCount: 12, state: 1, itemNum: 5 },
+      { quesTitle: '已结束', answerCount: 99, state: 2, itemNum: 5 },
+    ]),
+  )
 }
 
 function answerTeacherRecruiter() {
   p.http.answer('GET', P.info, ok({ userType: 'T', phone: '13800000002' }))
-  p.http.answer('GET', P.mine, ok({ userType: 'T,ZS', name: '周明远', schoolName: '栖梧第一技师学院', groupName: '机电工程系', roleName: '班主任,招生老师', classNum: 2 }))
+  p.http.answer(
+    'GET',
+    P.mine,
+    ok({
+      userType: 'T,ZS',
+      name: '周明远',
+      schoolName: '栖梧第一技师学院',
+      groupName: '机电工程系',
+      roleName: '班主任,招生老师',
+      classNum: 2,
+    }),
+  )
   p.http.answer('GET', P.bind, ok('13800000002'))
   p.http.answer('GET', P.menus, ok(recruiterTree))
   p.http.answer('GET', P.internship, ok([]))
@@ -212,13 +247,22 @@ describe('a visitor', () => {
   ] as const)('is asked to sign in at every show; "%s" goes on', async (_label, answer, call) => {
     p.dialogs.answerModals(answer)
     const { wrapper } = await mount()
-    expect(p.dialogs.modals[0]).toMatchObject({ title: '温馨提示', content: '当前账户未登录，请先登录', confirmText: '前往登录', cancelText: '稍后' })
+    expect(p.dialogs.modals[0]).toMatchObject({
+      title: '温馨提示',
+      content: '当前账户未登录，请先登录',
+      confirmText: '前往登录',
+      cancelText: '稍后',
+    })
     expect(p.nav.calls).toEqual([expect.objectContaining(call)])
     expect(wrapper.get('[data-testid="mine-name"]').text()).toBe('未登录，点击登录')
     expect(wrapper.find('[data-testid="mine-attest"]').exists()).toBe(true)
     // no stored loginType: the invitation icon shows
     expect(wrapper.find('[data-testid="mine-share"]').exists()).toBe(true)
-    expect(wrapper.findAll('[data-testid="mine-section"]').map((s) => s.attributes('data-title'))).toEqual(['我的求学', '我的实习', '我的求职'])
+    expect(wrapper.findAll('[data-testid="mine-section"]').map((s) => s.attributes('data-title'))).toEqual([
+      '我的求学',
+      '我的实习',
+      '我的求职',
+    ])
     expect(p.http.requests).toEqual([])
   })
 
@@ -250,7 +294,11 @@ describe('a student', () => {
     const { wrapper } = await mount()
     expect(wrapper.get('[data-testid="mine-name"]').text()).toBe('138****0001')
     expect(wrapper.get('[data-testid="mine-class"]').text()).toBe('数控1班')
-    expect(wrapper.findAll('[data-testid="mine-section"]').map((s) => s.attributes('data-title'))).toEqual(['我的求学', '我的实习', '发现更多'])
+    expect(wrapper.findAll('[data-testid="mine-section"]').map((s) => s.attributes('data-title'))).toEqual([
+      '我的求学',
+      '我的实习',
+      '发现更多',
+    ])
     // the internship entries follow the section's own
     const internship = wrapper.findAll('[data-testid="mine-section"]')[1]
     expect(internship.findAll('[data-testid="mine-entry"]').map((e) => e.text())).toEqual(['自主实习', '我要打卡'])
@@ -450,7 +498,10 @@ describe('saving the QR picture', () => {
     p.dialogs.answerModals('confirm')
     await openAndSave()
     expect(p.dialogs.alerts[0]).toMatchObject({ title: '申请存储权限权限', message: '栖梧学苑APP需要获取您手机的存储权限，用于保存图片' })
-    expect(p.dialogs.modals.at(-1)).toMatchObject({ title: '提示', content: '栖梧学苑APP需要获取您手机的存储权限，用于保存图片（点击确定后在系统设置中授权）' })
+    expect(p.dialogs.modals.at(-1)).toMatchObject({
+      title: '提示',
+      content: '栖梧学苑APP需要获取您手机的存储权限，用于保存图片（点击确定后在系统设置中授权）',
+    })
     expect(p.permissions.settingsOpened).toBe(1)
     expect(p.http.requestsTo('/files/invite-qr-2002.png')).toHaveLength(0)
   })

@@ -151,7 +151,7 @@ export interface RoutingFacts {
 
 export type EntryOutcome = { open: string } | { refuse: string } | { none: true }
 
-const OWN_ROUTE = Symbol('the entry\'s own route')
+const OWN_ROUTE = Symbol("the entry's own route")
 type Target = string | typeof OWN_ROUTE | ((facts: RoutingFacts, type: string) => string)
 
 /** A personal user's entries; any other one is refused. */

@@ -54,7 +54,8 @@ async function open() {
 }
 
 const titles = (w: Awaited<ReturnType<typeof open>>['wrapper']) => w.findAll('[data-testid="home-tab"]').map((t) => t.text())
-const current = (w: Awaited<ReturnType<typeof open>>['wrapper']) => w.findAll('[data-testid="home-tab"].is-current').map((t) => t.attributes('data-tag'))
+const current = (w: Awaited<ReturnType<typeof open>>['wrapper']) =>
+  w.findAll('[data-testid="home-tab"].is-current').map((t) => t.attributes('data-tag'))
 const feedVisible = (w: Awaited<ReturnType<typeof open>>['wrapper']) => {
   const feed = w.find('[data-testid="recomand-com"]')
   return feed.exists() && !(feed.attributes('style') ?? '').includes('display: none')
@@ -119,7 +120,7 @@ describe('the header tabs', () => {
     expect(feedVisible(wrapper)).toBe(true)
   })
 
-  it('keeps the row on a refusal or a failed transport, and applies only the latest show\'s reply', async () => {
+  it("keeps the row on a refusal or a failed transport, and applies only the latest show's reply", async () => {
     fakeTimeouts()
     const { wrapper, fire } = await open()
     await wrapper.get('[data-tag="recruitStu"]').trigger('click')
@@ -163,15 +164,17 @@ describe('the mall', () => {
     expect([pushes(), p.dialogs.toasts]).toEqual([[], []])
   })
 
-  it('builds the web version\'s mall address', () => {
+  it("builds the web version's mall address", () => {
     expect(shopRoute({ token: 't', phone: 'p', source: 's' })).toBe('/pages/agreen/index?params=shop&shoptoken=t&phone=p&source=s')
-    expect(mallWebAddress({ token: 'a b', phone: '1', source: 'x' }, 'https://mall.example/?from=app')).toBe('https://mall.example/?from=app&voucher=a%20b&phone=1&source=x')
+    expect(mallWebAddress({ token: 'a b', phone: '1', source: 'x' }, 'https://mall.example/?from=app')).toBe(
+      'https://mall.example/?from=app&voucher=a%20b&phone=1&source=x',
+    )
     expect(mallWebAddress(null, 'https://mall.example/')).toBe('https://mall.example/')
   })
 })
 
 describe('content by user type', () => {
-  it('a teacher gets no row, a low header and the teacher content; search opens the teacher\'s search', async () => {
+  it("a teacher gets no row, a low header and the teacher content; search opens the teacher's search", async () => {
     store.commit('login/userType', 'T')
     const { wrapper, fire } = await open()
     expect(wrapper.find('[data-testid="home-tabs"]').exists()).toBe(false)
@@ -216,7 +219,7 @@ describe('content by user type', () => {
 })
 
 describe('pull-down and the bottom', () => {
-  it('reload the current tab\'s content and stop the indicator once its data came; other tabs only stop it', async () => {
+  it("reload the current tab's content and stop the indicator once its data came; other tabs only stop it", async () => {
     fakeTimeouts()
     const { wrapper, fire } = await open()
     p.http.answer('POST', P.jobs, { ...ok({ records: [], pages: 0 }), delay: 20 })
@@ -234,7 +237,7 @@ describe('pull-down and the bottom', () => {
     expect([p.http.requestsTo(P.jobs).length, p.nav.pullDownStops]).toEqual([2, 2])
   })
 
-  it('the bottom loads the feed\'s next page only while it is current', async () => {
+  it("the bottom loads the feed's next page only while it is current", async () => {
     const { wrapper, fire } = await open()
     await fire('reachBottom')
     expect(p.http.requestsTo(P.jobs).map((r) => bodyOf(r).pageNo)).toEqual([1, 2])

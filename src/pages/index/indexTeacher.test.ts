@@ -5,7 +5,21 @@ const tabs = (...routes: string[]): MenuItem[] => routes.map((h5Route, i) => ({ 
 
 describe('the menu tree', () => {
   it('takes C1 in reply order and C2 by orderSort from the first root', () => {
-    const data = [{ children: [{ funcName: '首页', children: [{ funcName: 'b', showPos: 'C1' }, { funcName: 'w', showPos: 'C2', orderSort: 2 }, { funcName: 'h', showPos: 'C2', orderSort: 1 }, { funcName: 'a', showPos: 'C1' }] }] }]
+    const data = [
+      {
+        children: [
+          {
+            funcName: '首页',
+            children: [
+              { funcName: 'b', showPos: 'C1' },
+              { funcName: 'w', showPos: 'C2', orderSort: 2 },
+              { funcName: 'h', showPos: 'C2', orderSort: 1 },
+              { funcName: 'a', showPos: 'C1' },
+            ],
+          },
+        ],
+      },
+    ]
     const s = homeSections(data)
     expect(s.groups.map((g) => g.funcName)).toEqual(['b', 'a'])
     expect(s.tabs.map((g) => g.funcName)).toEqual(['h', 'w'])

@@ -34,8 +34,7 @@ export const leaveCalls = {
 
 export const resignCalls = {
   list: () => request.get<Envelope<InternshipResignation[]>>(PATHS.resignList),
-  add: (body: InternshipResignationRequest) =>
-    request.post<Envelope<unknown>>(PATHS.addResign, { ...body }, true, JSON_CONTENT_TYPE),
+  add: (body: InternshipResignationRequest) => request.post<Envelope<unknown>>(PATHS.addResign, { ...body }, true, JSON_CONTENT_TYPE),
 }
 
 /** An update carries the application's id beside the fields the student writes. */
@@ -43,8 +42,7 @@ export type SelfInternUpdate = SelfInternFields & { applyId: Id }
 
 export const selfCalls = {
   list: () => Interface.IndependentList(),
-  detail: (id: Id | undefined) =>
-    request.get<Envelope<SelfIntern | null>>(PATHS.selfDetail, id === undefined ? {} : { id }),
+  detail: (id: Id | undefined) => request.get<Envelope<SelfIntern | null>>(PATHS.selfDetail, id === undefined ? {} : { id }),
   apply: (body: SelfInternFields) => request.post<Envelope<unknown>>(PATHS.selfApply, { ...body }, true, JSON_CONTENT_TYPE),
   update: (body: SelfInternUpdate) => request.post<Envelope<unknown>>(PATHS.selfUpdate, { ...body }, true, JSON_CONTENT_TYPE),
   operationStatus: () => Interface.OperationStatus(),

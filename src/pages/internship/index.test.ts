@@ -17,7 +17,9 @@ let delay: Record<string, number>
 
 const rows = (path: string, req: SentRequest) =>
   Array.from({ length: 10 }, (_, i) =>
-    path === JOBS ? { jobId: `${req.query.jobName}-${i}`, jobName: `job${req.query.pageNo}-${i}` } : { companyId: `c${i}`, companyName: `${req.query.companyName}|c${req.query.pageNo}-${i}` },
+    path === JOBS
+      ? { jobId: `${req.query.jobName}-${i}`, jobName: `job${req.query.pageNo}-${i}` }
+      : { companyId: `c${i}`, companyName: `${req.query.companyName}|c${req.query.pageNo}-${i}` },
   )
 
 beforeEach(() => {

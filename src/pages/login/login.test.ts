@@ -59,7 +59,13 @@ describe('postLoginRoute', () => {
     ['training page, student', { beforePage: 'pages/cultivate/home/index', examPaperId: '77' }, 1, back, false],
     ['training page, report-form teacher', { beforePage: 'pages/cultivate/index/index', role: 'T', userId: 9001 }, 1, reports, false],
     ['training page, report-form student', { beforePage: 'pages/cultivate/index/index', userId: '9002' }, 1, reports, false],
-    ['company to attest', { role: 'C', needRegistCompany: true, examPaperId: '77', beforePage: 'pages/home/index' }, 2, { kind: 'attest' }, false],
+    [
+      'company to attest',
+      { role: 'C', needRegistCompany: true, examPaperId: '77', beforePage: 'pages/home/index' },
+      2,
+      { kind: 'attest' },
+      false,
+    ],
     ['attestation flag on a non-company', { role: 'S', needRegistCompany: true }, 5, home, true],
     ['exam paper waiting', { examPaperId: '77', beforePage: 'pages/questionnaire/examination/index', userId: '9001' }, 3, exam, true],
     ['a page under the login page', { beforePage: 'pages/home/index' }, 4, back, true],
@@ -108,7 +114,9 @@ describe('page rules', () => {
 
   it('names an audited school in the registration link only', () => {
     const audited = ['300001', '300002']
-    expect(registerUrl({ type: false, belongToSchool: '300001', auditedTenantIds: audited })).toBe('/pages/login/register?type=false&belongToSchool=300001')
+    expect(registerUrl({ type: false, belongToSchool: '300001', auditedTenantIds: audited })).toBe(
+      '/pages/login/register?type=false&belongToSchool=300001',
+    )
     expect(registerUrl({ type: false, belongToSchool: '100001', auditedTenantIds: audited })).toBe('/pages/login/register?type=false')
     expect(registerUrl({ type: false, detectionLogin: 2, belongToSchool: '300002', auditedTenantIds: audited })).toBe(
       '/pages/login/register?type=false&detectionLogin=2&belongToSchool=300002',
@@ -206,7 +214,12 @@ describe('login page', () => {
     const m = await openLogin(p)
     await submit(m, '13800000004', 'Demo1234')
     await vi.waitFor(() => expect(p.nav.calls).toHaveLength(1))
-    expect(p.dialogs.modals[0]).toMatchObject({ title: '温馨提示', content: '当前企业账户未认证,是否前往认证', cancelText: '稍后', confirmText: '前往认证' })
+    expect(p.dialogs.modals[0]).toMatchObject({
+      title: '温馨提示',
+      content: '当前企业账户未认证,是否前往认证',
+      cancelText: '稍后',
+      confirmText: '前往认证',
+    })
     expect(p.nav.calls[0]).toMatchObject({ op: 'switchTab', route: 'pages/index/index' })
     expect(p.storage.backend.get('needRegistCompany')).toBe(true)
     await flushPromises()
@@ -285,7 +298,11 @@ describe('login page', () => {
   it('in the web version sends no first-load report', async () => {
     p = installTestPlatform({ startRoute: 'pages/home/index', overrides: { mode: 'web' } })
     serveSignIn(p)
-    p.http.answer('POST', LOGIN, envelope({ access_token: 'tok-2', userType: 'S', tenantId: '100001', openid: '2001', appLoadStatus: false }))
+    p.http.answer(
+      'POST',
+      LOGIN,
+      envelope({ access_token: 'tok-2', userType: 'S', tenantId: '100001', openid: '2001', appLoadStatus: false }),
+    )
     const m = await openLogin(p)
     await submit(m, '13800000001', 'Demo1234')
     await vi.waitFor(() => expect(p.nav.calls).toHaveLength(1))

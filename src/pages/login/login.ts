@@ -47,7 +47,13 @@ export interface LoginCheckInput {
 export function loginCheck(input: LoginCheckInput): string | null {
   if (input.password.trim() === '') return LOGIN_MESSAGES.emptyPassword
   if (!input.privacy) return LOGIN_MESSAGES.privacy
-  if (input.logOff && input.logOffUser !== '' && input.logOffUser !== undefined && input.logOffUser !== null && String(input.logOffUser) === input.userName) {
+  if (
+    input.logOff &&
+    input.logOffUser !== '' &&
+    input.logOffUser !== undefined &&
+    input.logOffUser !== null &&
+    String(input.logOffUser) === input.userName
+  ) {
     return LOGIN_MESSAGES.cancelled
   }
   return null

@@ -61,7 +61,12 @@ describe('the checks, in their order', () => {
     ['17 characters', { password: 'abcdefgh123456789', password2: 'abcdefgh123456789' }, true, '密码必须是8-16位，且包含字母和数字'],
     ['16 characters with spaces and symbols', { password: 'a1 !@#$%^&*()_+ ', password2: 'a1 !@#$%^&*()_+ ' }, true, null],
     ['confirmation differs, before the tick', { password2: 'Abc12340' }, false, '两次密码不一致'],
-    ['pattern and confirmation both wrong: the pattern is named', { password: 'abcdefgh', password2: 'abcdefgi' }, true, '密码必须是8-16位，且包含字母和数字'],
+    [
+      'pattern and confirmation both wrong: the pattern is named',
+      { password: 'abcdefgh', password2: 'abcdefgi' },
+      true,
+      '密码必须是8-16位，且包含字母和数字',
+    ],
     ['privacy not ticked', {}, false, '请勾选隐私政策'],
     ['no format test of the phone', { iphone: '12345' }, true, null],
   ])('registration: %s', (_, change, privacy, expected) => {
@@ -73,9 +78,18 @@ describe('reading options and replies', () => {
   it.each<[Record<string, string>, object]>([
     [{}, { forgetPassword: false, isAnew: false, isEnterprise: false }],
     [{ type: 'true' }, { forgetPassword: true }],
-    [{ type: 'false', detectionLogin: '2', belongToSchool: '100003' }, { forgetPassword: false, isAnew: true, belongToSchool: '100003' }],
-    [{ type: 'yes', detectionLogin: '0' }, { forgetPassword: false, isAnew: false }],
-    [{ companyTC: '1', sid: '100001' }, { isEnterprise: true, enterpriseId: '100001' }],
+    [
+      { type: 'false', detectionLogin: '2', belongToSchool: '100003' },
+      { forgetPassword: false, isAnew: true, belongToSchool: '100003' },
+    ],
+    [
+      { type: 'yes', detectionLogin: '0' },
+      { forgetPassword: false, isAnew: false },
+    ],
+    [
+      { companyTC: '1', sid: '100001' },
+      { isEnterprise: true, enterpriseId: '100001' },
+    ],
     [{ companyTC: '1' }, { isEnterprise: false, enterpriseId: '' }],
   ])('options %j', (query, expected) => {
     expect(readOptions(query)).toMatchObject(expected)
@@ -95,8 +109,14 @@ describe('reading options and replies', () => {
 
   it.each<[unknown, ReturnType<typeof enrolOutcome>]>([
     [{ code: 0, msg: '注册成功', data: { userId: '5001' } }, { signIn: true }],
-    [{ code: -1, msg: '该手机号已注册', data: { userId: '5001' } }, { signIn: false, message: '该手机号已注册' }],
-    [{ code: 0, msg: '验证码错误', data: null }, { signIn: false, message: '验证码错误' }],
+    [
+      { code: -1, msg: '该手机号已注册', data: { userId: '5001' } },
+      { signIn: false, message: '该手机号已注册' },
+    ],
+    [
+      { code: 0, msg: '验证码错误', data: null },
+      { signIn: false, message: '验证码错误' },
+    ],
     [null, { signIn: false, message: '注册失败，请稍后重试' }],
   ])('registration result %j', (data, outcome) => {
     expect(enrolOutcome(data)).toEqual(outcome)
@@ -299,7 +319,9 @@ describe('registration page', () => {
       expect(sent(p, AUDIT).phone ?? p.http.requestsTo(AUDIT)[0].query.phone).toBe(filled.iphone)
       const popup = m.wrapper.findComponent({ name: 'VanPopup' })
       expect(popup.find('.audit__heading').text()).toBe(heading)
-      expect(['status-close', 'status-login', 'status-reapply'].filter((id) => popup.find(`[data-testid="${id}"]`).exists())).toEqual(buttons)
+      expect(['status-close', 'status-login', 'status-reapply'].filter((id) => popup.find(`[data-testid="${id}"]`).exists())).toEqual(
+        buttons,
+      )
       expect(p.http.requestsTo(REGIST)).toHaveLength(0)
     })
 

@@ -67,7 +67,6 @@ export interface RegisterOptions {
   firstVisit: boolean
 }
 
-
 /** `type` is read as a JSON value: only `true` is the reset; anything else, or nothing, registers. */
 function readBoolean(value: unknown): boolean {
   if (value === true) return true
@@ -184,7 +183,12 @@ export type AuditStep = { kind: 'register' } | { kind: 'popup'; state: AuditStat
 
 export function auditStep(auditStatus: unknown): AuditStep {
   if (auditStatus === undefined || auditStatus === null || auditStatus === '') return { kind: 'register' }
-  const n = typeof auditStatus === 'number' ? auditStatus : typeof auditStatus === 'string' && /^\s*\d+\s*$/.test(auditStatus) ? Number(auditStatus) : NaN
+  const n =
+    typeof auditStatus === 'number'
+      ? auditStatus
+      : typeof auditStatus === 'string' && /^\s*\d+\s*$/.test(auditStatus)
+        ? Number(auditStatus)
+        : NaN
   return n === 0 || n === 1 || n === 2 ? { kind: 'popup', state: n } : { kind: 'stop' }
 }
 

@@ -84,8 +84,14 @@ describe('the bar and what it does', () => {
 
 describe('the page texts', () => {
   it.each([
-    [{ isEnrollDisplay: 1, realRecruitNo: 12, recruitNo: 50 }, { open: '12', of: '50' }],
-    [{ isEnrollDisplay: 0, recruitNo: 50, remainNo: 8 }, { open: '42', of: '' }],
+    [
+      { isEnrollDisplay: 1, realRecruitNo: 12, recruitNo: 50 },
+      { open: '12', of: '50' },
+    ],
+    [
+      { isEnrollDisplay: 0, recruitNo: 50, remainNo: 8 },
+      { open: '42', of: '' },
+    ],
   ])('places of %j', (plan, places) => expect(placesOf(plan)).toEqual(places))
 
   it.each([
@@ -110,8 +116,17 @@ describe('the sign-up reply', () => {
   it.each([
     [{ code: 0, msg: '' }, { kind: 'done' }],
     [{ code: -2, msg: '你的起点不符合该专业要求' }, { kind: 'origin' }],
-    [{ code: -2, msg: '请补充身份证' }, { kind: 'profile', text: '请补充身份证' }],
-    [{ code: -2, msg: '' }, { kind: 'profile', text: '您还未填写完整报名信息，请先补充完整' }],
-    [{ code: 500, msg: '名额已满' }, { kind: 'refused', text: '名额已满' }],
+    [
+      { code: -2, msg: '请补充身份证' },
+      { kind: 'profile', text: '请补充身份证' },
+    ],
+    [
+      { code: -2, msg: '' },
+      { kind: 'profile', text: '您还未填写完整报名信息，请先补充完整' },
+    ],
+    [
+      { code: 500, msg: '名额已满' },
+      { kind: 'refused', text: '名额已满' },
+    ],
   ])('%j', (reply, outcome) => expect(signUpOutcome({ data: null, ...reply })).toEqual(outcome))
 })

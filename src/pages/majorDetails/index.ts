@@ -108,11 +108,7 @@ export function signUpParams(checked: boolean, pack: FeePackage | undefined, sid
   return { isReside: checked, compositeFeeId: pack ? textOf(pack.id) : '', sid: textOf(sid), introducePeople }
 }
 
-export type SignUpOutcome =
-  | { kind: 'done' }
-  | { kind: 'origin' }
-  | { kind: 'profile'; text: string }
-  | { kind: 'refused'; text: string }
+export type SignUpOutcome = { kind: 'done' } | { kind: 'origin' } | { kind: 'profile'; text: string } | { kind: 'refused'; text: string }
 
 export function signUpOutcome(reply: Envelope): SignUpOutcome {
   const { code, msg: message } = reply

@@ -11,10 +11,7 @@ export const MESSAGES = {
   open: '文件打开失败，请稍后重试',
 } as const
 
-export type PreviewSource =
-  | { kind: 'none' }
-  | { kind: 'bad'; message: string }
-  | { kind: 'url'; url: string }
+export type PreviewSource = { kind: 'none' } | { kind: 'bad'; message: string } | { kind: 'url'; url: string }
 
 /** Only network documents: an address of another scheme (javascript:, file:, data:...) is refused. */
 export function isFetchableUrl(address: string): boolean {

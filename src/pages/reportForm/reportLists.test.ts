@@ -19,7 +19,12 @@ const RECORD = '/school-app/srs/statistics/registerInfoPage'
 
 /** What a call sent beside the signer's fields. */
 function sent(r: SentRequest): Record<string, string> {
-  const raw = r.method === 'GET' ? r.query : typeof r.data === 'string' ? Object.fromEntries(new URLSearchParams(r.data)) : (r.data as Record<string, string>)
+  const raw =
+    r.method === 'GET'
+      ? r.query
+      : typeof r.data === 'string'
+        ? Object.fromEntries(new URLSearchParams(r.data))
+        : (r.data as Record<string, string>)
   const { timestamp: _t, nonce: _n, sign: _s, ...rest } = raw
   return rest
 }
@@ -69,9 +74,12 @@ describe('the report lists', () => {
     [['广东省', '广州市', ''], '广州市', { city: '广州市', area: '' }],
     [['广东省', '广州市', '天河区'], '广州市天河区', { city: '广州市', area: '天河区' }],
     [['全国', '', ''], '筛选地区', { city: '', area: '' }],
-  ])('the school list\'s region %j', async (names, label, query) => {
+  ])("the school list's region %j", async (names, label, query) => {
     p.http.answer('GET', SCHOOLS, page([{ id: 1, name: '甲校' }], 1, 1))
-    const m = await mountPage(SchoolList, { route: 'pages/reportForm/academy/register/register', query: { text: 'register', type: 'register' } })
+    const m = await mountPage(SchoolList, {
+      route: 'pages/reportForm/academy/register/register',
+      query: { text: 'register', type: 'register' },
+    })
     expect(m.wrapper.get('[data-testid="report-school"]').text()).toContain('专业数量：0')
     m.wrapper.findComponent(pickerAddress).vm.$emit('change', { data: names })
     await flushPromises()
@@ -81,21 +89,33 @@ describe('the report lists', () => {
 
   it('the major list: a view row without its figure shows nothing after the label, and only a sign-up row opens its applicants', async () => {
     p.http.answer('GET', MAJOR_VIEWS, page([{ id: 61, name: '数控技术' }], 1, 1))
-    const views = await mountPage(MajorList, { route: 'pages/reportForm/academy/details/index', query: { school: '100001', text: 'week', type: 'browse' } })
+    const views = await mountPage(MajorList, {
+      route: 'pages/reportForm/academy/details/index',
+      query: { school: '100001', text: 'week', type: 'browse' },
+    })
     expect(last(MAJOR_VIEWS)).toMatchObject({ sid: '100001', type: 'week', majorName: '' })
     expect(views.wrapper.get('[data-testid="report-major"]').text()).toBe('数控技术浏览量：')
     await views.wrapper.get('[data-testid="report-major"]').trigger('click')
     expect(p.nav.calls.filter((c) => c.op === 'push')).toHaveLength(0)
 
     p.http.answer('GET', MAJOR_SIGN_UPS, page([{ id: 61, name: '数控技术', registerNum: 3 }], 1, 1))
-    const signUps = await mountPage(MajorList, { route: 'pages/reportForm/academy/details/index', query: { school: '100001', text: 'total', type: 'enroll' } })
+    const signUps = await mountPage(MajorList, {
+      route: 'pages/reportForm/academy/details/index',
+      query: { school: '100001', text: 'total', type: 'enroll' },
+    })
     expect(signUps.wrapper.get('[data-testid="report-title"]').text()).toBe('专业总报名人数')
     await signUps.wrapper.get('[data-testid="report-major"]').trigger('click')
-    expect(p.nav.calls.at(-1)).toMatchObject({ op: 'push', url: '/pages/reportForm/academy/person/index?sid=100001&text=total&detailPlanId=61' })
+    expect(p.nav.calls.at(-1)).toMatchObject({
+      op: 'push',
+      url: '/pages/reportForm/academy/person/index?sid=100001&text=total&detailPlanId=61',
+    })
   })
 
   it('the referral record: "null" values ask for nothing; with no rows the bottom does nothing', async () => {
-    const m = await mountPage(ReferRecord, { route: 'pages/reportForm/record/record', query: { name: 'null', people: 'null', id: 'null', type: 'week' } })
+    const m = await mountPage(ReferRecord, {
+      route: 'pages/reportForm/record/record',
+      query: { name: 'null', people: 'null', id: 'null', type: 'week' },
+    })
     await m.fire('reachBottom')
     expect(p.http.requestsTo(RECORD)).toHaveLength(0)
     expect(toasts()).toEqual([])

@@ -300,7 +300,10 @@ describe('the history view', () => {
   })
 
   it('new words go to the bottom, however long the list', async () => {
-    setStorage(HISTORY_KEY, Array.from({ length: 60 }, (_, i) => `词${i}`))
+    setStorage(
+      HISTORY_KEY,
+      Array.from({ length: 60 }, (_, i) => `词${i}`),
+    )
     const s = await open()
     await s.confirm('焊工')
     await s.w.find('.van-search__action').trigger('click')

@@ -3,7 +3,10 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import { mountPopup } from './mount'
 
-const Popup = defineComponent({ props: { show: Boolean, message: { type: String, default: '' } }, setup: (p) => () => (p.show ? h('p', { class: 'popup' }, p.message) : null) })
+const Popup = defineComponent({
+  props: { show: Boolean, message: { type: String, default: '' } },
+  setup: (p) => () => (p.show ? h('p', { class: 'popup' }, p.message) : null),
+})
 const shown = () => [...document.querySelectorAll('.popup')].map((e) => e.textContent)
 
 describe('a popup whose code is still on the way', () => {
@@ -31,7 +34,11 @@ describe('a popup whose code is still on the way', () => {
     const hidden = vi.fn()
     let arrive!: () => void
     let fail!: () => void
-    const p = mountPopup(new Promise((r, j) => ((arrive = () => r(Popup)), (fail = () => j(new Error('offline'))))), { message: 'a' }, hidden)
+    const p = mountPopup(
+      new Promise((r, j) => ((arrive = () => r(Popup)), (fail = () => j(new Error('offline'))))),
+      { message: 'a' },
+      hidden,
+    )
     act(p, arrive, fail)
     await flushPromises()
     expect(shown()).toEqual([])

@@ -1,7 +1,7 @@
+import { exitApp, onBackButton } from '../device'
 import { createFramework, type Framework } from './framework'
 import { createWebHistory } from './history'
 import { setNavigator } from './navigation'
-import { exitApp, onBackButton } from '../device'
 import { shellGone, shellShowing } from './shell'
 
 let running: Framework | null = null

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
+import { resetTabBar, hideTabBarItem, setTabBarItem, showTabBarItem, tabItems } from '../chrome/tabBar'
 import PageHost from './PageHost.vue'
 import { createFramework, type Framework } from './framework'
 import { createMemoryHistory } from './history'
 import { onBackPress, onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
-import { resetTabBar, hideTabBarItem, setTabBarItem, showTabBarItem, tabItems } from '../chrome/tabBar'
 
 const log: string[] = []
 let keepOnBack = false

@@ -1,12 +1,12 @@
 import { nextTick, shallowReactive, ref, type Component, type Ref } from 'vue'
 import { appConfig } from '@/config/app'
 import type { RouteRecord } from '@/config/types'
+import { isTabItemRoute } from '../chrome/tabBar'
 import { NavigationError, type NavigationKind } from './errors'
 import { createInstance, fire, type PageInstance } from './instance'
 import { lookupRoute, loadPage, entryRoute } from './registry'
 import { resolveUrl, pageAddress } from './url'
 import type { HistoryBackend, HistoryState } from './history'
-import { isTabItemRoute } from '../chrome/tabBar'
 import type { Navigator } from './navigation'
 import type { NavigateOptions } from './types'
 

@@ -1,5 +1,15 @@
 // The page framework: navigation, page life cycle and the page stack.
-export { push, redirect, relaunch, switchTab, back, currentPages, setNavigationBarTitle, stopPullDownRefresh, setNavigator } from './navigation'
+export {
+  push,
+  redirect,
+  relaunch,
+  switchTab,
+  back,
+  currentPages,
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+  setNavigator,
+} from './navigation'
 export type { Navigator } from './navigation'
 export {
   onLoad,

@@ -53,7 +53,10 @@ describe('page files beyond the start', () => {
 
   it('adds no second link for a style the bundler linked by its full address', async () => {
     setMeta('/assets/page-deps.json')
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(LIST))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(LIST))),
+    )
     const kit = document.createElement('link')
     kit.rel = 'stylesheet'
     kit.href = new URL('/assets/a.css', document.baseURI).href
@@ -64,7 +67,7 @@ describe('page files beyond the start', () => {
 
   it.each([
     { case: 'takes the list the start page asked for', early: () => Promise.resolve(LIST), fetched: 0 },
-    { case: 'asks again when the start page\'s request failed', early: () => Promise.reject(new Error('offline')), fetched: 1 },
+    { case: "asks again when the start page's request failed", early: () => Promise.reject(new Error('offline')), fetched: 1 },
   ])('$case', async ({ early, fetched }) => {
     setMeta('/assets/page-deps.json')
     const fetch = vi.fn(async () => new Response(JSON.stringify(LIST)))
@@ -86,7 +89,10 @@ describe('page files beyond the start', () => {
 
   it('a failed list fails the page and is asked again by the next one', async () => {
     setMeta('/assets/page-deps.json')
-    const fetch = vi.fn().mockResolvedValueOnce(new Response('', { status: 503 })).mockResolvedValue(new Response(JSON.stringify(LIST)))
+    const fetch = vi
+      .fn()
+      .mockResolvedValueOnce(new Response('', { status: 503 }))
+      .mockResolvedValue(new Response(JSON.stringify(LIST)))
     vi.stubGlobal('fetch', fetch)
     await expect(loadPageDeps('pages/a/a')).rejects.toThrow('503')
     await loadPageDeps('pages/a/a')
@@ -96,7 +102,10 @@ describe('page files beyond the start', () => {
 
   it('a style that does not load fails the page unless a stale-build reload takes it', async () => {
     setMeta('/assets/page-deps.json')
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(LIST))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify(LIST))),
+    )
     failStyles(true)
     await expect(loadPageDeps('pages/a/a')).rejects.toThrow('Unable to preload CSS')
     const reload = (e: Event) => e.preventDefault()

@@ -36,11 +36,10 @@ function readList(doc: Document): Promise<PageDepsFile | null> {
 }
 
 function fetchList(url: string): Promise<PageDepsFile> {
-  return fetch(url)
-    .then((r) => {
-      if (!r.ok) throw new Error(`page list: HTTP ${r.status}`)
-      return r.json() as Promise<PageDepsFile>
-    })
+  return fetch(url).then((r) => {
+    if (!r.ok) throw new Error(`page list: HTTP ${r.status}`)
+    return r.json() as Promise<PageDepsFile>
+  })
 }
 
 /** Starts fetching the list; a failed fetch is asked again by the next page that needs it. */

@@ -1,12 +1,5 @@
 // Recorded dialogs with scripted answers.
-import type {
-  ActionSheetOptions,
-  ActionSheetResult,
-  DialogsBackend,
-  FilledModal,
-  FilledToast,
-  ModalResult,
-} from '../dialogs'
+import type { ActionSheetOptions, ActionSheetResult, DialogsBackend, FilledModal, FilledToast, ModalResult } from '../dialogs'
 
 export type ModalAnswer = 'confirm' | 'cancel' | 'hold'
 export type SheetAnswer = number | 'cancel' | 'hold'

@@ -1,13 +1,6 @@
 // A fake transport: tests script answers by method and path and read what was sent.
 import { registerBlob } from '../files'
-import {
-  parseBody,
-  type BodyType,
-  type HttpBackend,
-  type HttpFailure,
-  type HttpMethod,
-  type UploadFileEntry,
-} from '../http'
+import { parseBody, type BodyType, type HttpBackend, type HttpFailure, type HttpMethod, type UploadFileEntry } from '../http'
 
 export interface SentRequest {
   kind: 'request' | 'upload' | 'download'
@@ -108,7 +101,11 @@ export function createHttpDouble(): HttpDouble {
   }
 
   /** waits like the network would, and fails with the time-out record when the wait is too long */
-  const settle = <T>(req: SentRequest, kind: string, make: (a: Exclude<HttpAnswer, { fail: unknown } | { hang: true }>) => T): Promise<T> => {
+  const settle = <T>(
+    req: SentRequest,
+    kind: string,
+    make: (a: Exclude<HttpAnswer, { fail: unknown } | { hang: true }>) => T,
+  ): Promise<T> => {
     const answer = pick(req)
     const hang = 'hang' in answer
     const delay = hang ? Infinity : (answer.delay ?? 0)

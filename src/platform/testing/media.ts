@@ -1,20 +1,12 @@
 // Pickers answered from a script. Picked files are registered with ../files, so whichever files
 // backend is installed (usually the files double) can read and upload them.
 import { mimeOf, readFile, registerBlob } from '../files'
-import type {
-  ChooseDocumentOptions,
-  ChooseImageOptions,
-  ChooseVideoOptions,
-  MediaBackend,
-  PreviewImageOptions,
-  TempFile,
-} from '../media'
+import type { ChooseDocumentOptions, ChooseImageOptions, ChooseVideoOptions, MediaBackend, PreviewImageOptions, TempFile } from '../media'
 import { isPlatformError, platformError, reasonOf, type PlatformError } from '../native'
 
 /** A picked file: its name, or its name with content, type and extra video facts. */
 export type PickedFileAnswer =
-  | string
-  | { name: string; content?: Blob | string; type?: string; duration?: number; width?: number; height?: number }
+  string | { name: string; content?: Blob | string; type?: string; duration?: number; width?: number; height?: number }
 
 export type PickAnswer = PickedFileAnswer[] | 'cancel' | PlatformError
 
@@ -44,8 +36,7 @@ export interface MediaDouble {
 function fileOf(call: PickedFileAnswer): { file: TempFile; extra: { duration?: number; width?: number; height?: number } } {
   const s = typeof call === 'string' ? { name: call } : call
   const type = s.type ?? mimeOf(s.name)
-  const blob =
-    s.content instanceof Blob ? s.content : new Blob([s.content ?? `content of ${s.name}`], { type })
+  const blob = s.content instanceof Blob ? s.content : new Blob([s.content ?? `content of ${s.name}`], { type })
   const path = registerBlob(blob, s.name)
   const { duration, width, height } = s
   return { file: { path, size: blob.size, name: s.name, type: blob.type || type }, extra: { duration, width, height } }

@@ -27,7 +27,9 @@ export function installTestViewport(): TestViewport {
   return {
     async showAll(visible = true) {
       for (const w of watched) {
-        const entries = w.targets.map((target) => ({ target, isIntersecting: visible, time: performance.now() }) as unknown as IntersectionObserverEntry)
+        const entries = w.targets.map(
+          (target) => ({ target, isIntersecting: visible, time: performance.now() }) as unknown as IntersectionObserverEntry,
+        )
         if (entries.length) w.report(entries, w.self)
       }
       await flushPromises()

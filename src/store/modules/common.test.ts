@@ -88,7 +88,8 @@ function setUp(platform: OsName, seed: Record<string, StoredValue> = {}) {
   store = createAppStore()
 }
 
-const firstOpenWrites = () => storage.writes.filter((w) => 'key' in w && w.key === 'isFirstOpen').map((w) => ('value' in w ? w.value : w.op))
+const firstOpenWrites = () =>
+  storage.writes.filter((w) => 'key' in w && w.key === 'isFirstOpen').map((w) => ('value' in w ? w.value : w.op))
 const locate = () => store.dispatch('common/initLocation')
 
 beforeEach(() => {
@@ -135,7 +136,10 @@ describe('common module records', () => {
 
   it.each([
     [{ ...geocoded }, '北京市北京市天安门'],
-    [{ latitude: 1, longitude: 2, address: { province: '江苏省', city: '苏州市', street: '干将路', streetNum: '8号', poiName: '图书馆' } }, '江苏省苏州市干将路8号图书馆'],
+    [
+      { latitude: 1, longitude: 2, address: { province: '江苏省', city: '苏州市', street: '干将路', streetNum: '8号', poiName: '图书馆' } },
+      '江苏省苏州市干将路8号图书馆',
+    ],
     // missing parts count as empty
     [{ latitude: 1, longitude: 2, address: { city: '苏州市' } }, '苏州市'],
     [{ latitude: 1, longitude: 2 }, ''],

@@ -2,8 +2,8 @@
 // position. Nothing resets this module: a sign-out leaves it for the next sign-in to overwrite.
 import type { ActionTree, GetterTree, Module, MutationTree } from 'vuex'
 import { defaultAddress } from '@/config/location'
-import type { CommonGetters, CommonMutationPayloads, CommonState, GeoLocation, RootState } from '../types'
 import { displayText } from '@/utils/values'
+import type { CommonGetters, CommonMutationPayloads, CommonState, GeoLocation, RootState } from '../types'
 
 export function initialCommonState(): CommonState {
   return {

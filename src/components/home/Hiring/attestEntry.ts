@@ -26,10 +26,7 @@ export function entryVisible(userType: string, applyFor: boolean | '', visitor: 
 }
 
 export type HiringAction =
-  | { kind: 'login' }
-  | { kind: 'push'; url: string }
-  | { kind: 'prompt'; by: 'mode' | 'list' }
-  | { kind: 'toast'; text: string }
+  { kind: 'login' } | { kind: 'push'; url: string } | { kind: 'prompt'; by: 'mode' | 'list' } | { kind: 'toast'; text: string }
 
 export interface HiringInput {
   visitor: boolean

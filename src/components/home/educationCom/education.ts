@@ -1,6 +1,6 @@
 // What the enrolment content makes of its replies: the ranked recommended schools.
-import type { RecommendedSchoolRecord } from '../schoolList/school'
 import { isRecord } from '@/utils/values'
+import type { RecommendedSchoolRecord } from '../schoolList/school'
 
 export const RECOMMENDED_SCHOOL_PAGE_SIZE = 4
 export const FIND_SCHOOL_TAB = '/pages/findschool/findschool'
@@ -27,4 +27,3 @@ export function rankedSchools(records: Record<string, unknown>[]): RecommendedSc
     return school
   })
 }
-

@@ -33,7 +33,10 @@ const sent = (path: string) => p.http.requestsTo(path)
 function answerJobs(n: number, tag = '岗位') {
   p.http.answer('POST', P.jobs, (req) => {
     const { pageNo, pageSize } = bodyOf(req) as { pageNo: number; pageSize: number }
-    const rows = Array.from({ length: n }, (_, i) => ({ jobId: String(i + 1), jobName: `${tag}${i + 1}` })).slice((pageNo - 1) * pageSize, pageNo * pageSize)
+    const rows = Array.from({ length: n }, (_, i) => ({ jobId: String(i + 1), jobName: `${tag}${i + 1}` })).slice(
+      (pageNo - 1) * pageSize,
+      pageNo * pageSize,
+    )
     return ok({ records: rows, total: n, pages: Math.ceil(n / pageSize) })
   })
 }
@@ -59,7 +62,13 @@ describe('the company pages', () => {
   it.each([
     [3, [['1', '2'], ['3']]],
     [1, [['1']]],
-    [5, [['1', '2'], ['3', '4']]],
+    [
+      5,
+      [
+        ['1', '2'],
+        ['3', '4'],
+      ],
+    ],
     [0, []],
   ])('%i companies make %j', (n, pages) => {
     const made = companyPages({ records: Array.from({ length: n }, (_, i) => company(i + 1)) })

@@ -37,7 +37,14 @@ export function requirementsOf(job: JobRecord): string[] {
   if (education) tags.push(education)
   if (experience && !(education === ANY && experience === ANY)) tags.push(experience)
   const welfare = text(job.welfare)
-  if (welfare) tags.push(...welfare.split(',').map((w) => w.trim()).filter(Boolean).slice(0, 2))
+  if (welfare)
+    tags.push(
+      ...welfare
+        .split(',')
+        .map((w) => w.trim())
+        .filter(Boolean)
+        .slice(0, 2),
+    )
   return tags
 }
 

@@ -25,7 +25,11 @@ describe('what a job entry shows', () => {
   })
 
   it.each<[string, JobRecord, string[]]>([
-    ['place, education, experience, two welfare words', { city: '石家庄市', county: '长安区', education: '大专', jobExp: '1-3年', welfare: '五险一金,包吃住,年终奖' }, ['石家庄·长安区', '大专', '1-3年', '五险一金', '包吃住']],
+    [
+      'place, education, experience, two welfare words',
+      { city: '石家庄市', county: '长安区', education: '大专', jobExp: '1-3年', welfare: '五险一金,包吃住,年终奖' },
+      ['石家庄·长安区', '大专', '1-3年', '五险一金', '包吃住'],
+    ],
     ['"不限" twice drops the experience', { city: '栖梧市', education: '不限', jobExp: '不限' }, ['栖梧', '不限']],
     ['"不限" education keeps a stated experience', { education: '不限', jobExp: '1-3年' }, ['不限', '1-3年']],
     ['no place: the education comes first', { city: '', county: '', education: '高中', jobExp: '应届生', welfare: '' }, ['高中', '应届生']],
@@ -59,7 +63,7 @@ describe('what a job entry shows', () => {
 })
 
 describe('JobListBox', () => {
-  it('opens the job detail and raises the owner\'s count; a job without a count keeps none', async () => {
+  it("opens the job detail and raises the owner's count; a job without a count keeps none", async () => {
     const list = reactive<JobRecord[]>([
       { jobId: 'a&1', jobName: '数控', views: 0 },
       { jobId: 2, jobName: '机电' },

@@ -16,7 +16,17 @@ const record: MineCardRecord = {
 
 const card = (props: Partial<InstanceType<typeof mineUserCard>['$props']>) =>
   mount(mineUserCard, {
-    props: { signedIn: true, userType: '', record, phone: '13800000002', enterpriseName: '栖梧精密', showReport: false, showQr: false, showShare: false, ...props },
+    props: {
+      signedIn: true,
+      userType: '',
+      record,
+      phone: '13800000002',
+      enterpriseName: '栖梧精密',
+      showReport: false,
+      showQr: false,
+      showShare: false,
+      ...props,
+    },
   })
 
 const rows = (w: ReturnType<typeof card>) => w.findAll('.mine-card__row, [data-testid="mine-classes"]').map((r) => r.text())

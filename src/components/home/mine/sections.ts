@@ -12,7 +12,10 @@ export const STATEMENT: MenuItem = {
 
 /** What a visitor who has not signed in sees in place of the menus; every entry asks for a sign-in. */
 export const STATIC_DATA: readonly MenuItem[] = [
-  { funcName: '我的求学', children: [fixed('报名信息', 'apply-info'), fixed('报名进度', 'apply-progress'), fixed('我的学籍', 'student-status')] },
+  {
+    funcName: '我的求学',
+    children: [fixed('报名信息', 'apply-info'), fixed('报名进度', 'apply-progress'), fixed('我的学籍', 'student-status')],
+  },
   { funcName: '我的实习', children: [fixed('我的实习', 'internship')] },
   { funcName: '我的求职', children: [fixed('投递记录', 'deliveries'), fixed('我的简历', 'resume')] },
 ]

@@ -15,7 +15,6 @@ export const ROUTES = {
   school: '/pages/collegeIntro/index',
 } as const
 
-
 export type { NoticeRecord }
 
 export interface HotSchoolRecord {

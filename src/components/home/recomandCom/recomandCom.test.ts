@@ -44,10 +44,46 @@ function answerJobs(n: number) {
 let p: TestPlatform
 
 function answerAll() {
-  p.http.answer('GET', P.menus, ok([{ children: [{ funcName: '首页', children: [{ showPos: 'C2', h5Route: 'work', orderSort: 2 }, { showPos: 'C2', h5Route: 'hot', orderSort: 1 }] }] }]))
-  p.http.answer('GET', P.notices, ok({ records: [{ id: 1, title: '通知一' }, { id: 2, title: '通知二' }, { id: 3, title: '通知三' }] }))
+  p.http.answer(
+    'GET',
+    P.menus,
+    ok([
+      {
+        children: [
+          {
+            funcName: '首页',
+            children: [
+              { showPos: 'C2', h5Route: 'work', orderSort: 2 },
+              { showPos: 'C2', h5Route: 'hot', orderSort: 1 },
+            ],
+          },
+        ],
+      },
+    ]),
+  )
+  p.http.answer(
+    'GET',
+    P.notices,
+    ok({
+      records: [
+        { id: 1, title: '通知一' },
+        { id: 2, title: '通知二' },
+        { id: 3, title: '通知三' },
+      ],
+    }),
+  )
   p.http.answer('GET', P.counts, ok({ schollNum: 12, companyNum: 34, jobNum: 56 }))
-  p.http.answer('POST', P.hot, ok({ records: [{ id: 1, name: '栖梧市交通运输技工学校', view: 'a.png,b.png' }, { id: 2, name: '乙校', view: 'c.png' }, { id: 3, name: '丙校', view: '' }] }))
+  p.http.answer(
+    'POST',
+    P.hot,
+    ok({
+      records: [
+        { id: 1, name: '栖梧市交通运输技工学校', view: 'a.png,b.png' },
+        { id: 2, name: '乙校', view: 'c.png' },
+        { id: 3, name: '丙校', view: '' },
+      ],
+    }),
+  )
   answerJobs(12)
   p.http.answer('GET', P.banners, ok([{ imageUrl: 'https://img.example/1.png', urlType: 3 }]))
   p.http.answer('GET', P.signUp, ok(1))
@@ -69,7 +105,7 @@ beforeEach(() => {
   answerAll()
 })
 
-describe('the feed\'s rules', () => {
+describe("the feed's rules", () => {
   it.each([
     [3, [2, 1]],
     [1, [1, 0]],
@@ -88,7 +124,25 @@ describe('the feed\'s rules', () => {
   })
 
   it.each<[string, unknown, string | undefined]>([
-    ['the lowest orderSort of the "C2" children', [{ children: [{ funcName: '我的' }, { funcName: '首页', children: [{ showPos: 'C1', h5Route: 'grid' }, { showPos: 'C2', h5Route: 'b', orderSort: 2 }, { showPos: 'C2', h5Route: 'a', orderSort: 1 }] }] }], 'a'],
+    [
+      'the lowest orderSort of the "C2" children',
+      [
+        {
+          children: [
+            { funcName: '我的' },
+            {
+              funcName: '首页',
+              children: [
+                { showPos: 'C1', h5Route: 'grid' },
+                { showPos: 'C2', h5Route: 'b', orderSort: 2 },
+                { showPos: 'C2', h5Route: 'a', orderSort: 1 },
+              ],
+            },
+          ],
+        },
+      ],
+      'a',
+    ],
     ['no "首页" entry', [{ children: [{ funcName: '我的' }] }], undefined],
     ['no "C2" child', [{ children: [{ funcName: '首页', children: [{ showPos: 'C1' }] }] }], undefined],
     ['no tree', null, undefined],
@@ -97,7 +151,7 @@ describe('the feed\'s rules', () => {
   })
 })
 
-describe('a visitor\'s feed', () => {
+describe("a visitor's feed", () => {
   it('loads nothing until told, then banners, counts, hot schools and jobs, without menus or enrolment check', async () => {
     const { wrapper, feed } = mountFeed()
     await flushPromises()
@@ -144,12 +198,15 @@ describe('a visitor\'s feed', () => {
   it('hides the counts and hot schools for a student and with hasTenantId', async () => {
     for (const props of [{ roleType: 'S' }, { hasTenantId: true }]) {
       const { wrapper } = mountFeed(props)
-      expect([wrapper.find('[data-testid="counts"]').exists(), wrapper.find('[data-testid="hot-schools"]').exists()]).toEqual([false, false])
+      expect([wrapper.find('[data-testid="counts"]').exists(), wrapper.find('[data-testid="hot-schools"]').exists()]).toEqual([
+        false,
+        false,
+      ])
     }
   })
 })
 
-describe('a signed-in student\'s feed', () => {
+describe("a signed-in student's feed", () => {
   beforeEach(() => {
     p.storage.seed({ token: 'tok', loginType: 'S' })
     store.commit('login/userType', 'S')
@@ -186,9 +243,13 @@ describe('a signed-in student\'s feed', () => {
 })
 
 describe('banners', () => {
-  it('fall back to the platform\'s when the school has none', async () => {
+  it("fall back to the platform's when the school has none", async () => {
     p.http.answer('GET', P.banners, ok([]))
-    p.http.answer('POST', P.platformBanners, ok({ records: [{ imgUrl: 'https://img.example/p1.png' }, { imgUrl: 'https://img.example/p2.png' }] }))
+    p.http.answer(
+      'POST',
+      P.platformBanners,
+      ok({ records: [{ imgUrl: 'https://img.example/p1.png' }, { imgUrl: 'https://img.example/p2.png' }] }),
+    )
     const { wrapper, feed } = mountFeed()
     await feed.onPullDownRefresh()
     await flushPromises()

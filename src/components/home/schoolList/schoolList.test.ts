@@ -34,7 +34,14 @@ describe('schoolListItem', () => {
 
 describe('allEducationSchools', () => {
   it('opens the school page of the tapped entry', async () => {
-    const w = mount(allEducationSchools, { props: { schoolListData: [{ id: 1, name: '甲' }, { id: 100002, name: '乙' }] } })
+    const w = mount(allEducationSchools, {
+      props: {
+        schoolListData: [
+          { id: 1, name: '甲' },
+          { id: 100002, name: '乙' },
+        ],
+      },
+    })
     await w.findAll('[role="button"]')[1].trigger('click')
     await flushPromises()
     expect(p.nav.calls).toEqual([expect.objectContaining({ op: 'push', url: '/pages/collegeIntro/index?id=100002' })])

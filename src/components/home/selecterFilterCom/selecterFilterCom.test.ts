@@ -4,9 +4,16 @@ import { nextTick } from 'vue'
 import { loadProvince } from '@/data/division'
 import { emit, on, receiverCount } from '@/platform/events'
 import { installTestPlatform, type TestPlatform } from '@/platform/testing'
-import { CHANGE_CITY_EVENT, CHOOSE_CITY_EVENT, FILTER_RESULT_EVENT, OPTION_GROUPS_EVENT, sendFilterResult, type OptionGroup } from '@/utils/filterEvents'
-import selecterFilterCom from './selecterFilterCom.vue'
+import {
+  CHANGE_CITY_EVENT,
+  CHOOSE_CITY_EVENT,
+  FILTER_RESULT_EVENT,
+  OPTION_GROUPS_EVENT,
+  sendFilterResult,
+  type OptionGroup,
+} from '@/utils/filterEvents'
 import type { BarFilterResult, FilterBarMode } from '@/features/filterBar'
+import selecterFilterCom from './selecterFilterCom.vue'
 import type { SelecterFilterApi } from './index'
 
 enableAutoUnmount(afterEach)
@@ -54,7 +61,7 @@ describe('menus', () => {
   })
 })
 
-describe('the fair\'s bar', () => {
+describe("the fair's bar", () => {
   it('offers both menus and the fair\'s groups, the salary ending at "20k以上"', async () => {
     const { tabs } = await mountBar('fair')
     expect(tabs().map((t) => t.text())).toEqual(['全国', '筛选'])
@@ -118,7 +125,7 @@ describe('region results', () => {
 })
 
 describe('the city chooser', () => {
-  it('opens on the current city, and a chosen city becomes the bar\'s city', async () => {
+  it("opens on the current city, and a chosen city becomes the bar's city", async () => {
     const { w, handed, tabs } = await mountBar('work', '苏州市')
     emit(CHANGE_CITY_EVENT)
     await settle()
@@ -144,7 +151,7 @@ describe('the city chooser', () => {
     ['nothing chosen yet', null, '全南京市'],
     ['"全国" chosen', '全国', '全国'],
     ['a city chosen', '苏州市', '全苏州市'],
-  ])('a new current city with %s: the panel offers the filter\'s place, the chooser opens on the new city', async (_name, chosen, first) => {
+  ])("a new current city with %s: the panel offers the filter's place, the chooser opens on the new city", async (_name, chosen, first) => {
     const { w, tabs } = await mountBar('work', '苏州市')
     if (chosen) {
       emit(CHANGE_CITY_EVENT)

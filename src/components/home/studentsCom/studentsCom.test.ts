@@ -26,11 +26,15 @@ beforeEach(() => {
   store.commit('login/userType', 'ZS')
   p.http.answer('GET', P.banners, ok([{ imageUrl: 'https://img.example/1.png', urlType: 3 }]))
   p.http.answer('GET', P.notices, ok({ records: [] }))
-  p.http.answer('POST', P.hot, ok({ records: [{ id: '7', majorName: '数控技术', fees: [{ lyrname: '高级工' }], recruitNo: 30, remainNo: 12 }] }))
+  p.http.answer(
+    'POST',
+    P.hot,
+    ok({ records: [{ id: '7', majorName: '数控技术', fees: [{ lyrname: '高级工' }], recruitNo: 30, remainNo: 12 }] }),
+  )
   p.http.answer('GET', P.companies, ok({ records: [{ companyId: '1', companyName: '企业' }] }))
 })
 
-describe('the recruiter\'s home', () => {
+describe("the recruiter's home", () => {
   it('with iszs 0 asks only for banners and notices; the list says "暂无数据" and offers no "更多"', async () => {
     const wrapper = mount(studentsCom, { props: { iszs: 0 } })
     await flushPromises()

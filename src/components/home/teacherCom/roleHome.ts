@@ -5,12 +5,12 @@ import { ref, watch, type Ref } from 'vue'
 import type { BannerRecord } from '@/components/homeSwiper/banner'
 import { useLatest } from '@/composables/useLatest'
 import { QUIET } from '@/composables/useReply'
-import { loadHomeNotices, useHomeBanners, type IsLatest } from '../homeLoads'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { Interface, type CompanyRecord, type DetailPlanItem, type NoticeRecord } from '@/interface'
 import { buildQuery, push } from '@/platform/pages'
 import store from '@/store'
 import { isRecord, numberOf } from '@/utils/values'
+import { loadHomeNotices, useHomeBanners, type IsLatest } from '../homeLoads'
 
 export const hotTabTag = 'hot_tab_tag'
 export const jobTabTag = 'job_tab_tag'
@@ -27,7 +27,6 @@ export const ROUTES = {
   // the job market's search reads `type` only; `fromPath` goes as it always went, quotes included
   companySearch: "/pages/internship/searchOf/index?type=company&fromPath='homeIndex'",
 } as const
-
 
 export type { NoticeRecord }
 

@@ -40,7 +40,14 @@ const major = (i: number, extra: Partial<DetailPlanItem> = {}) => ({
   endDate: '2025-09-30',
   ...extra,
 })
-const company = (i: number) => ({ companyId: String(4000 + i), companyName: `企业${i}`, logo: '', address: `地址${i}`, jobCount: i, views: 100 + i })
+const company = (i: number) => ({
+  companyId: String(4000 + i),
+  companyName: `企业${i}`,
+  logo: '',
+  address: `地址${i}`,
+  jobCount: i,
+  views: 100 + i,
+})
 
 let p: TestPlatform
 
@@ -50,7 +57,16 @@ beforeEach(() => {
   p.storage.seed({ token: 'tok', loginType: 'T' })
   store.commit('login/userType', 'T')
   p.http.answer('GET', P.banners, ok([{ imageUrl: 'https://img.example/1.png', urlType: 3 }]))
-  p.http.answer('GET', P.notices, ok({ records: [{ id: 1, title: '通知一' }, { id: 2, title: '通知二' }] }))
+  p.http.answer(
+    'GET',
+    P.notices,
+    ok({
+      records: [
+        { id: 1, title: '通知一' },
+        { id: 2, title: '通知二' },
+      ],
+    }),
+  )
   p.http.answer('POST', P.hot, ok({ records: [major(1), major(2, { fees: [] })] }))
   p.http.answer('GET', P.companies, ok({ records: [company(1), company(2), company(3)] }))
 })
@@ -204,7 +220,11 @@ describe('a teacher whose school puts employment first (iszs 0)', () => {
 describe('banners and notices', () => {
   it('fall back to the home carousel of type 0 when the school has no banners', async () => {
     p.http.answer('GET', P.banners, ok([]))
-    p.http.answer('POST', P.platformBanners, ok({ records: [{ imgUrl: 'https://img.example/a.png' }, { imgUrl: 'https://img.example/b.png' }] }))
+    p.http.answer(
+      'POST',
+      P.platformBanners,
+      ok({ records: [{ imgUrl: 'https://img.example/a.png' }, { imgUrl: 'https://img.example/b.png' }] }),
+    )
     const { wrapper } = await mountTeacher(1)
     expect(bodyOf(sent(P.platformBanners)[0])).toEqual({ pageNo: 1, pageSize: 5, type: 0 })
     expect(wrapper.findAll('[data-testid="banner"]')).toHaveLength(2)

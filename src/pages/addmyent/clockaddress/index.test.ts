@@ -41,9 +41,24 @@ describe('the company clock-in places', () => {
   it.each<[string, 'android' | 'ios', () => void, { alerts: number; picks: number; settings: number }]>([
     ['Android with the permission: straight to the picker', 'android', () => {}, { alerts: 0, picks: 1, settings: 0 }],
     ['iOS: no rationale', 'ios', () => p.permissions.setAndroid({ [FINE_LOCATION]: 'deniedAlways' }), { alerts: 0, picks: 1, settings: 0 }],
-    ['Android without it, granted on request', 'android', () => p.permissions.setAndroid({ [FINE_LOCATION]: 'prompt' }), { alerts: 1, picks: 1, settings: 0 }],
-    ['Android refused for good: the settings, no picker', 'android', () => p.permissions.setAndroid({ [FINE_LOCATION]: 'deniedAlways' }), { alerts: 1, picks: 0, settings: 1 }],
-    ['Android refused this time: the settings offer, no picker', 'android', () => p.permissions.setAndroid({ [FINE_LOCATION]: 'denied' }), { alerts: 1, picks: 0, settings: 1 }],
+    [
+      'Android without it, granted on request',
+      'android',
+      () => p.permissions.setAndroid({ [FINE_LOCATION]: 'prompt' }),
+      { alerts: 1, picks: 1, settings: 0 },
+    ],
+    [
+      'Android refused for good: the settings, no picker',
+      'android',
+      () => p.permissions.setAndroid({ [FINE_LOCATION]: 'deniedAlways' }),
+      { alerts: 1, picks: 0, settings: 1 },
+    ],
+    [
+      'Android refused this time: the settings offer, no picker',
+      'android',
+      () => p.permissions.setAndroid({ [FINE_LOCATION]: 'denied' }),
+      { alerts: 1, picks: 0, settings: 1 },
+    ],
   ])('新增地址, %s', async (_, os, arrange, seen) => {
     const m = await open(os)
     arrange()
@@ -52,9 +67,15 @@ describe('the company clock-in places', () => {
     expect(p.dialogs.alerts.map((a) => [a.title, a.message])).toEqual(seen.alerts ? [['申请位置权限', RATIONALE]] : [])
     expect(p.location.placeRequests).toBe(seen.picks)
     expect(p.permissions.settingsOpened).toBe(seen.settings)
-    if (seen.settings) expect(p.dialogs.modals.map((x) => [x.title, x.content])).toEqual([['提示', `${RATIONALE}（点击确定后在系统设置中授权）`]])
+    if (seen.settings)
+      expect(p.dialogs.modals.map((x) => [x.title, x.content])).toEqual([['提示', `${RATIONALE}（点击确定后在系统设置中授权）`]])
     if (seen.picks) {
-      expect(p.http.requestsTo(ADD)[0].data).toEqual({ clockPosition: '浙江省杭州市C厂区', latitude: 30.1, longitude: 120.2, companyId: '4001' })
+      expect(p.http.requestsTo(ADD)[0].data).toEqual({
+        clockPosition: '浙江省杭州市C厂区',
+        latitude: 30.1,
+        longitude: 120.2,
+        companyId: '4001',
+      })
       expect(toasts()).toEqual(['添加打卡地址成功'])
       expect(p.http.requestsTo(LIST)).toHaveLength(2)
     } else expect(p.http.requestsTo(ADD)).toHaveLength(0)
@@ -74,7 +95,13 @@ describe('the company clock-in places', () => {
     p.location.answerPlaces(PICKED)
     await tap(m, 'clock-place-edit')
     expect(p.dialogs.alerts).toEqual([])
-    expect(p.http.requestsTo(UPDATE)[0].data).toEqual({ clockPosition: '浙江省杭州市C厂区', latitude: 30.1, longitude: 120.2, companyId: '4001', id: 11 })
+    expect(p.http.requestsTo(UPDATE)[0].data).toEqual({
+      clockPosition: '浙江省杭州市C厂区',
+      latitude: 30.1,
+      longitude: 120.2,
+      companyId: '4001',
+      id: 11,
+    })
     expect(toasts()).toEqual(['编辑打卡地址成功'])
   })
 
@@ -101,7 +128,10 @@ describe('the company clock-in places', () => {
 
   it.each([
     [{ ...PICKED }, { clockPosition: '浙江省杭州市C厂区', latitude: 30.1, longitude: 120.2 }],
-    [{ ...PICKED, address: ' ' }, { clockPosition: '栖梧园区', latitude: 30.1, longitude: 120.2 }],
+    [
+      { ...PICKED, address: ' ' },
+      { clockPosition: '栖梧园区', latitude: 30.1, longitude: 120.2 },
+    ],
     [{ ...PICKED, address: '', name: '' }, null],
     [{ ...PICKED, latitude: NaN }, null],
   ])('a pick of %j', (picked, point) => expect(pointOf(picked)).toEqual(point))

@@ -16,9 +16,25 @@ describe('the intern tabs', () => {
   ])('tab %i', (tab, names) => expect(internsOf(rows, tab).map((r) => r.studentName)).toEqual(names))
 
   it('a save sends the record back with the text as typed', () => {
-    const record = { id: 7001, studentName: '林小雨', content: '旧', company: '栖梧精密制造有限公司', companyId: '4001', job: '数控车工', sid: 100001, userId: 2001 }
+    const record = {
+      id: 7001,
+      studentName: '林小雨',
+      content: '旧',
+      company: '栖梧精密制造有限公司',
+      companyId: '4001',
+      job: '数控车工',
+      sid: 100001,
+      userId: 2001,
+    }
     expect(evaluationBody(record, '')).toEqual({
-      company: '栖梧精密制造有限公司', companyId: '4001', content: '', job: '数控车工', sid: 100001, userId: 2001, studentName: '林小雨', recordId: 7001,
+      company: '栖梧精密制造有限公司',
+      companyId: '4001',
+      content: '',
+      job: '数控车工',
+      sid: 100001,
+      userId: 2001,
+      studentName: '林小雨',
+      recordId: 7001,
     })
   })
 })

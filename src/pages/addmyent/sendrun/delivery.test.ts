@@ -39,7 +39,9 @@ let p: TestPlatform
 
 beforeEach(() => {
   p = installTestPlatform({ startRoute: 'pages/addmyent/sendrun/index' })
-  p.http.answer('GET', DETAIL, { body: { code: 0, msg: '', data: { studentName: '林小雨', refuseReason: '岗位已满', resumeAddress: 'https://f.example.com/r.pdf' } } })
+  p.http.answer('GET', DETAIL, {
+    body: { code: 0, msg: '', data: { studentName: '林小雨', refuseReason: '岗位已满', resumeAddress: 'https://f.example.com/r.pdf' } },
+  })
 })
 
 const open = (row: object = ROW) => mountPage(Detail, { route: ROUTE, query: { jobTitle: recordQueryText(row) }, attachTo: document.body })

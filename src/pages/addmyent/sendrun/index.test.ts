@@ -6,7 +6,15 @@ import Page from './index.vue'
 enableAutoUnmount(afterEach)
 
 const LIST = '/school-app/ies/internDelivery/companyStudentDelivery'
-const delivery = (n: number) => ({ deliveryId: String(9100 + n), companyId: '4001', userId: String(2000 + n), status: 0, jobName: '数控车工', studentName: `学生${n}`, deliveryTime: '2026-12-20 09:12:00' })
+const delivery = (n: number) => ({
+  deliveryId: String(9100 + n),
+  companyId: '4001',
+  userId: String(2000 + n),
+  status: 0,
+  jobName: '数控车工',
+  studentName: `学生${n}`,
+  deliveryTime: '2026-12-20 09:12:00',
+})
 let p: TestPlatform
 
 describe('the received deliveries', () => {
@@ -27,6 +35,13 @@ describe('the received deliveries', () => {
       ['1', '5', '[0,1]'],
       ['2', '5', '[0,1]'],
     ])
-    expect(m.wrapper.findAll('[data-testid="delivery-student"]').map((w) => w.text())).toEqual(['学生1', '学生2', '学生3', '学生4', '学生5', '学生6'])
+    expect(m.wrapper.findAll('[data-testid="delivery-student"]').map((w) => w.text())).toEqual([
+      '学生1',
+      '学生2',
+      '学生3',
+      '学生4',
+      '学生5',
+      '学生6',
+    ])
   })
 })

@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { applicationBody, dashedDate, dateDigits, dateRange, emptyFirm, firmRefusal, fromRecord, industriesOf, updateParams, type FirmRecord } from './index'
+import {
+  applicationBody,
+  dashedDate,
+  dateDigits,
+  dateRange,
+  emptyFirm,
+  firmRefusal,
+  fromRecord,
+  industriesOf,
+  updateParams,
+  type FirmRecord,
+} from './index'
 
 const filled = (): FirmRecord => ({
   ...emptyFirm(),
@@ -45,8 +56,14 @@ describe('company attestation records', () => {
   it.each([
     [null, null],
     ['', null],
-    [{ checked: 2, province: '浙江省', city: '杭州市', county: '西湖区' }, { certified: false, pccAddress: '浙江省杭州市西湖区' }],
-    [{ checked: 0, province: '浙江省' }, { certified: true, pccAddress: '浙江省' }],
+    [
+      { checked: 2, province: '浙江省', city: '杭州市', county: '西湖区' },
+      { certified: false, pccAddress: '浙江省杭州市西湖区' },
+    ],
+    [
+      { checked: 0, province: '浙江省' },
+      { certified: true, pccAddress: '浙江省' },
+    ],
     [{ checked: 1 }, { certified: true, pccAddress: '' }],
   ])('record %j', (data, want) => {
     const got = fromRecord(data)
@@ -66,7 +83,24 @@ describe('company attestation records', () => {
     const r = { ...filled(), id: '4001', checked: 1, officePhone: '0571', tenantId: '9' }
     const p = updateParams(r)
     expect(Object.keys(p).sort()).toEqual(
-      ['address', 'companyId', 'contactName', 'creditCode', 'establishDate', 'industryId', 'industry', 'licenseImg', 'logo', 'phone', 'name', 'profile', 'type', 'province', 'city', 'county'].sort(),
+      [
+        'address',
+        'companyId',
+        'contactName',
+        'creditCode',
+        'establishDate',
+        'industryId',
+        'industry',
+        'licenseImg',
+        'logo',
+        'phone',
+        'name',
+        'profile',
+        'type',
+        'province',
+        'city',
+        'county',
+      ].sort(),
     )
     expect(p.companyId).toBe('4001')
   })
@@ -85,7 +119,10 @@ describe('company attestation records', () => {
 
   it('an industry value keeps its type from the dictionary to both submissions', () => {
     const [made, text] = industriesOf([{ label: '制造业', value: 11 }, { label: '服务业', value: '12' }, { label: '其他' }])
-    expect([made, text]).toEqual([{ label: '制造业', value: 11 }, { label: '服务业', value: '12' }])
+    expect([made, text]).toEqual([
+      { label: '制造业', value: 11 },
+      { label: '服务业', value: '12' },
+    ])
     const r = { ...filled(), industryId: made.value, id: '4001', checked: 1 }
     expect(updateParams(r).industryId).toBe(11)
     expect(applicationBody(r, false, 1).industryId).toBe(11)

@@ -3,8 +3,22 @@ import { isPhone } from '@/utils/text'
 import { idOf, recordList, textOf, type Id } from '@/utils/values'
 
 export const FIRM_FIELDS = [
-  'licenseImg', 'logo', 'name', 'type', 'establishDate', 'creditCode', 'contactName', 'phone',
-  'officePhone', 'province', 'city', 'county', 'address', 'industry', 'industryId', 'profile',
+  'licenseImg',
+  'logo',
+  'name',
+  'type',
+  'establishDate',
+  'creditCode',
+  'contactName',
+  'phone',
+  'officePhone',
+  'province',
+  'city',
+  'county',
+  'address',
+  'industry',
+  'industryId',
+  'profile',
 ] as const
 
 /** The industry's `industryId` goes back as the service sent it, a text or a number. */
@@ -57,7 +71,23 @@ export function applicationBody(r: FirmRecord, needRegistCompany: unknown, tenan
   return body
 }
 
-const UPDATE_FIELDS = ['address', 'contactName', 'creditCode', 'establishDate', 'industryId', 'industry', 'licenseImg', 'logo', 'phone', 'name', 'profile', 'type', 'province', 'city', 'county'] as const
+const UPDATE_FIELDS = [
+  'address',
+  'contactName',
+  'creditCode',
+  'establishDate',
+  'industryId',
+  'industry',
+  'licenseImg',
+  'logo',
+  'phone',
+  'name',
+  'profile',
+  'type',
+  'province',
+  'city',
+  'county',
+] as const
 
 /** The parameters of an update: exactly these, never `officePhone` or `tenantId`. */
 export function updateParams(r: FirmRecord): Record<string, unknown> {

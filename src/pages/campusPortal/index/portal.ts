@@ -15,7 +15,10 @@ export interface PortalEntry {
 /** The short texts as one line: full-width comma and a blank between neighbours. */
 export function joinOtherRes(list: unknown): string {
   if (!Array.isArray(list)) return typeof list === 'string' ? list : ''
-  return list.map((t) => textOf(t)).filter((t) => t !== '').join('， ')
+  return list
+    .map((t) => textOf(t))
+    .filter((t) => t !== '')
+    .join('， ')
 }
 
 export function readPortalEntries(data: unknown): PortalEntry[] {

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { FIXED_MODULE, NO_REGION, emptySchool, funcIdsOf, modulesOf, passedText, regionNames, schoolRefusal, schoolTitleFor, schoolTypesOf, type SchoolRecord } from './index'
+import {
+  FIXED_MODULE,
+  NO_REGION,
+  emptySchool,
+  funcIdsOf,
+  modulesOf,
+  passedText,
+  regionNames,
+  schoolRefusal,
+  schoolTitleFor,
+  schoolTypesOf,
+  type SchoolRecord,
+} from './index'
 
 const filled = (): SchoolRecord => ({
   ...emptySchool(),
@@ -65,7 +77,12 @@ describe('school attestation states', () => {
 
   it('the passed message indents the back-office lines by 44 spaces', () => {
     const lines = passedText({ link: 'https://b', account: 'a', password: 'p' }).split('\n')
-    expect(lines).toEqual(['您的认证已通过 请前往后台链接', `${' '.repeat(44)}https://b`, `${' '.repeat(44)}账号：a`, `${' '.repeat(44)}密码：p`])
+    expect(lines).toEqual([
+      '您的认证已通过 请前往后台链接',
+      `${' '.repeat(44)}https://b`,
+      `${' '.repeat(44)}账号：a`,
+      `${' '.repeat(44)}密码：p`,
+    ])
   })
 })
 
@@ -78,7 +95,12 @@ describe('school attestation dictionaries', () => {
   })
 
   it('a module id given as a number still ticks and joins into funcIds', () => {
-    expect(modulesOf([{ serviceId: 7, serviceName: '招生' }, { serviceId: FIXED_MODULE, serviceName: '控制中心' }])).toEqual([
+    expect(
+      modulesOf([
+        { serviceId: 7, serviceName: '招生' },
+        { serviceId: FIXED_MODULE, serviceName: '控制中心' },
+      ]),
+    ).toEqual([
       { serviceId: '7', serviceName: '招生' },
       { serviceId: FIXED_MODULE, serviceName: '控制中心' },
     ])

@@ -6,8 +6,21 @@ import type { RegionSelection } from '@/components/regionPicker/types'
 import { idOf, recordList, textOf, type Id } from '@/utils/values'
 
 export const SCHOOL_FIELDS = [
-  'licenseImg', 'logo', 'address1', 'address2', 'address3', 'pccAddress', 'typeName', 'typeId',
-  'address4', 'contact', 'funcIds', 'contactPhone', 'officePhone', 'profile', 'name',
+  'licenseImg',
+  'logo',
+  'address1',
+  'address2',
+  'address3',
+  'pccAddress',
+  'typeName',
+  'typeId',
+  'address4',
+  'contact',
+  'funcIds',
+  'contactPhone',
+  'officePhone',
+  'profile',
+  'name',
 ] as const
 /** The school type's `typeId` goes back as the service sent it, a text or a number. */
 export type SchoolRecord = Record<Exclude<(typeof SCHOOL_FIELDS)[number], 'typeId'>, string> & { typeId: Id } & Record<string, unknown>

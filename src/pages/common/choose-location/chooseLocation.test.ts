@@ -29,7 +29,10 @@ async function open(query: Record<string, string> = {}) {
       .find((e) => e.text() === text)!
       .trigger('click')
   const relocate = async () => {
-    await w.findAll('button').find((b) => b.text() === '重新定位')!.trigger('click')
+    await w
+      .findAll('button')
+      .find((b) => b.text() === '重新定位')!
+      .trigger('click')
     await flushPromises()
   }
   return { ...m, w, current, tapText, relocate }
@@ -111,7 +114,7 @@ describe('relocating', () => {
     expect(sent()).toEqual([])
   })
 
-  it('iOS: the position\'s own address names the city, without the geocoder', async () => {
+  it("iOS: the position's own address names the city, without the geocoder", async () => {
     platform('ios')
     const { relocate, current } = await open({ currentCity: '郑州市' })
     await relocate()
@@ -121,9 +124,24 @@ describe('relocating', () => {
   })
 
   it.each([
-    { name: 'a failed geocoder request', os: 'android' as const, script: () => p.http.answer('GET', geocoder.url, { fail: { errMsg: 'request:fail' } }), toasts: [] },
-    { name: 'a geocoder reply without an address', os: 'android' as const, script: () => p.http.answer('GET', geocoder.url, { body: { status: '101', msg: 'bad key' } }), toasts: [] },
-    { name: 'a geocoder error status', os: 'android' as const, script: () => p.http.answer('GET', geocoder.url, { status: 500, body: '' }), toasts: [] },
+    {
+      name: 'a failed geocoder request',
+      os: 'android' as const,
+      script: () => p.http.answer('GET', geocoder.url, { fail: { errMsg: 'request:fail' } }),
+      toasts: [],
+    },
+    {
+      name: 'a geocoder reply without an address',
+      os: 'android' as const,
+      script: () => p.http.answer('GET', geocoder.url, { body: { status: '101', msg: 'bad key' } }),
+      toasts: [],
+    },
+    {
+      name: 'a geocoder error status',
+      os: 'android' as const,
+      script: () => p.http.answer('GET', geocoder.url, { status: 500, body: '' }),
+      toasts: [],
+    },
     {
       name: 'an iOS position without an address',
       os: 'ios' as const,

@@ -15,7 +15,14 @@ export const DISCHARGE = ['退伍义务兵', '复原士官', '专业士官']
 /** The selection lists of the service, by the field they fill. */
 export const SELECTION_TYPES = { culture: 6, politicsFace: 7, peopleRegion: 8, peopleType: 9 } as const
 
-export const YES_NO_FIELDS = ['isBasicLiving', 'hasVeteranParent', 'isCard', 'isCompleteSendData', 'isGraduationFromGd', 'isThreeVerseasHinese'] as const
+export const YES_NO_FIELDS = [
+  'isBasicLiving',
+  'hasVeteranParent',
+  'isCard',
+  'isCompleteSendData',
+  'isGraduationFromGd',
+  'isThreeVerseasHinese',
+] as const
 
 /** The proof lists and the record fields they come from and go back to. */
 export const PROOF_LISTS = [
@@ -29,7 +36,17 @@ export const PROOF_LIMIT = 3
 
 /** What the record carries that the request leaves out. */
 export const LEFT_OUT = [
-  'familyInfoLearnVos', 'createTime', 'id', 'status', 'sid', 'userId', 'updateBy', 'isModifyLearnInfo', 'isRealModify', 'operationStatus', 'studentInfoVo',
+  'familyInfoLearnVos',
+  'createTime',
+  'id',
+  'status',
+  'sid',
+  'userId',
+  'updateBy',
+  'isModifyLearnInfo',
+  'isRealModify',
+  'operationStatus',
+  'studentInfoVo',
 ] as const
 
 export interface Member {
@@ -42,10 +59,42 @@ export interface Member {
 export type RollForm = Record<string, unknown>
 
 const TEXT_FIELDS = [
-  'name', 'idTpye', 'idCardNum', 'nation', 'address', 'birthday', 'culture', 'phone', 'politicsFace', 'graduationSchoolName', 'graduationCertNo',
-  'graduationMajor', 'graduationMajorLevel', 'performance', 'peopleAddress', 'peopleCode', 'peopleRegion', 'peopleType', 'tencentNo', 'wechatNo',
-  'email', 'healthState', 'type', 'familyAddress', 'familyPost', 'emergencyContact', 'emergencyPhone', 'familyTrainStation', 'familyIncoming',
-  'goodAt', 'origialArmyTeam', 'armyLevel', 'joinArmyAddress', 'joinArmyDate', 'outArmyDate', 'outArmyApproach',
+  'name',
+  'idTpye',
+  'idCardNum',
+  'nation',
+  'address',
+  'birthday',
+  'culture',
+  'phone',
+  'politicsFace',
+  'graduationSchoolName',
+  'graduationCertNo',
+  'graduationMajor',
+  'graduationMajorLevel',
+  'performance',
+  'peopleAddress',
+  'peopleCode',
+  'peopleRegion',
+  'peopleType',
+  'tencentNo',
+  'wechatNo',
+  'email',
+  'healthState',
+  'type',
+  'familyAddress',
+  'familyPost',
+  'emergencyContact',
+  'emergencyPhone',
+  'familyTrainStation',
+  'familyIncoming',
+  'goodAt',
+  'origialArmyTeam',
+  'armyLevel',
+  'joinArmyAddress',
+  'joinArmyDate',
+  'outArmyDate',
+  'outArmyApproach',
 ]
 
 /** The form before the record has arrived. */
@@ -73,7 +122,9 @@ const memberOf = (m: Record<string, unknown>): Member => ({
 /** The arrived record replaces the initial values whole. */
 export function loadForm(data: unknown): LoadedForm {
   const form = isRecord(data) ? { ...data } : initialForm()
-  const proofs = Object.fromEntries(PROOF_LISTS.map((p) => [p.key, splitPhotos(typeof form[p.key] === 'string' ? (form[p.key] as string) : '')])) as Record<ProofKey, string[]>
+  const proofs = Object.fromEntries(
+    PROOF_LISTS.map((p) => [p.key, splitPhotos(typeof form[p.key] === 'string' ? (form[p.key] as string) : '')]),
+  ) as Record<ProofKey, string[]>
   return { form, liId: form.id, members: recordList(form.familyInfoLearnVos).map(memberOf), proofs }
 }
 
@@ -124,7 +175,12 @@ export function checkRollForm(form: RollForm, members: readonly Member[] | null 
 }
 
 /** The request: the edited record without its bookkeeping, the members, the proofs as edited. */
-export function changeRequest(form: RollForm, members: readonly Member[], liId: unknown, proofs: Record<ProofKey, string[]>): Record<string, unknown> {
+export function changeRequest(
+  form: RollForm,
+  members: readonly Member[],
+  liId: unknown,
+  proofs: Record<ProofKey, string[]>,
+): Record<string, unknown> {
   const body: Record<string, unknown> = { ...form }
   for (const f of LEFT_OUT) delete body[f]
   for (const p of PROOF_LISTS) body[p.key] = joinPhotos(proofs[p.key])

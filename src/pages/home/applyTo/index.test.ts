@@ -21,8 +21,22 @@ const write = (m: Awaited<ReturnType<typeof open>>) => m.wrapper.find('[data-tes
 describe('the student’s destination list', () => {
   it.each([
     ['nothing filed', [], false],
-    ['refused and revoked only', [{ id: 1, type: '参军', checked: 2 }, { id: 2, type: '参军', checked: 3 }], false],
-    ['one under review among refused', [{ id: 1, type: '参军', checked: 2 }, { id: 2, type: '留校培优', checked: 0 }], true],
+    [
+      'refused and revoked only',
+      [
+        { id: 1, type: '参军', checked: 2 },
+        { id: 2, type: '参军', checked: 3 },
+      ],
+      false,
+    ],
+    [
+      'one under review among refused',
+      [
+        { id: 1, type: '参军', checked: 2 },
+        { id: 2, type: '留校培优', checked: 0 },
+      ],
+      true,
+    ],
     ['one passed', [{ id: 1, type: '自主实习', checked: 1 }], true],
     ['a state as text', [{ id: 1, type: '参军', checked: '0' }], false],
   ])('%s: blocked %s', async (_, rows, blocked) => {

@@ -57,7 +57,10 @@ describe('the hub page', () => {
     await m.fire('show')
     await flushPromises()
     await m.wrapper.get('[data-testid="hub-info"]').trigger('click')
-    expect(p.nav.calls.map((c) => ('url' in c ? c.url : c.op))).toEqual(['/pages/home/arriveInfo/index', '/pages/home/inputArriveInfo/index'])
+    expect(p.nav.calls.map((c) => ('url' in c ? c.url : c.op))).toEqual([
+      '/pages/home/arriveInfo/index',
+      '/pages/home/inputArriveInfo/index',
+    ])
     expect(p.dialogs.toasts).toEqual([])
   })
 
@@ -83,7 +86,9 @@ describe('the hub page', () => {
     expect(m.wrapper.get('[data-testid="hub-send"]').attributes('disabled')).toBeDefined()
     await m.type('明天到')
     await m.send()
-    expect(p.http.requestsTo('/school-app/rss/sr/cvm').map((r) => r.data)).toEqual([expect.objectContaining({ id: '5', message: '明天到' })])
+    expect(p.http.requestsTo('/school-app/rss/sr/cvm').map((r) => r.data)).toEqual([
+      expect.objectContaining({ id: '5', message: '明天到' }),
+    ])
     expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['留言过于频繁'])
     expect((m.box.element as HTMLTextAreaElement).value).toBe('明天到')
   })

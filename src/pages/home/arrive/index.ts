@@ -17,12 +17,11 @@ export function tripFigures(trip: Partial<StudentRoute> | null): TripFigure[] {
       { value: '--', caption: '到达日期' },
     ]
   }
-  const parts = stringOf(trip.toDate).split(' ').filter((p) => p !== '')
+  const parts = stringOf(trip.toDate)
+    .split(' ')
+    .filter((p) => p !== '')
   const captions = ['到达日期', '到达时间']
-  return [
-    { value: `${textOf(trip.withNo)} 人`, caption: '随行人数' },
-    ...parts.map((value, i) => ({ value, caption: captions[i] ?? '' })),
-  ]
+  return [{ value: `${textOf(trip.withNo)} 人`, caption: '随行人数' }, ...parts.map((value, i) => ({ value, caption: captions[i] ?? '' }))]
 }
 
 export type MessageStep = { refuse: string } | { noTrip: true } | { send: true }

@@ -42,7 +42,12 @@ describe('the report-in record view', () => {
   it.each([
     ['only a household-register image', { peopleBookUrl: 'http://h/a.png', liveLowstUrl: '' }, ['户口本证明材料'], false],
     ['no image at all', { liveLowstUrl: '', outArmyUrl: null }, [], true],
-    ['two groups, in order', { otherUrl: 'http://h/c.png', liveLowstUrl: 'http://h/a.png,http://h/b.png' }, ['低保证明材料', '其他证明材料'], false],
+    [
+      'two groups, in order',
+      { otherUrl: 'http://h/c.png', liveLowstUrl: 'http://h/a.png,http://h/b.png' },
+      ['低保证明材料', '其他证明材料'],
+      false,
+    ],
   ])('proofs: %s', async (_, record, titles, empty) => {
     const m = await open(record)
     const proofs = m.wrapper.get('[data-testid="view-proofs"]')

@@ -225,7 +225,11 @@ describe('bind-phone page', () => {
     const m = await open()
     await m.fill(filled)
     await m.tap('bind-submit')
-    expect(p.dialogs.modals[0]).toMatchObject({ title: '温馨提示', content: '该手机号已经被使用，是否解绑手机号后再绑定？', showCancel: true })
+    expect(p.dialogs.modals[0]).toMatchObject({
+      title: '温馨提示',
+      content: '该手机号已经被使用，是否解绑手机号后再绑定？',
+      showCancel: true,
+    })
     expect(m.$('bind-submit').text()).toBe('解绑')
     expect(p.nav.titles).toEqual([])
     expect(m.value('bind-picture-code')).toBe('')

@@ -3,8 +3,8 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { emit } from '@/platform/events'
 import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import store from '@/store'
-import { dayText, listParams } from './index'
 import Page from './index.vue'
+import { dayText, listParams } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -14,7 +14,16 @@ const COUNT = '/school-app/rss/ac/getStudentCount'
 const LIST = '/school-app/rss/ac/listStudentForAdmGroup'
 let p: TestPlatform
 const ok = (data: unknown, delay = 0) => ({ body: { code: 0, msg: '', data }, delay })
-const groups = [{ groupName: '一组', groupId: 'g1', admissionorVO: [{ name: '陈思琪', id: 2003 }, { name: '周明远', id: 2002 }] }]
+const groups = [
+  {
+    groupName: '一组',
+    groupId: 'g1',
+    admissionorVO: [
+      { name: '陈思琪', id: 2003 },
+      { name: '周明远', id: 2002 },
+    ],
+  },
+]
 
 beforeEach(() => {
   p = installTestPlatform({ startRoute: ROUTE })
@@ -32,7 +41,10 @@ const last = (path: string) => p.http.requestsTo(path).at(-1)?.query
 
 async function pick(m: Mounted, name: string) {
   await m.wrapper.find('[data-testid="count-chooser"]').trigger('click')
-  await m.wrapper.findAll('[data-testid="count-entry"]').find((e) => e.text() === name)!.trigger('click')
+  await m.wrapper
+    .findAll('[data-testid="count-entry"]')
+    .find((e) => e.text() === name)!
+    .trigger('click')
   await flushPromises()
 }
 
@@ -104,7 +116,7 @@ describe('the recruitment statistics', () => {
     expect(last(LIST)).toMatchObject({ id: '2002', status: '0', pageNo: '1' })
   })
 
-  it('puts a date as YYYY-MM-DD and a tab\'s status beside the choice', () => {
+  it("puts a date as YYYY-MM-DD and a tab's status beside the choice", () => {
     expect(dayText(new Date(2024, 0, 5))).toBe('2024-01-05')
     expect(listParams({ id: '', isgroup: '' }, { startTime: '', endTime: '' }, undefined, 0)).toEqual({
       id: '',

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { blocksNewApplication, dropStateText, dropStateTone, mayConfirm } from './dropChain'
 
-const chain = (...levels: number[]) => ({ checked: 1, approvalLogVoList: [{ studentName: '林小雨' }, ...levels.map((checked) => ({ checkedRole: '班主任', checked }))] })
+const chain = (...levels: number[]) => ({
+  checked: 1,
+  approvalLogVoList: [{ studentName: '林小雨' }, ...levels.map((checked) => ({ checkedRole: '班主任', checked }))],
+})
 
 describe('the drop-out chain', () => {
   it.each([
@@ -35,6 +38,11 @@ describe('the drop-out chain', () => {
     ['the submission alone', chain(), 'ST', false],
     ['from the teacher list', chain(1, 1), 'T', false],
     ['read-only', chain(1, 1), '', false],
-    ['after the confirmation', { approvalLogVoList: [...chain(1, 1).approvalLogVoList, { studentName: '林小雨', checked: 3 }] }, 'ST', false],
+    [
+      'after the confirmation',
+      { approvalLogVoList: [...chain(1, 1).approvalLogVoList, { studentName: '林小雨', checked: 3 }] },
+      'ST',
+      false,
+    ],
   ])('%s', (_name, record, mark, expected) => expect(mayConfirm(record, mark)).toBe(expected))
 })

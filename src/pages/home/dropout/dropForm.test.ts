@@ -15,11 +15,20 @@ describe('checkDrop', () => {
 
 describe('dropBody', () => {
   it.each([
-    [{ currentType: 1 as const, index: 1 }, { procedures: true, type: '离岗后退学' }],
-    [{ currentType: 2 as const, index: 0 }, { procedures: false, type: '实习前退学' }],
+    [
+      { currentType: 1 as const, index: 1 },
+      { procedures: true, type: '离岗后退学' },
+    ],
+    [
+      { currentType: 2 as const, index: 0 },
+      { procedures: false, type: '实习前退学' },
+    ],
   ])('%j', (over, expected) => expect(dropBody(form(over))).toMatchObject(expected))
   it('keeps the reason as typed and joins the photos, the empty text without any', () => {
-    expect(dropBody(form({ reason: '  原因 ', dutyPic: ['a.png', 'b.png'] }))).toMatchObject({ reason: '  原因 ', supportMaterial: 'a.png,b.png' })
+    expect(dropBody(form({ reason: '  原因 ', dutyPic: ['a.png', 'b.png'] }))).toMatchObject({
+      reason: '  原因 ',
+      supportMaterial: 'a.png,b.png',
+    })
     expect(dropBody(form({})).supportMaterial).toBe('')
   })
 })

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { emit, on, receiverCount } from '@/platform/events'
 import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import { reviewParams } from './index'
 import Page from './index.vue'
+import { reviewParams } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -12,7 +12,14 @@ const LIST = '/school-app/rss/arc/listForRegisterCheckForApp'
 const CANCEL = '/school-app/cancelEnrollment'
 let p: TestPlatform
 
-const reg = (id: number, status: number, name = `考生${id}`) => ({ id, userId: id + 1000, status, baseInfo: { name }, major: '数控技术', applyTime: '2024-07-01' })
+const reg = (id: number, status: number, name = `考生${id}`) => ({
+  id,
+  userId: id + 1000,
+  status,
+  baseInfo: { name },
+  major: '数控技术',
+  applyTime: '2024-07-01',
+})
 const page = (records: unknown[], total = records.length) => ({ body: { code: 0, msg: '', data: { records, total } } })
 const toasts = () => p.dialogs.toasts.map((t) => t.title)
 
@@ -50,14 +57,23 @@ describe('the review list', () => {
     expect(names(m)).toEqual(['甲', ''])
     expect(m.wrapper.findAll('.recruiter-row__avatar')[1].attributes('src')).toBe('/static/imgs/default_avatar.png')
     await m.wrapper.findAll('[data-testid="recruiter-row"]')[1].trigger('click')
-    expect(p.nav.calls.at(-1)).toMatchObject({ op: 'push', route: 'pages/home/entryProcessZS/entryProcessZSDetail/index', query: { id: '2', status: '', userId: '9' } })
+    expect(p.nav.calls.at(-1)).toMatchObject({
+      op: 'push',
+      route: 'pages/home/entryProcessZS/entryProcessZSDetail/index',
+      query: { id: '2', status: '', userId: '9' },
+    })
   })
 
   it.each([
     [10, 1],
     [11, 2],
   ])('with %s matching, the bottom asks %s page(s) before the end toast', async (total, pages) => {
-    p.http.answer('GET', LIST, (req) => page(Array.from({ length: req.query.pageNo === '1' ? 10 : total - 10 }, (_, i) => reg(i, 0)), total))
+    p.http.answer('GET', LIST, (req) =>
+      page(
+        Array.from({ length: req.query.pageNo === '1' ? 10 : total - 10 }, (_, i) => reg(i, 0)),
+        total,
+      ),
+    )
     const m = await open()
     for (let i = 0; i < 3; i++) await m.fire('reachBottom')
     await flushPromises()
@@ -67,7 +83,9 @@ describe('the review list', () => {
 
   it('drops the reply of a tab left behind, and a refused page keeps the rows', async () => {
     fakeTimeouts()
-    p.http.answer('GET', LIST, (req) => (req.query.status === '0' ? { ...page([reg(1, 0, '旧的')]), delay: 40 } : page([reg(2, 5, '新的')])))
+    p.http.answer('GET', LIST, (req) =>
+      req.query.status === '0' ? { ...page([reg(1, 0, '旧的')]), delay: 40 } : page([reg(2, 5, '新的')]),
+    )
     const m = await open()
     await tab(m, 1)
     await elapse(40)
@@ -95,7 +113,12 @@ describe('the review list', () => {
   it('cancels a passed row once: the first page of the tab replaces the rows', async () => {
     fakeTimeouts()
     p.http.answer('GET', LIST, (req) =>
-      req.query.pageNo === '1' ? page(Array.from({ length: 10 }, (_, i) => reg(i + 1, 8)), 11) : page([reg(11, 20, '第二页')], 11),
+      req.query.pageNo === '1'
+        ? page(
+            Array.from({ length: 10 }, (_, i) => reg(i + 1, 8)),
+            11,
+          )
+        : page([reg(11, 20, '第二页')], 11),
     )
     const m = await open()
     await tab(m, 1)

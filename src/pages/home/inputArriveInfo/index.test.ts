@@ -139,7 +139,13 @@ describe('what a save sends', () => {
     const typed = { ...newRecord(), tencentNo: '9', oneCunImg: 'http://h/new.png', isGraduationFromGd: false }
     const stored = { ...filled(), id: '8101', isGraduationFromGd: true, peopleBookUrl: 'http://h/b.png', familyMembers: [father] }
     expect(typedOverStored(typed, stored)).toMatchObject({
-      id: '8101', tencentNo: '9', wechatNo: 'w', oneCunImg: 'http://h/new.png', isGraduationFromGd: false, peopleBookUrl: 'http://h/b.png', familyMembers: [father],
+      id: '8101',
+      tencentNo: '9',
+      wechatNo: 'w',
+      oneCunImg: 'http://h/new.png',
+      isGraduationFromGd: false,
+      peopleBookUrl: 'http://h/b.png',
+      familyMembers: [father],
     })
   })
 })
@@ -180,11 +186,18 @@ describe('the report-in form page', () => {
   it('loads a record, keeps a second "父亲" among the others and sends it back on update', async () => {
     p.http.answer('GET', CHECK, ok(1))
     const second = { ...father, name: '继父' }
-    p.http.answer('GET', READ, ok({ sname: '林小雨', reportUserInfoVo: { ...filled(), id: '8101', familyMembers: [father, second, brother] } }))
+    p.http.answer(
+      'GET',
+      READ,
+      ok({ sname: '林小雨', reportUserInfoVo: { ...filled(), id: '8101', familyMembers: [father, second, brother] } }),
+    )
     p.http.answer('POST', UPDATE, ok(null))
     const m = await open()
     await flushPromises()
-    expect(m.wrapper.findAll('[data-testid="other-member"]').map((w) => w.text())).toEqual(['继父 (父亲) 13800138000 11010119900307123X', '林小山 (哥哥) 13700137000'])
+    expect(m.wrapper.findAll('[data-testid="other-member"]').map((w) => w.text())).toEqual([
+      '继父 (父亲) 13800138000 11010119900307123X',
+      '林小山 (哥哥) 13700137000',
+    ])
     await m.submit()
     const [sent] = p.http.requestsTo(UPDATE)
     expect((sent.data as ReportInRecord).familyMembers.map((x) => x.name)).toEqual(['林大海', '继父', '林小山'])
@@ -223,7 +236,15 @@ describe('the report-in form page', () => {
   it('a retry at "提交" that finds a stored record keeps what was typed, says so, and updates at the next tap', async () => {
     p.http.answerOnce('GET', CHECK, { status: 500, body: { code: 500, msg: '', data: null } })
     p.http.answer('GET', CHECK, ok(1))
-    const stored = { ...filled(), id: '8101', tencentNo: '1', email: 'old@b.cn', peopleBookUrl: 'http://h/b.png', otherUrl: 'http://h/o.png', familyMembers: [mother] }
+    const stored = {
+      ...filled(),
+      id: '8101',
+      tencentNo: '1',
+      email: 'old@b.cn',
+      peopleBookUrl: 'http://h/b.png',
+      otherUrl: 'http://h/o.png',
+      familyMembers: [mother],
+    }
     p.http.answer('GET', READ, ok({ reportUserInfoVo: stored }))
     p.http.answer('POST', UPDATE, ok(null))
     const m = await open()
@@ -241,7 +262,13 @@ describe('the report-in form page', () => {
     await m.submit()
     const [sent] = p.http.requestsTo(UPDATE)
     expect(sent.data).toMatchObject({
-      id: '8101', tencentNo: '9', email: 'old@b.cn', isThreeVerseasHinese: true, peopleBookUrl: 'http://h/b.png', otherUrl: 'http://h/o.png', familyMembers: [mother],
+      id: '8101',
+      tencentNo: '9',
+      email: 'old@b.cn',
+      isThreeVerseasHinese: true,
+      peopleBookUrl: 'http://h/b.png',
+      otherUrl: 'http://h/o.png',
+      familyMembers: [mother],
     })
   })
 
@@ -269,9 +296,24 @@ describe('the photo and proof pickers on Android', () => {
   })
 
   it.each([
-    ['the photo, camera refused for good', 'section-phone', { 'android.permission.CAMERA': 'deniedAlways' }, '栖梧学苑APP需要获取您手机的相机和相册权限，用于上传照片（点击确定后在系统设置中授权相机相册功能）'],
-    ['a proof, camera refused this time', 'proof-otherUrl', { 'android.permission.CAMERA': 'denied' }, '栖梧学苑APP需要获取您手机的相机权限，用于上传证明材料（点击确定后在系统设置中授权相机功能）'],
-    ['a proof, album refused', 'proof-liveLowstUrl', { 'android.permission.READ_EXTERNAL_STORAGE': 'denied' }, '栖梧学苑APP需要获取您手机的相册存储权限，用于上传证明材料（点击确定后在系统设置中授权相册功能）'],
+    [
+      'the photo, camera refused for good',
+      'section-phone',
+      { 'android.permission.CAMERA': 'deniedAlways' },
+      '栖梧学苑APP需要获取您手机的相机和相册权限，用于上传照片（点击确定后在系统设置中授权相机相册功能）',
+    ],
+    [
+      'a proof, camera refused this time',
+      'proof-otherUrl',
+      { 'android.permission.CAMERA': 'denied' },
+      '栖梧学苑APP需要获取您手机的相机权限，用于上传证明材料（点击确定后在系统设置中授权相机功能）',
+    ],
+    [
+      'a proof, album refused',
+      'proof-liveLowstUrl',
+      { 'android.permission.READ_EXTERNAL_STORAGE': 'denied' },
+      '栖梧学苑APP需要获取您手机的相册存储权限，用于上传证明材料（点击确定后在系统设置中授权相册功能）',
+    ],
   ] as const)('%s: the alert, then the settings modal, and no pick', async (_, section, states, refusal) => {
     p.permissions.setAndroid(states)
     const m = await mountPage(Page, { route: ROUTE })
@@ -279,7 +321,9 @@ describe('the photo and proof pickers on Android', () => {
     await m.wrapper.get(`[data-testid="${section}"] [data-testid="photo-group-add"]`).trigger('click')
     await flushPromises()
     const use = section === 'section-phone' ? '上传照片' : '上传证明材料'
-    expect(p.dialogs.alerts.map((a) => [a.title, a.message])).toEqual([['申请相机和相册权限', `栖梧学苑APP需要获取您手机的相机和相册权限，用于${use}`]])
+    expect(p.dialogs.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['申请相机和相册权限', `栖梧学苑APP需要获取您手机的相机和相册权限，用于${use}`],
+    ])
     expect(p.dialogs.modals.map((x) => [x.title, x.content])).toEqual([['提示', refusal]])
     expect(p.media.picks).toHaveLength(0)
   })
@@ -293,7 +337,11 @@ describe('the photo and proof pickers on Android', () => {
     const group = () => m.wrapper.get('[data-testid="proof-outArmyUrl"]')
     await group().get('[data-testid="photo-group-add"]').trigger('click')
     await flushPromises()
-    expect(group().findAll('img').map((i) => i.attributes('src'))).toEqual(['http://h/p1.png'])
+    expect(
+      group()
+        .findAll('img')
+        .map((i) => i.attributes('src')),
+    ).toEqual(['http://h/p1.png'])
     await group().get('[data-testid="photo-group-clear"]').trigger('click')
     expect(group().findAll('img')).toHaveLength(0)
     expect(p.dialogs.toasts).toEqual([])

@@ -54,7 +54,15 @@ describe('the arrival time', () => {
   it('a stored trip is cut to the minute and goes back unchanged', () => {
     const form = tripForm({ id: 9, goWay: '火车', withNo: '2', fromAddress: 'A', toAddress: 'B', toDate: '2024-08-30 14:05:00', extra: 1 })
     expect(form.toDate).toBe('2024-08-30 14:05')
-    expect(tripBody(form, 9)).toEqual({ goWay: '火车', withNo: '2', fromAddress: 'A', toAddress: 'B', toDate: '2024-08-30 14:05:00', deferCause: '', id: '9' })
+    expect(tripBody(form, 9)).toEqual({
+      goWay: '火车',
+      withNo: '2',
+      fromAddress: 'A',
+      toAddress: 'B',
+      toDate: '2024-08-30 14:05:00',
+      deferCause: '',
+      id: '9',
+    })
   })
 
   it.each([

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { downloaded, entryAction, invitationLink, posterLayout, shareContent, userNameOf, CHAT_CHANNEL, MOMENTS_CHANNEL } from './invitation'
+import {
+  downloaded,
+  entryAction,
+  invitationLink,
+  posterLayout,
+  shareContent,
+  userNameOf,
+  CHAT_CHANNEL,
+  MOMENTS_CHANNEL,
+} from './invitation'
 
 describe('the invitation link', () => {
   it('is the download page with the platform tenant and the user as aid', () => {
@@ -14,8 +23,14 @@ describe('the invitation link', () => {
 
 describe('the poster', () => {
   it.each([
-    [375, { width: 375, height: 525, background: { width: 375, height: 500 }, qr: { x: 102.5, y: 65, size: 170 }, line: { x: 187.5, y: 342 } }],
-    [414, { width: 414, height: 579.6, background: { width: 414, height: 552 }, qr: { x: 122, y: 91, size: 170 }, line: { x: 207, y: 394 } }],
+    [
+      375,
+      { width: 375, height: 525, background: { width: 375, height: 500 }, qr: { x: 102.5, y: 65, size: 170 }, line: { x: 187.5, y: 342 } },
+    ],
+    [
+      414,
+      { width: 414, height: 579.6, background: { width: 414, height: 552 }, qr: { x: 122, y: 91, size: 170 }, line: { x: 207, y: 394 } },
+    ],
   ])('lays out a screen %i pixels wide', (width, layout) => {
     const got = posterLayout(width)
     expect({ ...got, height: Math.round(got.height * 10) / 10 }).toEqual(layout)

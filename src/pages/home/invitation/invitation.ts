@@ -57,8 +57,20 @@ export const POSTER_FONT = 'normal 17px sans-serif'
 export const POSTER_COLOUR = '#666666'
 export const referrerLine = (name: string) => `推荐人：${name}`
 
-export const CHAT_CHANNEL: ShareChannel = { text: '微信好友', id: 'weixin', type: 'WXSceneSession', icon: '/static/imgs/invitation/wx.png', sort: 0 }
-export const MOMENTS_CHANNEL: ShareChannel = { text: '朋友圈', id: 'weixin', type: 'WXSceneTimeline', icon: '/static/imgs/invitation/pyq.png', sort: 1 }
+export const CHAT_CHANNEL: ShareChannel = {
+  text: '微信好友',
+  id: 'weixin',
+  type: 'WXSceneSession',
+  icon: '/static/imgs/invitation/wx.png',
+  sort: 0,
+}
+export const MOMENTS_CHANNEL: ShareChannel = {
+  text: '朋友圈',
+  id: 'weixin',
+  type: 'WXSceneTimeline',
+  icon: '/static/imgs/invitation/pyq.png',
+  sort: 1,
+}
 
 export const SHARE_ENTRIES = [
   { icon: '/static/imgs/invitation/wx.png', text: '微信好友' },

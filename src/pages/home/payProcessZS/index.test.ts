@@ -3,8 +3,8 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { classParams } from '../bandingZS/index'
 import ClassList from '../bandingZS/index.vue'
-import { feeParams } from './index'
 import FeeList from './index.vue'
+import { feeParams } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -15,7 +15,17 @@ beforeEach(() => {
   p = installTestPlatform()
   p.storage.backend.set('baseInfo', JSON.stringify({ sid: 100001 }))
   p.http.answer('GET', LIST, {
-    body: { code: 0, msg: '', data: { records: [{ id: 1, userId: 2, status: 15, name: '刘洋' }, { id: 3, userId: 4, status: 20, name: '陈静' }], pages: 1 } },
+    body: {
+      code: 0,
+      msg: '',
+      data: {
+        records: [
+          { id: 1, userId: 2, status: 15, name: '刘洋' },
+          { id: 3, userId: 4, status: 20, name: '陈静' },
+        ],
+        pages: 1,
+      },
+    },
   })
 })
 

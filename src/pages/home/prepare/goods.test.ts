@@ -1,20 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import Prepare from './index.vue'
 import MyPrepare from '../myPrepare/index.vue'
 import Detail from '../goodsDetail/index.vue'
+import Prepare from './index.vue'
 import { changeQuery, kindOf, KINDS, newQuery, reservationCall, reservedRows, splitList } from './goods'
 
 describe('the two kinds of goods', () => {
   it.each([
-    ['army', { item: '/school-app/rss/mtg/gvbid', reservation: '/school-app/rss/mtgc/gvbiaui', create: '/school-app/rss/mtgc/cmtg', change: '/school-app/rss/mtgc/umtg', field: 'tgid' }],
-    ['life', { item: '/school-app/rss/lg/gvbid', reservation: '/school-app/rss/lgc/gvbidui', create: '/school-app/rss/lgc/clg', change: '/school-app/rss/lgc/ulg', field: 'lgid' }],
+    [
+      'army',
+      {
+        item: '/school-app/rss/mtg/gvbid',
+        reservation: '/school-app/rss/mtgc/gvbiaui',
+        create: '/school-app/rss/mtgc/cmtg',
+        change: '/school-app/rss/mtgc/umtg',
+        field: 'tgid',
+      },
+    ],
+    [
+      'life',
+      {
+        item: '/school-app/rss/lg/gvbid',
+        reservation: '/school-app/rss/lgc/gvbidui',
+        create: '/school-app/rss/lgc/clg',
+        change: '/school-app/rss/lgc/ulg',
+        field: 'lgid',
+      },
+    ],
   ] as const)('%s: paths and the goods field', (kind, t) => {
     const k = KINDS[kind]
-    expect([k.itemPath, k.reservationPath, k.createPath, k.changePath, k.goodsField]).toEqual([t.item, t.reservation, t.create, t.change, t.field])
-    expect(reservationCall(kind, { goodsId: '5', size: '', buyNo: 1 })).toEqual({ path: t.create, body: { [t.field]: '5', size: '', buyNo: 1, id: '' } })
-    expect(reservationCall(kind, { goodsId: '5', size: 'M', buyNo: 0, reservationId: '77' })).toEqual({ path: t.change, body: { [t.field]: '5', size: 'M', buyNo: 0, id: '77' } })
+    expect([k.itemPath, k.reservationPath, k.createPath, k.changePath, k.goodsField]).toEqual([
+      t.item,
+      t.reservation,
+      t.create,
+      t.change,
+      t.field,
+    ])
+    expect(reservationCall(kind, { goodsId: '5', size: '', buyNo: 1 })).toEqual({
+      path: t.create,
+      body: { [t.field]: '5', size: '', buyNo: 1, id: '' },
+    })
+    expect(reservationCall(kind, { goodsId: '5', size: 'M', buyNo: 0, reservationId: '77' })).toEqual({
+      path: t.change,
+      body: { [t.field]: '5', size: 'M', buyNo: 0, id: '77' },
+    })
   })
 
   it.each([
@@ -82,7 +112,9 @@ describe('the goods pages', () => {
     expect(m.wrapper.findAll('[data-testid="reservation"]').map((w) => w.text().slice(0, 3))).toEqual(['迷彩服', '被子预'])
     expect(p.http.requestsTo('/school-app/rss/lgc/pr')[0].data).toMatchObject({ pageNo: '1', pageSize: '10' })
     await m.wrapper.findAll('[data-testid="reservation-edit"]')[1].trigger('click')
-    expect(p.nav.calls).toEqual([expect.objectContaining({ url: '/pages/home/goodsDetail/index?id=b&type=life&subscribe=subscribe&father=myPrepare' })])
+    expect(p.nav.calls).toEqual([
+      expect.objectContaining({ url: '/pages/home/goodsDetail/index?id=b&type=life&subscribe=subscribe&father=myPrepare' }),
+    ])
   })
 
   it('my reservations: a refused army list says why and asks nothing more', async () => {

@@ -109,4 +109,3 @@ export function changeQuery(kind: GoodsKind, reservationId: unknown): string {
 export function newQuery(kind: GoodsKind, goodsId: unknown): string {
   return `id=${encodeURIComponent(textOf(goodsId))}&type=${KINDS[kind].listType}&father=prepare`
 }
-

@@ -18,7 +18,15 @@ export const TAB_LOADS: Readonly<Record<TabIndex, TabLoad>> = Object.freeze({
 
 /** The progress page of a tapped row. */
 export function rowRoute(tab: TabIndex, row: Pick<RegisterListRow, 'id'>): string {
-  if (tab === 1) return pageUrl('/pages/home/refundDetail/index', [['id', row.id], ['type', 'false']])
-  if (tab === 2) return pageUrl('/pages/home/transposingDetail/index', [['id', row.id], ['type', 1]])
+  if (tab === 1)
+    return pageUrl('/pages/home/refundDetail/index', [
+      ['id', row.id],
+      ['type', 'false'],
+    ])
+  if (tab === 2)
+    return pageUrl('/pages/home/transposingDetail/index', [
+      ['id', row.id],
+      ['type', 1],
+    ])
   return pageUrl('/pages/home/process_detail/index', [['id', row.id]])
 }

@@ -2,8 +2,22 @@ import { describe, expect, it } from 'vitest'
 import { readApprovalLogs, readFeeSummary, type ApplyRegister } from '@/features/registration'
 import { accountForReason, actionBar, actionRoute, cancelRefusal, letterOf, stateBlocks, stepsOf } from './index'
 
-const ALL = { change_info: '1', cancel_register_one: '1', cancel_register_two: 1, online_fee: '1', offline_fee: '1', change_major: '1', apply_refund: '1' }
-const rec = (status: number, more: Partial<ApplyRegister> = {}): ApplyRegister => ({ status, preStatus: null, btnParams: ALL, isGenerateLearninfo: false, ...more })
+const ALL = {
+  change_info: '1',
+  cancel_register_one: '1',
+  cancel_register_two: 1,
+  online_fee: '1',
+  offline_fee: '1',
+  change_major: '1',
+  apply_refund: '1',
+}
+const rec = (status: number, more: Partial<ApplyRegister> = {}): ApplyRegister => ({
+  status,
+  preStatus: null,
+  btnParams: ALL,
+  isGenerateLearninfo: false,
+  ...more,
+})
 const labels = (r: ApplyRegister | null) => actionBar(r)?.map((e) => (e.greyed ? `(${e.label})` : e.label)) ?? null
 
 describe('the action bar', () => {
@@ -75,12 +89,21 @@ describe('the state block', () => {
     ['1', rec(1), []],
     [
       '20 with its student record',
-      rec(20, { studentInfo: { learnNo: '2026001', clsName: '数控1班' }, registerStartDate: '09-01', registerEndDate: '09-03', reportAddress: '北校区' }),
+      rec(20, {
+        studentInfo: { learnNo: '2026001', clsName: '数控1班' },
+        registerStartDate: '09-01',
+        registerEndDate: '09-03',
+        reportAddress: '北校区',
+      }),
       [['入学通知', '你的学号：2026001', '专业班级：数控1班', '报到时间：09-01-09-03', '报到地址：北校区']],
     ],
     ['32 without a student record', rec(32), [['入学通知', '你的学号：', '专业班级：', '报到时间：-', '报到地址：']]],
     ['23', rec(23), [['已删除学位,如要恢复请联系招生老师']]],
-    ['20, preStatus 23: both, in order', rec(20, { preStatus: 23 }), [['入学通知', '你的学号：', '专业班级：', '报到时间：-', '报到地址：'], ['已删除学位,如要恢复请联系招生老师']]],
+    [
+      '20, preStatus 23: both, in order',
+      rec(20, { preStatus: 23 }),
+      [['入学通知', '你的学号：', '专业班级：', '报到时间：-', '报到地址：'], ['已删除学位,如要恢复请联系招生老师']],
+    ],
   ])('%s', (_label, record, blocks) => {
     expect(titles(record)).toEqual(blocks)
   })
@@ -88,8 +111,16 @@ describe('the state block', () => {
 
 describe('the letter, the routes and the cancel checks', () => {
   it.each<[string, ApplyRegister, { notice: string; qrPlan: string }]>([
-    ['the student record’s letter, no QR code', rec(20, { dpid: 101, noticeBookUrl: 'own.png', studentInfo: { noticeBookUrl: 'student.png' } }), { notice: 'student.png', qrPlan: '' }],
-    ['an empty student letter: the own one and the QR code', rec(20, { dpid: 101, noticeBookUrl: 'own.png', studentInfo: { noticeBookUrl: '' } }), { notice: 'own.png', qrPlan: '101' }],
+    [
+      'the student record’s letter, no QR code',
+      rec(20, { dpid: 101, noticeBookUrl: 'own.png', studentInfo: { noticeBookUrl: 'student.png' } }),
+      { notice: 'student.png', qrPlan: '' },
+    ],
+    [
+      'an empty student letter: the own one and the QR code',
+      rec(20, { dpid: 101, noticeBookUrl: 'own.png', studentInfo: { noticeBookUrl: '' } }),
+      { notice: 'own.png', qrPlan: '101' },
+    ],
     ['no student record, no plan', rec(5, { noticeBookUrl: '' }), { notice: '', qrPlan: '' }],
   ])('%s', (_label, record, out) => {
     expect(letterOf(record)).toEqual(out)

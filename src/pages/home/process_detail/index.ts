@@ -179,15 +179,28 @@ export function actionRoute(
 ): string {
   switch (key) {
     case 'changeInfo':
-      return pageUrl('/pages/home/myinfo/index', [['sid', p.sid], ['registerId', p.id]])
+      return pageUrl('/pages/home/myinfo/index', [
+        ['sid', p.sid],
+        ['registerId', p.id],
+      ])
     case 'changeMajor':
       return pageUrl('/pages/home/transposing/index', [['id', p.id]])
     case 'changeProgress':
-      return pageUrl('/pages/home/transposingDetail/index', [['id', p.record.applyChangeId], ['type', 1]])
+      return pageUrl('/pages/home/transposingDetail/index', [
+        ['id', p.record.applyChangeId],
+        ['type', 1],
+      ])
     case 'refund':
-      return pageUrl('/pages/home/refundTuition/index', [['id', p.id], ['money', p.record.realFee], ['pay', p.record.payMethod]])
+      return pageUrl('/pages/home/refundTuition/index', [
+        ['id', p.id],
+        ['money', p.record.realFee],
+        ['pay', p.record.payMethod],
+      ])
     case 'refundProgress':
-      return pageUrl('/pages/home/refundDetail/index', [['id', p.id], ['type', 'true']])
+      return pageUrl('/pages/home/refundDetail/index', [
+        ['id', p.id],
+        ['type', 'true'],
+      ])
     case 'letter':
       return pageUrl('/pages/home/letter/index', [['image', p.notice]])
   }

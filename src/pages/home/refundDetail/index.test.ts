@@ -31,7 +31,14 @@ describe('the refund progress rules', () => {
   })
 
   it('words the agreed and the cancelled states', () => {
-    const agreed = refundState({ status: 1, contactName: '王老师', contactPhone: '0371', offlineRefoundAddress: '财务处', offlineRefoundTime: '7月10日', refoundIntro: '<p>带身份证</p>' })
+    const agreed = refundState({
+      status: 1,
+      contactName: '王老师',
+      contactPhone: '0371',
+      offlineRefoundAddress: '财务处',
+      offlineRefoundTime: '7月10日',
+      refoundIntro: '<p>带身份证</p>',
+    })
     expect(agreed?.details).toEqual([
       ['联系方式：', '王老师 | 0371'],
       ['退款地址：', '财务处'],

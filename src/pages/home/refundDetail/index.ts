@@ -88,7 +88,13 @@ export function refundState(info: RefundApply | null): RefundState | null {
         intro: textOf(info.refoundIntro),
       }
     case 2:
-      return { picture: '/static/imgs/decline.png', title: '拒绝退款', subtitle: '如有其他问题，请与学校联系', details: [], note: '抱歉您的退款申请审核失败，请重新提交申请' }
+      return {
+        picture: '/static/imgs/decline.png',
+        title: '拒绝退款',
+        subtitle: '如有其他问题，请与学校联系',
+        details: [],
+        note: '抱歉您的退款申请审核失败，请重新提交申请',
+      }
     case 3:
       return { picture: '/static/imgs/refund.png', title: '已完成退款', subtitle: '欢迎报读其他专业', details: [] }
     case 4:
@@ -118,7 +124,11 @@ export function refundAction(info: RefundApply | null): RefundAction | null {
 }
 
 export function newRequestRoute(info: RefundApply): string {
-  return pageUrl('/pages/home/refundTuition/index', [['id', info.fromId], ['money', info.realFee], ['pay', info.payMethod]])
+  return pageUrl('/pages/home/refundTuition/index', [
+    ['id', info.fromId],
+    ['money', info.realFee],
+    ['pay', info.payMethod],
+  ])
 }
 
 export function progressRoute(fromId: unknown): string {

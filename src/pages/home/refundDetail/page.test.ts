@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import Page from './index.vue'
 import FormPage from '../refundTuition/index.vue'
+import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
 
@@ -18,7 +18,9 @@ const tap = async (id: string) => {
 
 describe('the refund pages', () => {
   it('a refused cancel shows the service’s message once and reloads nothing', async () => {
-    p.http.answer('POST', '/school-app/rss/arf/gdbid', { body: { code: 0, msg: '', data: { id: 800, fromId: 532, status: 0, approvalLogs: [{ title: 'a', feeCert: ['', ''] }] } } })
+    p.http.answer('POST', '/school-app/rss/arf/gdbid', {
+      body: { code: 0, msg: '', data: { id: 800, fromId: 532, status: 0, approvalLogs: [{ title: 'a', feeCert: ['', ''] }] } },
+    })
     p.http.answer('GET', '/school-app/rss/ar/getFeeIntroByUserId', { body: { code: 0, msg: '', data: {} } })
     p.http.answer('POST', '/school-app/rss/arf/cr', { body: { code: 500, msg: '学校已受理，不可取消', data: null } })
     await mountPage(Page, { route: 'pages/home/refundDetail/index', query: { id: '800', type: 'false' }, attachTo: document.body })
@@ -35,7 +37,11 @@ describe('the refund pages', () => {
   it('"提交中" ends when the filing fails on the way, and the form can be sent again', async () => {
     p.http.answer('POST', '/school-app/rss/arf/arf', { fail: { errMsg: 'request:fail timeout' } })
     p.dialogs.answerActionSheets(1)
-    const m = await mountPage(FormPage, { route: 'pages/home/refundTuition/index', query: { id: '520', money: '3800', pay: '1' }, attachTo: document.body })
+    const m = await mountPage(FormPage, {
+      route: 'pages/home/refundTuition/index',
+      query: { id: '520', money: '3800', pay: '1' },
+      attachTo: document.body,
+    })
     await tap('refund-reason')
     const text = m.wrapper.find('textarea')
     await text.setValue('不读了')

@@ -44,7 +44,14 @@ describe('the school-roll page', () => {
   })
   afterEach(() => store.commit('login/userType', ''))
 
-  const record = { name: '林小雨', gender: 1, createTime: '2023-09-01', studentInfoVo: null, operationStatus: 1, peopleBookUrl: 'http://x/a.png,http://x/b.png' }
+  const record = {
+    name: '林小雨',
+    gender: 1,
+    createTime: '2023-09-01',
+    studentInfoVo: null,
+    operationStatus: 1,
+    peopleBookUrl: 'http://x/a.png,http://x/b.png',
+  }
 
   it('asks for the own record with an empty userId, shows fallbacks, the proofs and the pending state', async () => {
     store.commit('login/userType', 'S')

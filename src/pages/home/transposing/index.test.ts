@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import { firstRefusal, toggleCollege, TEXTS } from './index'
 import Page from './index.vue'
+import { firstRefusal, toggleCollege, TEXTS } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -38,11 +38,23 @@ let p: TestPlatform
 beforeEach(() => {
   p = installTestPlatform({ startRoute: 'pages/home/transposing/index' })
   p.http.answer('GET', COLLEGES, okBody([{ id: '1', name: '智能制造学院' }]))
-  p.http.answer('POST', MAJORS, okBody({ records: [{ id: 11, majorName: '焊接加工', learnLevel: '初中', fees: [], realRecruitNo: 3 }, { id: 12, majorName: '汽车维修' }] }))
+  p.http.answer(
+    'POST',
+    MAJORS,
+    okBody({
+      records: [
+        { id: 11, majorName: '焊接加工', learnLevel: '初中', fees: [], realRecruitNo: 3 },
+        { id: 12, majorName: '汽车维修' },
+      ],
+    }),
+  )
   p.http.answer('GET', PACKAGES, (req) =>
     req.query.detailId === '11'
       ? { ...okBody([{ id: 'p11', lyrname: '中级工', shouldFee: 3800, stname: '初中' }]), delay: 40 }
-      : okBody([{ id: 'p12', lyrname: '高级工', shouldFee: 4500, stname: '高中' }, { id: 'p13', lyrname: '技师', shouldFee: 5000, stname: '高中' }]),
+      : okBody([
+          { id: 'p12', lyrname: '高级工', shouldFee: 4500, stname: '高中' },
+          { id: 'p13', lyrname: '技师', shouldFee: 5000, stname: '高中' },
+        ]),
   )
   p.http.answer('GET', DIFF, (req) => okBody(req.query.isReside === 'true' ? 0 : -500))
 })
@@ -114,8 +126,17 @@ describe('the change-of-major application', () => {
     $('difference-submit')!.click()
     await elapse(30)
     expect(p.http.requestsTo(APPLY)).toHaveLength(1)
-    expect(p.http.requestsTo(APPLY)[0].data).toMatchObject({ reason: '更喜欢焊接', applyRegisterId: '5201', compositeFeeId: 'p12', isReside: 'false' })
-    expect(p.nav.calls.at(-1)).toMatchObject({ op: 'redirect', route: 'pages/home/transposingDetail/index', query: { id: '5201', type: '0' } })
+    expect(p.http.requestsTo(APPLY)[0].data).toMatchObject({
+      reason: '更喜欢焊接',
+      applyRegisterId: '5201',
+      compositeFeeId: 'p12',
+      isReside: 'false',
+    })
+    expect(p.nav.calls.at(-1)).toMatchObject({
+      op: 'redirect',
+      route: 'pages/home/transposingDetail/index',
+      query: { id: '5201', type: '0' },
+    })
   })
 
   it('a refused filing tells why and keeps the pop-up with its choice', async () => {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import { actionBars, byRegistration, panelOf } from './index'
 import Page from './index.vue'
+import { actionBars, byRegistration, panelOf } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -21,7 +21,11 @@ describe('the action bars by state', () => {
     [{ status: 30 }, 'toProgress'],
     [{}, ''],
   ])('%o → %s', (record, expected) => {
-    expect(actionBars(record).map((bar) => bar.join(' ')).join(' | ')).toBe(expected)
+    expect(
+      actionBars(record)
+        .map((bar) => bar.join(' '))
+        .join(' | '),
+    ).toBe(expected)
   })
 })
 
@@ -36,11 +40,20 @@ describe('the state panel', () => {
     [25, 'failure', '已取消换专', '', '取消原因:名额已满'],
     [30, 'success', '换专成功', '', '恭喜您,换专成功,请前往报名进度查看入学信息'],
   ])('state %s', (status, picture, title, amount, text) => {
-    expect(panelOf({ ...record, status, changeMoneyType: 0 }, '名额已满')).toMatchObject({ picture, title, amountLabel: amount, text, refoundIntro: '' })
+    expect(panelOf({ ...record, status, changeMoneyType: 0 }, '名额已满')).toMatchObject({
+      picture,
+      title,
+      amountLabel: amount,
+      text,
+      refoundIntro: '',
+    })
   })
 
-  it('6 with a refund due names the amount and carries the school\'s instructions; other amounts name none', () => {
-    expect(panelOf({ ...record, status: 6, changeMoneyType: 1 }, '')).toMatchObject({ amountLabel: '需退学费: ￥500', refoundIntro: '<p>x</p>' })
+  it("6 with a refund due names the amount and carries the school's instructions; other amounts name none", () => {
+    expect(panelOf({ ...record, status: 6, changeMoneyType: 1 }, '')).toMatchObject({
+      amountLabel: '需退学费: ￥500',
+      refoundIntro: '<p>x</p>',
+    })
     expect(panelOf({ ...record, status: 6, changeMoneyType: 0 }, '')!.amountLabel).toBe('')
     expect(panelOf({ ...record, status: 5, changeMoneyType: 1 }, '')!.amountLabel).toBe('')
     expect(panelOf({ status: 7 }, '')).toBeNull()
@@ -106,7 +119,7 @@ describe('the change-of-major progress', () => {
     expect(p.http.requestsTo(BY_ID)[0].query).toMatchObject({ id: '8805' })
   })
 
-  it('at 5 online: WeChat is refused, Alipay pays the request\'s difference and the page reloads 1000 ms later', async () => {
+  it("at 5 online: WeChat is refused, Alipay pays the request's difference and the page reloads 1000 ms later", async () => {
     p.http.answer('POST', ORDER, okBody('alipay_sdk=1'))
     vi.useFakeTimers()
     try {
@@ -151,11 +164,16 @@ describe('the change-of-major progress', () => {
     p.media.answerImages(['big.jpg'])
     await tap('pay-voucher-add')
     expect(toasts()).toEqual(['文件过大'])
-    expect([...document.querySelectorAll('[data-testid="pay-voucher"] img')].map((i) => i.getAttribute('src'))).toEqual(['https://files.example/voucher.heic'])
+    expect([...document.querySelectorAll('[data-testid="pay-voucher"] img')].map((i) => i.getAttribute('src'))).toEqual([
+      'https://files.example/voucher.heic',
+    ])
     // the picker opens without the permission explanation
     expect(p.dialogs.alerts).toEqual([])
     await tap('pay-voucher-submit')
-    expect(p.http.requestsTo('/school-app/rss/cm/uploadFeeCert')[0].data).toMatchObject({ id: '8805', urls: 'https://files.example/voucher.heic' })
+    expect(p.http.requestsTo('/school-app/rss/cm/uploadFeeCert')[0].data).toMatchObject({
+      id: '8805',
+      urls: 'https://files.example/voucher.heic',
+    })
   })
 
   it('cancel: a reason first, then one request however often tapped, then the page reloads', async () => {
@@ -193,7 +211,10 @@ describe('the change-of-major progress', () => {
   })
 
   it('at 30 the log shows no failure causes, and the way out replaces the page', async () => {
-    current = request({ status: 30, approvalLogs: [{ title: '在线支付', status: 101, failCause: '超时', outTradeNo: 'T1', tradeAmount: '500', feeCert: '' }] })
+    current = request({
+      status: 30,
+      approvalLogs: [{ title: '在线支付', status: 101, failCause: '超时', outTradeNo: 'T1', tradeAmount: '500', feeCert: '' }],
+    })
     await open()
     expect($('approval-log-cause')).toBeNull()
     expect($('approval-log-order')!.textContent).toBe('支付订单号：T1')

@@ -48,8 +48,17 @@ describe('internship data form', () => {
 
   it('a loaded record is sent back whole, once, and the form leaves 2 s after the reply', async () => {
     const record = {
-      salary: 3800, localSalary: 4200, industry: '第二产业', companyType: '民营企业', industryId: 12, industryText: '制造业',
-      location: '广东省 广州市 天河区', isSuitable: '完全对口', isTop500: null, isTown: true, statusRequestDto: { a: 1 },
+      salary: 3800,
+      localSalary: 4200,
+      industry: '第二产业',
+      companyType: '民营企业',
+      industryId: 12,
+      industryText: '制造业',
+      location: '广东省 广州市 天河区',
+      isSuitable: '完全对口',
+      isTop500: null,
+      isTown: true,
+      statusRequestDto: { a: 1 },
     }
     p.http.answer('GET', LOAD, ok(record))
     const m = await open()
@@ -66,7 +75,14 @@ describe('internship data form', () => {
 
   it('each tap asks the dictionary anew and the picked value fills the row; a refusal opens nothing', async () => {
     p.http.answer('GET', LOAD, ok({}))
-    p.http.answer('GET', '/school-app/ies/public/getSelectItem', ok([{ label: 'A', value: '第一产业' }, { label: 'B', value: '第二产业' }]))
+    p.http.answer(
+      'GET',
+      '/school-app/ies/public/getSelectItem',
+      ok([
+        { label: 'A', value: '第一产业' },
+        { label: 'B', value: '第二产业' },
+      ]),
+    )
     const m = await open()
     p.dialogs.answerActionSheets(1)
     await m.wrapper.get('[data-testid="information-industry"]').trigger('click')

@@ -42,7 +42,10 @@ export interface Industry {
 /** The entries of the industry list that carry a name. */
 export function industriesOf(data: unknown): Industry[] {
   if (!Array.isArray(data)) return []
-  return data.filter(isRecord).map((e) => ({ id: (typeof e.id === 'number' ? e.id : textOf(e.id)), name: textOf(e.name) })).filter((e) => e.name !== '')
+  return data
+    .filter(isRecord)
+    .map((e) => ({ id: typeof e.id === 'number' ? e.id : textOf(e.id), name: textOf(e.name) }))
+    .filter((e) => e.name !== '')
 }
 
 /** The industry picked by name: its text and the id of the first entry with that name. */

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import PostedPage from '../posted/index.vue'
-import { checkedTimeText, editable, statusLabel, statusStyle } from './index'
 import Page from './index.vue'
+import { checkedTimeText, editable, statusLabel, statusStyle } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -23,7 +23,11 @@ describe('application states', () => {
   ])('%j', (status, label, style, canEdit) => {
     expect([statusLabel(status), statusStyle(status), editable(status)]).toEqual([label, style, canEdit])
   })
-  it.each([['', '--'], [null, '--'], ['2026-08-22', '2026-08-22']])('checked time %j', (t, text) => expect(checkedTimeText(t)).toBe(text))
+  it.each([
+    ['', '--'],
+    [null, '--'],
+    ['2026-08-22', '2026-08-22'],
+  ])('checked time %j', (t, text) => expect(checkedTimeText(t)).toBe(text))
 })
 
 describe('application list page', () => {
@@ -34,7 +38,14 @@ describe('application list page', () => {
 
   it('rows with their state; the button asks the service and opens the form only at 3', async () => {
     p.http.answer('GET', LIST, {
-      body: { code: 0, msg: '', data: [{ applyId: 1, companyName: 'A', status: 0, checkedTime: '' }, { applyId: 2, companyName: 'B', status: 9, checkedTime: 'x' }] },
+      body: {
+        code: 0,
+        msg: '',
+        data: [
+          { applyId: 1, companyName: 'A', status: 0, checkedTime: '' },
+          { applyId: 2, companyName: 'B', status: 9, checkedTime: 'x' },
+        ],
+      },
     })
     const m = await mountPage(Page, { route: 'pages/internship/InternshipList/index' })
     await flushPromises()

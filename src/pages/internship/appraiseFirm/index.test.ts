@@ -29,7 +29,13 @@ describe('company rating page', () => {
   })
 
   it('a rating with its time shows read-only beside the heading; stars from either scale', async () => {
-    p.http.answer('GET', DETAIL, { body: { code: 0, msg: '', data: { createTime: '2025-03-02 10:00:00', environment: 4, promotion: 60, treatment: 100, impression: '好', suggest: '无' } } })
+    p.http.answer('GET', DETAIL, {
+      body: {
+        code: 0,
+        msg: '',
+        data: { createTime: '2025-03-02 10:00:00', environment: 4, promotion: 60, treatment: 100, impression: '好', suggest: '无' },
+      },
+    })
     const m = await open('')
     expect(p.http.requestsTo(DETAIL)[0].query.recordId).toBe('')
     expect(points(m)).toEqual(['80', '60', '100'])

@@ -19,7 +19,14 @@ describe('the browse record', () => {
     ['', 5],
   ])('header tab %s gives typeId %i', (genre, typeId) => {
     expect(browseRecord({ companyId: '4001', companyName: '栖梧', phone: '138', userId: '2001', genre })).toEqual({
-      bizId: '4001', mode: 1, name: '栖梧', phone: '138', thing: 0, referencesId: '2001', referencesPhone: '138', typeId,
+      bizId: '4001',
+      mode: 1,
+      name: '栖梧',
+      phone: '138',
+      thing: 0,
+      referencesId: '2001',
+      referencesPhone: '138',
+      typeId,
     })
   })
 })
@@ -28,6 +35,8 @@ describe('the share', () => {
   it('names the platform without a stored school and encodes the link', () => {
     const school = defaultSchool('/logo.png')
     expect(companyShareText('栖梧精密', school.name)).toBe('栖梧精密正在LHG栖梧学苑就业平台发布校园招聘，快来点击链接投递分享吧！')
-    expect(companyShareLink(school, '2001', '40&01')).toMatch(/\/pages\/internship\/company\/index\?tenantId=&aid=2001&companyId=40%2601&user=2001$/)
+    expect(companyShareLink(school, '2001', '40&01')).toMatch(
+      /\/pages\/internship\/company\/index\?tenantId=&aid=2001&companyId=40%2601&user=2001$/,
+    )
   })
 })

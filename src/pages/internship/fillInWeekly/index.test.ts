@@ -56,7 +56,10 @@ describe('the report form', () => {
     expect(toasts(p)).toEqual(['字数要求为5字还需努力增加字数哦'])
     await m.fill('本周完成调试', '本周收获很多')
     await m.submit()
-    expect(p.http.requestsTo(WEEKLY)[0]).toMatchObject({ bodyType: 'json', data: { content: '本周完成调试', heart: '本周收获很多', applyId: '', day: '', type: '' } })
+    expect(p.http.requestsTo(WEEKLY)[0]).toMatchObject({
+      bodyType: 'json',
+      data: { content: '本周完成调试', heart: '本周收获很多', applyId: '', day: '', type: '' },
+    })
     expect(toasts(p).at(-1)).toBe('提交成功')
     expect(m.button().attributes('disabled')).toBeDefined()
     await after(999)
@@ -104,7 +107,13 @@ describe('the report form', () => {
     const m = await open({ type: 'day', applyId: '95010', day: '20240305', weekType: '1' })
     await m.fill('补记内容', '补记心得')
     await m.submit()
-    expect(p.http.requestsTo(DAILY)[0].data).toEqual({ content: '补记内容', heart: '补记心得', applyId: '95010', day: '20240305', type: '1' })
+    expect(p.http.requestsTo(DAILY)[0].data).toEqual({
+      content: '补记内容',
+      heart: '补记心得',
+      applyId: '95010',
+      day: '20240305',
+      type: '1',
+    })
   })
 
   it('the summary: white space only is refused, a refusal shows at once, the text goes as JSON', async () => {

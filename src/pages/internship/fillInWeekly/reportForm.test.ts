@@ -74,9 +74,18 @@ describe('what a report sends', () => {
   })
 
   it('fills the texts from the row it changes and sends the row’s keys', () => {
-    const start = formStart({ type: 'week', jobInfo: JSON.stringify({ id: 92012, content: 'A&B 100%', heart: '心得', sid: 100001, userId: '2001', sort: 12 }) })
+    const start = formStart({
+      type: 'week',
+      jobInfo: JSON.stringify({ id: 92012, content: 'A&B 100%', heart: '心得', sid: 100001, userId: '2001', sort: 12 }),
+    })
     expect(start.formData).toMatchObject({ content: 'A&B 100%', heart: '心得' })
-    expect(changeFields(start.formData, start.edited!)).toEqual({ content: 'A&B 100%', heart: '心得', id: 92012, sid: 100001, userId: '2001' })
+    expect(changeFields(start.formData, start.edited!)).toEqual({
+      content: 'A&B 100%',
+      heart: '心得',
+      id: 92012,
+      sid: 100001,
+      userId: '2001',
+    })
   })
 
   it('says so when the row cannot be read, and files a new report', () => {

@@ -22,11 +22,26 @@ describe('sortRecords', () => {
   })
 
   it.each([
-    [0, 0], [false, 0], ['0', 0], [1, 1], [true, 1], ['1', 1], [2, null], [undefined, null],
+    [0, 0],
+    [false, 0],
+    ['0', 0],
+    [1, 1],
+    [true, 1],
+    ['1', 1],
+    [2, null],
+    [undefined, null],
   ])('closeState(%j) is %j', (v, state) => expect(closeState(v)).toBe(state))
 
   it.each([
-    [true, true], [1, true], ['1', true], [false, false], [0, false], ['0', false], ['', false], [null, false], [undefined, false],
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
   ])('flagSet(%j) is %j', (v, set) => expect(flagSet(v)).toBe(set))
 })
 
@@ -45,7 +60,9 @@ describe('my internships page', () => {
   const open = () => mountPage(Page, { route: 'pages/internship/history/index' })
 
   it('a refusal is told and the tabs keep what they showed', async () => {
-    p.http.answer('GET', RECORDS, { body: { code: 0, msg: '', data: [{ recordId: 7001, isClose: 0, jobName: '车工', agreementStatus: 0 }] } })
+    p.http.answer('GET', RECORDS, {
+      body: { code: 0, msg: '', data: [{ recordId: 7001, isClose: 0, jobName: '车工', agreementStatus: 0 }] },
+    })
     const m = await open()
     expect(m.wrapper.get('[data-testid="history-agreement"]').text()).toBe('上传协议：未上传')
     p.http.answer('GET', RECORDS, { body: { code: 500, msg: '服务繁忙', data: null } })

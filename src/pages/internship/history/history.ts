@@ -32,7 +32,7 @@ export interface SortedRecords {
 
 /** The first open record is the current one (further open ones show nowhere); the closed ones in order. */
 export function sortRecords(data: unknown): SortedRecords {
-  const rows = Array.isArray(data) ? data.filter(isRecord) as InternshipRecordRow[] : []
+  const rows = Array.isArray(data) ? (data.filter(isRecord) as InternshipRecordRow[]) : []
   return {
     current: rows.find((r) => closeState(r.isClose) === 0) ?? null,
     ended: rows.filter((r) => closeState(r.isClose) === 1),

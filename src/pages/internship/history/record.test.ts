@@ -20,7 +20,13 @@ describe('rows of the record page', () => {
   ])('%j spans %s', (row, text) => expect(leavePeriod(row)).toBe(text))
 
   it.each([
-    [0, '正常'], ['0', '正常'], [1, '异常'], [2, '异常'], [3, '异常'], [4, '异常'], [null, '异常'],
+    [0, '正常'],
+    ['0', '正常'],
+    [1, '异常'],
+    [2, '异常'],
+    [3, '异常'],
+    [4, '异常'],
+    [null, '异常'],
   ])('status %j is %s', (status, text) => expect(clockStatusText(status)).toBe(text))
 })
 
@@ -79,7 +85,14 @@ describe('record page', () => {
     await button.trigger('click')
     await flushPromises()
     expect(p.http.requestsTo(SAVE)).toHaveLength(1)
-    expect(p.http.requestsTo(SAVE)[0].data).toEqual({ environment: 0, promotion: 0, treatment: 0, impression: '氛围好', suggest: '多培训', recordId: 7000 })
+    expect(p.http.requestsTo(SAVE)[0].data).toEqual({
+      environment: 0,
+      promotion: 0,
+      treatment: 0,
+      impression: '氛围好',
+      suggest: '多培训',
+      recordId: 7000,
+    })
     await vi.advanceTimersByTimeAsync(300)
     expect(p.dialogs.toasts.at(-1)).toMatchObject({ title: '提交成功', icon: 'success', duration: 1000 })
     await vi.advanceTimersByTimeAsync(1200)

@@ -21,12 +21,24 @@ describe('agreement rules', () => {
     expect(groupsFor({ internType: '自主实习' }).map((g) => g.field)).toEqual(['agreement', 'apply', 'responsibility', 'security'])
     expect(groupsFor({ internType: '学校推荐' }).map((g) => g.field)).toEqual(['agreement'])
     expect(treatyBody('7001', { internType: '学校推荐', startTime: '2025-03-01', agreement: 'a,b', apply: 'x', security: null })).toEqual({
-      id: '7001', startTime: '2025-03-01', agreement: 'a,b', apply: 'x', responsibility: '', security: '',
+      id: '7001',
+      startTime: '2025-03-01',
+      agreement: 'a,b',
+      apply: 'x',
+      responsibility: '',
+      security: '',
     })
   })
 
   it.each([
-    [true, true], [1, true], ['1', true], [false, false], [0, false], ['', false], [null, false], [undefined, false],
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
   ])('agreementStatus %j filed: %j', (v, filed) => expect(isFiled({ agreementStatus: v })).toBe(filed))
 })
 
@@ -49,7 +61,9 @@ describe('agreement page', () => {
 
   const open = () => mountPage(Page, { route: 'pages/internship/history/treaty', query: { id: '7001' } })
   const toasts = () => p.dialogs.toasts.map((t) => t.title)
-  const record = (extra: Record<string, unknown>) => ({ body: { code: 0, msg: '', data: { company: '栖梧精密', internType: '学校推荐', startTime: '', agreement: '', ...extra } } })
+  const record = (extra: Record<string, unknown>) => ({
+    body: { code: 0, msg: '', data: { company: '栖梧精密', internType: '学校推荐', startTime: '', agreement: '', ...extra } },
+  })
 
   it('a refused load is told, and the empty form is never sent', async () => {
     p.http.answer('GET', LOAD, { body: { code: 500, msg: '实习记录不存在', data: null } })
@@ -69,7 +83,7 @@ describe('agreement page', () => {
     expect(m.wrapper.find('[data-testid="photo-group-add"]').exists()).toBe(false)
   })
 
-  it('the add tile leaves with the third picture; the body carries the record\'s hidden fields', async () => {
+  it("the add tile leaves with the third picture; the body carries the record's hidden fields", async () => {
     p.http.answer('GET', LOAD, record({ startTime: '2025-03-01', agreement: 'a.png,b.png', apply: 'kept.png' }))
     p.http.answer('POST', SAVE, { body: { code: 0, msg: '', data: null } })
     p.media.answerImages(['photo.jpg'])
@@ -80,7 +94,14 @@ describe('agreement page', () => {
     expect(m.wrapper.find('[data-testid="photo-group-add"]').exists()).toBe(false)
     await m.wrapper.get('[data-testid="treaty-submit"]').trigger('click')
     await flushPromises()
-    expect(p.http.requestsTo(SAVE)[0].data).toEqual({ id: '7001', startTime: '2025-03-01', agreement: `a.png,b.png,${STORED}`, apply: 'kept.png', responsibility: '', security: '' })
+    expect(p.http.requestsTo(SAVE)[0].data).toEqual({
+      id: '7001',
+      startTime: '2025-03-01',
+      agreement: `a.png,b.png,${STORED}`,
+      apply: 'kept.png',
+      responsibility: '',
+      security: '',
+    })
     await m.wrapper.get('[data-testid="treaty-submit"]').trigger('click')
     await flushPromises()
     expect(p.http.requestsTo(SAVE)).toHaveLength(1)
@@ -90,15 +111,23 @@ describe('agreement page', () => {
 
   it.each<{ states: Record<string, AndroidPermissionState>; modal: string }>([
     { states: { [CAMERA]: 'denied' }, modal: '栖梧学苑APP需要获取您手机的相机权限，用于上传协议（点击确定后在系统设置中授权相机功能）' },
-    { states: { [CAMERA]: 'deniedAlways' }, modal: '栖梧学苑APP需要获取您手机的相机和相册权限，用于上传协议（点击确定后在系统设置中授权相机相册功能）' },
-    { states: { [READ_STORAGE]: 'denied' }, modal: '栖梧学苑APP需要获取您手机的相册存储权限，用于上传协议（点击确定后在系统设置中授权相册功能）' },
+    {
+      states: { [CAMERA]: 'deniedAlways' },
+      modal: '栖梧学苑APP需要获取您手机的相机和相册权限，用于上传协议（点击确定后在系统设置中授权相机相册功能）',
+    },
+    {
+      states: { [READ_STORAGE]: 'denied' },
+      modal: '栖梧学苑APP需要获取您手机的相册存储权限，用于上传协议（点击确定后在系统设置中授权相册功能）',
+    },
   ])('Android: a refused permission gives its prompt and picks nothing ($modal)', async ({ states, modal }) => {
     start('android', states)
     p.http.answer('GET', LOAD, record({}))
     const m = await open()
     await m.wrapper.get('[data-testid="photo-group-add"]').trigger('click')
     await flushPromises()
-    expect(p.dialogs.alerts).toEqual([{ title: '申请相机和相册权限', message: '栖梧学苑APP需要获取您手机的相机和相册权限，用于上传协议', buttonText: '知道了' }])
+    expect(p.dialogs.alerts).toEqual([
+      { title: '申请相机和相册权限', message: '栖梧学苑APP需要获取您手机的相机和相册权限，用于上传协议', buttonText: '知道了' },
+    ])
     expect(p.dialogs.modals.map((d) => ({ title: d.title, content: d.content }))).toEqual([{ title: '提示', content: modal }])
     expect(p.media.picks).toEqual([])
     expect(m.wrapper.findAll('[data-testid="photo-group-item"]')).toHaveLength(0)

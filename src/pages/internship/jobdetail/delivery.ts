@@ -102,9 +102,7 @@ export function resumeRows(data: unknown, fullTime: boolean): ResumeRow[] {
 
 /** The body of a normal delivery. */
 export function deliveryBody(jobId: string, resumeId: string, userType: string, referrer: string): Record<string, string> {
-  return userType === 'V'
-    ? { jobId, lhgResumeId: resumeId, referrerId: referrer }
-    : { jobId, resumeId, referrerId: referrer }
+  return userType === 'V' ? { jobId, lhgResumeId: resumeId, referrerId: referrer } : { jobId, resumeId, referrerId: referrer }
 }
 
 /** The delivered flag and the limit condition of a delivery state. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import { endAfterStart, leaveCheck, leaveRequest, startBounds, type LeaveForm } from './index'
 import Page from './index.vue'
+import { endAfterStart, leaveCheck, leaveRequest, startBounds, type LeaveForm } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -30,7 +30,11 @@ describe('leaveCheck', () => {
     [Number.NaN, { leaveType: '事假', type: 1 }],
   ])('kind %s sends %o', (make, sent) => {
     expect(leaveRequest({ ...full, make, reason: ' 回家 ' })).toEqual({
-      ...sent, startTime: '2027-01-04', endTime: '2027-01-05', reason: ' 回家 ', enclosure: '',
+      ...sent,
+      startTime: '2027-01-04',
+      endTime: '2027-01-05',
+      reason: ' 回家 ',
+      enclosure: '',
     })
   })
 
@@ -49,7 +53,14 @@ describe('leave form page', () => {
   beforeEach(() => {
     p = installTestPlatform({ startRoute: 'pages/internship/leaveList/index' })
     p.http.answer('GET', '/school-app/ies/public/getSelectItem', {
-      body: { code: 0, msg: '', data: [{ label: '事假', value: '事假' }, { label: '病假', value: '病假' }] },
+      body: {
+        code: 0,
+        msg: '',
+        data: [
+          { label: '事假', value: '事假' },
+          { label: '病假', value: '病假' },
+        ],
+      },
     })
   })
   afterEach(() => vi.useRealTimers())

@@ -2,15 +2,24 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import type { LeaveOrOut } from '@/interface'
-import { cardTitle, dayOf, personLine } from './index'
 import Page from './index.vue'
+import { cardTitle, dayOf, personLine } from './index'
 
 enableAutoUnmount(afterEach)
 
 const LIST = '/school-app/ies/il/listForApp'
 const row = (r: Partial<LeaveOrOut>): LeaveOrOut => ({
-  id: 1, studentName: '林小雨', type: 1, leaveType: '事假', startTime: '2027-01-04 00:00:00', endTime: '2027-01-05',
-  reason: '回家', checked: 0, checkedText: '未审核', createTime: '2027-01-01 08:00:00', ...r,
+  id: 1,
+  studentName: '林小雨',
+  type: 1,
+  leaveType: '事假',
+  startTime: '2027-01-04 00:00:00',
+  endTime: '2027-01-05',
+  reason: '回家',
+  checked: 0,
+  checkedText: '未审核',
+  createTime: '2027-01-01 08:00:00',
+  ...r,
 })
 
 describe('leave list values', () => {
@@ -70,7 +79,9 @@ describe('leave list page', () => {
   it('the pop-up shows attachments and the opinion only when present, markup sanitised', async () => {
     p.http.answer('GET', LIST, {
       body: {
-        code: 0, msg: '', data: [
+        code: 0,
+        msg: '',
+        data: [
           row({ id: 1, enclosure: 'a.png,b.png', auditOpinion: '<b>同意</b><img src=x onerror="alert(1)">', checkedTime: '2027-01-02' }),
           row({ id: 2, enclosure: '', auditOpinion: '' }),
         ],

@@ -19,8 +19,19 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   p = installTestPlatform({ overrides: { os: 'android' }, startRoute: 'pages/internship/signRecord/index' })
   p.storage.seed({ userId: '2001' })
-  p.location.position = { latitude: 30, longitude: 120, address: { province: '浙江省', city: '杭州市', poiName: 'A厂区', street: '栖梧路' } }
-  p.http.answer('GET', PLACES, ok([{ id: 11, clockPosition: 'A厂区', latitude: 30, longitude: 120.01 }, { id: 12, clockPosition: 'B厂区', latitude: 31, longitude: 121 }]))
+  p.location.position = {
+    latitude: 30,
+    longitude: 120,
+    address: { province: '浙江省', city: '杭州市', poiName: 'A厂区', street: '栖梧路' },
+  }
+  p.http.answer(
+    'GET',
+    PLACES,
+    ok([
+      { id: 11, clockPosition: 'A厂区', latitude: 30, longitude: 120.01 },
+      { id: 12, clockPosition: 'B厂区', latitude: 31, longitude: 121 },
+    ]),
+  )
   p.http.answer('POST', APPLY, ok(null))
 })
 afterEach(() => void vi.useRealTimers())
@@ -42,10 +53,22 @@ async function open(q: Record<string, string> = query) {
 
 describe('what the query gives the request', () => {
   it.each([
-    [{ clockTime: '2024-05-15', type: '2', repairChecked: '2', clockId: '515' }, { time: '2024-05-15', type: '2', clockId: '515' }],
-    [{ clockTime: '2024-05-07', type: '2', repairChecked: '', clockId: '507' }, { time: '2024-05-07', type: '2', clockId: '' }],
-    [{ clockTime: '2024-05-13', type: '2', repairChecked: '0', clockId: '513' }, { time: '2024-05-13', type: '2', clockId: '' }],
-    [{ type: '2', repairChecked: '2', clockId: '515' }, { time: '', type: '', clockId: '' }],
+    [
+      { clockTime: '2024-05-15', type: '2', repairChecked: '2', clockId: '515' },
+      { time: '2024-05-15', type: '2', clockId: '515' },
+    ],
+    [
+      { clockTime: '2024-05-07', type: '2', repairChecked: '', clockId: '507' },
+      { time: '2024-05-07', type: '2', clockId: '' },
+    ],
+    [
+      { clockTime: '2024-05-13', type: '2', repairChecked: '0', clockId: '513' },
+      { time: '2024-05-13', type: '2', clockId: '' },
+    ],
+    [
+      { type: '2', repairChecked: '2', clockId: '515' },
+      { time: '', type: '', clockId: '' },
+    ],
   ])('%j', (q, expected) => {
     expect(repairFromQuery(q).request).toMatchObject({ ...expected, companySignId: '' })
   })
@@ -70,7 +93,16 @@ describe('the repair page', () => {
     await m.type('手机没电')
     await m.tap('repair-submit')
     expect(p.http.requestsTo(APPLY).map((r) => r.data)).toEqual([
-      { address: '浙江省杭州市A厂区栖梧路', latitude: 30, longitude: 120, reason: '手机没电', clockId: '', type: '2', time: '2024-05-07', companySignId: 11 },
+      {
+        address: '浙江省杭州市A厂区栖梧路',
+        latitude: 30,
+        longitude: 120,
+        reason: '手机没电',
+        clockId: '',
+        type: '2',
+        time: '2024-05-07',
+        companySignId: 11,
+      },
     ])
     expect(p.dialogs.toasts.at(-1)).toMatchObject({ title: '提交成功', icon: 'success' })
     expect(p.nav.calls).toEqual([])

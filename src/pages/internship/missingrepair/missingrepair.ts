@@ -16,7 +16,16 @@ const q = (v: unknown) => (typeof v === 'string' ? v : '')
  * taken; the record's `clockId` only for a repeated repair after a refusal (`repairChecked` 2).
  */
 export function repairFromQuery(query: Record<string, unknown>): { clockTime: string; request: MissingRepairRequest } {
-  const request: MissingRepairRequest = { address: '', latitude: '', longitude: '', reason: '', clockId: '', type: '', time: '', companySignId: '' }
+  const request: MissingRepairRequest = {
+    address: '',
+    latitude: '',
+    longitude: '',
+    reason: '',
+    clockId: '',
+    type: '',
+    time: '',
+    companySignId: '',
+  }
   const clockTime = q(query.clockTime)
   if (clockTime === '') return { clockTime: '', request }
   request.time = clockTime

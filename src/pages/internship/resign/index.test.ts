@@ -4,8 +4,8 @@ import { CAMERA, READ_STORAGE } from '@/utils/permissionRationale'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import type { AndroidPermissionState } from '@/platform/testing/permissions'
 import { badgeOf, blocksNew } from '../resignList/index'
-import { resignCheck, resignRequest, type ResignForm } from './index'
 import Page from './index.vue'
+import { resignCheck, resignRequest, type ResignForm } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -25,7 +25,11 @@ describe('resignation rules', () => {
   ])('%s', (_, change, message) => expect(resignCheck({ ...full, ...change })).toBe(message))
 
   it('sends the reason untrimmed and the photos joined', () => {
-    expect(resignRequest({ ...full, reason: '  转厂 ', dutyPic: ['a', 'b'] })).toEqual({ reason: '  转厂 ', supportMaterial: 'a,b', type: '转厂实习' })
+    expect(resignRequest({ ...full, reason: '  转厂 ', dutyPic: ['a', 'b'] })).toEqual({
+      reason: '  转厂 ',
+      supportMaterial: 'a,b',
+      type: '转厂实习',
+    })
     expect(resignRequest(full).supportMaterial).toBe('')
   })
 
@@ -76,8 +80,16 @@ describe('resignation form', () => {
   const WHY = '栖梧学苑APP需要获取您手机的相机和相册权限，用于上传图片'
   it.each<[string, Record<string, AndroidPermissionState>, string | null]>([
     ['camera refused for good', { [CAMERA]: 'deniedAlways' }, `${WHY}（点击确定后在系统设置中授权相机相册功能）`],
-    ['camera refused this time', { [CAMERA]: 'denied' }, '栖梧学苑APP需要获取您手机的相机权限，用于上传图片（点击确定后在系统设置中授权相机功能）'],
-    ['storage refused', { [CAMERA]: 'granted', [READ_STORAGE]: 'denied' }, '栖梧学苑APP需要获取您手机的相册存储权限，用于上传图片（点击确定后在系统设置中授权相册功能）'],
+    [
+      'camera refused this time',
+      { [CAMERA]: 'denied' },
+      '栖梧学苑APP需要获取您手机的相机权限，用于上传图片（点击确定后在系统设置中授权相机功能）',
+    ],
+    [
+      'storage refused',
+      { [CAMERA]: 'granted', [READ_STORAGE]: 'denied' },
+      '栖梧学苑APP需要获取您手机的相册存储权限，用于上传图片（点击确定后在系统设置中授权相册功能）',
+    ],
     ['both granted at the prompt', { [CAMERA]: 'prompt', [READ_STORAGE]: 'prompt' }, null],
   ])('Android, %s', async (_, states, modal) => {
     const m = await open('android')
@@ -111,7 +123,8 @@ describe('resignation form', () => {
     const sent = p.http.requestsTo(ADD)
     expect(sent).toHaveLength(1)
     expect(sent[0].data).toEqual({
-      reason: ' 照顾家人 ', type: '离岗居家',
+      reason: ' 照顾家人 ',
+      type: '离岗居家',
       supportMaterial: Array.from({ length: 12 }, (_, i) => `http://x/p${i + 1}.png`).join(','),
     })
     await vi.advanceTimersByTimeAsync(300)

@@ -7,7 +7,13 @@ enableAutoUnmount(afterEach)
 
 const LIST = '/school-app/ies/ir/listForApp'
 const rec = (id: number, checked: number, type = '转厂实习') => ({
-  id, type, reason: '原因', checked, checkedText: ['审核中', '已通过', '已拒绝'][checked], color: checked === 2 ? '#ff4d4f' : '', createTime: '2026-12-01',
+  id,
+  type,
+  reason: '原因',
+  checked,
+  checkedText: ['审核中', '已通过', '已拒绝'][checked],
+  color: checked === 2 ? '#ff4d4f' : '',
+  createTime: '2026-12-01',
 })
 
 describe('resignation list page', () => {
@@ -28,7 +34,8 @@ describe('resignation list page', () => {
     const m = await open()
     expect(m.wrapper.findAll('[data-testid="resign-badge"]').map((b) => b.text())).toEqual(['优', '转'])
     expect(m.wrapper.findAll('[data-testid="resign-state"]').map((s) => s.attributes('style'))).toEqual([
-      'color: rgb(75, 135, 255);', 'color: rgb(255, 77, 79);',
+      'color: rgb(75, 135, 255);',
+      'color: rgb(255, 77, 79);',
     ])
     expect(fill(m).classes()).toContain('is-blocked')
     await fill(m).trigger('click')

@@ -21,7 +21,10 @@ describe('attachment resumes', () => {
   it('takes the file type after the last dot, as written', () => {
     expect(typeFileOf('http://h/files/a.b.JPG')).toBe('JPG')
     expect(typeFileOf('noext')).toBe('noext')
-    expect(attachmentOf({ id: 7, jlname: '简历', resumeAddress: 'http://h/f/cv.pdf', createTime: '2026-01-01' })).toMatchObject({ id: '7', typeFile: 'pdf' })
+    expect(attachmentOf({ id: 7, jlname: '简历', resumeAddress: 'http://h/f/cv.pdf', createTime: '2026-01-01' })).toMatchObject({
+      id: '7',
+      typeFile: 'pdf',
+    })
   })
 
   it('previews pictures in the viewer, PDFs on the preview page and the rest in the office viewer, every value encoded', () => {

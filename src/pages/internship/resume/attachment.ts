@@ -88,7 +88,8 @@ export type Preview = { kind: 'picture'; urls: string[] } | { kind: 'page'; url:
 export function previewOf(r: AttachmentResume, viewerHost = officeViewerSettings.host): Preview {
   const kind = kindOf(r.typeFile)
   if (kind === 'picture') return { kind: 'picture', urls: [r.resumeAddress] }
-  if (kind === 'pdf') return { kind: 'page', url: `/pages/pdfPreview/index?${buildQuery({ file: JSON.stringify(r.resumeAddress), title: r.jlname })}` }
+  if (kind === 'pdf')
+    return { kind: 'page', url: `/pages/pdfPreview/index?${buildQuery({ file: JSON.stringify(r.resumeAddress), title: r.jlname })}` }
   return { kind: 'browser', url: `${viewerHost}/op/view.aspx?${buildQuery({ src: r.resumeAddress })}` }
 }
 

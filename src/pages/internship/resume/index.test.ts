@@ -9,7 +9,14 @@ const UPLOAD = '/common/upload'
 const ADD = '/school-app/api/jyResume/add'
 const UPDATE = '/school-app/api/jyResume/update'
 const ROUTE = 'pages/internship/resume/index'
-const stored = { id: '6101', jlname: '数控简历', resumeAddress: 'http://h/files/old.pdf', isdelete: 0, createTime: '2026-11-02', typeFile: 'pdf' }
+const stored = {
+  id: '6101',
+  jlname: '数控简历',
+  resumeAddress: 'http://h/files/old.pdf',
+  isdelete: 0,
+  createTime: '2026-11-02',
+  typeFile: 'pdf',
+}
 const accepted = (address: string) => ({ body: { code: 0, msg: '', data: address } })
 
 describe('the attachment resume form', () => {
@@ -26,7 +33,7 @@ describe('the attachment resume form', () => {
   }
   const label = (m: Awaited<ReturnType<typeof open>>) => m.wrapper.find('[data-testid="resume-file-label"]')
 
-  it('refuses a text file and keeps an edit\'s stored file, which an update sends with the record\'s id', async () => {
+  it("refuses a text file and keeps an edit's stored file, which an update sends with the record's id", async () => {
     const m = await open(stored)
     expect(label(m).text()).toBe('数控简历')
     expect(m.wrapper.find('[data-testid="resume-submit"]').text()).toBe('更新')
@@ -47,7 +54,12 @@ describe('the attachment resume form', () => {
     const m = await open(stored)
     await m.wrapper.find('[data-testid="resume-submit"]').trigger('click')
     await flushPromises()
-    expect(p.http.requestsTo(UPDATE)[0].data).toMatchObject({ id: '6101', jlname: '数控简历', resumeAddress: 'http://h/files/old.pdf', isdelete: '0' })
+    expect(p.http.requestsTo(UPDATE)[0].data).toMatchObject({
+      id: '6101',
+      jlname: '数控简历',
+      resumeAddress: 'http://h/files/old.pdf',
+      isdelete: '0',
+    })
     expect(p.nav.calls).toEqual([expect.objectContaining({ op: 'back' })])
   })
 
@@ -81,7 +93,9 @@ describe('the attachment resume form', () => {
   it('only the last chosen file counts, and "确定" waits for its upload', async () => {
     fakeTimeouts()
     let n = 0
-    p.http.answer('POST', UPLOAD, () => (++n === 1 ? { ...accepted('http://h/files/first.pdf'), delay: 60 } : { ...accepted('http://h/files/second.xlsx'), delay: 20 }))
+    p.http.answer('POST', UPLOAD, () =>
+      ++n === 1 ? { ...accepted('http://h/files/first.pdf'), delay: 60 } : { ...accepted('http://h/files/second.xlsx'), delay: 20 },
+    )
     p.http.answer('POST', ADD, { body: { code: 0, msg: '', data: null } })
     const m = await open()
     await m.wrapper.find('[data-testid="resume-name"]').setValue('我的简历')
@@ -95,6 +109,11 @@ describe('the attachment resume form', () => {
     expect(label(m).text()).toBe('second.xlsx')
     expect(p.http.requestsTo(UPLOAD)).toHaveLength(2)
     expect(p.http.requestsTo(ADD)).toHaveLength(1)
-    expect(p.http.requestsTo(ADD)[0].data).toMatchObject({ id: '', jlname: '我的简历', resumeAddress: 'http://h/files/second.xlsx', isdelete: '0' })
+    expect(p.http.requestsTo(ADD)[0].data).toMatchObject({
+      id: '',
+      jlname: '我的简历',
+      resumeAddress: 'http://h/files/second.xlsx',
+      isdelete: '0',
+    })
   })
 })

@@ -3,14 +3,19 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import type { SelfInternFields } from '@/interface'
 import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { addressCheck, searchNames as searchCompanies } from '@/components/selfFound/places'
-import { LEAVE_DELAY_MS, checkPhoneNumber, emptyForm, selfCheck, updateBody } from './index'
 import Page from './index.vue'
+import { LEAVE_DELAY_MS, checkPhoneNumber, emptyForm, selfCheck, updateBody } from './index'
 
 enableAutoUnmount(afterEach)
 
 const filled: SelfInternFields = {
-  ...emptyForm(), companyName: '栖梧精密制造有限公司', jobName: '车工', contactName: '王经理', phone: '13800138000',
-  clockPosition: '浙江省杭州市滨江区江南大道588号', startTime: '2026-09-01',
+  ...emptyForm(),
+  companyName: '栖梧精密制造有限公司',
+  jobName: '车工',
+  contactName: '王经理',
+  phone: '13800138000',
+  clockPosition: '浙江省杭州市滨江区江南大道588号',
+  startTime: '2026-09-01',
 }
 
 describe('the telephone rule', () => {
@@ -43,7 +48,12 @@ describe('the checks of "提交"', () => {
     ['no job', { jobName: '' }, '实习岗位不可为空!!!', undefined],
     ['no contact', { contactName: '' }, '联系人不可为空!!!', undefined],
     ['a bad phone', { phone: '12345' }, '联系电话格式错误!!!', undefined],
-    ['no clock-in place: the phone is already rewritten', { phone: '138 0013 8000', clockPosition: '' }, '打卡地点不可为空!!!', '13800138000'],
+    [
+      'no clock-in place: the phone is already rewritten',
+      { phone: '138 0013 8000', clockPosition: '' },
+      '打卡地点不可为空!!!',
+      '13800138000',
+    ],
     ['no start date', { startTime: '' }, '协议时间不可为空!!!', '13800138000'],
     ['blanks are not empty', { companyName: ' ', jobName: ' ' }, null, '13800138000'],
     ['no photos needed', { licenseImg: '', agreement: '' }, null, '13800138000'],
@@ -82,7 +92,13 @@ describe('self-found form page', () => {
   let p: TestPlatform
   beforeEach(() => {
     p = installTestPlatform({ startRoute: 'pages/internship/InternshipList/index' })
-    p.http.answer('GET', COMPANIES, { body: { code: 0, msg: '', data: { records: [{ companyName: '栖梧模具有限公司' }, { companyName: '栖梧物流有限公司' }], total: 2, pages: 1 } } })
+    p.http.answer('GET', COMPANIES, {
+      body: {
+        code: 0,
+        msg: '',
+        data: { records: [{ companyName: '栖梧模具有限公司' }, { companyName: '栖梧物流有限公司' }], total: 2, pages: 1 },
+      },
+    })
   })
   const toasts = () => p.dialogs.toasts.map((t) => t.title)
 
@@ -97,7 +113,19 @@ describe('self-found form page', () => {
   it('editing: nothing to type into before the record has come; then the record and its photos', async () => {
     fakeTimeouts()
     p.http.answer('GET', DETAIL, {
-      body: { code: 0, msg: '', data: { ...filled, applyId: 8103, phone: '0571-88886666', agreement: 'a.png,b.png', status: 5, refuseReason: '模糊', checkedTime: 'x' } },
+      body: {
+        code: 0,
+        msg: '',
+        data: {
+          ...filled,
+          applyId: 8103,
+          phone: '0571-88886666',
+          agreement: 'a.png,b.png',
+          status: 5,
+          refuseReason: '模糊',
+          checkedTime: 'x',
+        },
+      },
       delay: 20,
     })
     const m = await open({ id: '8103' })
@@ -196,7 +224,9 @@ describe('self-found form page', () => {
     await flushPromises()
     expect(toasts().at(-1)).toBe('未查询到该地址，请重新输入')
     expect(m.wrapper.get('[data-testid="self-clock-text"]').text()).toBe('点击输入打卡详情地址')
-    p.http.answer('GET', GEOCODE, { body: { code: 0, msg: '', data: { longitude: 120.1, latitude: 30.2, address: '浙江省杭州市江南大道1号' } } })
+    p.http.answer('GET', GEOCODE, {
+      body: { code: 0, msg: '', data: { longitude: 120.1, latitude: 30.2, address: '浙江省杭州市江南大道1号' } },
+    })
     add()
     await flushPromises()
     expect(p.http.requestsTo(GEOCODE).at(-1)?.data).toMatchObject({ province: '浙江省', city: '杭州市', address: '不存在路1号' })
@@ -207,8 +237,16 @@ describe('self-found form page', () => {
     await m.wrapper.get('[data-testid="self-submit"]').trigger('click')
     await flushPromises()
     expect(p.http.requestsTo(APPLY)[0].data).toEqual({
-      ...emptyForm(), companyName: '栖梧物流有限公司', jobName: '车工', contactName: '王经理', phone: '13800138000',
-      clockPosition: '浙江省杭州市江南大道1号', address: '浙江省杭州市江南大道1号', longitude: 120.1, latitude: 30.2, startTime: '2026-09-01',
+      ...emptyForm(),
+      companyName: '栖梧物流有限公司',
+      jobName: '车工',
+      contactName: '王经理',
+      phone: '13800138000',
+      clockPosition: '浙江省杭州市江南大道1号',
+      address: '浙江省杭州市江南大道1号',
+      longitude: 120.1,
+      latitude: 30.2,
+      startTime: '2026-09-01',
     })
     expect(toasts().at(-1)).toBe('自主实习资料已提交成功，请通知班主任后台审核哦')
     await elapse(LEAVE_DELAY_MS)
@@ -228,8 +266,12 @@ describe('self-found form page', () => {
     await flushPromises()
     await m.wrapper.get(`[data-testid="${group}"] [data-testid="photo-group-add"]`).trigger('click')
     await flushPromises()
-    expect(p.dialogs.alerts.map((a) => [a.title, a.message])).toEqual([['申请相机和相册权限', `栖梧学苑APP需要获取您手机的相机和相册权限，用于${purpose}`]])
-    expect(p.dialogs.modals.map((d) => d.content)).toEqual([`栖梧学苑APP需要获取您手机的相机权限，用于${purpose}（点击确定后在系统设置中授权相机功能）`])
+    expect(p.dialogs.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['申请相机和相册权限', `栖梧学苑APP需要获取您手机的相机和相册权限，用于${purpose}`],
+    ])
+    expect(p.dialogs.modals.map((d) => d.content)).toEqual([
+      `栖梧学苑APP需要获取您手机的相机权限，用于${purpose}（点击确定后在系统设置中授权相机功能）`,
+    ])
     expect(p.media.picks).toEqual([])
   })
 })

@@ -17,8 +17,20 @@ export const SELF_MESSAGES = {
 } as const
 
 export const SELF_FIELDS = [
-  'licenseImg', 'companyName', 'jobName', 'contactName', 'phone', 'clockPosition', 'latitude', 'longitude',
-  'address', 'startTime', 'agreement', 'apply', 'responsibility', 'security',
+  'licenseImg',
+  'companyName',
+  'jobName',
+  'contactName',
+  'phone',
+  'clockPosition',
+  'latitude',
+  'longitude',
+  'address',
+  'startTime',
+  'agreement',
+  'apply',
+  'responsibility',
+  'security',
 ] as const satisfies ReadonlyArray<keyof SelfInternFields>
 
 export const PHONE_MAX_LENGTH = 15
@@ -26,8 +38,20 @@ export const LEAVE_DELAY_MS = 1500
 
 export function emptyForm(): SelfInternFields {
   return {
-    licenseImg: '', companyName: '', jobName: '', contactName: '', phone: '', clockPosition: '', latitude: '', longitude: '',
-    address: '', startTime: '', agreement: '', apply: '', responsibility: '', security: '',
+    licenseImg: '',
+    companyName: '',
+    jobName: '',
+    contactName: '',
+    phone: '',
+    clockPosition: '',
+    latitude: '',
+    longitude: '',
+    address: '',
+    startTime: '',
+    agreement: '',
+    apply: '',
+    responsibility: '',
+    security: '',
   }
 }
 
@@ -80,7 +104,10 @@ export function selfCheck(f: SelfInternFields): SelfCheck {
 /** The company names of the company call's reply. */
 export function companyNames(data: unknown): string[] {
   const records = isRecord(data) && Array.isArray(data.records) ? data.records : []
-  return records.filter(isRecord).map((r) => (typeof r.companyName === 'string' ? r.companyName : '')).filter((n) => n !== '')
+  return records
+    .filter(isRecord)
+    .map((r) => (typeof r.companyName === 'string' ? r.companyName : ''))
+    .filter((n) => n !== '')
 }
 
 /** What a create sends: the fourteen fields. */

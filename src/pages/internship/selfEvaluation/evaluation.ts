@@ -34,7 +34,13 @@ export interface EvaluationDraft {
   instructor: string
 }
 
-export const emptyDraft = (): EvaluationDraft => ({ score: null, practicalSatisfaction: '', employGuide: '', employRecommend: '', instructor: '' })
+export const emptyDraft = (): EvaluationDraft => ({
+  score: null,
+  practicalSatisfaction: '',
+  employGuide: '',
+  employRecommend: '',
+  instructor: '',
+})
 
 /** The answer text of an option value; '' for an unknown one. */
 export const answerText = (value: unknown) => ANSWERS.find((a) => a.value === String(value))?.title ?? ''

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import Page from './index.vue'
 import Result from '../submitEvaluation/index.vue'
+import Page from './index.vue'
 
 enableAutoUnmount(afterEach)
 

@@ -24,7 +24,11 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2024, 4, 19, 7, 5, 9))
   p = installTestPlatform({ overrides: { os: 'ios' } })
   p.storage.seed({ userId: '2001' })
-  p.location.position = { latitude: 30, longitude: 120, address: { province: '浙江省', city: '杭州市', poiName: 'A厂区', street: '栖梧路' } }
+  p.location.position = {
+    latitude: 30,
+    longitude: 120,
+    address: { province: '浙江省', city: '杭州市', poiName: 'A厂区', street: '栖梧路' },
+  }
   p.http.answer('GET', TODAY, ok(0))
   p.http.answer('GET', PLACES, ok([{ id: 11, clockPosition: 'A厂区', latitude: 30, longitude: 120.01 }]))
   p.http.answer('GET', LIST, ok({ records: [{ clockId: 501, address: 'B厂区', clockTime: '2024-05-08 09:40:00', status: 1 }] }))
@@ -97,7 +101,7 @@ describe('clock-in', () => {
 
   it.each<[string, () => void, string[]]>([
     ['before the places reply: nothing at all', () => p.http.answer('GET', PLACES, { hang: true }), []],
-    ['after today\'s clock-in', () => p.http.answer('GET', TODAY, ok(1)), ['今天已打卡']],
+    ["after today's clock-in", () => p.http.answer('GET', TODAY, ok(1)), ['今天已打卡']],
   ])('%s', async (_case, arrange, expected) => {
     arrange()
     const m = await open()
@@ -159,7 +163,14 @@ describe('the pop-up repair', () => {
 
   it('carries the place only once a clock-in was sent from the page', () => {
     const pos = { address: 'A', latitude: 30 as const, longitude: 120 as const }
-    expect(popupRepairBody(pos, { clockId: 5, reason: 'r' }, null)).toEqual({ address: 'A', latitude: 30, longitude: 120, reason: 'r', clockId: 5, type: 1 })
+    expect(popupRepairBody(pos, { clockId: 5, reason: 'r' }, null)).toEqual({
+      address: 'A',
+      latitude: 30,
+      longitude: 120,
+      reason: 'r',
+      clockId: 5,
+      type: 1,
+    })
     expect(popupRepairBody(pos, { clockId: 5, reason: 'r' }, '12').companySignId).toBe('12')
   })
 })

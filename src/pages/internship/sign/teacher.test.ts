@@ -18,16 +18,24 @@ beforeEach(() => {
   p.storage.seed({ userId: '2002', selectedClockAddress: { user2002: { clockPosition: '二厂', id: 22 } } })
   p.location.position = { latitude: 30, longitude: 120, address: { province: '浙江省', city: '杭州市', poiName: '总部', street: '' } }
   p.http.answer('GET', '/school-app/ies/itci/isClockInToday', ok(0))
-  p.http.answer('GET', '/school-app/ies/itci/clockInPageListForApp', ok({ records: [{ clockId: 1, address: '总部', clockTime: '2024-05-20 09:05:00', status: 3, repairReason: '不显示' }] }))
-  p.http.answer('GET', '/school-app/ies/companySignConfig/getCompanySignListByT', ok([
-    { id: 21, clockPosition: '总部', latitude: 30.002, longitude: 120 },
-    { id: 22, clockPosition: '二厂', latitude: 30.2, longitude: 120.2 },
-  ]))
+  p.http.answer(
+    'GET',
+    '/school-app/ies/itci/clockInPageListForApp',
+    ok({ records: [{ clockId: 1, address: '总部', clockTime: '2024-05-20 09:05:00', status: 3, repairReason: '不显示' }] }),
+  )
+  p.http.answer(
+    'GET',
+    '/school-app/ies/companySignConfig/getCompanySignListByT',
+    ok([
+      { id: 21, clockPosition: '总部', latitude: 30.002, longitude: 120 },
+      { id: 22, clockPosition: '二厂', latitude: 30.2, longitude: 120.2 },
+    ]),
+  )
   p.http.answer('POST', ADD, ok(null))
 })
 afterEach(() => void vi.useRealTimers())
 
-it('runs on the teacher\'s calls, ignores remembered places, shows bare rows and clocks in without the layer\'s indicator', async () => {
+it("runs on the teacher's calls, ignores remembered places, shows bare rows and clocks in without the layer's indicator", async () => {
   const m = await mountPage(Page, { route: 'pages/internship/sign/teacher', attachTo: document.body })
   await flushPromises()
   expect(p.permissions.checks).toEqual([FINE_LOCATION])
@@ -42,7 +50,9 @@ it('runs on the teacher\'s calls, ignores remembered places, shows bare rows and
   await m.wrapper.find('[data-testid="clock-sign"]').trigger('click')
   await vi.advanceTimersByTimeAsync(1000)
   await flushPromises()
-  expect(p.http.requestsTo(ADD).map((r) => r.data)).toEqual([{ address: '浙江省杭州市总部', latitude: 30, longitude: 120, reason: '', clockId: '', companySignId: '22' }])
+  expect(p.http.requestsTo(ADD).map((r) => r.data)).toEqual([
+    { address: '浙江省杭州市总部', latitude: 30, longitude: 120, reason: '', clockId: '', companySignId: '22' },
+  ])
   // only the page's own blocking indicator, never the request layer's
   expect(p.dialogs.loadingEvents.filter((e) => e.open).map((e) => e.open && e.title)).toEqual(['正在重新获取... ', '打卡提交中...'])
   expect(p.storage.writes.filter((w) => w.op === 'set' && w.key === 'selectedClockAddress')).toEqual([])

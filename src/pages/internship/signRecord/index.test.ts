@@ -29,7 +29,11 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2024, 4, 20, 10, 0, 0))
   p = installTestPlatform({ overrides: { os: 'android' } })
   store.commit('login/userType', 'S')
-  p.location.position = { latitude: 30, longitude: 120, address: { province: '浙江省', city: '杭州市', poiName: 'A厂区', street: '栖梧路' } }
+  p.location.position = {
+    latitude: 30,
+    longitude: 120,
+    address: { province: '浙江省', city: '杭州市', poiName: 'A厂区', street: '栖梧路' },
+  }
   p.http.answer('GET', COUNTS, ok({ normalCount: 3, abnormalCount: 1, missedCount: 4, repairCount: 2 }))
   p.http.answer('GET', LIST, (req) => (req.query.type === '2' ? rows(missed) : rows(abnormal)))
   p.http.answer('GET', REPAIRS, rows(repair))
@@ -53,8 +57,8 @@ async function open(component: typeof Page = Page, query: Record<string, string>
 
 const queries = (path: string) => p.http.requestsTo(path).map((r: SentRequest) => r.query)
 
-describe('the student\'s own month', () => {
-  it('loads counts and the month\'s clock-ins with no viewed user, 40 at most', async () => {
+describe("the student's own month", () => {
+  it("loads counts and the month's clock-ins with no viewed user, 40 at most", async () => {
     const m = await open()
     expect(m.text('month-text')).toBe('2024-05')
     expect(m.wrapper.find('[data-testid="count-normalCount"] [data-testid="count-value"]').text()).toBe('3次')
@@ -74,7 +78,7 @@ describe('the student\'s own month', () => {
     expect(m.wrapper.find(`[data-testid="tab-${tab}"]`).classes()).toContain('is-active')
   })
 
-  it('on the 补卡成功 tab a new month and a new show bring that month\'s repairs and counts, never clock-ins', async () => {
+  it("on the 补卡成功 tab a new month and a new show bring that month's repairs and counts, never clock-ins", async () => {
     const m = await open()
     await m.tap('[data-testid="tab-success"]')
     p.http.requests.length = 0
@@ -191,7 +195,7 @@ describe('who reads the month', () => {
     expect(m.wrapper.findAll('[data-testid="record-repair"]')).toHaveLength(page)
   })
 
-  it('the teacher\'s own month: isT 1 always, three counters, three tabs, no repair', async () => {
+  it("the teacher's own month: isT 1 always, three counters, three tabs, no repair", async () => {
     store.commit('login/userType', 'C')
     p.http.answer('GET', T_COUNTS, ok({ normalCount: 2, abnormalCount: 1, missedCount: 1, repairCount: 0 }))
     p.http.answer('GET', T_LIST, (req) => (req.query.type === '2' ? rows(missed) : rows(abnormal)))
@@ -209,8 +213,8 @@ describe('who reads the month', () => {
 
 describe('an empty month', () => {
   it.each([
-    ['the student\'s', Page, LIST],
-    ['the teacher\'s', Teacher, T_LIST],
+    ["the student's", Page, LIST],
+    ["the teacher's", Teacher, T_LIST],
   ] as const)('%s shows the empty view, and its rows once a month has some', async (_who, component, list) => {
     p.http.answer('GET', T_COUNTS, ok({ normalCount: 0, abnormalCount: 0, missedCount: 0, repairCount: 0 }))
     p.http.answer('GET', list, (req) => (req.query.month === '2024-05' ? rows() : rows(abnormal)))
@@ -225,11 +229,12 @@ describe('an empty month', () => {
 
 describe('the month pages like every list', () => {
   const day = (n: number) => ({ clockId: 1000 + n, address: `A厂区${n}`, clockTime: '2024-05-01 08:00:00', status: 0, type: 0 })
-  const page = (from: number, count: number, pages: number) => ok({ records: Array.from({ length: count }, (_, i) => day(from + i)), total: 40 * (pages - 1) + count, pages })
+  const page = (from: number, count: number, pages: number) =>
+    ok({ records: Array.from({ length: count }, (_, i) => day(from + i)), total: 40 * (pages - 1) + count, pages })
 
   it.each([
-    ['the student\'s', Page, LIST, { type: '', isT: '0' }],
-    ['the teacher\'s', Teacher, T_LIST, { type: '', isT: '1' }],
+    ["the student's", Page, LIST, { type: '', isT: '0' }],
+    ["the teacher's", Teacher, T_LIST, { type: '', isT: '1' }],
   ] as const)('%s: reaching the bottom appends page 2 of the same month, then the end line', async (_who, component, list, query) => {
     p.http.answer('GET', T_COUNTS, ok({ normalCount: 45, abnormalCount: 0, missedCount: 0, repairCount: 0 }))
     p.http.answer('GET', list, (req) => (req.query.pageNo === '1' ? page(0, 40, 2) : page(40, 5, 2)))
@@ -238,7 +243,10 @@ describe('the month pages like every list', () => {
     expect(m.wrapper.find('[data-testid="end-line"]').exists()).toBe(false)
     await m.fire('reachBottom')
     await flushPromises()
-    expect(queries(list).map((q) => [q.pageNo, q.pageSize, q.month])).toEqual([['1', '40', '2024-05'], ['2', '40', '2024-05']])
+    expect(queries(list).map((q) => [q.pageNo, q.pageSize, q.month])).toEqual([
+      ['1', '40', '2024-05'],
+      ['2', '40', '2024-05'],
+    ])
     expect(queries(list)[1]).toMatchObject(query)
     const shown = m.wrapper.findAll('[data-testid="record-row"]').map((r) => r.text())
     expect(shown).toHaveLength(45)
@@ -256,25 +264,33 @@ describe('the month pages like every list', () => {
     await m.fire('reachBottom')
     await flushPromises()
     await m.tap('[data-testid="tab-exce"]')
-    expect(queries(LIST).map((q) => [q.pageNo, q.type])).toEqual([['1', ''], ['2', ''], ['1', '1']])
+    expect(queries(LIST).map((q) => [q.pageNo, q.type])).toEqual([
+      ['1', ''],
+      ['2', ''],
+      ['1', '1'],
+    ])
     expect(m.wrapper.findAll('[data-testid="record-row"]')).toHaveLength(40)
   })
 
   it('the accepted repairs page on their tab too', async () => {
-    const repairs = (from: number, count: number) => ok({ records: Array.from({ length: count }, (_, i) => ({ ...repair, id: from + i })), pages: 2 })
+    const repairs = (from: number, count: number) =>
+      ok({ records: Array.from({ length: count }, (_, i) => ({ ...repair, id: from + i })), pages: 2 })
     p.http.answer('GET', REPAIRS, (req) => (req.query.pageNo === '1' ? repairs(0, 40) : repairs(40, 3)))
     const m = await open()
     await m.tap('[data-testid="tab-success"]')
     await m.fire('reachBottom')
     await flushPromises()
-    expect(queries(REPAIRS).map((q) => [q.pageNo, q.checked])).toEqual([['1', '1'], ['2', '1']])
+    expect(queries(REPAIRS).map((q) => [q.pageNo, q.checked])).toEqual([
+      ['1', '1'],
+      ['2', '1'],
+    ])
     expect(queries(LIST)).toHaveLength(1)
     expect(m.wrapper.findAll('[data-testid="record-badge"]')).toHaveLength(43)
   })
 
   it.each([
-    ['the student\'s', Page, LIST],
-    ['the teacher\'s', Teacher, T_LIST],
+    ["the student's", Page, LIST],
+    ["the teacher's", Teacher, T_LIST],
   ] as const)('%s: a month that got no answer shows the failed view, and a tap on it asks again', async (_who, component, list) => {
     p.http.answer('GET', T_COUNTS, ok({ normalCount: 1, abnormalCount: 0, missedCount: 0, repairCount: 0 }))
     p.http.answer('GET', list, rows(abnormal))
@@ -287,7 +303,7 @@ describe('the month pages like every list', () => {
     expect(m.wrapper.findAll('[data-testid="record-row"]')).toHaveLength(1)
   })
 
-  it('a refused month tells the service\'s message and shows the empty view', async () => {
+  it("a refused month tells the service's message and shows the empty view", async () => {
     p.http.answer('GET', LIST, { body: { code: 500, msg: '查询失败', data: null } })
     const m = await open()
     expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['查询失败'])

@@ -15,7 +15,10 @@ export const TEACHER_COUNTERS: readonly MonthCounter[] = [
   { key: 'abnormalCount', label: '异常', icon: 'warning-o', color: '#ee0a24' },
   { key: 'missedCount', label: '漏卡', icon: 'clock-o', color: '#ff976a' },
 ]
-export const INTERN_COUNTERS: readonly MonthCounter[] = [...TEACHER_COUNTERS, { key: 'repairCount', label: '补卡', icon: 'records-o', color: '#1a8bff' }]
+export const INTERN_COUNTERS: readonly MonthCounter[] = [
+  ...TEACHER_COUNTERS,
+  { key: 'repairCount', label: '补卡', icon: 'records-o', color: '#1a8bff' },
+]
 
 export const RECORD_REPAIR_TEXTS = {
   noAddress: '请获取定位',

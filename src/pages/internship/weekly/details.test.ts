@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { BAD_RECORD_QUERY } from '@/utils/queryRecord'
-import Details from './details.vue'
 import Summary from '../fillInWeekly/practiceDetail.vue'
+import Details from './details.vue'
 
 enableAutoUnmount(afterEach)
 
@@ -12,7 +12,8 @@ beforeEach(() => {
   p = installTestPlatform()
 })
 
-const log = (over: object) => JSON.stringify({ name: '林小雨', className: '1班', createTime: 't', content: '<b>内容</b>', heart: '心得', ...over })
+const log = (over: object) =>
+  JSON.stringify({ name: '林小雨', className: '1班', createTime: 't', content: '<b>内容</b>', heart: '心得', ...over })
 
 describe('the daily log page', () => {
   it.each([
@@ -38,7 +39,10 @@ describe('the summary page', () => {
     ['with a comment: the heading and the comment’s formatting', '<p><strong>优秀</strong></p>', true],
     ['without one: no heading', '', false],
   ])('%s', async (_name, comment, shown) => {
-    const m = await mountPage(Summary, { route: 'pages/internship/fillInWeekly/practiceDetail', query: { obj: JSON.stringify({ content: '总结', comment }) } })
+    const m = await mountPage(Summary, {
+      route: 'pages/internship/fillInWeekly/practiceDetail',
+      query: { obj: JSON.stringify({ content: '总结', comment }) },
+    })
     expect(m.wrapper.find('[data-testid="summary-detail-comment"]').exists()).toBe(shown)
     expect(m.wrapper.find('strong').exists()).toBe(shown)
   })

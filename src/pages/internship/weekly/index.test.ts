@@ -86,7 +86,8 @@ describe('the daily tabs', () => {
 })
 
 describe('weekly reports', () => {
-  const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, sort: from + i, content: `第${from + i}周`, heart: '心得' }))
+  const rows = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: from + i, sort: from + i, content: `第${from + i}周`, heart: '心得' }))
 
   it('asks the counters before each page, shows the header only with a due count, and toasts at the end', async () => {
     p.http.answer('GET', WEEKLY_COUNT, ok({ needCount: 4, hasCount: 3, noCount: 1 }))
@@ -114,7 +115,11 @@ describe('weekly reports', () => {
 
   it('renders the comment of the read pop-up through the sanitiser', async () => {
     p.http.answer('GET', WEEKLY_COUNT, ok({ needCount: 4 }))
-    p.http.answer('GET', WEEKLY, page([{ id: 1, sort: 1, content: '<b>内容</b>', heart: '心得', comment: '<img src=x onerror="alert(1)"><em>好</em>' }]))
+    p.http.answer(
+      'GET',
+      WEEKLY,
+      page([{ id: 1, sort: 1, content: '<b>内容</b>', heart: '心得', comment: '<img src=x onerror="alert(1)"><em>好</em>' }]),
+    )
     const m = await open('weekly')
     await m.tap('report-view')
     const pop = m.wrapper.find('[data-testid="read-comment"]')

@@ -65,7 +65,13 @@ describe('the date of a daily row', () => {
 })
 
 describe('a missing day', () => {
-  const row = (apply: object | null, extra: object = {}) => ({ day: 20240305, name: '林小雨', type: 0, dailyRepairApplyVo: apply, ...extra })
+  const row = (apply: object | null, extra: object = {}) => ({
+    day: 20240305,
+    name: '林小雨',
+    type: 0,
+    dailyRepairApplyVo: apply,
+    ...extra,
+  })
 
   it.each([
     ['no application', { checked: null, time: '2024-03-05', createTime: null }, '', true, false, false],

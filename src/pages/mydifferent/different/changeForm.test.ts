@@ -1,8 +1,27 @@
 import { describe, expect, it } from 'vitest'
-import { changeBody, checkChange, documentExtension, documentIcon, isDocument, needsProofs, prepareFields, radioValue, type ChangeType } from './changeForm'
+import {
+  changeBody,
+  checkChange,
+  documentExtension,
+  documentIcon,
+  isDocument,
+  needsProofs,
+  prepareFields,
+  radioValue,
+  type ChangeType,
+} from './changeForm'
 
 const TYPE: ChangeType = { id: 11, name: '转专业', needUploadData: '1', policy: '' }
-const raw = (over: Record<string, unknown>) => ({ id: 1, fieldName: '手机号', type: 'text', valueType: 'string', preValue: '', parentId: null, url: '', ...over })
+const raw = (over: Record<string, unknown>) => ({
+  id: 1,
+  fieldName: '手机号',
+  type: 'text',
+  valueType: 'string',
+  preValue: '',
+  parentId: null,
+  url: '',
+  ...over,
+})
 
 describe('preparing the fields', () => {
   it('puts the cascade first, highest parent first, and keeps the rest in the service order', () => {
@@ -24,7 +43,11 @@ describe('preparing the fields', () => {
     [{ type: 'date', preValue: '2007-05-12' }, '2007-05-12'],
   ])('%j shows %s', (over, shown) => expect(prepareFields([raw(over)])[0].value).toBe(shown))
   it('splits the pictures of an upload field and sends radio answers as numbers', () => {
-    const [pics, gender, yes] = prepareFields([raw({ type: 'uploadfile', preValue: 'a.png,b.png' }), raw({ type: 'radio', relationFleidName: 'gender' }), raw({ type: 'radio' })])
+    const [pics, gender, yes] = prepareFields([
+      raw({ type: 'uploadfile', preValue: 'a.png,b.png' }),
+      raw({ type: 'radio', relationFleidName: 'gender' }),
+      raw({ type: 'radio' }),
+    ])
     expect(pics.imageList).toEqual(['a.png', 'b.png'])
     expect([radioValue(gender, '男'), radioValue(gender, '女'), radioValue(yes, '是'), radioValue(yes, '否')]).toEqual([0, 1, 1, 0])
   })
@@ -40,7 +63,11 @@ describe('checkChange', () => {
     ['blanks pass, but a form without fields', { type: TYPE, reason: '   ', fields: [] }, '至少异动一项！！'],
     ['no field set', { type: TYPE, reason: '转', fields: [field({})] }, '至少异动一项！！'],
     ['"男" (0) is a change', { type: TYPE, reason: '转', fields: [field({ submitID: 0 })] }, null],
-    ['a cascade level shown empty', { type: TYPE, reason: '转', fields: [field({ submitID: 5 }), field({ parentId: 1, value: '' })] }, '学院信息不全！！'],
+    [
+      'a cascade level shown empty',
+      { type: TYPE, reason: '转', fields: [field({ submitID: 5 }), field({ parentId: 1, value: '' })] },
+      '学院信息不全！！',
+    ],
   ])('%s', (_name, input, expected) => expect(checkChange(input as Parameters<typeof checkChange>[0])).toBe(expected))
 })
 
@@ -55,17 +82,37 @@ describe('documents and the body', () => {
     expect(isDocument(ext)).toBe(ok)
   })
   it('gives each entry its own icon', () => {
-    expect([documentIcon('docx'), documentIcon('PDF'), documentIcon('xls')]).toEqual(['/static/imgs/word.png', '/static/imgs/pdf.png', '/static/imgs/Excel.png'])
+    expect([documentIcon('docx'), documentIcon('PDF'), documentIcon('xls')]).toEqual([
+      '/static/imgs/word.png',
+      '/static/imgs/pdf.png',
+      '/static/imgs/Excel.png',
+    ])
   })
   it('sends every field, untouched ones empty, and only the references that arrived', () => {
     const fields = prepareFields([raw({ id: 7 }), raw({ id: 8, fieldName: '性别' })])
     fields[1].submitID = 1
-    const body = changeBody(TYPE, 'x'.repeat(310), [
-      { key: 1, name: 'a.pdf', size: '1KB', extension: 'pdf', reference: 'r1' },
-      { key: 2, name: 'b.pdf', size: '1KB', extension: 'pdf', reference: null },
-    ], fields)
+    const body = changeBody(
+      TYPE,
+      'x'.repeat(310),
+      [
+        { key: 1, name: 'a.pdf', size: '1KB', extension: 'pdf', reference: 'r1' },
+        { key: 2, name: 'b.pdf', size: '1KB', extension: 'pdf', reference: null },
+      ],
+      fields,
+    )
     expect(body.cause).toHaveLength(300)
-    expect(body).toMatchObject({ ictid: 11, uploadDataUrls: 'r1', dynamicForms: [{ formId: 7, value: '', fieldName: '手机号' }, { formId: 8, value: 1, fieldName: '性别' }] })
+    expect(body).toMatchObject({
+      ictid: 11,
+      uploadDataUrls: 'r1',
+      dynamicForms: [
+        { formId: 7, value: '', fieldName: '手机号' },
+        { formId: 8, value: 1, fieldName: '性别' },
+      ],
+    })
   })
-  it.each([[{ ...TYPE, needUploadData: '' }, false], [{ ...TYPE, needUploadData: undefined }, true], [null, false]])('needsProofs(%j) is %s', (t, v) => expect(needsProofs(t)).toBe(v))
+  it.each([
+    [{ ...TYPE, needUploadData: '' }, false],
+    [{ ...TYPE, needUploadData: undefined }, true],
+    [null, false],
+  ])('needsProofs(%j) is %s', (t, v) => expect(needsProofs(t)).toBe(v))
 })

@@ -16,7 +16,12 @@ export interface ChangeType {
 }
 
 export const typesOf = (data: unknown): ChangeType[] =>
-  recordList(isRecord(data) ? data.records : null).map((t) => ({ id: t.id, name: textOf(t.name), needUploadData: t.needUploadData, policy: textOf(t.policy) }))
+  recordList(isRecord(data) ? data.records : null).map((t) => ({
+    id: t.id,
+    name: textOf(t.name),
+    needUploadData: t.needUploadData,
+    policy: textOf(t.policy),
+  }))
 
 /** A type asks for proofs unless its `needUploadData` is the empty text. */
 export const needsProofs = (t: ChangeType | null) => t !== null && t.needUploadData !== ''
@@ -53,7 +58,8 @@ export function servicePath(url: string): string | null {
   return /^\/(?![/\\])/.test(url) && !/[\s\\]/.test(url) ? url : null
 }
 
-const parentOf = (v: unknown): number | null => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : null)
+const parentOf = (v: unknown): number | null =>
+  typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : null
 
 /** The shown value from `preValue`, by the field's type. */
 export function shownValue(f: Pick<FormField, 'type' | 'preValue' | 'relationFleidName'>): string {
@@ -88,11 +94,15 @@ export function prepareFields(data: unknown): FormField[] {
     return f
   })
   // a stable sort keeps the service's order among equal parents
-  return fields.map((f, i) => ({ f, i })).sort((a, b) => (b.f.parentId ?? 0) - (a.f.parentId ?? 0) || a.i - b.i).map((x) => x.f)
+  return fields
+    .map((f, i) => ({ f, i }))
+    .sort((a, b) => (b.f.parentId ?? 0) - (a.f.parentId ?? 0) || a.i - b.i)
+    .map((x) => x.f)
 }
 
 /** The radio answer sent for a label. */
-export const radioValue = (f: FormField, label: string): number => (f.relationFleidName === 'gender' ? (label === '男' ? 0 : 1) : label === '是' ? 1 : 0)
+export const radioValue = (f: FormField, label: string): number =>
+  f.relationFleidName === 'gender' ? (label === '男' ? 0 : 1) : label === '是' ? 1 : 0
 export const radioLabels = (f: FormField): [string, string] => (f.relationFleidName === 'gender' ? ['男', '女'] : ['是', '否'])
 
 export interface CheckInput {

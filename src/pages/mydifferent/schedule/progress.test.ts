@@ -37,6 +37,8 @@ describe('the progress of a status change', () => {
     ['性别', null, ''],
   ])('%s %j shows %s', (field, value, shown) => expect(changeValue(field, value)).toBe(shown))
   it('reads the rows of the change', () => {
-    expect(changeRows({ changeInfo: [{ fieldName: '性别', preValue: '0', postValue: '1' }] })).toEqual([{ fieldName: '性别', before: '男', after: '女' }])
+    expect(changeRows({ changeInfo: [{ fieldName: '性别', preValue: '0', postValue: '1' }] })).toEqual([
+      { fieldName: '性别', before: '男', after: '女' },
+    ])
   })
 })

@@ -63,4 +63,5 @@ export const changeRows = (data: unknown) =>
 export const orDash = (v: unknown) => displayText(v) || '--'
 
 /** The service's colour for the state text; anything that is not a plain colour is left out. */
-export const colourOf = (css: unknown) => (typeof css === 'string' && /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i.test(css) ? css : undefined)
+export const colourOf = (css: unknown) =>
+  typeof css === 'string' && /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i.test(css) ? css : undefined

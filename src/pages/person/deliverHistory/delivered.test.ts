@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { cardOf, markRecord, requirementsOf, targetOf } from './delivered'
 
-const job = { applyId: 8900, jobId: 5003, jobName: '焊工', salary: '4k-6k', companyName: '栖梧精密', applyTime: '2026-11-28 10:00:00', lhgResumeId: 5101, username: '李明', expectSalary: '5k-8k' }
+const job = {
+  applyId: 8900,
+  jobId: 5003,
+  jobName: '焊工',
+  salary: '4k-6k',
+  companyName: '栖梧精密',
+  applyTime: '2026-11-28 10:00:00',
+  lhgResumeId: 5101,
+  username: '李明',
+  expectSalary: '5k-8k',
+}
 
 describe('delivery cards', () => {
   it.each([

@@ -8,7 +8,8 @@ enableAutoUnmount(afterEach)
 
 const OWN = '/school-app/ies/internDelivery/pageListForApp'
 const RECEIVED = '/school-app/ies/internDelivery/pageListForCompany'
-const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ applyId: from + i, jobName: `岗位${from + i}`, applyTime: 't' }))
+const rows = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ applyId: from + i, jobName: `岗位${from + i}`, applyTime: 't' }))
 const page = (records: unknown[], pages: number) => ({ body: { code: 0, msg: '', data: { records, pages, total: records.length } } })
 
 describe('the delivery lists', () => {
@@ -32,10 +33,14 @@ describe('the delivery lists', () => {
     await elapse(30)
     expect(cards()).toHaveLength(1)
     expect(cards()[0].text()).toContain('查阅时间：t')
-    expect(p.http.requestsTo(OWN).map((r) => [r.query.status, r.query.pageNo])).toEqual([['0', '1'], ['0', '2'], ['1', '1']])
+    expect(p.http.requestsTo(OWN).map((r) => [r.query.status, r.query.pageNo])).toEqual([
+      ['0', '1'],
+      ['0', '2'],
+      ['1', '1'],
+    ])
   })
 
-  it('shows a company\'s received deliveries as applicants, whose cards open the resume', async () => {
+  it("shows a company's received deliveries as applicants, whose cards open the resume", async () => {
     p.http.answer('GET', RECEIVED, page([{ applyId: 9101, lhgResumeId: 5101, username: '李明', expectSalary: '5k', jobStatus: 0 }], 1))
     const m = await mountPage(Recruit, { route: 'pages/person/deliverHistory/recruit/index' })
     expect(p.http.requestsTo(RECEIVED)[0].query).toMatchObject({ pageNo: '1', pageSize: '10', status: '0' })

@@ -45,7 +45,9 @@ describe('the interview invitation page', () => {
     await m.wrapper.find('[data-testid="invite-accept"]').trigger('click')
     await flushPromises()
     expect(p.dialogs.modals.map((d) => d.content)).toEqual(['确认拒绝面试邀请吗', '确认通过面试邀请吗?', '确认通过面试邀请吗?'])
-    expect(p.http.requestsTo(ANSWER).map((r) => [(r.data as Record<string, string>).interviewId, (r.data as Record<string, string>).status])).toEqual([
+    expect(
+      p.http.requestsTo(ANSWER).map((r) => [(r.data as Record<string, string>).interviewId, (r.data as Record<string, string>).status]),
+    ).toEqual([
       ['9701', '10'],
       ['9701', '9'],
     ])
@@ -53,7 +55,7 @@ describe('the interview invitation page', () => {
     expect(p.nav.calls).toEqual([expect.objectContaining({ op: 'back' })])
   })
 
-  it('the company row opens the market\'s company page', async () => {
+  it("the company row opens the market's company page", async () => {
     const m = await open(invitation)
     await m.wrapper.find('[data-testid="invite-company"]').trigger('click')
     expect(p.nav.calls).toEqual([expect.objectContaining({ op: 'push', url: '/pages/internship/company/index?companyId=4001' })])

@@ -9,7 +9,16 @@ const LIST = '/school-app/resume/myresume'
 const DELETE = '/school-app/resume/delResume'
 
 const entries = [
-  { id: '1', workType: 0, resumeName: '我的简历', username: '李明', expectPosition: '数控编程工程师', expectCity: '杭州', completionRate: '80%', createTime: '2026-01-01' },
+  {
+    id: '1',
+    workType: 0,
+    resumeName: '我的简历',
+    username: '李明',
+    expectPosition: '数控编程工程师',
+    expectCity: '杭州',
+    completionRate: '80%',
+    createTime: '2026-01-01',
+  },
   { id: '2', workType: 1, username: '李明', expectPosition: '仓管', expectCity: '杭州' },
   { id: '3', workType: 3, username: '赵晓', expectPosition: '搬运', expectCity: '杭州' },
 ]
@@ -33,7 +42,9 @@ describe('my resumes', () => {
     expect(p.http.requestsTo(LIST)[0].query.workType).toBe('0')
     expect(m.wrapper.text()).toContain('暂无数据')
     await m.wrapper.find('[data-testid="resume-create"]').trigger('click')
-    expect(p.nav.calls).toEqual([expect.objectContaining({ op: 'push', url: '/pages/person/resume/create-resume/index?type=full&saveParameter=0' })])
+    expect(p.nav.calls).toEqual([
+      expect.objectContaining({ op: 'push', url: '/pages/person/resume/create-resume/index?type=full&saveParameter=0' }),
+    ])
   })
 
   it('draws the cards in their display form with a bin except for 临时工, and a card opens its resume', async () => {
@@ -44,7 +55,9 @@ describe('my resumes', () => {
     expect(cards[0].text()).toContain('我的简历')
     expect(cards[0].text()).toContain('数控编程工...')
     await cards[0].trigger('click')
-    expect(p.nav.calls).toEqual([expect.objectContaining({ op: 'push', url: '/pages/person/resume/create-resume/index?fillID=1&type=full' })])
+    expect(p.nav.calls).toEqual([
+      expect.objectContaining({ op: 'push', url: '/pages/person/resume/create-resume/index?fillID=1&type=full' }),
+    ])
   })
 
   it.each<[string, 'cancel' | 'confirm', { code: number; msg: string } | null, string[], number]>([

@@ -6,7 +6,14 @@ import Page from './index.vue'
 enableAutoUnmount(afterEach)
 
 const LIST = '/school-app/rss/exam/answerProgress/getPageForApp'
-const person = (n: number) => ({ id: String(n), name: `考生${n}`, examGroupId: '61', permitNumber: `P${n}`, examPaperNum: 2, answerPaperNum: 1 })
+const person = (n: number) => ({
+  id: String(n),
+  name: `考生${n}`,
+  examGroupId: '61',
+  permitNumber: `P${n}`,
+  examPaperNum: 2,
+  answerPaperNum: 1,
+})
 let p: TestPlatform
 
 describe('the participants of an exam activity', () => {
@@ -14,7 +21,13 @@ describe('the participants of an exam activity', () => {
     p = installTestPlatform({ startRoute: 'pages/questionnaire/examTActivity/index' })
     p.http.answer('GET', LIST, (req) => {
       const page = Number(req.query.pageNo)
-      return { body: { code: 0, msg: '', data: { records: page === 1 ? Array.from({ length: 10 }, (_, i) => person(i + 1)) : [person(11)], pages: 2 } } }
+      return {
+        body: {
+          code: 0,
+          msg: '',
+          data: { records: page === 1 ? Array.from({ length: 10 }, (_, i) => person(i + 1)) : [person(11)], pages: 2 },
+        },
+      }
     })
     const m = await mountPage(Page, { route: 'pages/questionnaire/examTProgress/index', query: { id: '61' } })
     await m.fire('pullDownRefresh')

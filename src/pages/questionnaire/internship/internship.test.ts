@@ -53,7 +53,11 @@ it.each([
 describe('the checks of 提交', () => {
   it.each([
     ['a middle dot in the name', { name: '阿卜杜·热合曼' }, '请输入正确的姓名！'],
-    ['the same day twice, before a missing company', { startTime: '2025-03-01', endTime: '2025-03-01', companyName: '' }, '结束时间需大于开始时间！'],
+    [
+      'the same day twice, before a missing company',
+      { startTime: '2025-03-01', endTime: '2025-03-01', companyName: '' },
+      '结束时间需大于开始时间！',
+    ],
     ['one date only', { endTime: '', companyName: '' }, '公司名称不能为空！'],
     ['no end day', { endTime: '' }, '结束时间不能为空！'],
     ['a wage of 0', { wage: '0' }, '工资格式不正确！'],
@@ -69,7 +73,14 @@ describe('the checks of 提交', () => {
     const f = { ...emptyForm(), name: '林小雨', company: true, wage: '0' }
     expect(internshipRefusal(f)).toBeNull()
     const body = internshipBody({ ...full(), company: true }, { questId: '1004', sid: '100001', randomCode: '1122' })
-    expect(body).toMatchObject({ flag: true, companyName: '栖梧精密', province: '广东省', county: '天河区', localSalary: 5000, isSuitable: '完全对口' })
+    expect(body).toMatchObject({
+      flag: true,
+      companyName: '栖梧精密',
+      province: '广东省',
+      county: '天河区',
+      localSalary: 5000,
+      isSuitable: '完全对口',
+    })
     expect(Object.keys(body)).toHaveLength(31)
     expect(body).not.toHaveProperty('location')
   })

@@ -78,7 +78,20 @@ const YES_NO = same(['是', '否'])
 
 export type ChoiceKey = Exclude<
   keyof InternshipForm,
-  'name' | 'certificate' | 'serial' | 'company' | 'companyName' | 'jobTitle' | 'startTime' | 'endTime' | 'wage' | 'averageWage' | 'provience' | 'city' | 'area' | 'location'
+  | 'name'
+  | 'certificate'
+  | 'serial'
+  | 'company'
+  | 'companyName'
+  | 'jobTitle'
+  | 'startTime'
+  | 'endTime'
+  | 'wage'
+  | 'averageWage'
+  | 'provience'
+  | 'city'
+  | 'area'
+  | 'location'
 >
 
 export interface ChoiceItem {
@@ -100,7 +113,10 @@ export const CHOICE_ITEMS: Record<ChoiceKey, ChoiceItem> = {
     options: [
       { value: '第一产业', label: '第一产业（农业(包括林业、牧业、渔业等)）' },
       { value: '第二产业', label: '第二产业（工业(包括采掘业、制造业、自来水、电力、蒸气、热水、煤气)和建筑业）' },
-      { value: '第三产业', label: '第三产业（现代服务业或商业(主要包括交通运输业、通讯产业、商业、餐饮业、金融业、教育、公共服务等非物质生产部门)）' },
+      {
+        value: '第三产业',
+        label: '第三产业（现代服务业或商业(主要包括交通运输业、通讯产业、商业、餐饮业、金融业、教育、公共服务等非物质生产部门)）',
+      },
       { value: '新兴产业', label: '新兴产业（电子、信息、生物、新材料等）' },
     ],
   },

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { emptyForm, GRADUATION_YEARS, progressPercent, studentStatusBody, studentStatusRefusal, type StudentStatusForm } from './studentStatus'
+import {
+  emptyForm,
+  GRADUATION_YEARS,
+  progressPercent,
+  studentStatusBody,
+  studentStatusRefusal,
+  type StudentStatusForm,
+} from './studentStatus'
 
 const full = (): StudentStatusForm => ({
   ...emptyForm(),
@@ -72,9 +79,33 @@ describe('the answer', () => {
     expect(body.graduate).toBe(2000)
     expect(body.learnNo).toBe('')
     expect(Object.keys(body)).toEqual([
-      'classId', 'className', 'culture', 'employGuide', 'employRecommend', 'employTo', 'gender', 'graduate', 'hukouType', 'idCardNum',
-      'instructor', 'isFree', 'isPoor', 'learnNo', 'majorId', 'majorName', 'name', 'phone', 'practicalSatisfaction', 'questId',
-      'regionId', 'regionName', 'sid', 'studentSource', 'systemId', 'systemName', 'randomCode',
+      'classId',
+      'className',
+      'culture',
+      'employGuide',
+      'employRecommend',
+      'employTo',
+      'gender',
+      'graduate',
+      'hukouType',
+      'idCardNum',
+      'instructor',
+      'isFree',
+      'isPoor',
+      'learnNo',
+      'majorId',
+      'majorName',
+      'name',
+      'phone',
+      'practicalSatisfaction',
+      'questId',
+      'regionId',
+      'regionName',
+      'sid',
+      'studentSource',
+      'systemId',
+      'systemName',
+      'randomCode',
     ])
     expect(GRADUATION_YEARS[0]).toBe(2033)
     expect(GRADUATION_YEARS.at(-1)).toBe(1991)

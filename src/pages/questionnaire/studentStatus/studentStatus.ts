@@ -74,7 +74,12 @@ export const CHOICES: readonly ChoiceQuestion[] = [
   { no: 12, label: '户口类型', key: 'household', options: ['农村', '城镇'] },
   { no: 13, label: '是否有低保', key: 'basic', options: ['是', '否'] },
   { no: 14, label: '是否免学费', key: 'freetuition', options: ['是', '否'] },
-  { no: 15, label: '就业去向', key: 'careerChoice', options: ['协议（合同）就业', '创业', '升学', '培训', '参军', '出国', '病休', '待就业'] },
+  {
+    no: 15,
+    label: '就业去向',
+    key: 'careerChoice',
+    options: ['协议（合同）就业', '创业', '升学', '培训', '参军', '出国', '病休', '待就业'],
+  },
   { no: 16, label: '学历（职业资格）', key: 'education', options: ['中级工', '高级工', '预备技师', '技师'] },
   { no: 17, label: '学校课程设置实用性满意度', key: 'courseutility', options: SATISFACTION },
   { no: 18, label: '学校职业指导和创业指导满意度', key: 'guidance', options: SATISFACTION },

@@ -11,7 +11,10 @@ describe('the skill-certification gate', () => {
   it('takes one tap at a time: a second tap while the check is out is refused', async () => {
     const p = installTestPlatform({ startRoute: 'pages/home/index' })
     p.http.answer('GET', VERIFY, { body: { code: 0, msg: '', data: 'token' }, delay: 30 })
-    const m = await mountPage(Page, { route: 'pages/questionnaire/surveyAuth/index', query: { type: '1', sid: '100003', questId: '2001', userId: '2009' } })
+    const m = await mountPage(Page, {
+      route: 'pages/questionnaire/surveyAuth/index',
+      query: { type: '1', sid: '100003', questId: '2001', userId: '2009' },
+    })
     await m.wrapper.find('[data-testid="cz-gate-password"]').setValue('6688')
     await m.wrapper.find('[data-testid="cz-gate-id"]').setValue('210102199505051234')
     await m.wrapper.find('[data-testid="cz-gate-confirm"]').trigger('click')

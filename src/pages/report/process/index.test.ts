@@ -7,7 +7,9 @@ enableAutoUnmount(afterEach)
 
 const DETAIL = '/school-app/ies/internDelivery/detailById'
 const CHECK = '/school-app/ies/internDelivery/checkInternDelivery'
-const log = [{ title: '提交报名', color: 'color:#2F89FF', checkTime: null, applyTime: '2025-02-20 10:00:00', companyName: '栖梧', jobName: '钳工' }]
+const log = [
+  { title: '提交报名', color: 'color:#2F89FF', checkTime: null, applyTime: '2025-02-20 10:00:00', companyName: '栖梧', jobName: '钳工' },
+]
 
 describe('the progress page', () => {
   let p: TestPlatform

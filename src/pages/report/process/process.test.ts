@@ -43,7 +43,14 @@ describe('the progress of a delivery', () => {
   it('draws a log entry without the lines it lacks', () => {
     const [full, bare] = logOf({
       logList: [
-        { title: '已录用', color: 'color:#07C160', checkTime: '2025-02-20 16:30:00', applyTime: '2025-02-20 10:00:00', companyName: '栖梧', jobName: '钳工' },
+        {
+          title: '已录用',
+          color: 'color:#07C160',
+          checkTime: '2025-02-20 16:30:00',
+          applyTime: '2025-02-20 10:00:00',
+          companyName: '栖梧',
+          jobName: '钳工',
+        },
         { title: '提交报名', checkTime: null, applyTime: '2025-02-20 10:00:00', companyName: '', jobName: null },
       ],
     })!

@@ -43,7 +43,9 @@ describe("the teacher's search", () => {
     const s = await open()
     await s.confirm('焊接 & 加工')
     expect(getStorage(HISTORY_KEY)).toEqual(['数控', '焊接 & 加工'])
-    expect(s.redirects()).toEqual([['/pages/recruitStudents/index?take=%E7%84%8A%E6%8E%A5%20%26%20%E5%8A%A0%E5%B7%A5', { take: '焊接 & 加工' }]])
+    expect(s.redirects()).toEqual([
+      ['/pages/recruitStudents/index?take=%E7%84%8A%E6%8E%A5%20%26%20%E5%8A%A0%E5%B7%A5', { take: '焊接 & 加工' }],
+    ])
     expect(p.nav.routes()).toEqual(['pages/index/index', 'pages/recruitStudents/index'])
   })
 

@@ -25,7 +25,12 @@ describe('the clock-in review', () => {
   it('opened with a class and a day asks for them, and shows an absent count as 0', async () => {
     p.http.answer('GET', STUDENTS, { body: { code: 0, msg: '', data: { records: [], pages: 0 } } })
     const m = await open({ classId: '12', time: '2024-03-05' })
-    expect(p.http.requestsTo(COUNTERS)[0].query).toMatchObject({ classIds: '12', date: '2024-03-05', endDate: '2024-03-05', classStatType: 'clockIn' })
+    expect(p.http.requestsTo(COUNTERS)[0].query).toMatchObject({
+      classIds: '12',
+      date: '2024-03-05',
+      endDate: '2024-03-05',
+      classStatType: 'clockIn',
+    })
     expect(m.wrapper.findAll('[data-testid="clock-counter"]').map((w) => w.text())).toEqual(['3正常打卡', '0异常打卡', '0未打卡'])
   })
 

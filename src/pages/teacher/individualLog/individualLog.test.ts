@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { daysOf, rowDate } from './individualLog'
 
-describe('a row of one student\'s reports', () => {
+describe("a row of one student's reports", () => {
   it.each([
     [20240305, '2024-03-05'],
     ['20241231', '2024-12-31'],

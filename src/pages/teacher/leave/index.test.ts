@@ -20,7 +20,11 @@ const students = (m: Awaited<ReturnType<typeof open>>) => m.wrapper.findAll('[da
 describe('the leave list', () => {
   it('drops the reply of a tab left behind', async () => {
     fakeTimeouts()
-    p.http.answer('GET', LIST, (req) => (req.query.checked === '0' ? { ...rows([{ id: 1, studentName: '旧的', checked: 0 }]), delay: 50 } : rows([{ id: 2, studentName: '新的', checked: 1 }])))
+    p.http.answer('GET', LIST, (req) =>
+      req.query.checked === '0'
+        ? { ...rows([{ id: 1, studentName: '旧的', checked: 0 }]), delay: 50 }
+        : rows([{ id: 2, studentName: '新的', checked: 1 }]),
+    )
     const m = await open()
     await m.wrapper.findAll('[data-testid="leave-tab"]')[1].trigger('click')
     await elapse(50)

@@ -34,7 +34,12 @@ describe('calls by kind', () => {
   let p: TestPlatform
   beforeEach(() => {
     p = installTestPlatform()
-    for (const path of ['/school-app/ies/il/pageListForT', '/school-app/ies/ir/pageListForT', '/school-app/ies/il/checkInternshipLeaveOrOut', '/school-app/ies/ir/checkInternshipResignation'])
+    for (const path of [
+      '/school-app/ies/il/pageListForT',
+      '/school-app/ies/ir/pageListForT',
+      '/school-app/ies/il/checkInternshipLeaveOrOut',
+      '/school-app/ies/ir/checkInternshipResignation',
+    ])
       p.http.answer('*', path, { body: { code: 0, msg: '', data: null } })
   })
   it.each([

@@ -58,7 +58,8 @@ export const calls = {
     kind === 'resign'
       ? Interface.resignList({ pageNo: 1, pageSize: 999, checked })
       : Interface.leaveGooutList({ pageNo: 1, pageSize: 999, checked, type: kind === 'leave' ? 1 : 2 }),
-  detail: (kind: LeaveKind, id: string) => request.get<Envelope<TeacherRequest | null>>(kind === 'resign' ? PATHS.resignDetail : PATHS.leaveDetail, { id }),
+  detail: (kind: LeaveKind, id: string) =>
+    request.get<Envelope<TeacherRequest | null>>(kind === 'resign' ? PATHS.resignDetail : PATHS.leaveDetail, { id }),
   decide: (kind: LeaveKind, decision: { id: Id; checked: 1 | 2; auditOpinion: string }) =>
     kind === 'resign'
       ? Interface.checkInternshipResignation({ ...decision })

@@ -35,7 +35,7 @@ async function review(type: string, detailPath: string, reviewPath: string) {
 }
 
 describe('the review page', () => {
-  it('reviews a summary by the loaded record\'s id with the comment, and tells the hub once, 1000 ms later', async () => {
+  it("reviews a summary by the loaded record's id with the comment, and tells the hub once, 1000 ms later", async () => {
     const { heard, off } = await review('internship', '/school-app/ies/summary/detailForApp', '/school-app/ies/summary/checkSummary')
     expect(p.http.requestsTo('/school-app/ies/summary/detailForApp')[0].query.id).toBe('2001')
     expect(p.http.requestsTo('/school-app/ies/summary/checkSummary').map((r) => r.data)).toEqual([{ summaryId: 8401, comment: '写得好' }])

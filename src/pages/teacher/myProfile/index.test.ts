@@ -19,7 +19,8 @@ beforeEach(() => {
   p.http.answer('GET', STATUS, { body: record('XJ1') })
 })
 
-const learnNo = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) => (w.get('[data-testid="learn-no"]').element as HTMLInputElement).value
+const learnNo = (w: Awaited<ReturnType<typeof mountPage>>['wrapper']) =>
+  (w.get('[data-testid="learn-no"]').element as HTMLInputElement).value
 
 describe('a new show of "我的资料"', () => {
   it('takes the stored record while nothing is edited', async () => {

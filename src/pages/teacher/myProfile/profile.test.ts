@@ -81,30 +81,32 @@ describe('"保存"', () => {
 const stored = (record: Record<string, unknown>) => record as InternshipData
 
 const filledInternship = (): InternshipForm => ({
-  ...internshipFromReply(stored({
-    company: 'c',
-    job: 'j',
-    startTime: '2024-03-01',
-    endTime: '2024-06-30',
-    salary: 4000,
-    localSalary: '0',
-    companyType: '民营企业',
-    industry: '第二产业',
-    industryId: 12,
-    location: '广东省 广州市 天河区',
-    isSuitable: '其他对口',
-    isTop500: true,
-    isTown: 1,
-    isContract: false,
-    isInsurance: 0,
-    isControversy: false,
-    isMediation: false,
-    isHurt: false,
-    isNormalTime: true,
-    isSupport: false,
-    isRoomBenefit: false,
-    isDemocracy: true,
-  })).form,
+  ...internshipFromReply(
+    stored({
+      company: 'c',
+      job: 'j',
+      startTime: '2024-03-01',
+      endTime: '2024-06-30',
+      salary: 4000,
+      localSalary: '0',
+      companyType: '民营企业',
+      industry: '第二产业',
+      industryId: 12,
+      location: '广东省 广州市 天河区',
+      isSuitable: '其他对口',
+      isTop500: true,
+      isTown: 1,
+      isContract: false,
+      isInsurance: 0,
+      isControversy: false,
+      isMediation: false,
+      isHurt: false,
+      isNormalTime: true,
+      isSupport: false,
+      isRoomBenefit: false,
+      isDemocracy: true,
+    }),
+  ).form,
 })
 
 describe('"保存并提交"', () => {
@@ -158,7 +160,11 @@ describe('"保存并提交"', () => {
   })
 
   it('takes the last id of a repeated industry name', () => {
-    const list = [{ id: 12, name: '制造业' }, { id: 13, name: 'IT' }, { id: 19, name: '制造业' }]
+    const list = [
+      { id: 12, name: '制造业' },
+      { id: 13, name: 'IT' },
+      { id: 19, name: '制造业' },
+    ]
     expect(industryIdFor(list, '制造业')).toBe(19)
     expect(industryIdFor(list, '无')).toBe('')
   })

@@ -112,7 +112,19 @@ export interface InternshipForm {
 }
 
 export function blankInternship(): InternshipForm {
-  const form = { company: '', job: '', startTime: '', endTime: '', salary: '', localSalary: '', companyType: '', industry: '', industryId: '', location: '', isSuitable: '' }
+  const form = {
+    company: '',
+    job: '',
+    startTime: '',
+    endTime: '',
+    salary: '',
+    localSalary: '',
+    companyType: '',
+    industry: '',
+    industryId: '',
+    location: '',
+    isSuitable: '',
+  }
   return { ...form, ...(Object.fromEntries(YES_NO_FIELDS.map((f) => [f, ''])) as Record<YesNoField, string>) }
 }
 

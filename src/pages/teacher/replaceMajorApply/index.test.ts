@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { emit, on } from '@/platform/events'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import { detailUrl } from './index'
 import Page from './index.vue'
+import { detailUrl } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -45,7 +45,9 @@ describe('the change-of-major review list', () => {
     expect($$('recruiter-row-major')[0].textContent).toBe('汽车维修')
     expect($$('recruiter-row-time')[0].textContent).toBe('申请时间：2024-08-01 10:00:00')
     expect($$('recruiter-row-state').map((e) => e.textContent)).toEqual(['未处理', ''])
-    expect(document.body.querySelector<HTMLImageElement>('.recruiter-row__avatar')!.getAttribute('src')).toBe('/static/imgs/default_avatar.png')
+    expect(document.body.querySelector<HTMLImageElement>('.recruiter-row__avatar')!.getAttribute('src')).toBe(
+      '/static/imgs/default_avatar.png',
+    )
   })
 
   it.each([

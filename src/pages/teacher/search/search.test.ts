@@ -8,7 +8,7 @@ describe('the student search', () => {
     installTestPlatform()
   })
 
-  it('keeps each kind\'s words under its own key, each word once, new ones last', () => {
+  it("keeps each kind's words under its own key, each word once, new ones last", () => {
     setStorage('dayhistorysearh', ['王'])
     expect(readHistory('day')).toEqual(['王'])
     expect(remember('day', '林')).toEqual(['王', '林'])

@@ -1,6 +1,14 @@
 // The student search of the teacher's statistics: the history key of each kind, the call and its
 // parameters, and what a result row shows and opens.
-import { clockLine, clockRecordPage, reportLine, studentPage, summaryLine, type ReportKind, type StudentLine } from '@/components/teacherReview/stats'
+import {
+  clockLine,
+  clockRecordPage,
+  reportLine,
+  studentPage,
+  summaryLine,
+  type ReportKind,
+  type StudentLine,
+} from '@/components/teacherReview/stats'
 import { Interface, type Envelope, type PageRecord, type Params, type StudentStat, type TeacherInternshipRow } from '@/interface'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 

@@ -19,9 +19,18 @@ let total = 12
 beforeEach(() => {
   total = 12
   p = installTestPlatform({ startRoute: 'pages/teacher/signStatistics/index' })
-  p.http.answer('POST', PLANS, okBody([{ id: '501', name: '春季' }, { id: '502', name: '秋季' }]))
+  p.http.answer(
+    'POST',
+    PLANS,
+    okBody([
+      { id: '501', name: '春季' },
+      { id: '502', name: '秋季' },
+    ]),
+  )
   p.http.answer('GET', COLLEGES, okBody([{ id: '1', name: '智能制造学院' }]))
-  p.http.answer('GET', GRSS, (req) => okBody({ registerNo: req.query.totalPlanId === '501' ? 80 : 120, maleRegisterNo: 70, femaleRegisterNo: 50 }))
+  p.http.answer('GET', GRSS, (req) =>
+    okBody({ registerNo: req.query.totalPlanId === '501' ? 80 : 120, maleRegisterNo: 70, femaleRegisterNo: 50 }),
+  )
   p.http.answer('GET', SUMMARY, (req) => {
     const page = Number(req.query.pageNo)
     const n = Math.max(0, Math.min(5, total - (page - 1) * 5))
@@ -29,14 +38,17 @@ beforeEach(() => {
   })
 })
 
-const open = (component: typeof Page = Page) => mountPage(component, { route: 'pages/teacher/signStatistics/index', attachTo: document.body })
+const open = (component: typeof Page = Page) =>
+  mountPage(component, { route: 'pages/teacher/signStatistics/index', attachTo: document.body })
 const $$ = (id: string) => [...document.body.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)]
 const toasts = () => p.dialogs.toasts.map((t) => t.title)
 
 async function choose(picker: number, option: number) {
   document.body.querySelectorAll<HTMLElement>('.van-dropdown-menu__item')[picker].click()
   await flushPromises()
-  const options = [...document.body.querySelectorAll<HTMLElement>('.van-dropdown-item')][picker].querySelectorAll<HTMLElement>('.van-dropdown-item__option')
+  const options = [...document.body.querySelectorAll<HTMLElement>('.van-dropdown-item')][picker].querySelectorAll<HTMLElement>(
+    '.van-dropdown-item__option',
+  )
   options[option].click()
   await flushPromises()
 }

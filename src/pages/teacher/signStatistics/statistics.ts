@@ -16,7 +16,6 @@ export function choicesOf(data: unknown): Choice[] {
   return [{ id: '', name: '全部' }, ...recordList(data).map((r) => ({ id: textOf(r.id), name: textOf(r.name) }))]
 }
 
-
 export const COUNTERS = Object.freeze([
   { caption: '报名人数', icon: 'friends-o', total: 'registerNo', men: 'maleRegisterNo', women: 'femaleRegisterNo' },
   { caption: '未审核人数', icon: 'clock-o', total: 'unApprovalNo', men: 'maleUnApprovalNo', women: 'femaleUnApprovalNo' },

@@ -107,8 +107,12 @@ export function useTeacherStatistics(options: StatisticsOptions) {
     void list.reload()
   }
 
-  const planTitle = computed(() => (currentIndex.value === null ? '选择招生计划' : (yearList.value[currentIndex.value]?.name ?? '选择招生计划')))
-  const collegeTitle = computed(() => (collegeIndex.value === null ? '选择院系' : (collegeList.value[collegeIndex.value]?.name ?? '选择院系')))
+  const planTitle = computed(() =>
+    currentIndex.value === null ? '选择招生计划' : (yearList.value[currentIndex.value]?.name ?? '选择招生计划'),
+  )
+  const collegeTitle = computed(() =>
+    collegeIndex.value === null ? '选择院系' : (collegeList.value[collegeIndex.value]?.name ?? '选择院系'),
+  )
 
   return {
     counters: options.counters,

@@ -26,9 +26,17 @@ describe('header and search', () => {
   it('labels the counters by kind and leaves them empty before the statistics', () => {
     expect(counters('personnel', null)).toEqual({
       className: '',
-      counts: [{ value: '', label: '本班人数' }, { value: '', label: '男生人数' }, { value: '', label: '女生人数' }],
+      counts: [
+        { value: '', label: '本班人数' },
+        { value: '', label: '男生人数' },
+        { value: '', label: '女生人数' },
+      ],
     })
-    expect(counters('employment', { className: 'A', studentCount: 3, internStudentCount: 0, notInternStudentCount: 3 }).counts.map((c) => c.value)).toEqual(['3', '0', '3'])
+    expect(
+      counters('employment', { className: 'A', studentCount: 3, internStudentCount: 0, notInternStudentCount: 3 }).counts.map(
+        (c) => c.value,
+      ),
+    ).toEqual(['3', '0', '3'])
   })
   it('passes the kind and the class on', () => {
     expect(searchUrl('employment', '3001')).toBe('/pages/internship/searchOf/index?type=employment&id=3001')

@@ -37,7 +37,15 @@ export function counters(kind: StaffKind, stats: Record<string, unknown> | null)
   const v = (key: string) => displayText(stats?.[key])
   const labels: Array<[string, string]> =
     kind === 'personnel'
-      ? [['studentCount', '本班人数'], ['boyCount', '男生人数'], ['girlCount', '女生人数']]
-      : [['studentCount', '本班人数'], ['internStudentCount', '实习'], ['notInternStudentCount', '未实习']]
+      ? [
+          ['studentCount', '本班人数'],
+          ['boyCount', '男生人数'],
+          ['girlCount', '女生人数'],
+        ]
+      : [
+          ['studentCount', '本班人数'],
+          ['internStudentCount', '实习'],
+          ['notInternStudentCount', '未实习'],
+        ]
   return { className: v('className'), counts: labels.map(([key, label]) => ({ value: v(key), label })) }
 }

@@ -15,7 +15,8 @@ beforeEach(() => {
 })
 
 const open = () => mountPage(Page, { route: 'pages/teacher/statusLeave/index' })
-const names = (m: Awaited<ReturnType<typeof open>>) => m.wrapper.findAll('[data-testid="resign-row"]').map((w) => w.find('.row__name').text())
+const names = (m: Awaited<ReturnType<typeof open>>) =>
+  m.wrapper.findAll('[data-testid="resign-row"]').map((w) => w.find('.row__name').text())
 
 describe('the resignation list', () => {
   it('reloads page 1 of the same tab on any audit, and removes only its own receiver on unload', async () => {
@@ -36,7 +37,11 @@ describe('the resignation list', () => {
 
   it('drops the reply of a tab left behind', async () => {
     fakeTimeouts()
-    p.http.answer('GET', LIST, (req) => (req.query.checked === '0' ? { ...page([{ id: 1, name: '旧的', checked: 0 }]), delay: 50 } : page([{ id: 2, name: '新的', checked: 1 }])))
+    p.http.answer('GET', LIST, (req) =>
+      req.query.checked === '0'
+        ? { ...page([{ id: 1, name: '旧的', checked: 0 }]), delay: 50 }
+        : page([{ id: 2, name: '新的', checked: 1 }]),
+    )
     const m = await open()
     await m.wrapper.findAll('[data-testid="resign-tab"]')[1].trigger('click')
     await elapse(50)

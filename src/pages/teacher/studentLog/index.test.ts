@@ -21,7 +21,11 @@ const toasts = () => p.dialogs.toasts.map((t) => t.title)
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   p = installTestPlatform({ startRoute: 'pages/teacher/studentLog/index' })
-  p.http.answer('GET', P.students, ok({ records: [{ userId: 2001, studentName: '林小雨', internshipMsg: { count: 1, noCheckedCount: 1 } }], pages: 1 }))
+  p.http.answer(
+    'GET',
+    P.students,
+    ok({ records: [{ userId: 2001, studentName: '林小雨', internshipMsg: { count: 1, noCheckedCount: 1 } }], pages: 1 }),
+  )
   p.http.answer('GET', P.weekStudents, ok({ records: [], pages: 1 }))
   p.http.answer('GET', P.unread, ok({ records: [{ id: 8401, userId: 2001, name: '林小雨', isRead: 0 }], pages: 3 }))
   p.http.answer('POST', P.batch, ok(null))
@@ -40,7 +44,7 @@ describe('the log review hub', () => {
     expect($(m, 'hub-uncommitted').text()).toBe('0未提交')
   })
 
-  it('the unread list\'s bottom asks nothing again and says it is the end', async () => {
+  it("the unread list's bottom asks nothing again and says it is the end", async () => {
     const m = await open({ type: 'weekly', classId: '3001', time: '2024-03-03' })
     p.http.answer('GET', P.weekUnread, ok({ records: [{ id: 1, name: '林小雨' }], pages: 2 }))
     await $(m, 'hub-unread-toggle').trigger('click')

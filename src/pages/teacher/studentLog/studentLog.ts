@@ -30,7 +30,13 @@ export function headerParams(kind: ReportKind, classId: string, period: Period |
 export function studentParams(kind: ReportKind, classId: string, period: Period | null, checkindex: 1 | 2): Record<string, unknown> {
   const base: Record<string, unknown> = classId ? { classIds: classId } : {}
   if (kind === 'internship') return { ...base, submit: true }
-  return { ...base, submit: checkindex !== 2, classStatType: KIND_STAT_TYPE[kind], date: period?.date ?? '', endDate: period?.endDate ?? '' }
+  return {
+    ...base,
+    submit: checkindex !== 2,
+    classStatType: KIND_STAT_TYPE[kind],
+    date: period?.date ?? '',
+    endDate: period?.endDate ?? '',
+  }
 }
 
 export const UNREAD_PATH: Record<ReportKind, string> = {
@@ -49,7 +55,12 @@ export function unreadReports(kind: ReportKind, params: Params): Promise<Envelop
 }
 
 export function batchReview(kind: ReportKind, ids: Id[]): Promise<Envelope> {
-  const call = { day: Interface.ReviewDay, week: Interface.ReviewWeek, month: Interface.ReviewMonth, internship: Interface.teacherReviewInternship }[kind]
+  const call = {
+    day: Interface.ReviewDay,
+    week: Interface.ReviewWeek,
+    month: Interface.ReviewMonth,
+    internship: Interface.teacherReviewInternship,
+  }[kind]
   return call({ ids })
 }
 

@@ -10,10 +10,14 @@ const reply = (data: unknown, code = 0, msg = '') => ({ body: { code, msg, data 
 let p: TestPlatform
 beforeEach(() => {
   p = installTestPlatform()
-  p.http.answer('POST', '/school-app/rss/dp/listForSelect', reply([
-    { id: '501', name: '春季' },
-    { id: '502', name: '秋季' },
-  ]))
+  p.http.answer(
+    'POST',
+    '/school-app/rss/dp/listForSelect',
+    reply([
+      { id: '501', name: '春季' },
+      { id: '502', name: '秋季' },
+    ]),
+  )
 })
 
 const SAVE = '/school-app/srs/bui/appAddBaseUserInfo'
@@ -79,12 +83,16 @@ describe("the teacher's fill-in page", () => {
   })
 
   it('"保存" tells every empty required item in list order, then the first missing choice, and sends nothing', async () => {
-    p.http.answer('GET', '/school-app/srs/bui/getVoformByUserId', reply([
-      { fieldName: 'name', formValue: '姓名', formType: 'text', isRequired: true, fieldTableValue: null },
-      { fieldName: 'nation', formValue: '民族', formType: 'text', isRequired: false, fieldTableValue: null },
-      { fieldName: 'idCardNum', formValue: '身份证号', formType: 'text', isRequired: true, fieldTableValue: '' },
-      { fieldName: 'isVeteran', formValue: '是否退役军人', formType: 'radio', isRequired: true, fieldTableValue: 0 },
-    ]))
+    p.http.answer(
+      'GET',
+      '/school-app/srs/bui/getVoformByUserId',
+      reply([
+        { fieldName: 'name', formValue: '姓名', formType: 'text', isRequired: true, fieldTableValue: null },
+        { fieldName: 'nation', formValue: '民族', formType: 'text', isRequired: false, fieldTableValue: null },
+        { fieldName: 'idCardNum', formValue: '身份证号', formType: 'text', isRequired: true, fieldTableValue: '' },
+        { fieldName: 'isVeteran', formValue: '是否退役军人', formType: 'radio', isRequired: true, fieldTableValue: 0 },
+      ]),
+    )
     answerChoices()
     const m = await open()
     await saveSays(m, ['姓名不能为空!', '身份证号不能为空!', MESSAGES.noSeason])
@@ -100,7 +108,7 @@ describe("the teacher's fill-in page", () => {
     await vi.waitFor(() => expect(m.wrapper.get('[data-testid="substitute-save"]').attributes('disabled')).toBeUndefined())
   })
 
-  it("a plan list that answers after the season changed is dropped", async () => {
+  it('a plan list that answers after the season changed is dropped', async () => {
     fakeTimeouts()
     p.http.answer('GET', '/school-app/srs/bui/getVoformByUserId', reply([]))
     p.http.answer('POST', '/school-app/rss/dp/lfs', { ...reply([{ id: '9001', majorName: '机电一体化', realRecruitNo: 12 }]), delay: 50 })

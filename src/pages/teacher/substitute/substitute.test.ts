@@ -23,7 +23,12 @@ const required = (fieldName: string, formType: string, fieldTableValue: unknown,
 describe('the save checks, in order', () => {
   const idCard = required('idCardNum', 'text', null, '身份证号')
   it.each([
-    ['every empty required item in list order, then the first missing choice', [required('name', 'text', ''), required('phone', 'text', '1'), idCard], emptyChoices(), ['姓名不能为空!', '身份证号不能为空!', MESSAGES.noSeason]],
+    [
+      'every empty required item in list order, then the first missing choice',
+      [required('name', 'text', ''), required('phone', 'text', '1'), idCard],
+      emptyChoices(),
+      ['姓名不能为空!', '身份证号不能为空!', MESSAGES.noSeason],
+    ],
     ['with every choice made, only the empty items', [required('name', 'text', ''), idCard], full, ['姓名不能为空!', '身份证号不能为空!']],
     ['the season', [], emptyChoices(), [MESSAGES.noSeason]],
     ['then the plan detail', [], { ...full, plandescid: '' }, [MESSAGES.noPlan]],
@@ -69,9 +74,12 @@ describe('the record', () => {
   })
 
   it('offers a plan detail with its places open, a full one included', () => {
-    expect(readPlanDetails([{ id: 1, majorName: '机电一体化', realRecruitNo: 12 }, { id: 2, majorName: '数控技术', realRecruitNo: 0 }, null]).map((p) => p.majorName)).toEqual([
-      '机电一体化(剩余人数: 12)',
-      '数控技术(剩余人数: 0)',
-    ])
+    expect(
+      readPlanDetails([
+        { id: 1, majorName: '机电一体化', realRecruitNo: 12 },
+        { id: 2, majorName: '数控技术', realRecruitNo: 0 },
+        null,
+      ]).map((p) => p.majorName),
+    ).toEqual(['机电一体化(剩余人数: 12)', '数控技术(剩余人数: 0)'])
   })
 })

@@ -28,7 +28,11 @@ describe('the class statistics', () => {
   it('a class without counts reads 0人; the end line shows once the bottom is reached after the last page', async () => {
     p.http.answer('GET', PATH, { body: { code: 0, msg: '', data: { records: [{ classId: 1, className: '一班' }], pages: 1 } } })
     const m = await open('clock')
-    expect(cards(m)[0].findAll('.class-card__count').map((w) => w.text())).toEqual(['全部：0人', '正常打卡：0人', '未打卡：0人', '异常打卡：0人'])
+    expect(
+      cards(m)[0]
+        .findAll('.class-card__count')
+        .map((w) => w.text()),
+    ).toEqual(['全部：0人', '正常打卡：0人', '未打卡：0人', '异常打卡：0人'])
     expect(m.wrapper.find('[data-testid="end-line"]').exists()).toBe(false)
     await m.fire('reachBottom')
     expect(m.wrapper.get('[data-testid="end-line"]').text()).toBe('列表已经拉到底了')

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { summaryCheck } from '../addWorkSummary/addWorkSummary'
 import { emptySlot, fillSlots, holdsSummary, readSlot, reviewed, slotTitle } from './workSummary'
 
-const s = (n: number, extra: Record<string, unknown> = {}) => ({ id: n, companyName: `c${n}`, workSummary: `w${n}`, createTime: `t${n}`, ...extra })
+const s = (n: number, extra: Record<string, unknown> = {}) => ({
+  id: n,
+  companyName: `c${n}`,
+  workSummary: `w${n}`,
+  createTime: `t${n}`,
+  ...extra,
+})
 const two = () => [emptySlot('周明远的工作总结'), emptySlot('周明远的工作总结')]
 
 describe('fillSlots', () => {
@@ -34,7 +40,11 @@ describe('readSlot', () => {
     const slot = { ...emptySlot('t'), id: '9', companyName: 'a&b+c%d', workSummary: '100%', type: 1 }
     expect(readSlot(JSON.stringify(slot))).toEqual(slot)
   })
-  it.each([['not JSON', '{'], ['not a record', '[1]'], ['nothing', undefined]])('%s gives null', (_, text) => {
+  it.each([
+    ['not JSON', '{'],
+    ['not a record', '[1]'],
+    ['nothing', undefined],
+  ])('%s gives null', (_, text) => {
     expect(readSlot(text)).toBeNull()
   })
 })

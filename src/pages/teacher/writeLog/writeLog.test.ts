@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { emptyInterview, interviewFromReply, visitCheck, type InterviewFields } from './writeLog'
 
-const filled: InterviewFields = { title: '走访', name: '', companyName: '栖梧精密', images: '', content: '情况良好', interviewTime: '2024-05-20' }
+const filled: InterviewFields = {
+  title: '走访',
+  name: '',
+  companyName: '栖梧精密',
+  images: '',
+  content: '情况良好',
+  interviewTime: '2024-05-20',
+}
 
 describe('visitCheck', () => {
   it.each<[string, Partial<InterviewFields>, string | null]>([

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { workLogBody, workLogCheck, workLogFromReply, type WorkLogFields } from './writejournal'
 
 const filled: WorkLogFields = { title: '周明远的工作日志', content: '走访', questions: '无', images: '', workTime: '2024-05-20' }
-const chosen = [{ id: 4002, name: '栖梧精密,制造' }, { id: 4004, name: '栖梧汽车' }]
+const chosen = [
+  { id: 4002, name: '栖梧精密,制造' },
+  { id: 4004, name: '栖梧汽车' },
+]
 
 describe('workLogCheck', () => {
   it.each<[string, Partial<WorkLogFields>, boolean, string | null]>([

@@ -10,7 +10,8 @@ beforeEach(() => {
   p = installTestPlatform({ startRoute: 'pages/addmyent/jobrun/releasejob/index' })
 })
 
-const open = (query: Record<string, string>) => mountPage(Page, { route: 'pages/addmyent/jobrun/jobduties/index', query, attachTo: document.body })
+const open = (query: Record<string, string>) =>
+  mountPage(Page, { route: 'pages/addmyent/jobrun/jobduties/index', query, attachTo: document.body })
 
 describe('the job text page', () => {
   it.each<[string, Record<string, string>, string, string, string]>([

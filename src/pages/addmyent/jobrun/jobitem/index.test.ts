@@ -20,7 +20,8 @@ beforeEach(() => {
   p = installTestPlatform({ startRoute: 'pages/addmyent/jobrun/index' })
 })
 
-const open = () => mountPage(Page, { route: 'pages/addmyent/jobrun/jobitem/index', query: { item: recordQueryText(SCHOOL) }, attachTo: document.body })
+const open = () =>
+  mountPage(Page, { route: 'pages/addmyent/jobrun/jobitem/index', query: { item: recordQueryText(SCHOOL) }, attachTo: document.body })
 const toasts = () => p.dialogs.toasts.map((t) => t.title)
 const names = (m: Awaited<ReturnType<typeof open>>) => m.wrapper.findAll('[data-testid="job-name"]').map((w) => w.text())
 
@@ -28,7 +29,14 @@ describe('the job list', () => {
   it('asks with the school of the handed record and the tab filters', async () => {
     p.http.answer('GET', LIST, page([job(1)]))
     await open()
-    expect(p.http.requestsTo(LIST)[0].query).toMatchObject({ pageNo: '1', pageSize: '10', auditStatus: '0', planStatus: '0', sid: '100001', companyId: '4001' })
+    expect(p.http.requestsTo(LIST)[0].query).toMatchObject({
+      pageNo: '1',
+      pageSize: '10',
+      auditStatus: '0',
+      planStatus: '0',
+      sid: '100001',
+      companyId: '4001',
+    })
   })
 
   it('the bottom before the first reply asks for nothing and does not say the end; after the last page it does', async () => {

@@ -11,8 +11,17 @@ enableAutoUnmount(afterEach)
 const PLANS = '/school-app/ies/internPlan/internPlanListAppForPage'
 const DICT = '/school-app/ies/public/getSelectItem'
 const JOB = {
-  jobId: 5121, jobName: '质检员', jobNum: '2', salary: 3, jobExp: '1', education: '大专', welfare: '五险一金', title: '计划甲',
-  jobDuty: '一二三四五六七八九十一二三四五', jobRequire: '会用量具', sid: 100001,
+  jobId: 5121,
+  jobName: '质检员',
+  jobNum: '2',
+  salary: 3,
+  jobExp: '1',
+  education: '大专',
+  welfare: '五险一金',
+  title: '计划甲',
+  jobDuty: '一二三四五六七八九十一二三四五',
+  jobRequire: '会用量具',
+  sid: 100001,
 }
 const options = (labels: string[], byLabel = false) => labels.map((label, i) => ({ label, value: byLabel ? label : String(i) }))
 let p: TestPlatform
@@ -20,7 +29,18 @@ let p: TestPlatform
 beforeEach(() => {
   p = installTestPlatform({ startRoute: 'pages/addmyent/jobrun/jobitem/index' })
   p.storage.seed({ companyId: '4001' })
-  p.http.answer('GET', PLANS, { body: { code: 0, msg: '', data: { records: [{ id: 801, title: '计划甲' }, { id: 802, title: '计划乙' }] } } })
+  p.http.answer('GET', PLANS, {
+    body: {
+      code: 0,
+      msg: '',
+      data: {
+        records: [
+          { id: 801, title: '计划甲' },
+          { id: 802, title: '计划乙' },
+        ],
+      },
+    },
+  })
   p.http.answer('GET', DICT, (req) => {
     const lists: Record<string, unknown> = {
       salary: options(['面议', '3k以下', '3k-5k', '5k-8k']),
@@ -31,7 +51,8 @@ beforeEach(() => {
   })
 })
 
-const open = (query: Record<string, string>) => mountPage(Page, { route: 'pages/addmyent/jobrun/releasejob/index', query, attachTo: document.body })
+const open = (query: Record<string, string>) =>
+  mountPage(Page, { route: 'pages/addmyent/jobrun/releasejob/index', query, attachTo: document.body })
 const row = (m: Awaited<ReturnType<typeof open>>, id: string) => m.wrapper.find(`[data-testid="${id}"]`).text()
 
 describe('the job editor', () => {
@@ -61,7 +82,14 @@ describe('the job editor', () => {
     await m.wrapper.find('[data-testid="editor-save"]').trigger('click')
     await flushPromises()
     expect(p.http.requestsTo('/school-app/ies/job/updateJob')[0].data).toMatchObject({
-      id: 5121, sid: '100001', planId: '', salary: 3, jobExp: '1', education: '大专', jobRequire: '细心', companyId: '4001',
+      id: 5121,
+      sid: '100001',
+      planId: '',
+      salary: 3,
+      jobExp: '1',
+      education: '大专',
+      jobRequire: '细心',
+      companyId: '4001',
     })
     expect(p.events.payloadsOf('addscss')).toHaveLength(1)
     expect(p.dialogs.toasts.map((t) => t.title)).toEqual(['保存修改成功'])
@@ -88,7 +116,16 @@ describe('the job editor', () => {
   })
 
   it('a pick shows its option and keeps its position, also where the values are no positions', async () => {
-    p.http.answer('GET', DICT, { body: { code: 0, msg: '', data: [{ label: '面议', value: 'a' }, { label: '3k以下', value: 'b' }] } })
+    p.http.answer('GET', DICT, {
+      body: {
+        code: 0,
+        msg: '',
+        data: [
+          { label: '面议', value: 'a' },
+          { label: '3k以下', value: 'b' },
+        ],
+      },
+    })
     const m = await open({ sid: '100001' })
     const salary = m.wrapper.findAllComponents(FormPickerRow)[1]
     salary.vm.$emit('change', { value: 1, text: '3k以下', index: 1 })

@@ -1,9 +1,27 @@
 import { describe, expect, it } from 'vitest'
-import { emptyJobForm, hasCode, jobBody, jobCheck, jobFormOf, shortForm, toggleWelfare, welfareChosen, welfareText, type JobForm } from './releasejob'
+import {
+  emptyJobForm,
+  hasCode,
+  jobBody,
+  jobCheck,
+  jobFormOf,
+  shortForm,
+  toggleWelfare,
+  welfareChosen,
+  welfareText,
+  type JobForm,
+} from './releasejob'
 
 const filled: JobForm = {
   ...emptyJobForm('100001'),
-  planId: 801, name: '数控车工', jobNum: '3', salary: 0, jobExp: 0, education: '不限', jobDuty: '操作', jobRequire: '认真',
+  planId: 801,
+  name: '数控车工',
+  jobNum: '3',
+  salary: 0,
+  jobExp: 0,
+  education: '不限',
+  jobDuty: '操作',
+  jobRequire: '认真',
 }
 
 describe('the job editor checks, in screen order', () => {
@@ -22,9 +40,13 @@ describe('the job editor checks, in screen order', () => {
     ['blank texts pass untrimmed', { name: ' ', jobDuty: '  ' }, true, null],
   ])('%s', (_, change, planChosen, refusal) => expect(jobCheck({ ...filled, ...change }, planChosen)).toBe(refusal))
 
-  it.each<[unknown, boolean]>([[0, true], ['0', true], ['', false], [NaN, false], [null, false]])('a code %j is there: %s', (v, there) =>
-    expect(hasCode(v)).toBe(there),
-  )
+  it.each<[unknown, boolean]>([
+    [0, true],
+    ['0', true],
+    ['', false],
+    [NaN, false],
+    [null, false],
+  ])('a code %j is there: %s', (v, there) => expect(hasCode(v)).toBe(there))
 })
 
 describe('the bodies', () => {

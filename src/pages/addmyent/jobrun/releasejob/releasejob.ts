@@ -11,8 +11,23 @@ export const TEXT_PAGE = '/pages/addmyent/jobrun/jobduties/index'
 export const EDITOR_EVENTS = { welfare: 'setFuli', jobDuty: 'jobDuty', jobRequire: 'jobRequire' } as const
 
 export const WELFARE_TAGS = [
-  '包吃', '包住', '全勤奖', '年终奖', '项目奖', '法定假', '带薪年假', '八小时制', '五险一金',
-  '节日福利', '年底双薪', '绩效奖金', '年底分红', '员工旅行', '高温补贴', '通讯补贴', '交通补贴',
+  '包吃',
+  '包住',
+  '全勤奖',
+  '年终奖',
+  '项目奖',
+  '法定假',
+  '带薪年假',
+  '八小时制',
+  '五险一金',
+  '节日福利',
+  '年底双薪',
+  '绩效奖金',
+  '年底分红',
+  '员工旅行',
+  '高温补贴',
+  '通讯补贴',
+  '交通补贴',
 ] as const
 export const MAX_WELFARE = 3
 export const SHORT_LENGTH = 14
@@ -54,7 +69,19 @@ export interface JobForm {
 }
 
 export function emptyJobForm(sid: string): JobForm {
-  return { sid, planId: '', planTitle: '', name: '', jobNum: '', salary: '', jobExp: '', education: '', welfare: '', jobDuty: '', jobRequire: '' }
+  return {
+    sid,
+    planId: '',
+    planTitle: '',
+    name: '',
+    jobNum: '',
+    salary: '',
+    jobExp: '',
+    education: '',
+    welfare: '',
+    jobDuty: '',
+    jobRequire: '',
+  }
 }
 
 /** The form of a job handed over by the list. */

@@ -11,8 +11,18 @@ const ROUTE = 'pages/home/applyTo/detail/index'
 let p: TestPlatform
 
 const record = (over: Record<string, unknown> = {}) => ({
-  id: 5, name: '林小雨', type: '请假居家', checked: 0, curLevel: 1, createTime: 't', stayHomeApply: true, supportMaterial: 'a.png,,b.png,',
-  approvalLogVoList: [{ studentName: '林小雨', createTime: 't0' }, { checkedRole: '班主任', teacherName: '周', checked: 0 }],
+  id: 5,
+  name: '林小雨',
+  type: '请假居家',
+  checked: 0,
+  curLevel: 1,
+  createTime: 't',
+  stayHomeApply: true,
+  supportMaterial: 'a.png,,b.png,',
+  approvalLogVoList: [
+    { studentName: '林小雨', createTime: 't0' },
+    { checkedRole: '班主任', teacherName: '周', checked: 0 },
+  ],
   ...over,
 })
 

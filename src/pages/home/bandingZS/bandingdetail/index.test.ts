@@ -15,7 +15,16 @@ const $$ = (id: string) => [...document.body.querySelectorAll<HTMLElement>(`[dat
 
 beforeEach(() => {
   p = installTestPlatform({ startRoute: ROUTE })
-  p.http.answer('POST', CLASSES, { body: { code: 0, msg: '', data: [{ id: 1, name: '数控1班', currentStuNo: 30 }, { id: 2, name: '数控2班', currentStuNo: 0 }] } })
+  p.http.answer('POST', CLASSES, {
+    body: {
+      code: 0,
+      msg: '',
+      data: [
+        { id: 1, name: '数控1班', currentStuNo: 30 },
+        { id: 2, name: '数控2班', currentStuNo: 0 },
+      ],
+    },
+  })
 })
 
 const open = (query: Record<string, string> = { detailPlanId: '9002', lyrId: '9103', majorId: '41', id: '7106' }) =>
@@ -24,7 +33,9 @@ const open = (query: Record<string, string> = { detailPlanId: '9002', lyrId: '91
 async function pick(name: string) {
   $('banding-class')!.click()
   await flushPromises()
-  $$('banding-option').find((o) => o.textContent === name)!.click()
+  $$('banding-option')
+    .find((o) => o.textContent === name)!
+    .click()
   await flushPromises()
 }
 

@@ -22,12 +22,24 @@ const $ = (id: string) => document.body.querySelector<HTMLElement>(`[data-testid
 
 beforeEach(() => {
   p = installTestPlatform({ startRoute: ROUTE })
-  p.http.answer('GET', INFO, ok({ major: '数控技术', stname: '应届初中毕业生', isReside: 1, realFee: 4200, applyTime: '2024-07-01', admissionorName: '周明远' }))
-  p.http.answer('GET', LOGS, ok([{ title: '提交报名', status: 0, feeCert: '' }, { title: '凭证无效', status: 10, failCause: '金额不符', feeCert: 'a.png,b.png' }]))
+  p.http.answer(
+    'GET',
+    INFO,
+    ok({ major: '数控技术', stname: '应届初中毕业生', isReside: 1, realFee: 4200, applyTime: '2024-07-01', admissionorName: '周明远' }),
+  )
+  p.http.answer(
+    'GET',
+    LOGS,
+    ok([
+      { title: '提交报名', status: 0, feeCert: '' },
+      { title: '凭证无效', status: 10, failCause: '金额不符', feeCert: 'a.png,b.png' },
+    ]),
+  )
   p.http.answer('GET', FORM, ok([{ fieldName: 'gender', formValue: '性别', formType: 'radio', fieldTableValue: '' }]))
 })
 
-const open = (status = '待审核') => mountPage(Page, { route: ROUTE, query: { id: '7101', status, userId: '2001' }, attachTo: document.body })
+const open = (status = '待审核') =>
+  mountPage(Page, { route: ROUTE, query: { id: '7101', status, userId: '2001' }, attachTo: document.body })
 type Mounted = Awaited<ReturnType<typeof open>>
 const tap = async (id: string) => {
   $(id)!.click()
@@ -50,11 +62,13 @@ describe('the review detail', () => {
     ['删除学位', null, []],
   ])('"%s" shows %s and the buttons %j', async (status, text, buttons) => {
     const m = await open(status)
-    expect(m.wrapper.find('[data-testid="detail-state-text"]').exists() ? m.wrapper.find('[data-testid="detail-state-text"]').text() : null).toBe(text)
+    expect(
+      m.wrapper.find('[data-testid="detail-state-text"]').exists() ? m.wrapper.find('[data-testid="detail-state-text"]').text() : null,
+    ).toBe(text)
     expect(m.wrapper.findAll('[data-testid="detail-footer"] button').map((b) => b.text())).toEqual(buttons)
   })
 
-  it('loads the three reads and shows only the refused voucher\'s cause', async () => {
+  it("loads the three reads and shows only the refused voucher's cause", async () => {
     const m = await open()
     expect(p.http.requestsTo(FORM)[0].query).toMatchObject({ sid: '', userId: '2001' })
     expect(m.wrapper.findAll('[data-testid="approval-log-cause"]').map((w) => w.text())).toEqual(['失败原因 : 金额不符'])
@@ -72,7 +86,9 @@ describe('the review detail', () => {
     text.dispatchEvent(new Event('input'))
     await tap('reason-ok')
     await vi.waitFor(() => expect(p.nav.calls.some((c) => c.op === 'back')).toBe(true))
-    expect(p.http.requestsTo(DECIDE).map((r) => r.data)).toEqual([expect.objectContaining({ id: '7101', isPass: 'false', failCause: '资料不全'.padEnd(200, '。') })])
+    expect(p.http.requestsTo(DECIDE).map((r) => r.data)).toEqual([
+      expect.objectContaining({ id: '7101', isPass: 'false', failCause: '资料不全'.padEnd(200, '。') }),
+    ])
     expect(toasts()).toEqual(['已拒绝报名'])
     expect(p.events.payloadsOf('audit')).toHaveLength(1)
     expect(p.nav.calls.at(-1)).toEqual({ op: 'back', delta: 1 })
@@ -93,9 +109,18 @@ describe('the review detail', () => {
 
   it('the change of major drops details of a plan no longer chosen, and reloads after success', async () => {
     fakeTimeouts()
-    p.http.answer('POST', PLANS, ok([{ id: '501', name: '春季' }, { id: '502', name: '秋季' }]))
+    p.http.answer(
+      'POST',
+      PLANS,
+      ok([
+        { id: '501', name: '春季' },
+        { id: '502', name: '秋季' },
+      ]),
+    )
     p.http.answer('POST', DETAILS, (req) =>
-      (req.data as Record<string, unknown>).totalPlanId === '501' ? ok([{ id: '9001', majorName: '旧', realRecruitNo: 3 }], 40) : ok([{ id: '9003', majorName: '新', realRecruitNo: 0 }]),
+      (req.data as Record<string, unknown>).totalPlanId === '501'
+        ? ok([{ id: '9001', majorName: '旧', realRecruitNo: 3 }], 40)
+        : ok([{ id: '9003', majorName: '新', realRecruitNo: 0 }]),
     )
     p.http.answer('GET', PACKS, ok([{ id: '9104', lyrname: '预备技师' }]))
     p.http.answer('POST', FEE, { body: { code: 500, msg: '', data: 6000 } })

@@ -24,7 +24,8 @@ beforeEach(() => {
   p.http.answer('GET', '/school-app/rss/arc/getVoformByUserId', ok([]))
 })
 
-const open = (query: Record<string, string>) => mountPage(Page, { route: ROUTE, query: { id: '7104', userId: '2104', ...query }, attachTo: document.body })
+const open = (query: Record<string, string>) =>
+  mountPage(Page, { route: ROUTE, query: { id: '7104', userId: '2104', ...query }, attachTo: document.body })
 
 describe('the fee detail', () => {
   it.each([
@@ -46,11 +47,18 @@ describe('the fee detail', () => {
     p.http.answer('GET', NOTICE, { hang: true })
     await open({ status: '15', type: 'banding' })
     await tap('fee-banding')
-    expect(p.nav.calls.at(-1)).toMatchObject({ route: 'pages/home/bandingZS/bandingdetail/index', query: { detailPlanId: '', lyrId: '', majorId: '', id: '7104' } })
+    expect(p.nav.calls.at(-1)).toMatchObject({
+      route: 'pages/home/bandingZS/bandingdetail/index',
+      query: { detailPlanId: '', lyrId: '', majorId: '', id: '7104' },
+    })
   })
 
-  it('at 20 shows the notice and opens the letter with the student record\'s picture', async () => {
-    p.http.answer('GET', NOTICE, ok({ noticeBookUrl: '', studentInfo: { noticeBookUrl: 'http://x/l.png', learnNo: '01', clsName: '数控1班' }, majorName: '数控技术' }))
+  it("at 20 shows the notice and opens the letter with the student record's picture", async () => {
+    p.http.answer(
+      'GET',
+      NOTICE,
+      ok({ noticeBookUrl: '', studentInfo: { noticeBookUrl: 'http://x/l.png', learnNo: '01', clsName: '数控1班' }, majorName: '数控技术' }),
+    )
     await open({ status: '20', type: 'banding' })
     expect($('notice-class')!.textContent).toBe('专业班级：数控技术 - 数控1班')
     expect($('fee-banding')).toBeNull()

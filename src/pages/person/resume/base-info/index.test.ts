@@ -73,7 +73,14 @@ describe('the base-information page', () => {
     return { ...m, save, back }
   }
   const toasts = () => p.dialogs.toasts.map((t) => t.title)
-  const record = { username: '李明', gender: '女', resumeHead: 'http://x/a.png', birthday: '2000-01-01', phone: '13800000005', email: 'null' }
+  const record = {
+    username: '李明',
+    gender: '女',
+    resumeHead: 'http://x/a.png',
+    birthday: '2000-01-01',
+    phone: '13800000005',
+    email: 'null',
+  }
 
   it('creates a resume under the default name with the uploaded photo, and hands the new id on', async () => {
     p = installTestPlatform({ startRoute: 'pages/person/resume/create-resume/index', overrides: { os: 'ios' } })
@@ -91,7 +98,13 @@ describe('the base-information page', () => {
     await m.wrapper.find('[data-testid="base-phone"]').setValue('13800000005')
     await m.save()
     const body = p.http.requestsTo(SAVE)[0].data as Record<string, unknown>
-    expect(body).toMatchObject({ resumeName: '个人简历', resumeHead: 'http://x/files/upload-1.jpg', birthday: '2000-01-01', gender: '男', email: '' })
+    expect(body).toMatchObject({
+      resumeName: '个人简历',
+      resumeHead: 'http://x/files/upload-1.jpg',
+      birthday: '2000-01-01',
+      gender: '男',
+      email: '',
+    })
     expect(body).not.toHaveProperty('id')
     expect(p.events.payloadsOf(RESUME_SAVED)).toEqual(['5201'])
     expect(p.nav.calls).toEqual([{ op: 'back', delta: 1 }])

@@ -14,9 +14,19 @@ const DELETE = '/school-app/resume/delResume'
 
 describe('the overview modes', () => {
   it.each<[string, Record<string, string>, string, Partial<ReturnType<typeof overviewMode>>]>([
-    ['a new resume', { type: 'full', saveParameter: '0' }, 'V', { resumeId: '', creating: true, editable: true, browsing: false, title: '' }],
+    [
+      'a new resume',
+      { type: 'full', saveParameter: '0' },
+      'V',
+      { resumeId: '', creating: true, editable: true, browsing: false, title: '' },
+    ],
     ['an own resume', { fillID: '7', type: 'full' }, 'V', { resumeId: '7', creating: false, editable: true, fairSource: false }],
-    ['the job fair', { fillID: '7', recruitTyoe: 'recruit', current: 'index' }, 'S', { fairSource: true, editable: false, browsing: true, title: '简历详情' }],
+    [
+      'the job fair',
+      { fillID: '7', recruitTyoe: 'recruit', current: 'index' },
+      'S',
+      { fairSource: true, editable: false, browsing: true, title: '简历详情' },
+    ],
     ['a company', { fillID: '7', deliverId: '9101' }, 'C', { deliverId: '9101', editable: false, browsing: false, title: '简历详情' }],
     ['the fair flag without an id', { recruitTyoe: 'recruit' }, 'V', { fairSource: false, title: '' }],
   ])('%s', (_name, query, userType, mode) => expect(overviewMode(query, userType)).toMatchObject(mode))
@@ -37,7 +47,10 @@ describe('the resume overview', () => {
     expectPosition: '钳工',
     workExperiences: [{ workId: '1', companyName: 'A' }],
     eduExperiences: [{ eduId: '2', schoolName: 'B' }],
-    profes: [{ profId: '3', profType: '2', profName: '粤语', profDesc: '熟练' }, { profId: '4', profType: '9', profName: 'x' }],
+    profes: [
+      { profId: '3', profType: '2', profName: '粤语', profDesc: '熟练' },
+      { profId: '4', profType: '9', profName: 'x' },
+    ],
     evaluateContent: 'A&B 100%',
   }
 

@@ -52,9 +52,7 @@ const itemText = (entry: unknown) => (entry ? JSON.stringify(entry) : '')
 
 export const workRoute = (resumeId: string, entry?: WorkEntry) =>
   withQuery('work-history/index', { fillID: resumeId, item: itemText(entry) })
-export const eduRoute = (resumeId: string, entry?: EduEntry) =>
-  withQuery('edu-history/index', { fillID: resumeId, item: itemText(entry) })
+export const eduRoute = (resumeId: string, entry?: EduEntry) => withQuery('edu-history/index', { fillID: resumeId, item: itemText(entry) })
 export const skillRoute = (resumeId: string, kind: string, entry?: SkillEntry) =>
   withQuery('foreign-languages/index', { fillID: resumeId, item: itemText(entry), typeindex: kind })
-export const evaluationRoute = (resumeId: string, content: string) =>
-  withQuery('eva-self/index', { fillID: resumeId, content })
+export const evaluationRoute = (resumeId: string, content: string) => withQuery('eva-self/index', { fillID: resumeId, content })

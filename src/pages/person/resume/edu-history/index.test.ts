@@ -11,7 +11,15 @@ enableAutoUnmount(afterEach)
 const SAVE = '/school-app/resume/addEduExp'
 
 describe('education entry checks', () => {
-  const full = { ...eduFormOf(null), schoolName: 'A', culture: '本科', major: 'B', entryTime: '2020-09-01', graduateTime: '2024-06-30', campusExperience: 'C' }
+  const full = {
+    ...eduFormOf(null),
+    schoolName: 'A',
+    culture: '本科',
+    major: 'B',
+    entryTime: '2020-09-01',
+    graduateTime: '2024-06-30',
+    campusExperience: 'C',
+  }
   it.each<[string, Partial<typeof full>, string | null]>([
     ['every field empty: only the school', eduFormOf(null), EDU_MESSAGES.school],
     ['no level', { culture: '' }, EDU_MESSAGES.culture],

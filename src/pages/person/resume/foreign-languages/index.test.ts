@@ -58,6 +58,12 @@ describe('the skills page', () => {
     expect((m.wrapper.find('[data-testid="skill-name"]').element as HTMLInputElement).value).toBe('中级证')
     expect(await m.fire('backPress', { from: 'backbutton' })).toEqual([false])
     await m.save()
-    expect(p.http.requestsTo(SAVE)[0].data).toEqual({ profName: '中级证', getTime: '2025-06-20', id: '6302', profType: '1', resumeId: '5101' })
+    expect(p.http.requestsTo(SAVE)[0].data).toEqual({
+      profName: '中级证',
+      getTime: '2025-06-20',
+      id: '6302',
+      profType: '1',
+      resumeId: '5101',
+    })
   })
 })

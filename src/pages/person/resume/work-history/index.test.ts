@@ -12,7 +12,14 @@ enableAutoUnmount(afterEach)
 const SAVE = '/school-app/resume/addWorkExp'
 
 describe('work entry checks', () => {
-  const full = { ...workFormOf(null), companyName: 'A', positionName: 'B', startTime: '2024-01-01', endTime: '2024-01-02', workContent: 'C' }
+  const full = {
+    ...workFormOf(null),
+    companyName: 'A',
+    positionName: 'B',
+    startTime: '2024-01-01',
+    endTime: '2024-01-02',
+    workContent: 'C',
+  }
   it.each<[string, Partial<typeof full>, string | null]>([
     ['every field empty: only the company', workFormOf(null), WORK_MESSAGES.company],
     ['no position', { positionName: '' }, WORK_MESSAGES.position],
@@ -31,7 +38,14 @@ describe('the work page', () => {
     p = installTestPlatform({ startRoute: 'pages/person/resume/create-resume/index' })
   })
 
-  const entry = { workId: '6101', companyName: '栖梧', positionName: '学徒', startTime: '2025-07-01', endTime: '2025-08-31', workContent: '操作' }
+  const entry = {
+    workId: '6101',
+    companyName: '栖梧',
+    positionName: '学徒',
+    startTime: '2025-07-01',
+    endTime: '2025-08-31',
+    workContent: '操作',
+  }
 
   async function open(item: string) {
     await p.nav.push('/pages/person/resume/work-history/index')

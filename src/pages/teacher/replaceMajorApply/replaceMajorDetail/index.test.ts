@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { on } from '@/platform/events'
 import { elapse, fakeTimeouts, installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
-import { changeLines, stateBlockOf } from './index'
 import Page from './index.vue'
+import { changeLines, stateBlockOf } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -43,8 +43,24 @@ let p: TestPlatform
 beforeEach(() => {
   p = installTestPlatform({ startRoute: 'pages/teacher/replaceMajorApply/replaceMajorDetail/index' })
   p.storage.seed({ baseInfo: JSON.stringify({ sid: 100001 }) })
-  p.http.answer('GET', GAVBID, okBody({ majorName: '汽车维修', stname: '初中', isReside: 1, realFee: 3800, applyTime: 't', introducePeople: '周明远' }))
-  p.http.answer('GET', DETAIL, okBody({ status: 0, applyTime: '2024-08-01', majorName: '焊接加工', isReside: true, shouldFee: 5000, changeMoneyType: 0, changeMoney: 500 }))
+  p.http.answer(
+    'GET',
+    GAVBID,
+    okBody({ majorName: '汽车维修', stname: '初中', isReside: 1, realFee: 3800, applyTime: 't', introducePeople: '周明远' }),
+  )
+  p.http.answer(
+    'GET',
+    DETAIL,
+    okBody({
+      status: 0,
+      applyTime: '2024-08-01',
+      majorName: '焊接加工',
+      isReside: true,
+      shouldFee: 5000,
+      changeMoneyType: 0,
+      changeMoney: 500,
+    }),
+  )
   p.http.answer('GET', FORM, okBody([]))
 })
 
