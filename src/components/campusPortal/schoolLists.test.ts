@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cardCounts, confirmedCity, pageParams, regionParams, typeParams, typeTabs } from './schoolLists'
+import { pageQuery } from '@/composables/usePagedList'
+import { cardCounts, confirmedCity, regionFilter, SCHOOL_PAGING, searchFilter, typeFilter, typeTabs } from './schoolLists'
 
 describe('portal school lists', () => {
   it('puts "全部" before the types, and shows no tab when none came', () => {
@@ -12,10 +13,18 @@ describe('portal school lists', () => {
   })
 
   it.each<[string, unknown, unknown]>([
-    ['a page carries the search text', pageParams(2, '栖梧'), { current: 2, size: 10, schoolName: '栖梧' }],
-    ['"全部" with 全国 sends empty type and city', typeParams('', '全国'), { current: 1, size: 10, typeId: '', city: '' }],
-    ['a type keeps the chosen region', typeParams('2', '郑州市'), { current: 1, size: 10, typeId: '2', city: '郑州市' }],
-    ['a region sends the city alone', regionParams('洛阳市'), { current: 1, size: 10, city: '洛阳市' }],
+    ['a page carries the search text', pageQuery(searchFilter('栖梧'), 2, SCHOOL_PAGING), { current: 2, size: 10, schoolName: '栖梧' }],
+    [
+      '"全部" with 全国 sends empty type and city',
+      pageQuery(typeFilter('', '全国'), 1, SCHOOL_PAGING),
+      { current: 1, size: 10, typeId: '', city: '' },
+    ],
+    [
+      'a type keeps the chosen region',
+      pageQuery(typeFilter('2', '郑州市'), 1, SCHOOL_PAGING),
+      { current: 1, size: 10, typeId: '2', city: '郑州市' },
+    ],
+    ['a region sends the city alone', pageQuery(regionFilter('洛阳市'), 1, SCHOOL_PAGING), { current: 1, size: 10, city: '洛阳市' }],
   ])('%s', (_, params, expected) => {
     expect(params).toEqual(expected)
   })

@@ -17,16 +17,20 @@ export function typeTabs(data: unknown): TypeTab[] {
   return [{ label: '全部', value: '' }, ...data.filter(isRecord).map((t) => ({ label: textOf(t.label), value: textOf(t.value) }))]
 }
 
-export function pageParams(pageNo: number, keyword: string) {
-  return { current: pageNo, size: PAGE_SIZE, schoolName: keyword }
+/** How the portal's lists page: the school directory's `current`/`size`, ten a page. */
+export const SCHOOL_PAGING = { paging: 'current', pageSize: PAGE_SIZE } as const
+
+// the filters of the three controls; the list adds its page to each call
+export function searchFilter(keyword: string) {
+  return { schoolName: keyword }
 }
 
-export function typeParams(typeId: string, city: string, pageNo = 1) {
-  return { current: pageNo, size: PAGE_SIZE, typeId, city: city === ALL_REGIONS ? '' : city }
+export function typeFilter(typeId: string, city: string) {
+  return { typeId, city: city === ALL_REGIONS ? '' : city }
 }
 
-export function regionParams(city: string, pageNo = 1) {
-  return { current: pageNo, size: PAGE_SIZE, city }
+export function regionFilter(city: string) {
+  return { city }
 }
 
 /** The card's counts: the enrolling majors, or the companies and jobs. */
