@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { bearer, signedText } from '../fake-service/testing'
-import { test, expect, type AppDriver, type ServiceHandle, logged, storedValue } from './fixtures'
+import { test, expect, type AppDriver, type ServiceHandle, logged, storedValue, shownDialog } from './fixtures'
 
 // The small account pages behind the "我的" tab against the fake service: binding a phone with a
 // picture code and an SMS code (through the release of a number another account holds), the
@@ -29,7 +29,7 @@ async function serviceGet(service: ServiceHandle, path: string, token: string, q
 }
 
 const title = (app: AppDriver) => app.topPage().locator('.nav-bar__title')
-const modal = (app: AppDriver) => app.page.locator('.van-dialog:visible')
+const modal = (app: AppDriver) => shownDialog(app.page)
 
 // ---- bind phone ------------------------------------------------------------------------------
 

@@ -1,4 +1,4 @@
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, shownDialog } from './fixtures'
 
 // The mall and banner web view in Chromium, with the fake service's test mall framed in it: the
 // mall's requests (share, save a picture), a refused local file, and a banner's own address.
@@ -15,7 +15,7 @@ async function openWebView(app: AppDriver, query: Record<string, string>) {
   return app.page.frameLocator('[data-testid="web-view-frame"]:visible')
 }
 
-const modal = (app: AppDriver) => app.page.locator('.van-dialog:visible')
+const modal = (app: AppDriver) => shownDialog(app.page)
 const toast = (app: AppDriver) => app.page.locator('.van-toast:visible')
 
 test('the mall: signed in by the voucher, it shares and saves through the app', async ({ app, service }) => {

@@ -1,4 +1,4 @@
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, shownDialog } from './fixtures'
 import { PLAN, openEntry, row, rows, shot, toastSays } from './back-office-helpers'
 
 // The registration review as the teacher-recruiter from "我的" with the plan 501: the list and its
@@ -85,7 +85,7 @@ test('a passed registration is cancelled from its row, and one pending is moved 
   await expect(rows(app).getByTestId('recruiter-row-state')).toHaveText(Array(6).fill('已通过'))
   await shot(app, 'review-list-passed')
   await row(app, '李婷').getByTestId('review-cancel').click()
-  const modal = app.page.locator('.van-dialog:visible')
+  const modal = shownDialog(app.page)
   await expect(modal).toContainText('确定取消该学生报名吗?')
   await modal.getByRole('button', { name: '确定' }).click()
   await toastSays(app, '取消成功')

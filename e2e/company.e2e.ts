@@ -1,5 +1,5 @@
 import { MARKET_COMPANY_ID } from '../fake-service/seed/market'
-import { test, expect } from './fixtures'
+import { test, expect, shownDialog } from './fixtures'
 import { openMarketPage, toast } from './market-helpers'
 
 // The company page: a visitor's visit (no browse record), a signed-in one with the folded profile,
@@ -17,7 +17,7 @@ test('a visitor sees the company and sends no browse record', async ({ app }, in
   await app.shoot(info.outputPath('company-visitor.png'))
   expect(await app.sent(BROWSE)).toHaveLength(0)
   await app.page.locator('[data-testid="nav-bar"]:visible [data-testid="nav-button"]').click()
-  await expect(app.page.locator('.van-dialog:visible .van-dialog__message')).toHaveText('当前账户未登录，请先登录')
+  await expect(shownDialog(app.page).locator('.van-dialog__message')).toHaveText('当前账户未登录，请先登录')
 })
 
 test('a signed-in student is recorded with typeId 5 and unfolds the profile', async ({ app }, info) => {

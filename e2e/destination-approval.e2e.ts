@@ -1,4 +1,4 @@
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, shownDialog } from './fixtures'
 import { toast } from './internship-helpers'
 import { openAs, popup } from './teacher-approvals-helpers'
 
@@ -10,7 +10,7 @@ const DETAIL = 'pages/home/applyTo/detail/index'
 const LIST_PATH = '/school-app/ies/da/getPageListForT'
 const CHECK = '/school-app/ies/da/approvalChecked'
 const shot = (app: AppDriver, name: string) => app.shoot(`/tmp/st2-shots/${name}.png`)
-const modal = (app: AppDriver) => app.page.locator('.van-dialog:visible')
+const modal = (app: AppDriver) => shownDialog(app.page)
 
 test('the pending tab pages by ten; a decision at the head teacher’s level reloads it from page 1', async ({ app }) => {
   test.setTimeout(60_000)

@@ -1,5 +1,5 @@
 import { solidPng } from '../fake-service/files'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, shownDialog } from './fixtures'
 import { openAs, popup, title, toast } from './teacher-approvals-helpers'
 
 // Drop-out: the student's list and form, the head teacher's list and decision at the own level,
@@ -125,7 +125,7 @@ test('the student confirms a drop-out that every level passed, and is back past 
   await expect(detail.getByTestId('chain-decide')).toHaveCount(0)
   await shot(app, 'dropout-detail-student')
   await detail.getByTestId('dropout-confirm').click()
-  const dialog = app.page.locator('.van-dialog:visible')
+  const dialog = shownDialog(app.page)
   await expect(dialog).toContainText('是否确定退学？')
   await expect(dialog.getByRole('button')).toHaveText(['取消', '确定'])
   await dialog.getByRole('button', { name: '确定' }).click()

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
-import { expect, type AppDriver } from './fixtures'
+import { expect, type AppDriver, shownDialog } from './fixtures'
 
 // What the enrolment journeys share: signing in through the login page, the modal and the toast.
 
@@ -23,7 +23,7 @@ export async function signIn(
 
 export const student = DEMO_ACCOUNTS.student.phone
 
-export const modal = (app: AppDriver) => app.page.locator('.van-dialog:visible')
+export const modal = (app: AppDriver) => shownDialog(app.page)
 /** the message toast (the loading indicator is a toast too) */
 export const toast = (app: AppDriver) => app.page.locator('.van-toast:not(.van-toast--loading):not(.van-fade-leave-active):visible')
 

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { ENTERPRISE_COMPANY_ID } from '../fake-service/seed/enterprise'
-import { expect, type AppDriver } from './fixtures'
+import { expect, type AppDriver, shownDialog } from './fixtures'
 
 // The company's workspace pages, opened over a plain page by the signed-in company user 2004, as
 // the "我的" tab's menu entries open them.
@@ -23,7 +23,7 @@ export function enterprise(app: AppDriver, body: Record<string, unknown>) {
 }
 
 export const toast = (app: AppDriver, text: string) => app.page.locator('.van-toast:visible', { hasText: text })
-export const dialog = (app: AppDriver) => app.page.locator('.van-dialog:visible')
+export const dialog = (app: AppDriver) => shownDialog(app.page)
 
 /** Picks the option with the text in the picker the row opened, and confirms. */
 export async function pickOption(app: AppDriver, text: string): Promise<void> {

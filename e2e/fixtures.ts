@@ -157,6 +157,11 @@ export const test = base.extend<{ app: AppDriver }, { service: ServiceHandle }>(
 
 export { expect }
 
+/** The dialog on screen; one still leaving after its button was tapped is not counted. */
+export function shownDialog(page: Page): Locator {
+  return page.locator('.van-dialog:visible:not(.van-dialog-bounce-leave-active)')
+}
+
 /** One request the fake service received, as its log keeps it. */
 export interface LogEntry {
   method: string

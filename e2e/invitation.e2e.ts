@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { signIn, toast } from './enrolment-helpers'
-import { test, expect, type AppDriver, storedValue } from './fixtures'
+import { test, expect, type AppDriver, storedValue, shownDialog } from './fixtures'
 
 // The student invites friends: the QR code drawn white on black, the link copied, the shares (not
 // offered by a browser), the poster downloaded as the web saves it, and the record of invitees.
@@ -58,7 +58,7 @@ test('the share pop-up: a browser offers no WeChat share, its copy entry copies 
   await app.page.screenshot({ path: shot('invitation-share') })
   await sheet.getByTestId('invite-share-entry').nth(0).click()
   // the browser's share answers "not available", told in the share's modal
-  const modal = app.page.locator('.van-dialog:visible')
+  const modal = shownDialog(app.page)
   await expect(modal).toBeVisible()
   await modal.locator('.van-dialog__confirm').click()
   await expect(sheet).toBeHidden()

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { expect, type AppDriver } from './fixtures'
+import { expect, type AppDriver, shownDialog } from './fixtures'
 
 // The job market's pages, opened over a plain page by a visitor or a signed-in user.
 
@@ -22,7 +22,7 @@ export async function openMarketPage(app: AppDriver, url: string, who: Who, opti
   await app.idle()
 }
 
-export const modal = (app: AppDriver) => app.page.locator('.van-dialog:visible')
+export const modal = (app: AppDriver) => shownDialog(app.page)
 export const modalText = (app: AppDriver) => modal(app).locator('.van-dialog__message')
 export const toast = (app: AppDriver, text: string) => app.page.locator('.van-toast:visible', { hasText: text })
 

@@ -1,7 +1,7 @@
 import { solidPng } from '../fake-service/files'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { RECEIVED_DELIVERY_ID, RECEIVED_RESUME_ID } from '../fake-service/seed/resumes'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, shownDialog } from './fixtures'
 
 // The structured resume against the fake service: a personal user creates one section by section,
 // opens it again, deletes it; a company reads a resume it received.
@@ -25,7 +25,7 @@ async function openSignedIn(app: AppDriver, account: string, storage: Record<str
 
 const top = (app: AppDriver) => app.topPage()
 const toast = (app: AppDriver, text: string) => expect(app.page.locator('.van-toast:visible', { hasText: text })).toBeVisible()
-const modal = (app: AppDriver) => app.page.locator('.van-dialog:visible')
+const modal = (app: AppDriver) => shownDialog(app.page)
 const sheetItem = (app: AppDriver, text: string) => app.page.locator('.van-action-sheet__item:visible', { hasText: text })
 const shoot = (app: AppDriver, name: string) => app.shoot(test.info().outputPath(`${name}.png`))
 

@@ -1,4 +1,4 @@
-import { test, expect, storedValue } from './fixtures'
+import { test, expect, storedValue, shownDialog } from './fixtures'
 import { dayText, openAsTeacher, pickDay, shot, title, toast, weekLabel } from './teacher-review-helpers'
 
 // The head teacher's statistics and report review against the fake service: the weekly statistics
@@ -133,7 +133,7 @@ test("a student's weekly reports: 批阅 with a comment, whose script does not r
   await expect(title(app)).toHaveText('周报详情')
   await expect(top.getByTestId('detail-name')).toHaveText('林小雨')
   await top.getByTestId('detail-review').click()
-  const dialog = app.page.locator('.van-dialog:visible')
+  const dialog = shownDialog(app.page)
   await expect(dialog.locator('.van-dialog__header')).toHaveText('温馨提示')
   await dialog.locator('textarea').fill('<img src="x" onerror="window.__pwned=1">对刀练习写得很具体')
   await shot(app, 'detail-review-dialog')
@@ -166,7 +166,7 @@ test('a summary reviewed with its own id and the comment; the hub reloads', asyn
   expect(detail.query.id).toBe('5101')
   const before = (await app.sent('/school-app/ies/summary/studentSummaryCountPageListForT')).length
   await top.getByTestId('detail-review').click()
-  const dialog = app.page.locator('.van-dialog:visible')
+  const dialog = shownDialog(app.page)
   await dialog.locator('textarea').fill('总结条理清楚')
   await dialog.getByRole('button', { name: '确定' }).click()
   await expect(toast(app)).toHaveText('操作成功')

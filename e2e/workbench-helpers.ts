@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { expect, type AppDriver } from './fixtures'
+import { expect, type AppDriver, shownDialog } from './fixtures'
 
 // The workbench's pages, opened over a plain page by a signed-in user (or a visitor).
 
@@ -19,7 +19,7 @@ export async function openWorkPage(app: AppDriver, url: string, who: Who = 'stud
 }
 
 export const toast = (app: AppDriver, text: string) => app.page.locator('.van-toast:visible', { hasText: text })
-export const modal = (app: AppDriver) => app.page.locator('.van-dialog:visible')
+export const modal = (app: AppDriver) => shownDialog(app.page)
 export const popup = (app: AppDriver) => app.page.locator('.van-popup:visible')
 
 export async function back(app: AppDriver, route: string): Promise<void> {
