@@ -1,6 +1,6 @@
 import { solidPng } from '../fake-service/files'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, type AppDriver, consoleOf } from './fixtures'
+import { test, expect, type AppDriver, consoleOf, shownPopup } from './fixtures'
 
 // The attestation of a company: the choice page, the attestation form with its profile editor and
 // uploads, and the company data page that takes the form's place after a submission.
@@ -14,7 +14,7 @@ const HOME = 'pages/index/index'
 const png = { name: 'licence.png', mimeType: 'image/png', buffer: solidPng([46, 125, 220], 120) }
 const toast = (app: AppDriver, text: string) => app.page.locator('.van-toast:visible', { hasText: text })
 const shoot = (app: AppDriver, name: string) => app.shoot(test.info().outputPath(`${name}.png`))
-const confirmPicker = (app: AppDriver) => app.page.locator('.van-popup:visible .van-picker__confirm').click()
+const confirmPicker = (app: AppDriver) => shownPopup(app.page).locator('.van-picker__confirm').click()
 
 async function openAs(app: AppDriver, phone: string, url: string, route: string, storage: Record<string, unknown> = {}) {
   const { token } = (await app.service.control('/__test__/session', { account: phone })) as { token: string }
@@ -67,7 +67,7 @@ test('a new company applies from the choice page and lands on its data page unde
   await expect(toast(app, '联系电话格式错误')).toBeVisible()
   await top.getByTestId('firm-phone').locator('input').fill('13800000007')
   await top.getByTestId('firm-region').click()
-  await expect(app.page.locator('.van-popup:visible .van-picker-column').first()).toBeVisible()
+  await expect(shownPopup(app.page).locator('.van-picker-column').first()).toBeVisible()
   await app.settled()
   await confirmPicker(app)
   await expect(top.getByTestId('firm-region')).not.toContainText('请选择')

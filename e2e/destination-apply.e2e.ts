@@ -1,5 +1,5 @@
 import { solidPng } from '../fake-service/files'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, shownPopup } from './fixtures'
 import { toast } from './internship-helpers'
 import { openAs } from './teacher-approvals-helpers'
 
@@ -16,7 +16,7 @@ const shot = (app: AppDriver, name: string) => app.shoot(`/tmp/st2-shots/${name}
 
 async function chooseKind(app: AppDriver, name: string) {
   await app.topPage().getByTestId('apply-kind').click()
-  const popup = app.page.locator('.van-popup:visible')
+  const popup = shownPopup(app.page)
   await popup.locator('.van-picker-column__item', { hasText: name }).dispatchEvent('click')
   await app.settled()
   await popup.locator('.van-picker__confirm').click()
@@ -25,7 +25,7 @@ async function chooseKind(app: AppDriver, name: string) {
 
 async function pickOption(app: AppDriver, row: string, name: string) {
   await app.topPage().getByTestId(row).click()
-  const popup = app.page.locator('.van-popup:visible')
+  const popup = shownPopup(app.page)
   await popup.locator('.van-picker-column__item', { hasText: name }).dispatchEvent('click')
   await app.settled()
   await popup.locator('.van-picker__confirm').click()
@@ -153,7 +153,7 @@ test('自主实习: the company search, the geocoded address and the date; a cha
   await form.getByTestId('apply-submit').click()
   await expect(toast(app, '请选择协议开始时间')).toBeVisible()
   await form.getByTestId('apply-start').click()
-  const picker = app.page.locator('.van-popup:visible')
+  const picker = shownPopup(app.page)
   await app.settled()
   await picker.locator('.van-picker__confirm').click()
   await app.settled()

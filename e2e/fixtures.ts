@@ -157,9 +157,18 @@ export const test = base.extend<{ app: AppDriver }, { service: ServiceHandle }>(
 
 export { expect }
 
-/** The dialog on screen; one still leaving after its button was tapped is not counted. */
+// A popup or dialog stays in the page while its leave transition runs, so one closed
+// a moment ago would otherwise be counted beside the one that opened in its place.
+const shown = ':visible:not([class*="-leave-active"])'
+
+/** The dialog on screen, not one still leaving. */
 export function shownDialog(page: Page): Locator {
-  return page.locator('.van-dialog:visible:not(.van-dialog-bounce-leave-active)')
+  return page.locator(`.van-dialog${shown}`)
+}
+
+/** The popup on screen (dialogs included), not one still leaving. */
+export function shownPopup(page: Page): Locator {
+  return page.locator(`.van-popup${shown}`)
 }
 
 /** One request the fake service received, as its log keeps it. */

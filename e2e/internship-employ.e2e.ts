@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './fixtures'
+import { expect, test, type AppDriver, shownPopup } from './fixtures'
 import { STUDENT, openAsStudent, toast } from './internship-record-helpers'
 
 // The employment survey against the fake service: the stored record shown (女, 满意), a student
@@ -22,7 +22,7 @@ async function openSurvey(app: AppDriver) {
 async function choose(app: AppDriver, row: string, option: string) {
   await app.topPage().getByTestId(row).getByTestId('form-picker-row').click()
   await app.settled()
-  const popup = app.page.locator('.van-popup:visible')
+  const popup = shownPopup(app.page)
   await popup.locator('.van-picker-column').getByText(option, { exact: true }).dispatchEvent('click')
   await app.settled()
   await popup.locator('.van-picker__confirm').click()

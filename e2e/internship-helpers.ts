@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { expect, type AppDriver } from './fixtures'
+import { expect, type AppDriver, shownPopup } from './fixtures'
 
 // The intern's request pages, opened over a plain page by a signed-in student.
 
@@ -13,7 +13,7 @@ export async function openAsStudent(app: AppDriver, url: string, options: { os?:
 
 /** Confirms the open date picker at the day it shows (today, or the earliest day allowed). */
 export async function confirmPicker(app: AppDriver): Promise<void> {
-  const popup = app.page.locator('.van-popup:visible')
+  const popup = shownPopup(app.page)
   await expect(popup.locator('.van-picker')).toBeVisible()
   await app.settled()
   await popup.locator('.van-picker__confirm').click()

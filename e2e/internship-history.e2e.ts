@@ -1,6 +1,6 @@
 import { ENDED_RECORD, MARKUP_COMMENT, OPEN_RECORD } from '../fake-service/seed/internship'
 import { MAY_20 } from './clock-in-helpers'
-import { consoleOf, expect, test, type AppDriver } from './fixtures'
+import { consoleOf, expect, test, type AppDriver, shownPopup } from './fixtures'
 import { STUDENT, openAsStudent, points, rate, sheetItem, starsShown, toast } from './internship-record-helpers'
 
 // My internships against the fake service: the current internship's card, the ended one's record
@@ -142,7 +142,7 @@ test('the record page: a month, the leave requests and the reports with a commen
   await expect(top.getByTestId('record-clock-row').filter({ hasText: '异常' }).first()).toBeVisible()
   await shoot(app, 'record-clock')
   await top.getByTestId('record-month').click()
-  const picker = app.page.locator('.van-popup:visible .van-picker')
+  const picker = shownPopup(app.page).locator('.van-picker')
   // April: taps as the picker takes them
   await picker.locator('.van-picker-column').nth(1).getByText('04', { exact: true }).dispatchEvent('click')
   await app.settled()
@@ -168,7 +168,7 @@ test('the record page: a month, the leave requests and the reports with a commen
   await expect(leaveSheet).toContainText('附件')
   await app.settled()
   await shoot(app, 'record-leave-sheet')
-  await app.page.locator('.van-popup:visible').getByTestId('record-sheet-close').click()
+  await shownPopup(app.page).getByTestId('record-sheet-close').click()
   await app.settled()
 
   await tab(app, 3)
@@ -191,7 +191,7 @@ test('the record page: a month, the leave requests and the reports with a commen
   expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
   await app.settled()
   await shoot(app, 'record-report-sheet')
-  await app.page.locator('.van-popup:visible').getByTestId('record-sheet-close').click()
+  await shownPopup(app.page).getByTestId('record-sheet-close').click()
   await app.settled()
 
   await top.getByTestId('record-report-kind').click()

@@ -1,6 +1,6 @@
 import { solidPng } from '../fake-service/files'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect } from './fixtures'
+import { test, expect, shownPopup } from './fixtures'
 import { openAsStudent, toast } from './internship-helpers'
 
 // The intern's resignation: a waiting request blocks a new one; after its refusal the form files
@@ -36,7 +36,7 @@ test('a waiting request blocks the form; after its refusal a request with twelve
   await form.getByTestId('resign-submit').click()
   await expect(toast(app, '请选择辞职类型')).toBeVisible()
   await form.getByTestId('resign-type').click()
-  const popup = app.page.locator('.van-popup:visible')
+  const popup = shownPopup(app.page)
   await popup.locator('.van-picker-column__item', { hasText: '离岗居家' }).click()
   await app.settled()
   await popup.locator('.van-picker__confirm').click()

@@ -1,6 +1,6 @@
 import { solidPng } from '../fake-service/files'
 import { OPEN_RECORD } from '../fake-service/seed/internship'
-import { expect, test, type AppDriver } from './fixtures'
+import { expect, test, type AppDriver, shownPopup } from './fixtures'
 import { openAsStudent, toast } from './internship-record-helpers'
 
 // The agreement of the current internship, filed from my internships, against the fake service:
@@ -31,7 +31,7 @@ test('the agreement is filed with a date and a picture, then shows read-only', a
   await expect(toast(app, '开始时间不为空')).toBeVisible()
   await top.getByTestId('form-picker-row').click()
   await app.settled()
-  await app.page.locator('.van-popup:visible .van-picker__confirm').click()
+  await shownPopup(app.page).locator('.van-picker__confirm').click()
   await app.settled()
   await expect(top.getByTestId('form-picker-row')).not.toContainText('请选择')
   await top.getByTestId('treaty-submit').click()

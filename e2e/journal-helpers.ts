@@ -1,5 +1,5 @@
 import { solidPng } from '../fake-service/files'
-import { expect, type AppDriver } from './fixtures'
+import { expect, type AppDriver, shownPopup } from './fixtures'
 import { openAs, toast } from './clock-in-helpers'
 
 // What the journal journeys share: the teacher 2002 signed in, a page of the journals opened.
@@ -25,7 +25,7 @@ export async function addPicture(app: AppDriver): Promise<void> {
 /** Picks the date picker's day as it opens (the journeys' today) and confirms. */
 export async function confirmDate(app: AppDriver, row: string): Promise<void> {
   await app.topPage().getByTestId(row).click()
-  const popup = app.page.locator('.van-popup:visible')
+  const popup = shownPopup(app.page)
   await expect(popup.locator('.van-picker')).toBeVisible()
   await popup.locator('.van-picker__confirm').click()
   await app.settled()

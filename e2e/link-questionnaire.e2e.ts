@@ -1,4 +1,4 @@
-import { test, expect, stored } from './fixtures'
+import { test, expect, stored, shownPopup } from './fixtures'
 import { toast } from './enrolment-helpers'
 
 // A student-status questionnaire opened from its link without signing in: the access code, the
@@ -34,7 +34,7 @@ test('a student opens the link, gives the code and answers the questionnaire', a
   await expect(toast(app)).toHaveText('请先选择校区')
   const pick = async (row: string, option: string) => {
     await form.getByTestId(row).click()
-    const picker = app.page.locator('.van-popup:visible .van-picker')
+    const picker = shownPopup(app.page).locator('.van-picker')
     await picker.locator('.van-picker-column__item', { hasText: option }).first().click()
     await app.settled()
     await picker.locator('.van-picker__confirm').click()

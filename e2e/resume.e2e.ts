@@ -1,7 +1,7 @@
 import { solidPng } from '../fake-service/files'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { RECEIVED_DELIVERY_ID, RECEIVED_RESUME_ID } from '../fake-service/seed/resumes'
-import { test, expect, type AppDriver, shownDialog } from './fixtures'
+import { test, expect, type AppDriver, shownDialog, shownPopup } from './fixtures'
 
 // The structured resume against the fake service: a personal user creates one section by section,
 // opens it again, deletes it; a company reads a resume it received.
@@ -41,7 +41,7 @@ async function save(app: AppDriver) {
 /** Opens the date row's picker; `yearsBack` moves its year column up before confirming. */
 async function pickDate(app: AppDriver, testId: string, yearsBack = 0) {
   await top(app).getByTestId(testId).click()
-  const popup = app.page.locator('.van-popup:visible').filter({ has: app.page.locator('.van-picker') })
+  const popup = shownPopup(app.page).filter({ has: app.page.locator('.van-picker') })
   await expect(popup).toBeVisible()
   if (yearsBack) {
     const year = popup.locator('.van-picker-column').nth(0)

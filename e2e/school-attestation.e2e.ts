@@ -1,6 +1,6 @@
 import { solidPng } from '../fake-service/files'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, shownPopup } from './fixtures'
 
 // The school attestation: the form with its region picker fed by the region service, the module
 // pop-up and the profile editor, and the read-only state under review that follows a submission.
@@ -94,7 +94,7 @@ test('a user applies for a school and then sees the application under review', a
   await top.getByTestId('school-submit').click()
   await expect(toast(app, '请选择学校类型')).toBeVisible()
   await top.getByTestId('school-type').click()
-  await app.page.locator('.van-popup:visible .van-picker__confirm').click()
+  await shownPopup(app.page).locator('.van-picker__confirm').click()
   await expect(top.getByTestId('school-type')).toContainText('技师学院')
 
   await top.getByTestId('school-profile').click()

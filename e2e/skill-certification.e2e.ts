@@ -1,5 +1,5 @@
 import { solidPng } from '../fake-service/files'
-import { test, expect, stored, type AppDriver } from './fixtures'
+import { test, expect, stored, type AppDriver, shownPopup } from './fixtures'
 import { toast } from './enrolment-helpers'
 
 // The skill-certification registration from its link, without signing in: the gate with access
@@ -27,7 +27,7 @@ async function passGate(app: AppDriver, idCardNum: string, where: { os?: 'androi
 
 async function pick(app: AppDriver, row: string, option: string) {
   await app.topPage().getByTestId(row).click()
-  const picker = app.page.locator('.van-popup:visible .van-picker')
+  const picker = shownPopup(app.page).locator('.van-picker')
   await picker.locator('.van-picker-column__item', { hasText: option }).first().click()
   await app.settled()
   await picker.locator('.van-picker__confirm').click()
@@ -80,7 +80,7 @@ test('a new applicant uploads the documents and registers', async ({ app, servic
   await form.getByTestId('cz-major').fill('电气自动化')
   await form.getByTestId('cz-company').fill('个体')
   await form.getByTestId('cz-region').click()
-  await app.page.locator('.van-popup:visible .van-picker__confirm').click()
+  await shownPopup(app.page).locator('.van-picker__confirm').click()
   await expect(form.getByTestId('cz-region')).toHaveText('辽宁省沈阳市和平区')
   await app.shoot(shot('step2'))
   await form.getByTestId('cz-submit').click()

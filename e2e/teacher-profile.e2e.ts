@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { INDUSTRIES } from '../fake-service/seed/internship'
 import { profileInternship } from '../fake-service/seed/myProfile'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, shownPopup } from './fixtures'
 import { openJournal, toast } from './journal-helpers'
 
 // "我的资料" as 2002: the student-status record with its locked rows, "保存", then the internship
@@ -12,7 +12,7 @@ const PAGE = 'pages/teacher/myProfile/index'
 /** Opens the row's picker, picks the option and confirms. */
 async function pick(app: AppDriver, row: string, option: string) {
   await app.topPage().getByTestId(row).click()
-  const popup = app.page.locator('.van-popup:visible')
+  const popup = shownPopup(app.page)
   await popup
     .locator('.van-picker-column__item', { hasText: new RegExp(`^${option}$`) })
     .last()

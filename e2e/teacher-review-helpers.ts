@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { expect, type AppDriver } from './fixtures'
+import { expect, type AppDriver, shownPopup } from './fixtures'
 import { toast } from './enrolment-helpers'
 
 // What the teacher review journeys share: the head teacher 2002 signed in on a plain page.
@@ -27,7 +27,7 @@ export function weekLabel(day = new Date()): string {
 
 /** Picks a day in the open date picker by tapping its columns' options. */
 export async function pickDay(app: AppDriver, day: Date): Promise<void> {
-  const columns = app.page.locator('.van-popup:visible .van-picker-column')
+  const columns = shownPopup(app.page).locator('.van-picker-column')
   await columns.nth(0).getByText(String(day.getFullYear()), { exact: true }).dispatchEvent('click')
   await columns
     .nth(1)
@@ -35,5 +35,5 @@ export async function pickDay(app: AppDriver, day: Date): Promise<void> {
     .dispatchEvent('click')
   await columns.nth(2).getByText(pad(day.getDate()), { exact: true }).dispatchEvent('click')
   await app.frames()
-  await app.page.locator('.van-popup:visible .van-picker__confirm').click()
+  await shownPopup(app.page).locator('.van-picker__confirm').click()
 }

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { expect, type AppDriver, shownDialog } from './fixtures'
+import { expect, type AppDriver, shownDialog, shownPopup } from './fixtures'
 
 // The workbench's pages, opened over a plain page by a signed-in user (or a visitor).
 
@@ -20,7 +20,7 @@ export async function openWorkPage(app: AppDriver, url: string, who: Who = 'stud
 
 export const toast = (app: AppDriver, text: string) => app.page.locator('.van-toast:visible', { hasText: text })
 export const modal = (app: AppDriver) => shownDialog(app.page)
-export const popup = (app: AppDriver) => app.page.locator('.van-popup:visible')
+export const popup = (app: AppDriver) => shownPopup(app.page)
 
 export async function back(app: AppDriver, route: string): Promise<void> {
   await app.page.evaluate(() => window.__e2e!.pages.back())
