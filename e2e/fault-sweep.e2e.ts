@@ -127,8 +127,11 @@ for (const [mode, fault] of Object.entries(MODES)) {
         test.setTimeout(120_000)
         const errors = errorsOf(app.page)
         const quiet = quietOf(app.page)
-        await app.open('/pages/home/setting/index', { storage: await storageOf(app, first.kind) })
-        await expect(app.topPage()).toHaveAttribute('data-route', 'pages/home/setting/index')
+        // the settings page asks for the account, which sends a visitor to the login page when the
+        // refusal lands, so a visitor starts there
+        const start = first.kind === 'visitor' ? 'pages/login/index' : 'pages/home/setting/index'
+        await app.open(`/${start}`, { storage: await storageOf(app, first.kind) })
+        await expect(app.topPage()).toHaveAttribute('data-route', start)
         await app.service.control('/__test__/faults', { path: '/*', ...fault })
         errors()
         const failures: string[] = []
