@@ -1,4 +1,4 @@
-import { test, expect, type AppDriver, shownDialog } from './fixtures'
+import { test, expect, type AppDriver, shownDialog, move } from './fixtures'
 
 // The mall and banner web view in Chromium, with the fake service's test mall framed in it: the
 // mall's requests (share, save a picture), a refused local file, and a banner's own address.
@@ -10,7 +10,7 @@ async function openWebView(app: AppDriver, query: Record<string, string>) {
   await app.open('/', { testPages: true })
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/guide/startup')
   const url = `/${PAGE}?${new URLSearchParams(query).toString()}`
-  await app.page.evaluate((u) => window.__e2e!.pages.push(u), url)
+  await move(app.page, 'push', url)
   await expect(app.topPage()).toHaveAttribute('data-route', PAGE)
   return app.page.frameLocator('[data-testid="web-view-frame"]:visible')
 }

@@ -1,6 +1,6 @@
 import { solidPng } from '../fake-service/files'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, type AppDriver, consoleOf, shownPopup } from './fixtures'
+import { test, expect, type AppDriver, consoleOf, shownPopup, move } from './fixtures'
 
 // The attestation of a company: the choice page, the attestation form with its profile editor and
 // uploads, and the company data page that takes the form's place after a submission.
@@ -165,7 +165,7 @@ test('a refused company sees its refusal and applies again', async ({ app }) => 
 test('a company without a record that reaches the data page lands on the form', async ({ app }) => {
   await openAs(app, DEMO_ACCOUNTS.newCompany.phone, `/${CHOICE}`, CHOICE)
   // the data page hands over to the form at once: it may never be seen on top
-  await app.page.evaluate((u) => window.__e2e!.pages.push(u), `/${DATA}`)
+  await move(app.page, 'push', `/${DATA}`)
   await app.routedTo(FORM)
   await app.page.evaluate(() => window.history.back())
   await app.routedTo(CHOICE)

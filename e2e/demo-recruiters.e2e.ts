@@ -1,5 +1,5 @@
 import { openMine } from './back-office-helpers'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, move } from './fixtures'
 
 // The demo recruiters find their back office filled with the plan picker at "全部": the recruiter
 // of school B (13800000003) and the teacher-recruiter of school A (13800000002).
@@ -35,7 +35,7 @@ for (const [who, name] of [
       await expect(app.topPage().getByTestId('recruiter-row').first(), entry).toBeVisible()
       if (entry === '招生统计') await expect(app.topPage().getByTestId('count-choice')).toHaveText(new RegExp(`^${name}\\(\\d+\\)人$`))
       await app.shoot(info.outputPath(`${entry}.png`))
-      await app.page.evaluate(() => window.__e2e!.pages.back())
+      await move(app.page, 'back')
       await app.routedTo('pages/home/index')
     }
   })

@@ -1,4 +1,4 @@
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, move } from './fixtures'
 
 // The document preview drawing the fake service's sample PDF, its failure texts, and the
 // two-level area picker inside a form's pop-up.
@@ -50,9 +50,9 @@ test.describe('document preview', () => {
     // a page pushed over it and closed again: the preview is where it was, and drawn
     const scrollTop = () => viewer.locator('.pdf-preview__scroll').evaluate((el) => el.scrollTop)
     const at = await scrollTop()
-    await app.page.evaluate(() => window.__e2e!.pages.push('/e2e/plain'))
+    await move(app.page, 'push', '/e2e/plain')
     await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
-    await app.page.evaluate(() => window.__e2e!.pages.back())
+    await move(app.page, 'back')
     await expect(app.topPage()).toHaveAttribute('data-route', PREVIEW)
     expect(await scrollTop()).toBe(at)
     await expect(viewer.getByTestId('pdf-preview-count')).toHaveText('2 / 2')

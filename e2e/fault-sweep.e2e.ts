@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, frames, type AppDriver } from './fixtures'
+import { test, expect, frames, type AppDriver, move } from './fixtures'
 import { visitGroups, type Kind, type RouteVisit } from './fault-sweep-routes'
 
 // Every route, opened while the service answers every call in one faulty way: no page throws, none
@@ -100,7 +100,7 @@ async function visit(
 ): Promise<string[]> {
   const url = `/${route}${query ? `?${query}` : ''}`
   const problems: string[] = []
-  await app.page.evaluate((u) => window.__e2e!.pages.relaunch(u), url).catch((e: Error) => problems.push(`relaunch failed: ${e.message}`))
+  await move(app.page, 'relaunch', url).catch((e: Error) => problems.push(e.message))
   const shown = await expect
     .poll(() => pageShowsSomething(app.page, route), { timeout: 3_000, intervals: [50, 100, 200] })
     .toBe(true)

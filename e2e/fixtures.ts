@@ -1,6 +1,7 @@
 import { createServer, type AddressInfo } from 'node:net'
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { buildServer } from '../fake-service/server'
+import type { BridgeMove } from './pages/bridge'
 
 export interface ServiceHandle {
   url: string
@@ -63,7 +64,7 @@ export class AppDriver {
 
   /** Pushes a page through the test bridge and waits until it has slid in. */
   async push(url: string, route: string): Promise<void> {
-    await this.page.evaluate((u) => window.__e2e!.pages.push(u), url)
+    await move(this.page, 'push', url)
     await this.routedTo(route)
   }
 
@@ -156,6 +157,16 @@ export const test = base.extend<{ app: AppDriver }, { service: ServiceHandle }>(
 })
 
 export { expect }
+
+/** Moves the page framework through the test bridge and waits until the move has ended; a failed move throws. */
+export async function move(page: Page, kind: BridgeMove, url?: string): Promise<void> {
+  const id = await page.evaluate(([k, u]) => window.__e2e!.move(k, u), [kind, url] as const)
+  let outcome: string | null | undefined = null
+  await expect
+    .poll(async () => (outcome = await page.evaluate((i) => window.__e2e!.moved(i), id)), { intervals: [10, 20, 50], timeout: 10_000 })
+    .not.toBeNull()
+  if (outcome) throw new Error(`${kind} failed: ${outcome}`)
+}
 
 // A popup or dialog stays in the page while its leave transition runs, so one closed
 // a moment ago would otherwise be counted beside the one that opened in its place.

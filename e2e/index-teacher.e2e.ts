@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_PASSWORD, SCHOOL_A_ID } from '../fake-service/seed'
 import { BACK_OFFICE_URL } from '../fake-service/routes/schoolApp/indexTeacher'
-import { test, expect, type AppDriver, consoleOf, logged, picturesLoaded, settle, storedValue } from './fixtures'
+import { test, expect, type AppDriver, consoleOf, logged, picturesLoaded, settle, storedValue, move } from './fixtures'
 
 // The older teacher home: a visitor's list tabs and attestation entry, a personal user's entry, an
 // attested company's back-office pop-up and a company still to attest.
@@ -23,7 +23,7 @@ async function signIn(app: AppDriver, phone: string) {
 
 /** The page is opened only from a service-given route: here pushed the way such a route is. */
 async function pushTeacherHome(app: AppDriver) {
-  await app.page.evaluate((u) => window.__e2e!.pages.push(u), `/${ROUTE}`)
+  await move(app.page, 'push', `/${ROUTE}`)
   await expect.poll(() => app.route()).toBe(ROUTE)
 }
 

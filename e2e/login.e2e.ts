@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
-import { test, expect, type AppDriver, consoleOf, logged, stored } from './fixtures'
+import { test, expect, type AppDriver, consoleOf, logged, stored, move } from './fixtures'
 
 // The login page against the fake service: a refused password, then a sign-in that stores the
 // session and routes by the post-login rules; the web version's differences.
@@ -40,7 +40,7 @@ async function signIn(app: AppDriver, account: string, password: string, options
 
 /** Pushes the login page over the page in front, as a sign-in prompt does. */
 async function pushLogin(app: AppDriver) {
-  await app.page.evaluate(() => window.__e2e!.pages.push('/pages/login/index'))
+  await move(app.page, 'push', '/pages/login/index')
   await app.routedTo('pages/login/index')
 }
 

@@ -1,4 +1,4 @@
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, move } from './fixtures'
 import { growLongList } from './longListProbe'
 
 // A list grown to 1,000 rows page by page, at 4x CPU throttling: no append may block the main
@@ -30,7 +30,7 @@ function firstRow(app: AppDriver) {
       .filter((r) => r.getBoundingClientRect().top >= top)
       .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0]
     if (!row) return null
-    return { id: row.dataset.row, offset: Math.round(row.getBoundingClientRect().top - top), scrollTop: Math.round(el.scrollTop) }
+    return { id: row.dataset.row, offset: row.getBoundingClientRect().top - top, scrollTop: el.scrollTop }
   })
 }
 
@@ -38,7 +38,7 @@ test('a list grows to 1,000 rows without long tasks and keeps its place across a
   test.setTimeout(120_000)
   await app.open('/', { testPages: true })
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/guide/startup')
-  await app.page.evaluate(() => window.__e2e!.pages.push('/e2e/long-list'))
+  await move(app.page, 'push', '/e2e/long-list')
   await expect(app.topPage()).toHaveAttribute('data-route', PAGE)
   await expect.poll(() => rowCount(app)).toBe(20)
 
@@ -71,8 +71,16 @@ test('a list grows to 1,000 rows without long tasks and keeps its place across a
   expect(Number(before?.id)).toBeGreaterThan(300)
   await app.topPage().locator(`[data-row="${before?.id}"]`).click()
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/second')
-  await app.page.evaluate(() => window.__e2e!.pages.back())
+  await move(app.page, 'back')
   await expect(app.topPage()).toHaveAttribute('data-route', PAGE)
-  await expect.poll(() => firstRow(app), { timeout: 15_000 }).toEqual(before)
+  // under two pixels: the frame restores the scroll to within one, and rows measured again on the way
+  // back may round their heights the other way; a lost place is a row or more
+  const drift = async () => {
+    const now = await firstRow(app)
+    return now?.id === before?.id
+      ? Math.max(Math.abs(now!.offset - before!.offset), Math.abs(now!.scrollTop - before!.scrollTop))
+      : Infinity
+  }
+  await expect.poll(drift, { timeout: 15_000 }).toBeLessThan(2)
   await app.page.screenshot({ path: test.info().outputPath('long-list-back.png') })
 })

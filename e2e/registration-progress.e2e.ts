@@ -1,6 +1,6 @@
 import { solidPng } from '../fake-service/files'
 import { REG } from '../fake-service/seed/myRegistrations'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, move } from './fixtures'
 import { signIn, student, toast } from './enrolment-helpers'
 
 // My registrations and one registration's progress against the fake service: the lists, paying by
@@ -84,7 +84,7 @@ test('at 5 the applicant pays by one voucher; the bar goes and the list shows th
   expect(sent).toHaveLength(1)
   await app.shoot(shot('progress-8'))
 
-  await app.page.evaluate(() => window.__e2e!.pages.back())
+  await move(app.page, 'back')
   await app.routedTo(LIST)
   await expect(top(app).getByTestId('process-title').nth(1)).toHaveText('缴费审核中')
 })

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, move } from './fixtures'
 
 // Every route opened at its own address on a narrow (360 px) and a wide (412 px) phone: nothing of
 // the page runs off its right edge or is cut there, and a page whose bar has a title shows it.
@@ -118,7 +118,7 @@ for (const { who, routes } of groups) {
     await app.routedTo('e2e/plain')
     for (const { route, barTitle } of routes) {
       await app.page.setViewportSize({ width: WIDTHS[0], height: 800 })
-      await app.page.evaluate((url) => window.__e2e!.pages.relaunch(url).catch(() => undefined), `/${route}`)
+      await move(app.page, 'relaunch', `/${route}`).catch(() => undefined)
       // where the route sent its user (a sign-in, a tab) is what is looked at
       await expect.poll(() => app.page.locator('[data-testid="page"]:visible').count()).toBe(1)
       await app.idle()

@@ -1,5 +1,5 @@
 import { SEARCH_WORD } from '../fake-service/seed/search'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, move } from './fixtures'
 
 // The keyword search in Chromium against the fake service: the three counted lists, paging with
 // the searched word, the history kept on the phone and cleared; the teacher's search handing its
@@ -121,7 +121,7 @@ test('opened for a hot job word: only jobs, the results at once, the history unt
 test("the teacher's search shares the history and hands the word to the majors page", async ({ app }) => {
   await app.open('/', { testPages: true, storage: { historyRecord: [SEARCH_WORD, '', '数控', SEARCH_WORD] } })
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/guide/startup')
-  await app.page.evaluate((url) => window.__e2e!.pages.push(url), `/${TEACHER_SEARCH}`)
+  await move(app.page, 'push', `/${TEACHER_SEARCH}`)
   await expect(app.topPage()).toHaveAttribute('data-route', TEACHER_SEARCH)
   await expect(words(app)).toHaveText([SEARCH_WORD, '数控', SEARCH_WORD])
   await snap(app, 'teacher-search-history')
@@ -133,7 +133,7 @@ test("the teacher's search shares the history and hands the word to the majors p
   expect(await storedHistory(app)).toEqual([SEARCH_WORD, '', '数控', SEARCH_WORD, '焊接加工'])
 
   // a tapped word goes the same way, without a new entry
-  await app.page.evaluate((url) => window.__e2e!.pages.push(url), `/${TEACHER_SEARCH}`)
+  await move(app.page, 'push', `/${TEACHER_SEARCH}`)
   await expect(app.topPage()).toHaveAttribute('data-route', TEACHER_SEARCH)
   await words(app).nth(1).click()
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/recruitStudents/index')
@@ -143,7 +143,7 @@ test("the teacher's search shares the history and hands the word to the majors p
   expect(await storedHistory(app)).toHaveLength(5)
 
   // and the search page shows the word confirmed here
-  await app.page.evaluate(() => window.__e2e!.pages.push('/pages/search/index'))
+  await move(app.page, 'push', '/pages/search/index')
   await expect(app.topPage()).toHaveAttribute('data-route', SEARCH)
   await expect(words(app)).toHaveText([SEARCH_WORD, '数控', SEARCH_WORD, '焊接加工'])
 })

@@ -1,6 +1,6 @@
 import { solidPng } from '../fake-service/files'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
-import { test, expect, type AppDriver, logged, stored } from './fixtures'
+import { test, expect, type AppDriver, logged, stored, move } from './fixtures'
 
 // The settings page behind the "我的" tab, against the fake service: the role switch, the sign-out
 // with and without the remembered account, the account cancellation and the avatar. The user
@@ -200,7 +200,7 @@ test('the avatar from the album is uploaded, saved and shown', async ({ app, ser
   await shoot(app, info.outputPath('avatar-saved.png'))
 
   // shown again from the service when the page comes back
-  await app.page.evaluate(() => window.__e2e!.pages.back())
+  await move(app.page, 'back')
   await expect(app.topPage()).toHaveAttribute('data-route', MINE_TAB)
   await push(app, `/${SETTING}`, SETTING)
   await expect(app.topPage().getByTestId('setting-avatar-img')).toHaveAttribute('src', /\/files\/upload-[0-9a-f]+\.jpg$/)

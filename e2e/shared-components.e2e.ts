@@ -1,5 +1,5 @@
 import { BANNER_WEB_ADDRESS } from '../fake-service/seed/companies'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect, type AppDriver, move } from './fixtures'
 
 // The shared list components in Chromium against the fake service: title bar, banners, the company
 // list paged by reaching the bottom and refreshed by pulling down, its end line and empty view.
@@ -19,7 +19,7 @@ async function top(app: AppDriver) {
 async function open(app: AppDriver) {
   await app.open('/', { testPages: true })
   await expect(app.topPage()).toHaveAttribute('data-route', 'pages/guide/startup')
-  await app.page.evaluate(() => window.__e2e!.pages.push('/e2e/shared-components'))
+  await move(app.page, 'push', '/e2e/shared-components')
   await expect(app.topPage()).toHaveAttribute('data-route', PAGE)
   await expect(app.topPage().getByTestId('company-row')).toHaveCount(10)
 }
@@ -64,20 +64,20 @@ test('title bar, banners and company rows look right and behave', async ({ app }
   // a web-view banner: its address, query and escapes included, reaches the web-view page whole
   await tapBanner(app, 0)
   await expect.poll(() => top(app)).toEqual({ route: 'pages/agreen/index', query: { params: 'banner', url: BANNER_WEB_ADDRESS } })
-  await app.page.evaluate(() => window.__e2e!.pages.back())
+  await move(app.page, 'back')
   await expect(app.topPage()).toHaveAttribute('data-route', PAGE)
 
   await tapBanner(app, 1)
   await expect(app.page.locator('[data-testid="banner"][data-index="1"] .home-swiper__dot').nth(1)).toHaveClass(/home-swiper__dot--on/)
   // an in-app banner: its route as given
   await expect.poll(() => top(app)).toEqual({ route: 'pages/collegeIntro/index', query: { id: '7', tenantId: '100001' } })
-  await app.page.evaluate(() => window.__e2e!.pages.back())
+  await move(app.page, 'back')
 
   // a company row opens the company page and counts the view in the list
   await expect(app.topPage().getByTestId('company-views').first()).toHaveText('100人浏览')
   await rows(app).first().click()
   await expect.poll(() => top(app)).toEqual({ route: 'pages/internship/company/index', query: { companyId: '4001' } })
-  await app.page.evaluate(() => window.__e2e!.pages.back())
+  await move(app.page, 'back')
   await expect(app.topPage().getByTestId('company-views').first()).toHaveText('101人浏览')
 
   // the back arrow leaves the page by itself

@@ -1,10 +1,13 @@
 // What development builds expose to the journeys (see e2e/pages/index.ts).
-export {}
+import type { BridgeMove } from './pages/bridge'
 
 declare global {
   interface Window {
     __e2e?: {
       pages: Record<string, (...args: unknown[]) => Promise<void>>
+      /** starts a move of the page framework; `moved` tells null while it runs, '' once done, else its error */
+      move: (kind: BridgeMove, url?: string) => number
+      moved: (id: number) => string | null | undefined
       log: string[]
       /** the place picker's next answers (e2e/pages/index.ts) */
       /** shows a plain toast, as any page would */

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { expect, type AppDriver, shownDialog, shownPopup } from './fixtures'
+import { expect, type AppDriver, shownDialog, shownPopup, move } from './fixtures'
 
 // The workbench's pages, opened over a plain page by a signed-in user (or a visitor).
 
@@ -23,7 +23,7 @@ export const modal = (app: AppDriver) => shownDialog(app.page)
 export const popup = (app: AppDriver) => shownPopup(app.page)
 
 export async function back(app: AppDriver, route: string): Promise<void> {
-  await app.page.evaluate(() => window.__e2e!.pages.back())
+  await move(app.page, 'back')
   await app.routedTo(route)
   await app.idle()
 }

@@ -6,6 +6,7 @@ import { platformError } from '@/platform/native'
 import type { TestPageSet } from '@/platform/pages/types'
 import * as pages from '@/platform/pages'
 import { showToast } from '@/platform/dialogs'
+import type { BridgeMove } from './bridge'
 
 const recorder = () => import('./RecorderPage.vue')
 
@@ -65,12 +66,33 @@ setLocationBackend({
   },
 })
 
+// A journey starts a move and then asks whether it has ended: Chromium can drop a promise that the
+// test protocol awaits while the app is starting ("Resulting promise was garbage collected"), even
+// though the move itself ends well. Each entry: null while moving, '' once done, else the error.
+const moves: (string | null)[] = []
+function move(kind: BridgeMove, url = ''): number {
+  const id = moves.push(null) - 1
+  const moving = kind === 'back' ? pages.back() : pages[kind](url)
+  moving.then(
+    () => void (moves[id] = ''),
+    (e: unknown) => void (moves[id] = e instanceof Error ? e.message : String(e)),
+  )
+  return id
+}
+
 declare global {
   interface Window {
-    __e2e?: { pages: typeof pages; log: string[]; places?: PlaceAnswer[]; toast?: (title: string) => void }
+    __e2e?: {
+      pages: typeof pages
+      move: (kind: BridgeMove, url?: string) => number
+      moved: (id: number) => string | null | undefined
+      log: string[]
+      places?: PlaceAnswer[]
+      toast?: (title: string) => void
+    }
   }
 }
-window.__e2e = { pages, log: [], places, toast: (title) => showToast({ title }) }
+window.__e2e = { pages, move, moved: (id) => moves[id], log: [], places, toast: (title) => showToast({ title }) }
 
 const set: TestPageSet = { records, components }
 export default set
