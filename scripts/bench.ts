@@ -348,7 +348,8 @@ async function listLongTasks(browser: Browser, serviceUrl: string) {
     )
     await page.goto(`${devOrigin}/`)
     await page.waitForSelector('[data-testid="page"][data-route="pages/guide/startup"]', { timeout: PAINT_TIMEOUT_MS })
-    await page.evaluate(() => window.__e2e!.pages.push('/e2e/long-list'))
+    // started through the bridge and waited for by its rows, as the journeys do
+    await page.evaluate(() => window.__e2e!.move('push', '/e2e/long-list'))
     await page.waitForSelector('[data-testid="long-list"][data-rows="20"]', { timeout: PAINT_TIMEOUT_MS })
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING })
