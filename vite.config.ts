@@ -486,7 +486,13 @@ export default defineConfig(({ mode }) => {
     plugins: [
       vue({
         // outside kits' elements (WeChat's open tag) stay plain elements; see src/app/services.ts
-        template: { compilerOptions: { isCustomElement: (tag) => tag === 'wx-open-launch-weapp' } },
+        template: {
+          compilerOptions: {
+            isCustomElement: (tag) => tag === 'wx-open-launch-weapp',
+            // a value that is no text shows as nothing (src/app/templateRuntime.ts)
+            runtimeModuleName: '@/app/templateRuntime',
+          },
+        },
       }),
       // the declarations are the control kit's (ours are typed in src/components/index.ts); the unit
       // tests, which compile only some components, leave the file as it is

@@ -19,6 +19,24 @@ const MODES: Record<string, Record<string, unknown>> = {
   'a record of odd lists': { data: { records: 'x', list: null, rows: 'y', data: 3, pages: 'many', total: {} } },
   'lists of odd rows': { data: { records: ODD_ROWS, list: ODD_ROWS, rows: ODD_ROWS, pages: '2', total: 'x', id: {} } },
   'no answer': { hang: true },
+  // each field in turn a record or a flag, then a list or the other flag
+  'texts as records, lists and flags': { scramble: 0 },
+  'texts as flags, records and lists': { scramble: 2 },
+}
+
+// what a value that is no text shows when it is drawn as one: "[object Object]", a raw JSON text (a
+// scrambled reply's `{ "odd": 1 }`, an empty record or list), a flag, a missing or broken number
+const RAW_VALUE = /\[object Object\]|\bundefined\b|\bNaN\b|\btrue\b|\bfalse\b|"odd"|\{\s*\}|\[\s*\]|\{\s*"[^"]*"\s*:/
+
+/** The lines on screen (the page, its bar, a toast or dialog, the values of its fields) that show a raw value. */
+function rawValuesShown(page: Page): Promise<string[]> {
+  return page.evaluate((source) => {
+    const raw = new RegExp(source)
+    const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
+      .filter((f) => f.type !== 'hidden' && f.getClientRects().length > 0)
+      .map((f) => `field: ${f.value}`)
+    return [...document.body.innerText.split('\n'), ...fields].filter((line) => raw.test(line)).map((line) => line.slice(0, 120))
+  }, RAW_VALUE.source)
 }
 
 const ACCOUNT: Record<
@@ -114,6 +132,7 @@ async function visit(
   }
   // a short settle: the replies of the page's first calls land and are drawn
   await quiet(hangs ? 100 : 1_000)
+  for (const line of await rawValuesShown(app.page)) problems.push(`shows "${line}"`)
   return problems
 }
 

@@ -16,6 +16,11 @@ export interface Fault {
   data?: unknown
   /** Never answer: the request is held until the faults are cleared. */
   hang?: boolean
+  /**
+   * Answer as the path would, with every text and number in `data` replaced by a record, a list or
+   * a flag (`scrambled`); a number starts the turn of replacements further on.
+   */
+  scramble?: boolean | number
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number
 }
@@ -79,6 +84,28 @@ export function parseFault(body: unknown): Fault | string {
     html: b.html === true || undefined,
     ...('data' in b ? { data: b.data } : {}),
     hang: b.hang === true || undefined,
+    scramble:
+      b.scramble === true || (typeof b.scramble === 'number' && Number.isInteger(b.scramble))
+        ? (b.scramble as boolean | number)
+        : undefined,
     times: b.times as number | undefined,
   }
+}
+
+/** What stands in for a text or a number in a scrambled reply, in turn. */
+export const SCRAMBLED_VALUES: readonly unknown[] = [{ odd: 1 }, [{ odd: 1 }], true, false]
+
+/**
+ * `data` with every text and number replaced, in turn, by one of `SCRAMBLED_VALUES`: the shapes
+ * the records keep, their values do not. Keys stay, so a page still finds its fields.
+ */
+export function scrambled(data: unknown, from = 0): unknown {
+  let turn = from
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string' || typeof v === 'number') return structuredClone(SCRAMBLED_VALUES[Math.abs(turn++) % SCRAMBLED_VALUES.length])
+    if (Array.isArray(v)) return v.map(walk)
+    if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]))
+    return v
+  }
+  return walk(data)
 }

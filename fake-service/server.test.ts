@@ -154,6 +154,14 @@ describe('faults', () => {
     expect((await versionCheck()).json()).toEqual({ code: 0, msg: '操作成功', data })
   })
 
+  it.each([
+    [true, { isUpdate: { odd: 1 }, url: [{ odd: 1 }], context: true, version: false }],
+    [2, { isUpdate: true, url: false, context: { odd: 1 }, version: [{ odd: 1 }] }],
+  ])('scrambled from turn %j: the route answers, its texts and numbers replaced in turn', async (scramble, data) => {
+    await addFault({ path: '/common/api/appVersion/get', scramble })
+    expect((await versionCheck()).json()).toEqual({ code: 0, msg: '操作成功', data })
+  })
+
   it('holds a request unanswered until the faults are cleared', async () => {
     await addFault({ path: '/common/api/appVersion/get', hang: true })
     let settled = false

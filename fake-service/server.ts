@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 import { createContext, type RequestLogEntry } from './context'
 import { fail, ok } from './envelope'
-import type { Fault, FaultTable } from './faults'
+import { scrambled, type Fault, type FaultTable } from './faults'
 import { routes } from './routes'
 import type { SeedData } from './seed'
 import { verifySignature, type Params } from './signing'
@@ -46,6 +46,9 @@ function contentKind(request: FastifyRequest): 'form' | 'json' | 'multipart' | '
   if (type.startsWith('multipart/form-data')) return 'multipart'
   return type ? 'other' : 'none'
 }
+
+// requests to answer scrambled, with the turn their replacements start at
+const SCRAMBLE = new WeakMap<FastifyRequest, number>()
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -159,7 +162,8 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     ctx.log.push(entry)
 
     const fault = ctx.faults.take(request.method, path)
-    if (fault && (await applyFault(fault, reply, ctx.faults))) return reply
+    if (fault?.scramble !== undefined) SCRAMBLE.set(request, fault.scramble === true ? 0 : Number(fault.scramble))
+    else if (fault && (await applyFault(fault, reply, ctx.faults))) return reply
 
     // An unknown path answers 404 whatever it carries.
     const config = request.routeOptions.config
@@ -170,6 +174,21 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     if (!verdict.ok) {
       request.log.info({ path, reason: verdict.reason }, 'signature refused')
       return reply.send(fail(403, '签名错误'))
+    }
+  })
+
+  // a scrambled request is answered by its route, then its envelope's data is scrambled
+  app.addHook('onSend', async (request, reply, payload) => {
+    const from = SCRAMBLE.get(request)
+    if (from === undefined || typeof payload !== 'string') return payload
+    SCRAMBLE.delete(request)
+    if (!String(reply.getHeader('content-type') ?? '').includes('application/json')) return payload
+    try {
+      const body = JSON.parse(payload) as unknown
+      if (!body || typeof body !== 'object' || !('data' in body)) return payload
+      return JSON.stringify({ ...body, data: scrambled(body.data, from) })
+    } catch {
+      return payload
     }
   })
 

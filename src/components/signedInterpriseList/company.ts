@@ -10,17 +10,23 @@ export const maxSubAddressLen = 15
 
 export type { CompanyRecord }
 
-/** Cuts a text longer than `max` (in UTF-16 units) to its first `max` − 1 units and "...". */
-export function handleName<T extends string | null | undefined>(text: T, max: number): T | string {
-  if (!text || text.length <= max) return text
-  return `${text.slice(0, max - 1)}...`
+/**
+ * Cuts a text longer than `max` (in UTF-16 units) to its first `max` − 1 units and "...". Absent
+ * stays absent; a value that is no text shows nothing.
+ */
+export function handleName(text: string, max: number): string
+export function handleName(text: unknown, max: number): string | null | undefined
+export function handleName(text: unknown, max: number): string | null | undefined {
+  if (text === null || text === undefined) return text
+  const t = displayText(text)
+  return t.length <= max ? t : `${t.slice(0, max - 1)}...`
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0'
-
-/** "20 - 100人" when both bounds are given (neither absent, empty nor zero), else empty. */
+/** "20 - 100人" when both bounds are given (neither absent, empty, zero nor other than a text or number), else empty. */
 export function staffSize(company: CompanyRecord): string {
-  return present(company.minScale) && present(company.maxScale) ? `${company.minScale} - ${company.maxScale}人` : ''
+  const [min, max] = [displayText(company.minScale), displayText(company.maxScale)]
+  const given = (bound: string) => bound !== '' && bound !== '0'
+  return given(min) && given(max) ? `${min} - ${max}人` : ''
 }
 
 /** Shown as it stands; absent shows nothing. */

@@ -21,18 +21,24 @@ describe('handleName and staffSize', () => {
     { text: '', out: '' },
     { text: null, out: null },
     { text: undefined, out: undefined },
+    { text: { a: 1 }, out: '' },
+    { text: true, out: '' },
+    { text: 42, out: '42' },
   ])('handleName($text, 15)', ({ text, out }) => {
     expect(handleName(text, 15)).toBe(out)
   })
 
-  it.each<{ min: CompanyRecord['minScale']; max: CompanyRecord['maxScale']; out: string }>([
+  // what a service sends, which need not be what the record's type says
+  it.each<{ min: unknown; max: unknown; out: string }>([
     { min: 20, max: 99, out: '20 - 99人' },
     { min: '100', max: '499', out: '100 - 499人' },
     { min: 0, max: 99, out: '' },
     { min: '', max: 99, out: '' },
     { min: 20, max: undefined, out: '' },
+    { min: { a: 1 }, max: 99, out: '' },
+    { min: 20, max: true, out: '' },
   ])('staffSize($min, $max)', ({ min, max, out }) => {
-    expect(staffSize({ minScale: min, maxScale: max })).toBe(out)
+    expect(staffSize({ minScale: min, maxScale: max } as CompanyRecord)).toBe(out)
   })
 })
 

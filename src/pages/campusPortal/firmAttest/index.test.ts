@@ -70,6 +70,19 @@ describe('company attestation records', () => {
     expect(got && { certified: got.certified, pccAddress: got.pccAddress }).toEqual(want)
   })
 
+  it('a field sent as a record, a list or a flag is empty; texts, numbers and other fields stay', () => {
+    const got = fromRecord({
+      name: { a: 1 },
+      establishDate: { a: 1 },
+      industry: ['x'],
+      type: true,
+      phone: 13800000007,
+      address: '文三路1号',
+      id: 4001,
+    })
+    expect(got?.record).toEqual({ name: '', establishDate: '', industry: '', type: '', phone: 13800000007, address: '文三路1号', id: 4001 })
+  })
+
   it.each([
     [true, 100000, { tenantId: 100000 }],
     [false, 100000, {}],

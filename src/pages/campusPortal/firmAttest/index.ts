@@ -59,7 +59,9 @@ export function firmRefusal(r: Record<string, unknown>, pccAddress: string): str
 /** A loaded record: whether it is updated rather than applied for anew, and its region text. */
 export function fromRecord(data: unknown): { record: FirmRecord; certified: boolean; pccAddress: string } | null {
   if (data === null || data === undefined || data === '' || typeof data !== 'object') return null
-  const record = data as FirmRecord
+  // a field sent as a record, a list or a flag shows, and goes back, empty
+  const record = { ...data } as FirmRecord
+  for (const k of FIRM_FIELDS) if (record[k] !== undefined && record[k] !== null && idOf(record[k]) === undefined) record[k] = ''
   const t = (v: unknown) => (typeof v === 'string' ? v : '')
   return { record, certified: record.checked !== 2, pccAddress: `${t(record.province)}${t(record.city)}${t(record.county)}` }
 }
