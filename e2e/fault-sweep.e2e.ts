@@ -34,7 +34,7 @@ function rawValuesShown(page: Page): Promise<string[]> {
     const raw = new RegExp(source)
     const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
       .filter((f) => f.type !== 'hidden' && f.getClientRects().length > 0)
-      .map((f) => `field: ${f.value}`)
+      .map((f) => `field: ${f.value || f.placeholder}`)
     return [...document.body.innerText.split('\n'), ...fields].filter((line) => raw.test(line)).map((line) => line.slice(0, 120))
   }, RAW_VALUE.source)
 }
