@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { test, expect, logged, type AppDriver } from './fixtures'
 import { answerModal, expectModal, signIn, toast } from './enrolment-helpers'
+import { openSignedIn } from './signed-in'
 
 // The training area against the fake service: the course home for a visitor and a student, all
 // courses by tab and charge, the search with its history, a course's videos, joining and leaving,
@@ -181,4 +182,27 @@ test('a visitor on my courses is asked to sign in; 稍后 leads to the course ho
 test('a teacher cannot stay on the course home', async ({ app }) => {
   await signIn(app, DEMO_ACCOUNTS.teacher.phone)
   await app.push(`/${HOME}`, 'pages/index/index')
+})
+
+test('an unknown course shows the not-found view alone: nothing to play, join or open', async ({ app }, info) => {
+  await openSignedIn(app, `/${DETAIL}?id=999999`, 'student')
+  const page = app.topPage()
+  await expect(page.getByTestId('nodata')).toHaveText('暂无数据')
+  for (const part of ['course-video', 'video-title', 'course-line', 'course-browse', 'course-charge', 'course-join', 'course-catalogue'])
+    await expect(page.getByTestId(part)).toHaveCount(0)
+  await expect(page.getByTestId('page-scroll').locator('button, [role="button"], video')).toHaveCount(0)
+  await app.shoot(info.outputPath('unknown-course.png'))
+})
+
+test('a course whose record got no answer offers a retry that brings the course', async ({ app, service }) => {
+  await service.control('/__test__/faults', { path: '/school-app/trainSubject/info', status: 500, times: 1 })
+  await openSignedIn(app, `/${DETAIL}?id=301`, 'student')
+  const page = app.topPage()
+  await expect(page.getByTestId('course-join')).toHaveCount(0)
+  await page.getByTestId('record-retry').click()
+  await expect(page.getByTestId('course-line')).toHaveText('数控车床编程(8课时)')
+  await expect(page.getByTestId('course-join')).toHaveText('已加入学习')
+  await expect(page.getByTestId('video-title')).toHaveText('第一章 基础知识')
+  await app.idle()
+  expect(await logged(service, '/school-app/userTrainLog/save')).toHaveLength(1)
 })

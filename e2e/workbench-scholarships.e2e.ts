@@ -139,3 +139,35 @@ test('an application under review is cancelled after the confirmation and then s
   await app.topPage().getByTestId('application-again').click()
   await app.routedTo(LIST)
 })
+
+// An application the student does not hold (or a list the service refused): each state page shows
+// the not-found view alone, with nothing that would act on an application.
+const STATE_PAGES = ['submitanApplication', 'approved', 'notThrough', 'cancellationRequest']
+const NOT_HELD: [string, string, boolean][] = STATE_PAGES.flatMap((name): [string, string, boolean][] => [
+  [name, 'id=0&applyId=999999', false],
+  [name, 'id=0&applyId=7401', true],
+])
+
+for (const [name, query, refused] of NOT_HELD) {
+  test(`${name} ${refused ? 'after a refused list' : 'for an application not held'}: the not-found view alone`, async ({ app }) => {
+    if (refused) await app.service.control('/__test__/faults', { path: '/school-app/api/edescribe/list', status: 200 })
+    await openWorkPage(app, `/pages/workBench/${name}/index?${query}`)
+    const page = app.topPage()
+    await expect(page.getByTestId('nodata')).toHaveText('未找到这条申请，请返回列表刷新后再试')
+    for (const part of ['step-bar', 'application-name', 'application-amount', 'application-line', 'application-progress'])
+      await expect(page.getByTestId(part)).toHaveCount(0)
+    for (const action of ['application-audit', 'application-cancel', 'application-again'])
+      await expect(page.getByTestId(action)).toHaveCount(0)
+    await expect(page.getByTestId('page-scroll').locator('button, [role="button"]')).toHaveCount(0)
+    expect(await app.sent('/school-app/api/edescribe/updatest')).toHaveLength(0)
+  })
+}
+
+test('the application page opened without its scholarship shows the not-found view and sends nothing', async ({ app }) => {
+  await openWorkPage(app, '/pages/workBench/applyForScholarship/index?type=73012')
+  const page = app.topPage()
+  await expect(page.getByTestId('nodata')).toBeVisible()
+  await expect(page.getByTestId('apply-submit')).toHaveCount(0)
+  await expect(page.getByTestId('apply-statement')).toHaveCount(0)
+  expect(await app.sent('/school-app/api/edescribe/add')).toHaveLength(0)
+})

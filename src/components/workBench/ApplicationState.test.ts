@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
+import Approved from '@/pages/workBench/approved/index.vue'
 import Reviewing from '@/pages/workBench/submitanApplication/index.vue'
 
 enableAutoUnmount(afterEach)
@@ -34,10 +35,35 @@ describe('a scholarship application state page', () => {
     ['a reply without it', { code: 0, msg: '', data: [NEWER] }, { id: '0', applyId: '7401' }],
     ['a refused reply', { code: 1, msg: '请稍后再试', data: null }, { id: '0', applyId: '7401' }],
     ['no id handed over', { code: 0, msg: '', data: [MINE] }, { id: '0' }],
-  ])('%s: says so and offers no cancel', async (_, reply, query) => {
+  ])('%s: shows the not-found view alone, with no cancel', async (_, reply, query) => {
     const m = await open(reply, query)
-    expect(m.wrapper.find('[data-testid="application-missing"]').text()).toBe('未找到这条申请，请返回列表刷新后再试')
+    expect(m.wrapper.find('[data-testid="nodata"]').text()).toBe('未找到这条申请，请返回列表刷新后再试')
     expect(m.wrapper.find('[data-testid="application-cancel"]').exists()).toBe(false)
-    expect(m.wrapper.find('[data-testid="application-name"]').text()).toBe('')
+    expect(m.wrapper.find('[data-testid="application-name"]').exists()).toBe(false)
+    expect(m.wrapper.find('[data-testid="step-bar"]').exists()).toBe(false)
+  })
+
+  it('a list that got no answer offers a retry, which finds the application', async () => {
+    p = installTestPlatform({ startRoute: 'pages/workBench/scholarshipList/index' })
+    p.storage.seed({ token: 't' })
+    p.http.answer('GET', LIST, { fail: {} })
+    const m = await mountPage(Reviewing, { route: 'pages/workBench/submitanApplication/index', query: { id: '0', applyId: '7401' } })
+    expect(m.wrapper.find('[data-testid="application-name"]').exists()).toBe(false)
+    p.http.answer('GET', LIST, { body: { code: 0, msg: '', data: [MINE] } })
+    await m.wrapper.find('[data-testid="record-retry"]').trigger('click')
+    await flushPromises()
+    expect(m.wrapper.find('[data-testid="application-name"]').text()).toBe('国家励志奖学金')
+  })
+
+  it('the approved page keeps the application it shows when a later reading of the list is refused', async () => {
+    p = installTestPlatform({ startRoute: 'pages/workBench/scholarshipList/index' })
+    p.storage.seed({ token: 't' })
+    p.http.answer('GET', LIST, { body: { code: 0, msg: '', data: [{ ...MINE, estatu: 1 }] } })
+    const m = await mountPage(Approved, { route: 'pages/workBench/approved/index', query: { id: '0', applyId: '7401' } })
+    expect(m.wrapper.find('[data-testid="application-name"]').text()).toBe('国家励志奖学金')
+    p.http.answer('GET', LIST, { body: { code: 1, msg: '请稍后再试', data: null } })
+    await m.fire('show')
+    expect(m.wrapper.find('[data-testid="application-name"]').text()).toBe('国家励志奖学金')
+    expect(m.wrapper.find('[data-testid="nodata"]').exists()).toBe(false)
   })
 })
