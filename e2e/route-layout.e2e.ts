@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
+import { pages } from '../src/config/pages'
 import { test, expect, type AppDriver, move } from './fixtures'
 
 // Every route opened at its own address on a narrow (360 px) and a wide (412 px) phone: nothing of
@@ -82,15 +82,11 @@ function coveredAtEnd(app: AppDriver) {
 type Who = 'student' | 'teacher' | 'company'
 const whoOf = (route: string): Who => (TEACHER.test(route) ? 'teacher' : COMPANY.test(route) ? 'company' : 'student')
 const GROUP = 8
-// the route table, one record a line: its route and whether the framework's bar shows a title
-const records = readFileSync(new URL('../src/config/pages.ts', import.meta.url), 'utf8')
-  .split('\n')
-  .map((line) => ({ line, path: /\{ path: '\/([^']+)'/.exec(line)?.[1] }))
-  .filter((r): r is { line: string; path: string } => !!r.path)
 const groups: { who: Who; routes: { route: string; barTitle: boolean }[] }[] = []
-for (const { line, path: route } of records) {
-  const barTitle =
-    !line.includes("navigationStyle: 'custom'") && !line.includes('titleNView: false') && /navigationBarTitleText: '[^']/.test(line)
+// every record of the route table, and whether the framework's bar shows a title
+for (const { path, window: w } of pages) {
+  const route = path.slice(1)
+  const barTitle = w?.navigationStyle !== 'custom' && w?.titleNView !== false && !!w?.navigationBarTitleText
   const who = whoOf(route)
   let group = groups.filter((g) => g.who === who).at(-1)
   if (!group || group.routes.length === GROUP) groups.push((group = { who, routes: [] }))
