@@ -11,7 +11,7 @@ import { openWorkPage } from './workbench-helpers'
 // over its top, and every text the page puts on a band, keep a contrast of at least 3:1 against
 // the pixels really behind them, on a narrow and a wide phone.
 
-const SHOTS = '/work/notes/shots/tones'
+const SHOTS = '/tmp/tones-shots'
 const WIDTHS = [360, 412]
 
 /** Every page whose bar lies transparent, opened on a record that shows its top as users see it. */
