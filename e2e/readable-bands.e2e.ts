@@ -17,7 +17,8 @@ const WIDTHS = [360, 412]
 /** Every page whose bar lies transparent, opened on a record that shows its top as users see it. */
 const OPEN: Record<string, (app: AppDriver) => Promise<void>> = {
   'pages/mydifferent/schedule/index': (app) => openMarketPage(app, '/pages/mydifferent/schedule/index?id=8201', 'student'),
-  'pages/collegeIntro/index': (app) => openMarketPage(app, '/pages/collegeIntro/index?id=100001', 'student'),
+  // at its own address: the test pages stand in for it once they are on
+  'pages/collegeIntro/index': (app) => app.open('/pages/collegeIntro/index?id=100001&aid=2003', { storage: { launchFlag: true } }),
   'pages/home/transposingDetail/index': (app) => openMarketPage(app, '/pages/home/transposingDetail/index?id=8805&type=1', 'student'),
   'pages/home/refundDetail/index': (app) => openMarketPage(app, `/pages/home/refundDetail/index?id=${REG.refunding}&type=TRUE`, 'student'),
   'pages/home/process_detail/index': (app) => openMarketPage(app, `/pages/home/process_detail/index?id=${REG.due}`, 'student'),

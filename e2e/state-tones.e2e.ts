@@ -33,6 +33,12 @@ async function wordings(app: AppDriver): Promise<Array<[string, string]>> {
 }
 
 const shoot = async (app: AppDriver, name: string) => {
+  // the end-of-list toast of the last scroll has gone
+  await expect(app.page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 5000 })
+  await app
+    .topPage()
+    .getByTestId('page-scroll')
+    .evaluate((el) => el.scrollTo({ top: 0 }))
   for (const width of [360, 412]) {
     await app.page.setViewportSize({ width, height: 780 })
     await app.shoot(`${SHOTS}/${name}-${width}.png`)
@@ -46,12 +52,15 @@ const LISTS: Array<{
   styles: Record<string, string>
   /** the wordings the seed shows at least once */
   seen: string[]
+  /** the tab shown in the screenshot */
+  shown?: number
 }> = [
   {
     entry: '报名审核',
     route: 'pages/home/entryProcessZS/index',
     styles: { 待审核: WAITING, 已通过: PASSED, 已拒绝: REFUSED },
     seen: ['待审核', '已通过', '已拒绝', '已取消'],
+    shown: 1,
   },
   {
     entry: '招生统计',
@@ -65,6 +74,7 @@ const LISTS: Array<{
     route: 'pages/home/payProcessZS/index',
     styles: { 待审核: WAITING, 已通过: PASSED },
     seen: ['未缴费', '待审核', '已通过', '未通过'],
+    shown: 2,
   },
   { entry: '分班入学', route: 'pages/home/bandingZS/index', styles: { 未分班: WAITING, 已分班: PASSED }, seen: ['未分班', '已分班'] },
 ]
@@ -92,8 +102,10 @@ for (const list of LISTS) {
     }
     for (const w of list.seen) expect(drawn.map(([t]) => t)).toContain(w)
     for (const [word, shown] of drawn) expect(shown, word).toBe(list.styles[word] ?? PLAIN)
-    await top.getByTestId('recruiter-tab-0').click()
-    await app.idle()
+    if (list.shown !== undefined) {
+      await top.getByTestId(`recruiter-tab-${list.shown}`).click()
+      await app.idle()
+    }
     await shoot(app, list.route.replace(/^pages\//, '').replace(/\//g, '_'))
   })
 }
