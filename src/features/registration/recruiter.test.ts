@@ -58,7 +58,7 @@ describe('the recruiter lists word every status', () => {
     ['review', '已通过', 'passed'],
     ['review', '已拒绝', 'refused'],
     ['review', '已取消', ''],
-    ['statistics', '已取消', 'ended'],
+    ['statistics', '已取消', 'waiting'],
     ['statistics', '已分班', 'passed'],
     ['statistics', '删除学位', 'refused'],
     ['statistics', '已退款', 'refused'],

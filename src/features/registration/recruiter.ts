@@ -20,7 +20,8 @@ export type RecruiterList = 'review' | 'statistics' | 'fee' | 'classList'
 
 const TONES: Record<RecruiterList, Readonly<Record<string, Tone>>> = {
   review: { 待审核: 'waiting', 已通过: 'passed', 已拒绝: 'refused' },
-  statistics: { 已取消: 'ended', 已分班: 'passed', 已拒绝: 'refused', 删除学位: 'refused', 已退款: 'refused' },
+  // the statistics draw a cancelled registration as pending
+  statistics: { 已取消: 'waiting', 已分班: 'passed', 已拒绝: 'refused', 删除学位: 'refused', 已退款: 'refused' },
   fee: { 待审核: 'waiting', 已通过: 'passed' },
   classList: { 未分班: 'waiting', 已分班: 'passed' },
 }
