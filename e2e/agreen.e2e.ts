@@ -77,3 +77,21 @@ test('a banner opens its own address, query intact, and its page is not heard', 
   await expect(toast(app)).toHaveCount(0)
   await expect(modal(app)).toHaveCount(0)
 })
+
+// a page of the app's own origin would run in the frame with the app's rights: it is refused as a
+// script address is, leaving the title over an empty page
+const refusedBanners: [string, (own: string) => string][] = [
+  ['a script address', () => 'javascript:alert(document.cookie)'],
+  ["a page of the app's own origin", (own) => `${own}/pages/login/login`],
+  ["the app's own origin in capitals", (own) => `${own.toUpperCase()}/static/index/logo.png`],
+]
+
+for (const [name, address] of refusedBanners) {
+  test(`a banner with ${name} frames nothing`, async ({ app, baseURL }) => {
+    await openWebView(app, { params: 'banner', url: address(new URL(baseURL!).origin) })
+    await expect(app.topPage().locator('.nav-bar__title')).toHaveText('栖梧学苑')
+    await expect(app.topPage().getByTestId('web-view')).toBeVisible()
+    await expect(app.topPage().locator('iframe')).toHaveCount(0)
+    await app.shoot(shot(`refused-${refusedBanners.findIndex(([n]) => n === name)}`))
+  })
+}

@@ -119,3 +119,20 @@ test('the upload sends the base name of the picked file and the type its extensi
   const [upload] = await app.sent(UPLOAD)
   expect(upload.body.files).toEqual([{ field: 'file', filename: '简历.PDF', type: 'application/pdf' }])
 })
+
+test('a picked name is shown and sent without its bidirectional controls, cut to 255 bytes with its extension', async ({ app }) => {
+  await market(app, 'student', { noAttachments: true })
+  await openMarketPage(app, `/${LIST}`, 'student')
+  await app.topPage().getByTestId('sheet-add').click()
+  await app.routedTo(FORM)
+  // a right-to-left override would show the name backwards; 600 bytes are more than a service keeps
+  const stem = '数控车工实习简历'.repeat(25)
+  await pick(app, 'resume-file-add', { name: `\u202E${stem}.pdf`, mimeType: 'application/pdf', buffer: PDF })
+  // 83 characters of three bytes and ".pdf": 253 bytes, one more character would make 256
+  const sent = `${stem.slice(0, 83)}.pdf`
+  await expect(app.topPage().getByTestId('resume-file-label')).toHaveText(sent)
+  await app.idle()
+  const [upload] = await app.sent(UPLOAD)
+  expect(upload.body.files).toEqual([{ field: 'file', filename: sent, type: 'application/pdf' }])
+  await shoot(app, 'form-long-name')
+})

@@ -94,3 +94,42 @@ test("a notice keeps the school's colours and alignment and the picture fitted t
   expect(Math.round(shown.width / shown.height)).toBe(3)
   await app.shoot(shot('notice-styles'))
 })
+
+// a picture of 2 by 1 pixels
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR42mP8z8Dwn4EIwAgAGQYB/ynNXMIAAAAASUVORK5CYII=', 'base64')
+
+test('a notice plays nothing and fetches nothing by itself from another host but its pictures', async ({ app }) => {
+  const fetched: string[] = []
+  await app.page.route('https://media.example/**', (route) => {
+    fetched.push(new URL(route.request().url()).pathname)
+    return route.fulfill({ status: 200, contentType: 'image/png', body: PNG })
+  })
+  await openNotice(
+    app,
+    LEAD +
+      '<p><img src="https://media.example/picture.png" width="200" height="100"></p>' +
+      '<video src="https://media.example/clip.mp4" autoplay muted playsinline poster="https://media.example/poster.png"></video>' +
+      '<audio autoplay preload="auto"><source src="https://media.example/sound.mp3" type="audio/mpeg"></audio>' +
+      '<p style="color:#cc0000;background:url(https://media.example/receipt.png)">已读回执</p>' +
+      '<table background="https://media.example/table.png"><tr><td background="https://media.example/cell.png">表格</td></tr></table>' +
+      '<div style="height:10px;background-image:image-set(\'https://media.example/set.png\' 1x)"></div>' +
+      '<div style="--a: \\75 rl(https://media.example/escaped.png); height:10px; background-image: var(--a)"></div>' +
+      '<svg width="20" height="20"><rect width="20" height="20" fill="url(https://media.example/paint.svg#p)"/></svg>' +
+      '<div popover>弹层</div>',
+  )
+  const body = app.topPage().getByTestId('notice-body')
+  await expect.poll(() => fetched).toContain('/picture.png')
+  await app.idle()
+  await expect(body.getByText('已读回执')).toHaveCSS('color', 'rgb(204, 0, 0)')
+  expect(fetched).toEqual(['/picture.png'])
+  // the media wait for a tap on their own controls
+  for (const media of [body.locator('video'), body.locator('audio')]) {
+    expect(await media.evaluate((m: HTMLMediaElement) => ({ paused: m.paused, controls: m.controls, preload: m.preload }))).toEqual({
+      paused: true,
+      controls: true,
+      preload: 'none',
+    })
+  }
+  await app.shoot(shot('notice-media'))
+  expect(fetched).toEqual(['/picture.png'])
+})

@@ -3,8 +3,10 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import {
   ROOT,
+  exposedNativeEntries,
   loadedPlugins,
   missingNativeEntries,
+  providerFolders,
   readAppCode,
   readNativeProjects,
   type AppCode,
@@ -21,6 +23,21 @@ const projects = readNativeProjects()
 describe('the native projects in the repository', () => {
   it('carry every permission, query, activity and usage description the loaded plugins and the code need', () => {
     expect(missingNativeEntries(code, projects, pkg.dependencies)).toEqual([])
+  })
+
+  it('hand out nothing more: no backup carries the sign-in, the provider names only what the app shares, no answer activity takes implicit intents', () => {
+    expect(exposedNativeEntries(code, projects)).toEqual([])
+  })
+
+  it("share through the provider only the app's own folders", () => {
+    expect(providerFolders(projects.filePaths)).toEqual([
+      // the kept documents, opened in the phone's viewer
+      { tag: 'files-path', folder: 'documents' },
+      // the pictures cached for sharing and saving, the update package
+      { tag: 'cache-path', folder: 'platform' },
+      // the camera's photo
+      { tag: 'external-files-path', folder: 'Pictures' },
+    ])
   })
 
   it('find the plugins the code loads, static imports and those loaded on first use alike', () => {
@@ -48,10 +65,16 @@ describe('the native projects in the repository', () => {
 
 describe('the check', () => {
   const withFile = (path: string, text: string): AppCode => ({ files: new Map([...code.files, [path, text]]) })
-  const edited = (key: keyof NativeProjects, from: string | RegExp, to = ''): NativeProjects => {
+  type TextKey = Exclude<keyof NativeProjects, 'xmlResources'>
+  const edited = (key: TextKey, from: string | RegExp, to = ''): NativeProjects => {
     const changed = projects[key].replace(from, to)
     expect(changed).not.toBe(projects[key])
     return { ...projects, [key]: changed }
+  }
+  const editedXml = (name: string, from: string | RegExp, to = ''): NativeProjects => {
+    const changed = projects.xmlResources[name].replace(from, to)
+    expect(changed).not.toBe(projects.xmlResources[name])
+    return { ...projects, xmlResources: { ...projects.xmlResources, [name]: changed } }
   }
 
   it.each<[string, NativeProjects, RegExp]>([
@@ -69,7 +92,17 @@ describe('the check', () => {
     ['the query for QQ', edited('manifest', /<package android:name="com.tencent.mobileqq" \/>/), /com\.tencent\.mobileqq/],
     ["WeChat's answer activity", edited('manifest', /android:name=".wxapi.WXEntryActivity"/, 'android:name=".Other"'), /WXEntryActivity/],
     ['the file provider', edited('manifest', /androidx.core.content.FileProvider/, 'x.Provider'), /FileProvider/],
-    ['the provider root of the kept documents', edited('filePaths', /<files-path[^>]*\/>/), /Directory\.Data/],
+    ['the provider root of the kept documents', edited('filePaths', /<files-path[^>]*\/>/), /Directory\.Data\/documents/],
+    [
+      "the camera's provider folder",
+      edited('filePaths', /<external-files-path[^>]*\/>/),
+      /camera: file_paths\.xml does not cover <external-files-path> "Pictures"/,
+    ],
+    [
+      "WeChat's answer activity, exported",
+      edited('manifest', /(android:name=".wxapi.WXEntryActivity"\s*)android:exported="true"/, '$1'),
+      /not exported/,
+    ],
     [
       'a usage description',
       edited('infoPlist', /<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*<\/string>/),
@@ -91,6 +124,43 @@ describe('the check', () => {
     const missing = missingNativeEntries(code, broken, pkg.dependencies)
     expect(missing.length).toBeGreaterThan(0)
     for (const line of missing) expect(line).toMatch(message)
+  })
+
+  it.each<[string, NativeProjects, RegExp]>([
+    [
+      'backups on without rules',
+      edited(
+        'manifest',
+        /android:allowBackup="false"\s*android:dataExtractionRules="[^"]*"\s*android:fullBackupContent="[^"]*"/,
+        'android:allowBackup="true"',
+      ),
+      /allowBackup is on without|no device-transfer rules/,
+    ],
+    [
+      'a transfer to a new phone that keeps the shared preferences',
+      editedXml('data_extraction_rules', /(<device-transfer>[\s\S]*?)<exclude domain="sharedpref"[^>]*\/>/, '$1'),
+      /^transfers to a new phone from Android 12 carry the shared preferences$/,
+    ],
+    ['no rules for transfers', edited('manifest', /\s*android:dataExtractionRules="[^"]*"/), /no device-transfer rules/],
+    ['all of shared storage', edited('filePaths', '</paths>', '<external-path name="all" path="." /></paths>'), /<external-path> "\."/],
+    ['the whole cache', edited('filePaths', 'path="platform/"', 'path="."'), /<cache-path> "\."/],
+    [
+      'an intent filter on the answer activity',
+      edited(
+        'manifest',
+        /(android:name=".wxapi.WXEntryActivity"[^>]*?)\s*\/>/,
+        '$1><intent-filter><action android:name="android.intent.action.VIEW" /></intent-filter></activity>',
+      ),
+      /WXEntryActivity has an intent filter/,
+    ],
+  ])('finds %s handed out', (_what, broken, message) => {
+    const exposed = exposedNativeEntries(code, broken)
+    expect(exposed.length).toBeGreaterThan(0)
+    for (const line of exposed) expect(line).toMatch(message)
+  })
+
+  it('finds nothing carried once backups are on: the rules leave the sign-in out on any Android', () => {
+    expect(exposedNativeEntries(code, edited('manifest', 'android:allowBackup="false"', 'android:allowBackup="true"'))).toEqual([])
   })
 
   it.each<[string, string, RegExp[]]>([

@@ -1,6 +1,7 @@
-// What the Android and iOS projects must carry for the plugins the app's code loads, and the
-// checks that read AndroidManifest.xml and Info.plist for it. The native SDKs are not needed: the
-// files are read as text.
+// What the Android and iOS projects must carry for the plugins the app's code loads, what they must
+// not hand out (backups of the sign-in, folders nothing shares, activities any app can start), and
+// the checks that read AndroidManifest.xml, its XML resources and Info.plist for it. The native
+// SDKs are not needed: the files are read as text.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 
@@ -11,7 +12,7 @@ export interface NativeNeeds {
   permissions?: string[]
   /** Info.plist usage descriptions (they must explain in Chinese) */
   usageDescriptions?: string[]
-  /** activities of the app that the plugin's service answers through */
+  /** activities of the app that the plugin's service starts by name: exported, with no intent filter */
   activities?: string[]
   /** URL schemes the plugin's service calls the app back on (an entry of CFBundleURLTypes) */
   urlTypes?: string[]
@@ -19,6 +20,8 @@ export interface NativeNeeds {
   querySchemes?: string[]
   /** the FileProvider that hands the app's files to other apps */
   fileProvider?: boolean
+  /** folders the plugin itself hands to other apps through the FileProvider, as `<root tag>:<folder>` */
+  providerFolders?: string[]
 }
 
 /**
@@ -32,8 +35,10 @@ export const PLUGIN_NEEDS: Record<string, NativeNeeds> = {
   '@capacitor/app-launcher': {},
   '@capacitor/barcode-scanner': { permissions: ['CAMERA'], usageDescriptions: ['NSCameraUsageDescription'] },
   '@capacitor/browser': {},
+  // getPhoto makes the photo's file in getExternalFilesDir(DIRECTORY_PICTURES) for the camera app
   '@capacitor/camera': {
     permissions: ['CAMERA', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
+    providerFolders: ['external-files-path:Pictures'],
     usageDescriptions: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'],
   },
   '@capacitor/clipboard': {},
@@ -51,7 +56,8 @@ export const PLUGIN_NEEDS: Record<string, NativeNeeds> = {
   '@capacitor/status-bar': {},
   // saves into the app's own album: no storage permission on Android, add-only access on iOS
   '@capacitor-community/media': { usageDescriptions: ['NSPhotoLibraryAddUsageDescription'] },
-  // the update package goes to the system installer; kept documents open in other apps
+  // the update package goes to the system installer; kept documents open in other apps (from the
+  // folders the code writes them to)
   '@capawesome-team/capacitor-file-opener': { permissions: ['REQUEST_INSTALL_PACKAGES'], fileProvider: true },
   '@capgo/capacitor-wechat': {
     activities: ['.wxapi.WXEntryActivity'],
@@ -107,14 +113,50 @@ export const askedPermissions = (code: AppCode) => literals(code, /['"]android\.
 export const askedPackages = (code: AppCode) => literals(code, /\bandroidPackage:\s*['"]([\w.]+)['"]/g)
 export const askedSchemes = (code: AppCode) => literals(code, /\biosScheme:\s*['"]([\w.+-]+)['"]/g)
 
-/** Where the code writes files that other apps may be handed: Filesystem directories. */
-export const writtenDirectories = (code: AppCode) => literals(code, /\bDirectory\.(\w+)/g)
+/** A folder of a Filesystem directory the code writes into ('' for the directory itself). */
+export interface WrittenFolder {
+  directory: string
+  folder: string
+}
+
+const writingCall = /\bFilesystem\.(?:writeFile|appendFile|downloadFile|copy|rename|mkdir)\(\s*\{/g
+
+/** The object literal whose "{" is at `start`, the braces of template literals counted alike. */
+function bracedAt(text: string, start: number): string {
+  let depth = 0
+  for (let i = start; i < text.length; i++) {
+    if (text[i] === '{') depth++
+    else if (text[i] === '}' && --depth === 0) return text.slice(start, i + 1)
+  }
+  return text.slice(start)
+}
+
+/** Where the code writes files that other apps may be handed: the directory and the path's first folder. */
+export function writtenFolders(code: AppCode): WrittenFolder[] {
+  const found = new Map<string, WrittenFolder>()
+  for (const text of code.files.values()) {
+    for (const m of text.matchAll(writingCall)) {
+      const options = bracedAt(text, m.index + m[0].length - 1)
+      const directory = /\bdirectory:\s*Directory\.(\w+)/.exec(options)?.[1]
+      if (!directory) continue
+      // the path as written, or the text of the constant it names
+      const named = /\bpath(?::\s*(\w+))?\s*[,}]/.exec(options)
+      const constant = named && new RegExp(`\\bconst\\s+${named[1] ?? 'path'}\\s*=\\s*[\`'"]([^\`'"]*)`).exec(text)
+      const path = (constant ?? /\bpath:\s*[`'"]([^`'"]*)/.exec(options))?.[1] ?? ''
+      const folder = path.includes('/') ? path.slice(0, path.indexOf('/')) : ''
+      found.set(`${directory}/${folder}`, { directory, folder })
+    }
+  }
+  return [...found.values()]
+}
 
 // ---- the native projects ---------------------------------------------------------------------
 
 export interface NativeProjects {
   manifest: string
   filePaths: string
+  /** the files of res/xml by name, without ".xml" (the backup rules among them) */
+  xmlResources: Record<string, string>
   infoPlist: string
   /** the plugin modules the Android project includes (capacitor.settings.gradle) */
   androidSettings: string
@@ -124,9 +166,13 @@ export interface NativeProjects {
 
 export function readNativeProjects(root = ROOT): NativeProjects {
   const read = (p: string) => readFileSync(join(root, p), 'utf8')
+  const xmlDir = 'android/app/src/main/res/xml'
+  const xmlResources: Record<string, string> = {}
+  for (const f of readdirSync(join(root, xmlDir))) if (f.endsWith('.xml')) xmlResources[f.slice(0, -4)] = read(`${xmlDir}/${f}`)
   return {
     manifest: read('android/app/src/main/AndroidManifest.xml'),
-    filePaths: read('android/app/src/main/res/xml/file_paths.xml'),
+    filePaths: xmlResources.file_paths ?? '',
+    xmlResources,
     infoPlist: read('ios/App/App/Info.plist'),
     androidSettings: read('android/capacitor.settings.gradle'),
     iosPackage: read('ios/App/CapApp-SPM/Package.swift'),
@@ -154,17 +200,145 @@ export function hasFileProvider(manifest: string): boolean {
   )
 }
 
-/** The file-provider roots of file_paths.xml that cover a Filesystem directory. */
-const providerRoots: Record<string, string> = {
-  Cache: 'cache-path',
-  Data: 'files-path',
-  External: 'external-files-path',
-  Documents: 'external-path',
+/** A folder under a file-provider root (a tag of file_paths.xml); '' is the whole root. */
+export interface ProviderFolder {
+  tag: string
+  folder: string
 }
 
-export function providerCovers(filePaths: string, directory: string): boolean {
-  const tag = providerRoots[directory]
-  return !!tag && new RegExp(`<${tag}\\b[^>]*path="\\.?/?"`).test(withoutComments(filePaths))
+/** The provider folder of each Filesystem directory on Android. */
+const directoryRoots: Record<string, ProviderFolder> = {
+  Cache: { tag: 'cache-path', folder: '' },
+  Data: { tag: 'files-path', folder: '' },
+  External: { tag: 'external-files-path', folder: '' },
+  ExternalCache: { tag: 'external-cache-path', folder: '' },
+  Documents: { tag: 'external-path', folder: 'Documents' },
+  ExternalStorage: { tag: 'external-path', folder: '' },
+}
+
+const folderOf = (path: string) =>
+  path
+    .trim()
+    .replace(/^(\.?\/)+/, '')
+    .replace(/\/+$/, '')
+    .replace(/^\.$/, '')
+
+export function parseProviderFolder(spec: string): ProviderFolder {
+  const at = spec.indexOf(':')
+  return at < 0 ? { tag: spec, folder: '' } : { tag: spec.slice(0, at), folder: folderOf(spec.slice(at + 1)) }
+}
+
+/** The folders file_paths.xml names. */
+export function providerFolders(filePaths: string): ProviderFolder[] {
+  return [...withoutComments(filePaths).matchAll(/<([\w-]+-path)\b[^>]*?\bpath="([^"]*)"/g)].map((m) => ({
+    tag: m[1],
+    folder: folderOf(m[2]),
+  }))
+}
+
+/** The provider folder a written folder lies in; null for a directory the provider cannot name. */
+export function providerFolderOf(w: WrittenFolder): ProviderFolder | null {
+  const root = directoryRoots[w.directory]
+  return root ? { tag: root.tag, folder: [root.folder, w.folder].filter(Boolean).join('/') } : null
+}
+
+const within = (inner: string, outer: string) => outer === '' || inner === outer || inner.startsWith(`${outer}/`)
+
+export function providerCovers(filePaths: string, need: ProviderFolder): boolean {
+  return providerFolders(filePaths).some((root) => root.tag === need.tag && within(need.folder, root.folder))
+}
+
+const describeFolder = (f: ProviderFolder) => `<${f.tag}> "${f.folder || '.'}"`
+
+// ---- backups ---------------------------------------------------------------------------------
+
+/** Where the sign-in and the pages' storage are kept: key-value files, databases, the web view's data. */
+export const PRIVATE_DATA = [
+  { domain: 'sharedpref', path: '', what: 'the shared preferences' },
+  { domain: 'database', path: '', what: 'the databases' },
+  { domain: 'root', path: 'app_webview', what: "the web view's data" },
+] as const
+
+/** An attribute of the manifest's <application>; '' when absent. */
+function applicationAttribute(manifest: string, name: string): string {
+  const tag = /<application\b[^>]*>/.exec(withoutComments(manifest))?.[0] ?? ''
+  return new RegExp(`\\bandroid:${name}="([^"]*)"`).exec(tag)?.[1] ?? ''
+}
+
+/** The body of a section of the res/xml file the application attribute names; null when there is none. */
+function rulesSection(projects: NativeProjects, attribute: string, section: string): string | null {
+  const name = /^@xml\/([\w.]+)$/.exec(applicationAttribute(projects.manifest, attribute))?.[1]
+  const xml = name === undefined ? undefined : projects.xmlResources[name]
+  if (xml === undefined) return null
+  return new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(withoutComments(xml))?.[1] ?? null
+}
+
+/**
+ * What of the private data a set of backup rules still lets through. With an <include> only what
+ * is included goes; an <exclude> of a folder leaves out everything in it.
+ */
+function carriedData(rules: string): string[] {
+  const entries = (kind: string) =>
+    [...rules.matchAll(new RegExp(`<${kind}\\b[^>]*>`, 'g'))].map((m) => ({
+      domain: /\bdomain="([^"]*)"/.exec(m[0])?.[1] ?? '',
+      path: folderOf(/\bpath="([^"]*)"/.exec(m[0])?.[1] ?? ''),
+    }))
+  const includes = entries('include')
+  const excludes = entries('exclude')
+  return PRIVATE_DATA.filter((d) => {
+    if (excludes.some((e) => e.domain === d.domain && within(d.path, e.path))) return false
+    if (includes.length === 0) return true
+    // included: the folder, something inside it, or all of the app's data
+    return includes.some(
+      (i) => (i.domain === d.domain && (within(d.path, i.path) || within(i.path, d.path))) || (i.domain === 'root' && i.path === ''),
+    )
+  }).map((d) => d.what)
+}
+
+/**
+ * Each way a backup or a transfer would carry the private data, one line each; [] when none does.
+ * Up to Android 11 `allowBackup="false"` stops backups and transfers alike, else `fullBackupContent`
+ * must leave the data out. From Android 12 `allowBackup` covers cloud backups only: a transfer to a
+ * new phone follows `dataExtractionRules` alone.
+ */
+export function backupLeaks(projects: NativeProjects): string[] {
+  const leaks: string[] = []
+  const check = (label: string, rules: string | null, without: string) => {
+    if (rules === null) leaks.push(`${label}: ${without}`)
+    else for (const what of carriedData(rules)) leaks.push(`${label} carry ${what}`)
+  }
+  if (applicationAttribute(projects.manifest, 'allowBackup') !== 'false') {
+    check(
+      'backups up to Android 11',
+      rulesSection(projects, 'fullBackupContent', 'full-backup-content'),
+      'allowBackup is on without fullBackupContent rules',
+    )
+    check(
+      'cloud backups from Android 12',
+      rulesSection(projects, 'dataExtractionRules', 'cloud-backup'),
+      'allowBackup is on without cloud-backup rules',
+    )
+  }
+  check(
+    'transfers to a new phone from Android 12',
+    rulesSection(projects, 'dataExtractionRules', 'device-transfer'),
+    'no device-transfer rules in dataExtractionRules',
+  )
+  return leaks
+}
+
+// ---- activities ------------------------------------------------------------------------------
+
+/** The <activity> element of the name with its children; '' when there is none. */
+export function activityElement(manifest: string, name: string): string {
+  const text = withoutComments(manifest)
+  for (const m of text.matchAll(/<activity\b[^>]*>/g)) {
+    if (!m[0].includes(`android:name="${name}"`)) continue
+    if (m[0].endsWith('/>')) return m[0]
+    const end = text.indexOf('</activity>', m.index)
+    return end < 0 ? m[0] : text.slice(m.index, end + '</activity>'.length)
+  }
+  return ''
 }
 
 /** Info.plist's string values by key (top level and nested alike). */
@@ -230,8 +404,52 @@ export function missingNativeEntries(code: AppCode, projects: NativeProjects, de
   for (const p of askedPackages(code)) if (!queries.has(p)) missing.push(`the code asks whether ${p} is installed: <queries> lacks it`)
   for (const s of askedSchemes(code))
     if (!schemes.has(s)) missing.push(`the code asks whether ${s}:// opens: LSApplicationQueriesSchemes lacks it`)
-  for (const d of writtenDirectories(code)) {
-    if (!providerCovers(projects.filePaths, d)) missing.push(`the code writes files to Directory.${d}: file_paths.xml does not cover it`)
+  for (const need of providerNeeds(code)) {
+    if (!need.folder) missing.push(`${need.by}: the FileProvider cannot name it`)
+    else if (!providerCovers(projects.filePaths, need.folder))
+      missing.push(`${need.by}: file_paths.xml does not cover ${describeFolder(need.folder)}`)
+  }
+  for (const plugin of loadedPlugins(code)) {
+    for (const a of PLUGIN_NEEDS[plugin]?.activities ?? []) {
+      const element = activityElement(projects.manifest, a)
+      if (element && !/\bandroid:exported="true"/.test(element)) missing.push(`${plugin}: the activity ${a} is not exported`)
+    }
   }
   return missing
+}
+
+interface ProviderNeed {
+  by: string
+  folder: ProviderFolder | null
+}
+
+/** The folders the FileProvider must name: those the loaded plugins share from and those the code writes. */
+function providerNeeds(code: AppCode): ProviderNeed[] {
+  const needs: ProviderNeed[] = []
+  for (const plugin of loadedPlugins(code))
+    for (const spec of PLUGIN_NEEDS[plugin]?.providerFolders ?? []) needs.push({ by: plugin, folder: parseProviderFolder(spec) })
+  for (const w of writtenFolders(code))
+    needs.push({ by: `the code writes files to Directory.${w.directory}${w.folder ? `/${w.folder}` : ''}`, folder: providerFolderOf(w) })
+  return needs
+}
+
+/**
+ * What the projects hand out beyond what the app needs, one line each; [] when nothing is: a backup
+ * that carries the sign-in, a provider folder other or wider than what the plugins and the code
+ * share, an answer activity that any app's implicit intent reaches.
+ */
+export function exposedNativeEntries(code: AppCode, projects: NativeProjects): string[] {
+  const exposed = backupLeaks(projects)
+  const needed = providerNeeds(code).flatMap((n) => (n.folder ? [n.folder] : []))
+  for (const root of providerFolders(projects.filePaths)) {
+    if (!needed.some((n) => n.tag === root.tag && n.folder === root.folder))
+      exposed.push(`file_paths.xml shares ${describeFolder(root)}, which nothing of the app hands out`)
+  }
+  for (const plugin of loadedPlugins(code)) {
+    for (const a of PLUGIN_NEEDS[plugin]?.activities ?? []) {
+      if (/<intent-filter\b/.test(activityElement(projects.manifest, a)))
+        exposed.push(`${plugin}: the activity ${a} has an intent filter, which any app's implicit intent reaches`)
+    }
+  }
+  return exposed
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createFilesWeb } from './files'
+import { MAX_NAME_BYTES, createFilesWeb, uploadName } from './files'
 
 describe('files (web)', () => {
   it('reads a registered blob by its path, with its name, until it is released', async () => {
@@ -32,5 +32,48 @@ describe('files (web)', () => {
 
   it('refuses a path that names no local file in a browser', async () => {
     await expect(createFilesWeb().readFile('/etc/passwd')).rejects.toThrow('not a local file')
+  })
+})
+
+describe('uploadName', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text).length
+  const long = (stem: string, ext: string) => stem.repeat(300) + ext
+
+  it.each<[string, string, string]>([
+    ['a plain name', '简历.pdf', '简历.pdf'],
+    ['a path', '../../../etc/passwd.pdf', 'passwd.pdf'],
+    ['a right-to-left override that shows "cvxcod.pdf"', 'cv\u202Efdp.docx', 'cvfdp.docx'],
+    ['the other embeddings and isolates', '\u202Aa\u202Bb\u202Cc\u202Dd\u2066e\u2067f\u2068g\u2069.txt', 'abcdefg.txt'],
+    ['a NUL that hides another extension', 'report.exe\u0000.pdf', 'report.exe.pdf'],
+    ['other controls, DEL and C1', 'a\tb\nc\u001Fd\u007Fe\u0085f\u009F.pdf', 'abcdef.pdf'],
+    ['a separator hidden behind a control', 'a/.\u0000./b.pdf', 'b.pdf'],
+    ['only controls', '\u0000\u202E', 'file'],
+    ['dots left once controls go', '.\u0000.', 'file'],
+  ])('%s: %j is sent as %j', (_what, picked, sent) => {
+    expect(uploadName(picked)).toBe(sent)
+  })
+
+  it.each<[string, string, string]>([
+    ['ASCII', long('a', '.pdf'), '.pdf'],
+    ['three-byte characters', long('简', '.docx'), '.docx'],
+    ['four-byte characters', long('😀', '.jpg'), '.jpg'],
+    ['characters of two widths', long('é简', '.xlsx'), '.xlsx'],
+    ['no extension', long('简', ''), ''],
+  ])('a long name of %s is cut to 255 bytes, its extension kept, no character cut', (_what, picked, ext) => {
+    const sent = uploadName(picked)
+    expect(bytes(sent)).toBeLessThanOrEqual(MAX_NAME_BYTES)
+    // nothing more would have fitted: no room left for a whole character
+    expect(bytes(sent)).toBeGreaterThan(MAX_NAME_BYTES - 4)
+    expect(sent.endsWith(ext)).toBe(true)
+    expect(picked.startsWith(sent.slice(0, sent.length - ext.length))).toBe(true)
+    expect([...sent].every((ch) => ch.length === 1 || ch.codePointAt(0)! > 0xffff)).toBe(true)
+  })
+
+  it('keeps a name of exactly 255 bytes and cuts one of an extension that leaves no room as a whole', () => {
+    const exact = `${'简'.repeat(84)}.pd`
+    expect(bytes(exact)).toBe(255)
+    expect(uploadName(exact)).toBe(exact)
+    const wide = `a.${'x'.repeat(300)}`
+    expect(uploadName(wide)).toBe(wide.slice(0, 255))
   })
 })

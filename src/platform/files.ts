@@ -46,13 +46,55 @@ export function mimeOf(name: string): string {
 const OCTET_STREAM = 'application/octet-stream'
 const knownTypes = new Set(Object.values(mimeByExt))
 
+// Control characters (C0, DEL, C1) and the bidirectional embeddings, overrides and isolates: they
+// hide or reorder what a name shows ("cv\u202Efdp.docx" reads "cvxcod.pdf"), and a NUL ends the
+// name early for a service that reads it as a C string.
+// eslint-disable-next-line no-control-regex -- these are the characters it removes
+const HIDDEN_IN_NAMES = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g
+
+/** The most bytes of UTF-8 a sent file name takes: what file systems and services allow. */
+export const MAX_NAME_BYTES = 255
+
+const utf8Bytes = (cp: number) => (cp < 0x80 ? 1 : cp < 0x800 ? 2 : cp < 0x10000 ? 3 : 4)
+
+function byteLength(text: string): number {
+  let n = 0
+  for (const ch of text) n += utf8Bytes(ch.codePointAt(0) ?? 0)
+  return n
+}
+
+/** The longest start of the text within `bytes` of UTF-8, never cut inside a character. */
+function cutToBytes(text: string, bytes: number): string {
+  let used = 0
+  let end = 0
+  for (const ch of text) {
+    used += utf8Bytes(ch.codePointAt(0) ?? 0)
+    if (used > bytes) break
+    end += ch.length
+  }
+  return text.slice(0, end)
+}
+
+/** The name cut to MAX_NAME_BYTES, its extension kept. */
+function fitName(name: string): string {
+  if (byteLength(name) <= MAX_NAME_BYTES) return name
+  const dot = name.lastIndexOf('.')
+  const extension = dot > 0 ? name.slice(dot) : ''
+  const room = MAX_NAME_BYTES - byteLength(extension)
+  const stem = extension && room > 0 ? cutToBytes(name.slice(0, dot), room) : ''
+  // an extension that leaves no room for the name is no extension to keep
+  return stem ? stem + extension : cutToBytes(name, MAX_NAME_BYTES)
+}
+
 /**
- * The name a file is sent under: its last segment, whichever separator the picker's name uses, so
- * no "../" or folder of the phone reaches the service; 'file' when nothing is left.
+ * The name a file is sent under, and shown as: its last segment, whichever separator the picker's
+ * name uses, so no "../" or folder of the phone reaches the service; without control or
+ * bidirectional characters; at most 255 bytes of UTF-8, its extension kept; 'file' when nothing is
+ * left.
  */
 export function uploadName(name: string): string {
-  const seg = (name.split(/[/\\]/).pop() ?? '').trim()
-  return seg === '' || seg === '.' || seg === '..' ? 'file' : seg
+  const seg = (name.replace(HIDDEN_IN_NAMES, '').split(/[/\\]/).pop() ?? '').trim()
+  return seg === '' || seg === '.' || seg === '..' ? 'file' : fitName(seg)
 }
 
 /**

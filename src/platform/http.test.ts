@@ -145,6 +145,9 @@ describe('httpUpload and httpDownload (web)', () => {
     ['IMG_0001', 'image/jpeg', 'IMG_0001', 'image/jpeg'],
     ['IMG_0001', 'text/html', 'IMG_0001', 'application/octet-stream'],
     ['a/..', '', 'file', 'application/octet-stream'],
+    // what the name shows is what it is: no reordering, no NUL ending it early
+    ['cv\u202Efdp.docx', 'text/html', 'cvfdp.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['cv.exe\u0000.pdf', '', 'cv.exe.pdf', 'application/pdf'],
   ])('sends %j picked as %j under the name %j and the type %j', async (picked, pickedType, name, type) => {
     const w = wire()
     setHttpBackend(createHttpWeb({ adapter: w.adapter }))

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { onWebViewMessage, originOf } from './webview'
+import { isAppOrigin, onWebViewMessage, originOf } from './webview'
 
 function post(data: unknown, origin: string, source: MessageEventSource | null = null) {
   window.dispatchEvent(new MessageEvent('message', { data, origin, source }))
@@ -40,5 +40,20 @@ describe('onWebViewMessage', () => {
     stops.push(onWebViewMessage(origin, fn))
     post('x', originOf(origin) || 'null')
     expect(fn).not.toHaveBeenCalled()
+  })
+})
+
+describe('isAppOrigin', () => {
+  const own = new URL(window.location.origin)
+  it.each([
+    [`${own.origin}/pages/index/index`, true],
+    [`${own.origin.toUpperCase()}/a?b=1`, true],
+    [`${own.protocol === 'http:' ? 'https:' : 'http:'}//${own.host}/`, false],
+    [`${own.protocol}//${own.hostname}:1/`, false],
+    ['https://mall.example/', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%j: %s', (address, mine) => {
+    expect(isAppOrigin(address)).toBe(mine)
   })
 })

@@ -13,6 +13,15 @@ export function originOf(address: string): string {
 }
 
 /**
+ * Whether the address is on the app's own origin: a page framed from there with scripts and its
+ * origin allowed would run with the app's rights (its storage, its sign-in, its pages).
+ */
+export function isAppOrigin(address: string): boolean {
+  const origin = originOf(address)
+  return origin !== '' && typeof window !== 'undefined' && origin === window.location.origin
+}
+
+/**
  * Listens to messages from the origin (and from the frame's window when `frame` is given); answers
  * the function that stops listening. An empty origin listens to nothing.
  */

@@ -5,7 +5,7 @@ import RichText from './RichText.vue'
 import { sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
-  it.each([
+  it.each<{ html: unknown; out: string }>([
     { html: null, out: '' },
     { html: undefined, out: '' },
     { html: '<p>实习<b>顺利</b></p>', out: '<p>实习<b>顺利</b></p>' },
@@ -26,6 +26,44 @@ describe('sanitizeHtml', () => {
     // the app's own classes and ids would draw its overlays and dialogs
     { html: '<div class="van-overlay" id="app">x</div>', out: '<div>x</div>' },
     { html: '<div class="van-popup van-popup--center van-dialog" style="color:red">x</div>', out: '<div style="color:red">x</div>' },
+    // nothing plays by itself, and media load nothing (nor a poster) before a tap on their controls
+    {
+      html: '<video src="https://t.example/v.mp4" autoplay muted poster="https://t.example/p.png"></video>',
+      out: '<video src="https://t.example/v.mp4" muted="" preload="none" controls=""></video>',
+    },
+    {
+      html: '<audio preload="auto" autoplay><source src="https://t.example/a.mp3"></audio>',
+      out: '<audio preload="none" controls=""><source src="https://t.example/a.mp3"></audio>',
+    },
+    // the top layer is not the text's either
+    { html: '<div popover>x</div>', out: '<div>x</div>' },
+    // nothing is fetched from another host but the pictures
+    {
+      html: '<table background="https://t.example/b.png"><tbody><tr><td background="https://t.example/c.png">x</td></tr></tbody></table>',
+      out: '<table><tbody><tr><td>x</td></tr></tbody></table>',
+    },
+    { html: '<p style="color:red;background:url(https://t.example/x.png)">x</p>', out: '<p style="color: red;">x</p>' },
+    { html: '<p style="color:red;cursor:URL( \'https://t.example/c.cur\' ),auto">x</p>', out: '<p style="color: red;">x</p>' },
+    { html: '<p style="background-image:image-set(\'https://t.example/x.png\' 1x);color:red">x</p>', out: '<p style="color: red;">x</p>' },
+    { html: '<p style="background:u\\72l(https://t.example/x.png)">x</p>', out: '<p>x</p>' },
+    {
+      html: '<p style="--a: \\75 rl(https://t.example/x.png); background-image: var(--a); color:red">x</p>',
+      out: '<p style="background-image: var(--a); color: red;">x</p>',
+    },
+    {
+      html: '<svg><rect fill="url(https://t.example/f.svg#p)" mask="url(#m)"></rect></svg>',
+      out: '<svg><rect mask="url(#m)"></rect></svg>',
+    },
+    {
+      html: '<img src="https://t.example/i.png" srcset="https://t.example/i2.png 2x">',
+      out: '<img src="https://t.example/i.png" srcset="https://t.example/i2.png 2x">',
+    },
+    // what is neither a text nor a number shows as nothing, never "[object Object]" or "true"
+    { html: { content: '<p>x</p>' }, out: '' },
+    { html: ['<p>x</p>'], out: '' },
+    { html: true, out: '' },
+    { html: Number.NaN, out: '' },
+    { html: 12, out: '12' },
   ])('$html', ({ html, out }) => {
     expect(sanitizeHtml(html)).toBe(out)
   })
@@ -58,6 +96,10 @@ describe('sanitizeHtml', () => {
 })
 
 describe('RichText', () => {
+  it.each([{ html: { a: 1 } }, { html: true }])('shows $html as nothing', ({ html }) => {
+    expect(mount(RichText, { props: { html } }).get('[data-testid="rich-text"]').text()).toBe('')
+  })
+
   it('renders the sanitised html and reports taps on pictures only', async () => {
     const w = mount(RichText, { props: { html: '<p>看<img src="/a.png"></p>' } })
     await w.get('p').trigger('click')

@@ -57,6 +57,15 @@ describe('the address', () => {
     ],
     ['a banner without url', { params: 'banner' }, '栖梧学苑', null],
     ['a banner with a script address', { params: 'banner', url: 'javascript:alert(1)' }, '栖梧学苑', null],
+    // a page of the app's own origin would run in the frame with the app's rights
+    ["a banner on the app's own origin", { params: 'banner', url: `${window.location.origin}/pages/index/index` }, '栖梧学苑', null],
+    [
+      "a banner on the app's own origin in capitals",
+      { params: 'banner', url: `${window.location.origin.toUpperCase()}/x` },
+      '栖梧学苑',
+      null,
+    ],
+    ['a banner address that names no host', { params: 'banner', url: 'https://' }, '栖梧学苑', null],
   ])('%s', async (_l, query, title, src) => {
     const { wrapper } = await mountPage(Page, { route: ROUTE, query })
     expect(p.nav.titles.at(-1)).toBe(title)

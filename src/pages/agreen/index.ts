@@ -9,6 +9,7 @@ import { saveImageToAlbum } from '@/platform/media'
 import { isNotAvailable, reasonOf } from '@/platform/native'
 import { buildQuery } from '@/platform/pages'
 import { checkAndroidPermission, requestAndroidPermissions } from '@/platform/permissions'
+import { isAppOrigin, originOf } from '@/platform/webview'
 import util, { type ShareChannel } from '@/utils/util'
 import { isRecord, textOf } from '@/utils/values'
 
@@ -26,10 +27,13 @@ export const NO_CHANNEL = '当前设备暂不支持该分享方式'
 
 const WEB_ADDRESS = /^https?:\/\//i
 
-/** Only http(s) addresses load in the web view; anything else leaves it empty. */
+/**
+ * Only http(s) addresses of another origin load in the web view; anything else leaves it empty. A
+ * page of the app's own origin would run in the frame with the app's rights.
+ */
 export function webAddress(value: unknown): string {
   const v = typeof value === 'string' ? value.trim() : ''
-  return WEB_ADDRESS.test(v) ? v : ''
+  return WEB_ADDRESS.test(v) && originOf(v) !== '' && !isAppOrigin(v) ? v : ''
 }
 
 export function kindOf(query: Record<string, string | undefined>): WebViewKind {

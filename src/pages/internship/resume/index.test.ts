@@ -90,6 +90,18 @@ describe('the attachment resume form', () => {
     expect(p.http.requestsTo(UPDATE)[0].data).toMatchObject({ resumeAddress: 'http://h/files/old.pdf' })
   })
 
+  it.each([
+    ['a right-to-left override', 'cv\u202Efdp.docx', 'cvfdp.docx'],
+    ['a NUL before another extension', 'cv.exe\u0000.pdf', 'cv.exe.pdf'],
+  ])('shows a name with %s as it is sent', async (_what, picked, shown) => {
+    p.http.answer('POST', UPLOAD, accepted('http://h/files/cv.pdf'))
+    const m = await open()
+    p.media.answerDocuments([picked])
+    await m.wrapper.find('[data-testid="resume-file-add"]').trigger('click')
+    await flushPromises()
+    expect(label(m).text()).toBe(shown)
+  })
+
   it('only the last chosen file counts, and "确定" waits for its upload', async () => {
     fakeTimeouts()
     let n = 0
