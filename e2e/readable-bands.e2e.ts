@@ -14,7 +14,7 @@ import { openWorkPage } from './workbench-helpers'
 const SHOTS = '/tmp/tones-shots'
 const WIDTHS = [360, 412]
 
-/** Every page whose bar lies transparent, opened on a record that shows its top as users see it. */
+/** Every page whose bar lies transparent, opened on a record that shows its top as users see it (the student's own applications). */
 const OPEN: Record<string, (app: AppDriver) => Promise<void>> = {
   'pages/mydifferent/schedule/index': (app) => openMarketPage(app, '/pages/mydifferent/schedule/index?id=8201', 'student'),
   // at its own address: the test pages stand in for it once they are on
@@ -24,11 +24,13 @@ const OPEN: Record<string, (app: AppDriver) => Promise<void>> = {
   'pages/home/process_detail/index': (app) => openMarketPage(app, `/pages/home/process_detail/index?id=${REG.due}`, 'student'),
   'pages/internship/company/index': (app) =>
     openMarketPage(app, `/pages/internship/company/index?companyId=${MARKET_COMPANY_ID}`, 'student'),
-  'pages/workBench/submitanApplication/index': (app) => openWorkPage(app, '/pages/workBench/submitanApplication/index'),
+  'pages/workBench/submitanApplication/index': (app) =>
+    openWorkPage(app, '/pages/workBench/submitanApplication/index?id=7301&applyId=7401'),
   'pages/workBench/classReview/index': (app) => openWorkPage(app, '/pages/workBench/classReview/index', 'teacher'),
-  'pages/workBench/cancellationRequest/index': (app) => openWorkPage(app, '/pages/workBench/cancellationRequest/index'),
-  'pages/workBench/approved/index': (app) => openWorkPage(app, '/pages/workBench/approved/index'),
-  'pages/workBench/notThrough/index': (app) => openWorkPage(app, '/pages/workBench/notThrough/index'),
+  'pages/workBench/cancellationRequest/index': (app) =>
+    openWorkPage(app, '/pages/workBench/cancellationRequest/index?id=7301&applyId=7404'),
+  'pages/workBench/approved/index': (app) => openWorkPage(app, '/pages/workBench/approved/index?id=7301&applyId=7402'),
+  'pages/workBench/notThrough/index': (app) => openWorkPage(app, '/pages/workBench/notThrough/index?id=7303&applyId=7403'),
   'pages/home/entryProcessZS/entryProcessZSDetail/index': async (app) => {
     await openEntry(app, '报名审核', 'pages/home/entryProcessZS/index')
     await row(app, '林小雨').click()
