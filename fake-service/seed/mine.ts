@@ -1,3 +1,4 @@
+import { monthStart } from './dates'
 import { seedSelfInternships, type SelfInternRecord } from './internshipRequests'
 import type { Account, SeedData, UserType } from '.'
 
@@ -434,7 +435,8 @@ function extrasOf(account: Account): MineExtras {
             companyName: '栖梧精密制造有限公司',
             logo: '',
             jobName: '数控车床操作工',
-            startTime: '2025-03-01',
+            // under way since the first of the month three months ago
+            startTime: monthStart(-3),
             internStatusText: '实习中',
             agreementStatus: false,
           },
