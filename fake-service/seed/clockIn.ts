@@ -235,7 +235,12 @@ export function recentClockIns(repairs: Repair[], at = new Date()): ClockRecord[
       const address = j % 2 ? B : A
       const onTime = `${day} 08:${pad(20 + ((j * 7 + dayNo) % 35))}:${pad((j * 13) % 60)}`
       const late = `${day} 09:${pad(10 + ((j + dayNo) % 40))}:${pad((j * 17) % 60)}`
-      const notAfterNow = (time: string) => (time > now ? now : time)
+      // before the usual hour (a seed made early in the day) the student clocked in a little before now
+      const notAfterNow = (time: string) => {
+        if (time <= now) return time
+        const earlier = serviceTime(new Date(at.getTime() - (j + 1) * 97_000))
+        return earlier.startsWith(today) ? earlier : `${today} 00:00:00`
+      }
       if (day === today) {
         const state = clockState(student)
         if (state === 'missing') return
