@@ -1,3 +1,4 @@
+import { MAJORS } from '../fake-service/seed/search'
 import { test, expect, type AppDriver } from './fixtures'
 import { shot } from './enrolment-helpers'
 
@@ -54,13 +55,14 @@ test('the search text, a college, all majors again, then a card and the school',
 
 test('a late college reply does not replace the later choice', async ({ app }) => {
   await open(app)
-  await expect(names(app)).toHaveCount(7)
+  // a visitor's list names no school: every major on offer
+  await expect(names(app)).toHaveCount(MAJORS.length)
   await app.service.control('/__test__/faults', { path: LIST, delayMs: 1500, times: 1 })
   await choose(app, '智能制造学院')
   await expect(app.page.getByTestId('college-popup')).toBeVisible()
   await app.page.getByTestId('college-row').filter({ hasText: '全部专业' }).click()
-  await expect(names(app)).toHaveCount(7)
+  await expect(names(app)).toHaveCount(MAJORS.length)
   await app.idle()
-  await expect(names(app)).toHaveCount(7)
+  await expect(names(app)).toHaveCount(MAJORS.length)
   await expect(top(app).getByTestId('recruit-filter')).toContainText('全部专业')
 })

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test'
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, SCHOOL_B_ID } from '../fake-service/seed'
+import { COMPANIES } from '../fake-service/seed/companies'
+import { MAJORS } from '../fake-service/seed/search'
 import { test, expect, type AppDriver, type ServiceHandle, picturesLoaded } from './fixtures'
 import { HOME, home } from './home-helpers'
 
 // The teacher's and the recruiter's home contents against the fake service, signed in through the
-// login page: the teacher's school puts enrolment first, the recruiter's employment.
+// login page: both demo schools put enrolment first; a hook puts employment first at the recruiter's.
 
 async function logged(service: ServiceHandle, path: string): Promise<Array<{ query: Record<string, string> }>> {
   return (await service.control(`/__test__/requests?path=${encodeURIComponent(path)}`, undefined, 'GET')) as Array<{
@@ -72,7 +74,7 @@ test('a teacher: banners, notices, the hot majors, then the internship companies
   await content.getByTestId('list-tab-job').click()
   await expect(content.getByTestId('company-item')).toHaveCount(5)
   await expect(content.getByTestId('major-item').first()).toBeHidden()
-  await expect(content.getByTestId('company-jobs').nth(1)).toHaveText('正在招聘：3个职位')
+  await expect(content.getByTestId('company-jobs').nth(1)).toHaveText(`正在招聘：${COMPANIES[1].jobCount}个职位`)
   await expect(content.getByTestId('company-views').first()).toHaveText('100人浏览')
   expect((await logged(service, '/school-app/ies/company/pageCompanyListForApp'))[0].query).toMatchObject({ pageNo: '1', pageSize: '5' })
   // the company list's loading toast has gone
@@ -90,8 +92,26 @@ test('a teacher: banners, notices, the hot majors, then the internship companies
   await expectPush(app, lines, () => content.getByTestId('company-item').nth(2).click(), '/pages/internship/company/index?companyId=4003')
 })
 
+test("the demo recruiter sees her school's one major under 火热招生 and on 招生专业", async ({ app }, info) => {
+  const [major] = MAJORS.filter((m) => m.tenantId === SCHOOL_B_ID)
+  await signIn(app, DEMO_ACCOUNTS.recruiter.phone)
+  const content = home(app).getByTestId('students-com')
+  await expect(content.getByTestId('list-tab-hot')).toHaveClass(/is-current/)
+  await expect(content.getByTestId('major-name')).toHaveText([major.majorName])
+  await expect(content.getByTestId('major-need')).toHaveText(`需招${major.recruitNo - major.remainNo}人`)
+  await picturesLoaded(app.page)
+  await app.shoot(info.outputPath('recruiter-hot.png'))
+
+  await content.getByTestId('list-more').click()
+  await expect.poll(() => app.route()).toBe('pages/recruitStudents/index')
+  await expect(app.topPage().getByTestId('recruit-card')).toHaveCount(1)
+  await expect(app.topPage().getByTestId('recruit-card')).toContainText(major.majorName)
+  await app.shoot(info.outputPath('recruiter-majors.png'))
+})
+
 test('a recruiter at a school that puts employment first: banners and notices, no list and no "更多"', async ({ app, service }) => {
   const lines = consoleOf(app.page)
+  await service.control('/__test__/home', { employmentFirst: [SCHOOL_B_ID] })
   await signIn(app, DEMO_ACCOUNTS.recruiter.phone)
   const page = home(app)
   const content = page.getByTestId('students-com')

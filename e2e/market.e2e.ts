@@ -1,3 +1,4 @@
+import { COMPANIES } from '../fake-service/seed/companies'
 import { SEARCH_WORD } from '../fake-service/seed/search'
 import { test, expect, stored } from './fixtures'
 import { openMarketPage, toast } from './market-helpers'
@@ -12,7 +13,8 @@ test('a visitor filters jobs by type and searches "焊工" from the market', asy
   await openMarketPage(app, `/${MARKET}`, 'visitor')
   const top = app.topPage()
   await expect(top.getByTestId('market-company')).toHaveCount(10)
-  await expect(top.getByTestId('market-company').first()).toContainText('正在招聘：0个职位')
+  // the first company's row counts the jobs its page lists
+  await expect(top.getByTestId('market-company').first()).toContainText(`正在招聘：${COMPANIES[0].jobCount}个职位`)
   await app.shoot(info.outputPath('market-companies.png'))
 
   await top.getByTestId('market-tab-job').click()

@@ -1,10 +1,11 @@
-import { REG } from '../fake-service/seed/myRegistrations'
+import { LETTER_FILE, REG } from '../fake-service/seed/myRegistrations'
+import { openAs } from './clock-in-helpers'
 import { test, expect, type AppDriver } from './fixtures'
 import { signIn, student, toast } from './enrolment-helpers'
 
-// The admission letter, opened from the progress page of an admitted registration, saved as
-// Android and as iOS (a browser hands the picture over as a download); a letter whose address
-// answers 404 saves nothing and says nothing.
+// The admission letter, opened from the progress page of an admitted registration and from
+// "我的", saved as Android and as iOS (a browser hands the picture over as a download); a letter
+// whose address answers 404 saves nothing and says nothing.
 
 const DETAIL = 'pages/home/process_detail/index'
 const LETTER = 'pages/home/letter/index'
@@ -30,6 +31,23 @@ for (const os of ['android', 'ios'] as const) {
     await expect(toast(app)).toHaveText('图片保存成功')
   })
 }
+
+test('"我的" › 录取通知书 opens the admitted registration\'s letter with its picture', async ({ app }, info) => {
+  await openAs(app, 'student')
+  await app
+    .topPage()
+    .getByTestId('mine-entry')
+    .filter({ hasText: /^录取通知书$/ })
+    .click()
+  await app.routedTo(LETTER)
+  expect(await app.page.evaluate(() => new URLSearchParams(location.search).get('image'))).toBe(`${app.service.url}/files/${LETTER_FILE}`)
+  const picture = app.topPage().getByTestId('letter-picture')
+  await expect.poll(() => picture.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0)
+  await app.shoot(info.outputPath('letter-from-mine.png'))
+  const download = app.page.waitForEvent('download')
+  await app.topPage().getByTestId('letter-save').click()
+  expect((await download).suggestedFilename()).toBe('录取通知书.png')
+})
 
 test('a letter that answers 404 saves nothing and says nothing', async ({ app }) => {
   await openLetter(app, REG.admittedRolled, 'android')

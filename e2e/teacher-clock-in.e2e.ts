@@ -1,3 +1,4 @@
+import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { test, expect } from './fixtures'
 import { dayText, openAsTeacher, shot, title, toast } from './teacher-review-helpers'
 
@@ -13,8 +14,8 @@ const STUDENTS_PATH = '/school-app/ies/stat/getStudentStatPage'
 const REPAIRS_PATH = '/school-app/ies/icr/clockInRepairPageListForT'
 const DECIDE_PATH = '/school-app/ies/icr/checkClockRepair'
 
-test('clock-ins of a class: the students who did not clock in, 8 a page to the end; a row opens the record', async ({ app }) => {
-  await openAsTeacher(app)
+test('clock-ins of a class: the students who did not clock in, 8 a page to the end; a row opens its month', async ({ app }) => {
+  await openAsTeacher(app, { user: 'T', loginType: 'T' })
   await app.push(`/${TWOCLASS}?type=clock`, TWOCLASS)
   await app.topPage().getByTestId('class-card').first().click()
   await app.routedTo(CLOCK)
@@ -37,7 +38,9 @@ test('clock-ins of a class: the students who did not clock in, 8 a page to the e
   await top.getByTestId('clock-counter').nth(2).click()
   await expect(top.getByTestId('student-row')).toHaveCount(8)
   expect((await app.sent(STUDENTS_PATH)).at(-1)!.query).toMatchObject({ abnormal: 'false', submit: 'false', pageNo: '1' })
-  await expect(top.getByTestId('student-tally').first()).toHaveText('共18 次 | 异常 0次')
+  // the first row's month, as its record page counts it below
+  const tally = /^共(\d+) 次 \| 异常 (\d+)次$/.exec((await top.getByTestId('student-tally').first().textContent()) ?? '')
+  expect(tally).not.toBeNull()
   await app.scrollToEnd()
   await expect(top.getByTestId('student-row')).toHaveCount(16)
   await app.scrollToEnd()
@@ -47,12 +50,17 @@ test('clock-ins of a class: the students who did not clock in, 8 a page to the e
   await expect(toast(app)).toHaveText('我也是有底线的~')
   expect((await app.sent(STUDENTS_PATH)).map((r) => r.query.pageNo)).toEqual(['1', '1', '2', '3'])
 
+  // the demo student, who clocks in on the phone, has not yet today
   await top.getByTestId('student-row').first().click()
   await app.routedTo(SIGN_RECORD)
-  expect(await app.page.evaluate(() => new URLSearchParams(location.search).get('userId'))).toBe('5105')
+  expect(await app.page.evaluate(() => new URLSearchParams(location.search).get('userId'))).toBe(DEMO_ACCOUNTS.student.userId)
   await expect
     .poll(async () => (await app.sent('/school-app/ies/ic/clockInStatisticsVoForApp')).at(-1)?.query)
-    .toMatchObject({ userId: '5105' })
+    .toMatchObject({ userId: DEMO_ACCOUNTS.student.userId })
+  const count = (key: string) => app.topPage().getByTestId(`count-${key}`).getByTestId('count-value')
+  await expect(count('abnormalCount')).toHaveText(`${tally![2]}次`)
+  await expect(count('normalCount')).toHaveText(`${Number(tally![1]) - Number(tally![2])}次`)
+  await shot(app, 'clock-in-student-month')
 })
 
 test('repairs: "未审核" sends 0, no choice is refused, "同意" decides; the decided row shows "已同意"', async ({ app }) => {

@@ -2,11 +2,12 @@ import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { expect, type AppDriver, shownPopup } from './fixtures'
 import { toast } from './enrolment-helpers'
 
-// What the teacher review journeys share: the head teacher 2002 signed in on a plain page.
+// What the teacher review journeys share: the head teacher 2002 signed in on a plain page (with
+// further stored values, such as the user type `user` that a student's record page asks as a teacher).
 
-export async function openAsTeacher(app: AppDriver): Promise<void> {
+export async function openAsTeacher(app: AppDriver, storage: Record<string, unknown> = {}): Promise<void> {
   const { token } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.teacher.phone })) as { token: string }
-  await app.open('/e2e/plain', { testPages: true, storage: { token, isLoginIn: true, visitor: false, launchFlag: true } })
+  await app.open('/e2e/plain', { testPages: true, storage: { token, isLoginIn: true, visitor: false, launchFlag: true, ...storage } })
   await expect(app.topPage()).toHaveAttribute('data-route', 'e2e/plain')
 }
 

@@ -7,7 +7,18 @@ import { openJournal, toast } from './journal-helpers'
 const LIST = 'pages/teacher/workSummary/index'
 const FORM = 'pages/teacher/addWorkSummary/index'
 
+test('the seed\'s reviewed summary fills the first slot; the second offers "去填写"', async ({ app }, info) => {
+  await openJournal(app, LIST)
+  const list = app.topPage()
+  await expect(list.getByTestId('summary-slot')).toHaveCount(2)
+  await expect(list.getByTestId('summary-state')).toHaveText(['已批阅'])
+  await expect(list.getByTestId('summary-write')).toHaveCount(1)
+  await expect(list.getByTestId('summary-slot').nth(1)).toContainText('去填写')
+  await app.shoot(info.outputPath('summary-seeded.png'))
+})
+
 test('no summaries: two slots to fill; a new one is checked, sent and shows "未批阅"', async ({ app }, info) => {
+  await app.service.control('/__test__/journals/summaries', { count: 0 })
   await openJournal(app, LIST)
   const list = app.topPage()
   const slots = list.getByTestId('summary-slot')

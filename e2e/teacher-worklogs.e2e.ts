@@ -1,4 +1,4 @@
-import { READ_LOG_COMMENT } from '../fake-service/seed/journals'
+import { READ_LOG_COMMENT, UNKNOWN_STATE_LOG } from '../fake-service/seed/journals'
 import { test, expect } from './fixtures'
 import { addPicture, openJournal, toast } from './journal-helpers'
 
@@ -11,7 +11,11 @@ test('a new log takes the name, names three companies, drops the second and send
   await openJournal(app, LIST)
   const list = app.topPage()
   await expect(list.getByTestId('journal-row')).toHaveCount(3)
+  // the counters count the rows' marks: one 已阅, two 未阅
   await expect(list.getByTestId('journal-filter-all')).toContainText('3')
+  await expect(list.getByTestId('journal-filter-read')).toContainText('1')
+  await expect(list.getByTestId('journal-filter-unread')).toContainText('2')
+  await expect(list.getByTestId('journal-row').getByText('未阅', { exact: true })).toHaveCount(2)
   await app.shoot(info.outputPath('journal-list.png'))
 
   await list.getByTestId('journal-write').click()
@@ -68,14 +72,14 @@ test('a new log takes the name, names three companies, drops the second and send
   })
   expect(adds[0].body.images).toMatch(/^http/)
   await expect(list.getByTestId('journal-row')).toHaveCount(4)
-  await expect(list.getByTestId('journal-filter-unread')).toContainText('2')
+  await expect(list.getByTestId('journal-filter-unread')).toContainText('3')
 })
 
 test('unread asks for status 0 and opens the form to save; a read log shows its comment', async ({ app }, info) => {
   await openJournal(app, LIST)
   const list = app.topPage()
   await list.getByTestId('journal-filter-unread').click()
-  await expect(list.getByTestId('journal-row')).toHaveCount(1)
+  await expect(list.getByTestId('journal-row')).toHaveCount(2)
   expect((await app.sent('/school-app/ies/teacherWork/page')).at(-1)?.query.status).toBe('0')
 
   await list.getByTestId('journal-row').first().click()
@@ -101,9 +105,10 @@ test('unread asks for status 0 and opens the form to save; a read log shows its 
 })
 
 test('a log in an unknown state shows "未阅" and opens nothing', async ({ app }) => {
+  await app.service.control('/__test__/journals/unknownStateLog', {})
   await openJournal(app, LIST)
   const list = app.topPage()
-  const odd = list.getByTestId('journal-row').filter({ hasText: '五月第一周日志' })
+  const odd = list.getByTestId('journal-row').filter({ hasText: UNKNOWN_STATE_LOG.title })
   await expect(odd).toContainText('未阅')
   await odd.click()
   await app.idle()

@@ -1,3 +1,4 @@
+import { attendanceTime } from '../fake-service/seed/workBench'
 import { test, expect, type AppDriver } from './fixtures'
 import { back, openWorkPage, popup, toast } from './workbench-helpers'
 
@@ -29,7 +30,8 @@ test('the attendance list shows page 1 of ten, deletes with one tap and opens th
   )
   await expect(rows(app).first()).toContainText('101')
   await expect(rows(app).first()).toContainText('夜不归宿,晚归')
-  await expect(rows(app).first()).toContainText('考勤时间:2024-05-20 21:30:00')
+  // last night's round, the newest first
+  await expect(rows(app).first()).toContainText(`考勤时间:${attendanceTime(0)}`)
   await app.shoot(info.outputPath('attendance.png'))
   await app.page.screenshot({ path: '/tmp/wb-shots/attendance.png' })
 
@@ -37,7 +39,7 @@ test('the attendance list shows page 1 of ten, deletes with one tap and opens th
   await rows(app).first().getByTestId('inspection-delete').click()
   await app.idle()
   await expect(rows(app)).toHaveCount(10)
-  await expect(rows(app).last()).toContainText('2024-05-10 21:30:00')
+  await expect(rows(app).last()).toContainText(attendanceTime(10))
   expect((await app.sent('/school-app/api/inspect/delete')).map((r) => r.query.id)).toEqual(['6200'])
 
   // the second record (now first) has no remark
@@ -48,7 +50,7 @@ test('the attendance list shows page 1 of ten, deletes with one tap and opens th
   await expect(d.getByTestId('detail-building')).toHaveText('1号学生公寓')
   await expect(d.getByTestId('detail-room')).toHaveText('102')
   await expect(d.getByTestId('detail-score')).toHaveText('95')
-  await expect(d.getByTestId('detail-time')).toHaveText('2024-05-19 21:30:00')
+  await expect(d.getByTestId('detail-time')).toHaveText(attendanceTime(1))
   await expect(d.getByTestId('detail-remark')).toHaveText('')
   await app.shoot(info.outputPath('attendance-detail.png'))
   await app.page.screenshot({ path: '/tmp/wb-shots/attendance-detail.png' })

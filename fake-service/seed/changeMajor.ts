@@ -192,17 +192,21 @@ export function changeRequests(publicUrl: string): ChangeRequest[] {
         FILED('2024-08-01 10:00:00'),
       ],
     }),
+    // the requests of the applicant's own registrations, filed after those were (June 2026)
     request('9001', '516', 0, {
       oldMajorName: '数控加工（数控车工）',
       majorName: '工业机器人应用与维护',
       learnLevel: '高级工',
       dpid: '7006',
+      applyTime: '2026-06-20 15:30:00',
+      approvalLogs: [FILED('2026-06-20 15:30:00')],
     }),
     request('9002', '531', 5, {
       oldMajorName: '数控加工（数控车工）',
       majorName: '汽车维修',
       dpid: '7005',
-      approvalLogs: [AGREED, FILED('2024-08-01 10:00:00')],
+      applyTime: '2026-06-15 09:20:00',
+      approvalLogs: [{ ...AGREED, time: '2026-06-16 10:00:00' }, FILED('2026-06-15 09:20:00')],
     }),
     request('8811', '5211', 0, {
       userId: '2101',

@@ -1,7 +1,11 @@
+import { chinaDay, monthOf, serviceTime } from './dates'
+import { REVIEW_STUDENTS, classOf, clockState, teacherReviewState, type Repair } from './teacherReview'
 import type { SeedData } from '.'
 
 // Clock-in data: the student 2001's company places and May 2024 (every status, missed days in each
-// repair state, repairs of both kinds), and the teacher 2002's own places and clock-ins.
+// repair state, repairs of both kinds), the teacher 2002's own places and clock-ins, and the recent
+// clock-ins of the head teacher's classes, from the first of last month to today, which the
+// teacher's statistics count.
 
 export interface ClockPlace {
   id: number
@@ -183,6 +187,119 @@ function teacherMay(): ClockRecord[] {
   ]
 }
 
+const DAY_MS = 24 * 3600_000
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** The days from the first of last month to today, newest first, as YYYY-MM-DD. */
+export function recentDays(at = new Date()): string[] {
+  const today = chinaDay(0, at)
+  const [y, m] = today.split('-').map(Number)
+  const first = m === 1 ? `${y - 1}-12-01` : `${y}-${pad(m - 1)}-01`
+  const days: string[] = []
+  for (let k = 0; chinaDay(-k, at) >= first; k++) days.push(chinaDay(-k, at))
+  return days
+}
+
+/** The record of a seeded repair on its day: under review, or a missed day with its decision. */
+function repairedRecord(r: Repair, clockId: number): ClockRecord {
+  const day = r.clockTime.slice(0, 10)
+  const base = {
+    clockId,
+    userId: r.userId,
+    address: r.repairAddress,
+    repairReason: r.reason,
+    repairTime: r.createTime,
+    createTime: r.createTime,
+  }
+  if (r.type === 1)
+    return { ...base, clockTime: r.clockTime, status: r.checked === 0 ? 2 : r.checked === 1 ? 0 : 3, type: 1, auditOpinion: r.auditOpinion }
+  return { ...base, clockTime: `${day} 00:00:00`, status: 4, type: 2, repairChecked: r.checked, auditOpinion: r.auditOpinion }
+}
+
+/**
+ * The head teacher's students, every day from the first of last month: mostly on time, now and
+ * then late or missed; today as `clockState` has it (never after `at`); the days of the seeded
+ * repairs as those repairs say. 2001 has no clock-in today: the phone's own clock-in makes it.
+ */
+export function recentClockIns(repairs: Repair[], at = new Date()): ClockRecord[] {
+  const now = serviceTime(at)
+  const today = now.slice(0, 10)
+  const records: ClockRecord[] = []
+  let clockId = 10000
+  for (const day of recentDays(at)) {
+    const dayNo = Math.round(Date.parse(`${day}T00:00:00Z`) / DAY_MS)
+    REVIEW_STUDENTS.forEach((student, j) => {
+      const id = clockId++
+      const repair = repairs.find((r) => r.userId === student.userId && r.clockTime.startsWith(day))
+      if (repair) return void records.push(repairedRecord(repair, id))
+      const address = j % 2 ? B : A
+      const onTime = `${day} 08:${pad(20 + ((j * 7 + dayNo) % 35))}:${pad((j * 13) % 60)}`
+      const late = `${day} 09:${pad(10 + ((j + dayNo) % 40))}:${pad((j * 17) % 60)}`
+      // before the usual hour (a seed made early in the day) the student clocked in a little before now
+      const notAfterNow = (time: string) => {
+        if (time <= now) return time
+        const earlier = serviceTime(new Date(at.getTime() - (j + 1) * 97_000))
+        return earlier.startsWith(today) ? earlier : `${today} 00:00:00`
+      }
+      if (day === today) {
+        const state = clockState(student)
+        if (state === 'missing') return
+        const abnormal = state === 'abnormal'
+        records.push({
+          clockId: id,
+          userId: student.userId,
+          address,
+          clockTime: notAfterNow(abnormal ? late : onTime),
+          status: abnormal ? 1 : 0,
+          type: abnormal ? 1 : 0,
+        })
+        return
+      }
+      if ((j + dayNo) % 11 === 0)
+        records.push({ clockId: id, userId: student.userId, address: '', clockTime: `${day} 00:00:00`, status: 4, type: 2 })
+      else if ((j * 3 + dayNo) % 7 === 0)
+        records.push({ clockId: id, userId: student.userId, address, clockTime: late, status: 1, type: 1 })
+      else records.push({ clockId: id, userId: student.userId, address, clockTime: onTime, status: 0, type: 0 })
+    })
+  }
+  return records
+}
+
+/** The seeded repairs of the head teacher's students as the students' repair lists hold them. */
+function recentRepairs(repairs: Repair[], records: ClockRecord[]): ClockRepair[] {
+  return repairs.map((r) => {
+    const record = records.find((x) => x.userId === r.userId && x.clockTime.slice(0, 10) === r.clockTime.slice(0, 10))
+    const student = REVIEW_STUDENTS.find((s) => s.userId === r.userId)
+    return {
+      id: Number(r.id),
+      userId: r.userId,
+      type: r.type,
+      repairAddress: r.repairAddress,
+      reason: r.reason,
+      createTime: r.createTime,
+      clockInTime: record?.clockTime ?? r.clockTime,
+      checked: r.checked,
+      studentName: student?.name ?? '',
+      className: classOf(student?.classId ?? '')?.name ?? '',
+      clockTime: record?.clockTime ?? r.clockTime,
+      repairTime: r.createTime,
+    }
+  })
+}
+
+/** A teacher's decision on a repair, as the student's record and repair list show it. */
+export function decideRepair(state: ClockInState, repair: Repair): void {
+  const day = repair.clockTime.slice(0, 10)
+  const record = state.records.find((r) => r.userId === repair.userId && r.type === repair.type && r.clockTime.startsWith(day))
+  if (record) Object.assign(record, repairedRecord(repair, record.clockId))
+  const mirror = state.repairs.find((r) => String(r.id) === repair.id)
+  if (mirror) mirror.checked = repair.checked
+}
+
+/** The clock-ins of a user in a month (YYYY-MM) that count as clocked in: every one but the missed days. */
+export const clockInsOf = (records: ClockRecord[], userId: string, month: string) =>
+  records.filter((r) => r.userId === userId && monthOf(r.clockTime) === month && r.type !== 2)
+
 export type PlacesSwitch = 'normal' | 'empty' | 'refused'
 
 export interface ClockInState {
@@ -202,9 +319,11 @@ const bySeed = new WeakMap<SeedData, ClockInState>()
 export function clockInState(data: SeedData): ClockInState {
   let state = bySeed.get(data)
   if (!state) {
+    const seededRepairs = teacherReviewState(data).repairs
+    const recent = recentClockIns(seededRepairs)
     state = {
-      records: [...studentMay(), ...teacherMay()],
-      repairs: studentRepairs(),
+      records: [...studentMay(), ...teacherMay(), ...recent],
+      repairs: [...studentRepairs(), ...recentRepairs(seededRepairs, recent)],
       signedToday: new Set(),
       places: 'normal',
       teacherPlaces: 'normal',

@@ -1,3 +1,5 @@
+import { JOBS } from './search'
+
 // The company list of the job market and the banners of a school's home contents.
 
 const svgAddress = (svg: string) => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
@@ -58,11 +60,15 @@ const scales: Array<[number, number]> = [
   [1000, 9999],
 ]
 
+/** How many of the market's jobs a company offers: what its page and the job list show of it. */
+export const jobCountOf = (companyId: string) => JOBS.filter((j) => j.companyId === companyId).length
+
 /** 23 companies: the first has a logo, the third a name and address long enough to be cut. */
 export const COMPANIES = Array.from({ length: 23 }, (_, i) => {
   const [minScale, maxScale] = scales[i % scales.length]
+  const companyId = String(4001 + i)
   return {
-    companyId: String(4001 + i),
+    companyId,
     companyName:
       i === 2
         ? '栖梧数控机床装备制造集团股份有限公司'
@@ -72,7 +78,7 @@ export const COMPANIES = Array.from({ length: 23 }, (_, i) => {
     type: types[i % types.length],
     minScale,
     maxScale,
-    jobCount: (i * 3) % 11,
+    jobCount: jobCountOf(companyId),
     views: 100 + i * 17,
   }
 })

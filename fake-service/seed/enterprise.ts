@@ -1,4 +1,5 @@
 import { STUDENT_PLACES } from './clockIn'
+import { chinaTime } from './dates'
 import type { SeedData } from '.'
 import { SCHOOL_A_ID, SCHOOL_B_ID } from '.'
 
@@ -293,6 +294,40 @@ function interns(): InternRecord[] {
   ]
 }
 
+/** The company's applications to three schools: two agreed months ago, one filed this week. */
+function seedCooperations(at = new Date()): Cooperation[] {
+  const base = { companyId: ENTERPRISE_COMPANY_ID }
+  return [
+    {
+      ...base,
+      sid: SCHOOL_A_ID,
+      name: SCHOOL_A,
+      logo: '',
+      checked: 1,
+      reson: '申请开展数控专业顶岗实习合作',
+      createTime: chinaTime(-120, '10:20:00', at),
+    },
+    {
+      ...base,
+      sid: SCHOOL_B_ID,
+      name: SCHOOL_B,
+      logo: schoolLogo,
+      checked: 1,
+      reson: '申请共建工业机器人实训基地',
+      createTime: chinaTime(-60, '14:05:00', at),
+    },
+    {
+      ...base,
+      sid: 100003,
+      name: '栖梧高级技工学校',
+      logo: '',
+      checked: 0,
+      reson: '合作申请已提交',
+      createTime: chinaTime(-3, '09:40:00', at),
+    },
+  ]
+}
+
 export interface EnterpriseState {
   cooperations: Cooperation[]
   plans: InternPlan[]
@@ -309,11 +344,7 @@ export function enterpriseState(data: SeedData): EnterpriseState {
   let state = bySeed.get(data)
   if (!state) {
     state = {
-      cooperations: [
-        { sid: SCHOOL_A_ID, name: SCHOOL_A, logo: '', companyId: ENTERPRISE_COMPANY_ID, checked: 1 },
-        { sid: SCHOOL_B_ID, name: SCHOOL_B, logo: schoolLogo, companyId: ENTERPRISE_COMPANY_ID, checked: 1 },
-        { sid: 100003, name: '栖梧高级技工学校', logo: '', companyId: ENTERPRISE_COMPANY_ID, checked: 0 },
-      ],
+      cooperations: seedCooperations(),
       plans: structuredClone(PLANS),
       jobs: jobs(),
       deliveries: deliveries(),

@@ -20,24 +20,35 @@ export const PLATFORM_TABS: HeaderTab[] = [
   tab('商城', 'shop'),
 ]
 
-/** School A puts enrolment first, school B employment first. */
+/** Both schools put enrolment first: their recruiters' home lists their majors. School B has no mall. */
 export const SCHOOL_TABS: Record<number, HeaderTab[]> = {
   [SCHOOL_A_ID]: PLATFORM_TABS,
-  [SCHOOL_B_ID]: [tab('推荐', 'recomand'), tab('就业', 'takeOccupation'), tab('招生', 'recruitStu'), tab('培训', 'train')],
+  [SCHOOL_B_ID]: [tab('推荐', 'recomand'), tab('招生', 'recruitStu'), tab('就业', 'takeOccupation'), tab('培训', 'train')],
+}
+
+/** A school's tabs with employment before enrolment (a test hook's school). */
+const employmentFirst = (tabs: HeaderTab[]) => {
+  const recruit = tabs.findIndex((t) => t.tag === 'recruitStu')
+  const occupation = tabs.findIndex((t) => t.tag === 'takeOccupation')
+  if (recruit < 0 || occupation < 0 || occupation < recruit) return tabs
+  const out = [...tabs]
+  ;[out[recruit], out[occupation]] = [out[occupation], out[recruit]]
+  return out
 }
 
 /** A company account sees no enrolment. */
 export const COMPANY_TABS: HeaderTab[] = [tab('推荐', 'recomand'), tab('就业', 'takeOccupation'), tab('商城', 'shop')]
 
 /** The tabs for a tenant id and a type list as the home tab sends them (both may be empty). */
-export function headerTabsFor(tenantId: string, userTypes: string): HeaderTab[] {
+export function headerTabsFor(tenantId: string, userTypes: string, employmentFirstSchools: ReadonlySet<number> = new Set()): HeaderTab[] {
   const types = userTypes
     .split(',')
     .map((t) => t.trim())
     .filter(Boolean)
   if (types.length === 1 && types[0] === 'C') return structuredClone(COMPANY_TABS)
   const school = SCHOOL_TABS[Number(tenantId)]
-  return structuredClone(school && Number(tenantId) !== PLATFORM_TENANT_ID ? school : PLATFORM_TABS)
+  if (!school || Number(tenantId) === PLATFORM_TENANT_ID) return structuredClone(PLATFORM_TABS)
+  return structuredClone(employmentFirstSchools.has(Number(tenantId)) ? employmentFirst(school) : school)
 }
 
 export const SUMMARY = { schollNum: 128, companyNum: 2360, jobNum: 15890 }
@@ -155,6 +166,8 @@ export interface HomeState {
   jobCount: number
   /** enrolment registrations by user id */
   registrations: Map<string, number>
+  /** the schools whose header tabs put employment first (none in the seed) */
+  employmentFirst: Set<number>
 }
 
 const bySeed = new WeakMap<SeedData, HomeState>()
@@ -163,7 +176,7 @@ const bySeed = new WeakMap<SeedData, HomeState>()
 export function homeState(data: SeedData): HomeState {
   let state = bySeed.get(data)
   if (!state) {
-    state = { jobCount: DEFAULT_JOB_COUNT, registrations: new Map([['2001', 1]]) }
+    state = { jobCount: DEFAULT_JOB_COUNT, registrations: new Map([['2001', 1]]), employmentFirst: new Set() }
     bySeed.set(data, state)
   }
   return state

@@ -1,8 +1,10 @@
+import { chinaTime } from './dates'
 import type { SeedData } from '.'
 
-// The teacher 2002's journals: visit records over two pages, work logs (unread, read with a
-// comment, and one in a state the app does not know), the companies a log may name (one name with
-// a comma, two companies of one name) and work summaries (none until a hook or a save adds some).
+// The teacher 2002's journals: visit records over two pages, work logs (two unread, one read with a
+// comment; a hook adds one in a state the app does not know), the companies a log may name (one
+// name with a comma, two companies of one name) and work summaries (one reviewed; a hook or a save
+// gives others).
 
 export const JOURNAL_TEACHER_ID = '2002'
 
@@ -116,10 +118,39 @@ function workLogs(): TeacherWork[] {
       content: '整理实习协议。',
       questions: '无。',
       images: '',
-      status: 2,
+      status: 0,
       comments: '',
     },
   ]
+}
+
+/** A log in a state the app does not know (neither read nor unread), which the test hook adds. */
+export const UNKNOWN_STATE_LOG: TeacherWork = {
+  id: 8204,
+  userId: JOURNAL_TEACHER_ID,
+  title: '四月第四周日志',
+  companyNames: '栖梧精密制造有限公司',
+  companyIds: [4001],
+  workTime: '2024-04-29',
+  content: '核对实习名单。',
+  questions: '无。',
+  images: '',
+  status: 2,
+  comments: '',
+}
+
+/** The summary the teacher has written and had reviewed, a month ago. */
+export function reviewedSummary(at = new Date()): WorkSummary {
+  return {
+    id: 8300,
+    userId: JOURNAL_TEACHER_ID,
+    companyName: '栖梧精密制造有限公司,栖梧数控科技有限公司',
+    workSummary: '本月走访合作企业两家，逐一核对实习学生的岗位与安全培训情况，与企业商定了下阶段的轮岗安排。',
+    uploadPhotos: '',
+    createTime: chinaTime(-30, '16:30:00', at),
+    comment: '走访扎实，请继续跟进轮岗落实情况。',
+    type: 1,
+  }
 }
 
 /** The second summary's texts hold characters that mean something in a query. */
@@ -150,6 +181,6 @@ const bySeed = new WeakMap<SeedData, JournalState>()
 
 export function journalState(data: SeedData): JournalState {
   let state = bySeed.get(data)
-  if (!state) bySeed.set(data, (state = { interviews: visits(), workLogs: workLogs(), summaries: [], nextId: 9000 }))
+  if (!state) bySeed.set(data, (state = { interviews: visits(), workLogs: workLogs(), summaries: [reviewedSummary()], nextId: 9000 }))
   return state
 }

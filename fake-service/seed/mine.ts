@@ -1,3 +1,4 @@
+import { monthStart } from './dates'
 import { seedSelfInternships, type SelfInternRecord } from './internshipRequests'
 import type { Account, SeedData, UserType } from '.'
 
@@ -99,6 +100,9 @@ function homeNode(grid: Array<[string, string]>): MenuNode {
   }
 }
 
+/** The admission letter page, which shows the picture named by its query `image`. */
+export const LETTER_ROUTE = '/pages/home/letter/index'
+
 const mineSections: Record<UserType, MenuNode[]> = {
   S: [
     section(
@@ -118,7 +122,7 @@ const mineSections: Record<UserType, MenuNode[]> = {
           ['报名信息', '/pages/home/myinfo/index'],
           ['报名进度', '/pages/home/process/index'],
           ['我的学籍', '/pages/home/studentStatus/index'],
-          ['录取通知书', '/pages/home/letter/index'],
+          ['录取通知书', LETTER_ROUTE],
         ],
         3,
       ),
@@ -348,8 +352,20 @@ export function menuRoot(type: UserType): MenuNode {
 }
 
 /** The signed-in account's menu tree: the roots of its own types, in the order it holds them. */
-export function menuTreeFor(account: Account): MenuNode[] {
-  return account.userTypes.map(menuRoot)
+export function menuTreeFor(account: Account, letter = ''): MenuNode[] {
+  return account.userTypes.map((type) => withLetter(menuRoot(type), letter))
+}
+
+/** The entry "录取通知书" opens the account's letter `letter`; an account without one has no such entry. */
+function withLetter(node: MenuNode, letter: string): MenuNode {
+  const shown = (n: MenuNode) => n.h5Route !== LETTER_ROUTE || letter !== ''
+  const fix = (n: MenuNode): MenuNode => ({
+    ...n,
+    ...(n.h5Route === LETTER_ROUTE ? { h5Route: `${LETTER_ROUTE}?image=${letter}` } : {}),
+    ...(n.children ? { children: n.children.filter(shown).map(fix) } : {}),
+    ...(n.childrenByGroup ? { childrenByGroup: n.childrenByGroup.filter(shown).map(fix) } : {}),
+  })
+  return fix(node)
 }
 
 /** The visitors' tree of a school. */
@@ -419,7 +435,8 @@ function extrasOf(account: Account): MineExtras {
             companyName: '栖梧精密制造有限公司',
             logo: '',
             jobName: '数控车床操作工',
-            startTime: '2025-03-01',
+            // under way since the first of the month three months ago
+            startTime: monthStart(-3),
             internStatusText: '实习中',
             agreementStatus: false,
           },

@@ -369,3 +369,10 @@ export function myRegistrationsState(data: SeedData, publicUrl: string): MyRegis
   }
   return state
 }
+
+/** The admission letter of the account's admitted registration (status 20), or '' without one. */
+export function admissionLetterOf(data: SeedData, publicUrl: string, userId: string): string {
+  if (userId !== APPLICANT) return ''
+  const admitted = myRegistrationsState(data, publicUrl).registrations.find((r) => r.status === 20)
+  return admitted?.studentInfo?.noticeBookUrl || admitted?.noticeBookUrl || ''
+}

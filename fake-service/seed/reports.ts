@@ -97,18 +97,9 @@ export const dayText = (day: number) => {
   return `${s.slice(0, 4)}-${s.slice(4, 6)}-${s.slice(6, 8)}`
 }
 
+export { serviceDay, serviceTime } from './dates'
+
 const pad = (n: number) => String(n).padStart(2, '0')
-
-/** "YYYY-MM-DD HH:mm:ss" in China's time, as the service writes times. */
-export function serviceTime(at = new Date()): string {
-  const d = new Date(at.getTime() + 8 * 3600_000)
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-}
-
-/** Today in China's time as YYYYMMDD. */
-export function serviceDay(at = new Date()): number {
-  return Number(serviceTime(at).slice(0, 10).replace(/-/g, ''))
-}
 
 const DAILY_TEXTS = [
   ['熟悉车间安全规范，跟师傅学习数控车床的开机与回零操作。', '安全第一，操作前必须检查机床状态。'],

@@ -154,20 +154,35 @@ const majorNames: Array<[string, string]> = [
   ['焊工（特种设备方向）', '2'],
 ]
 
-/** The majors open for enrolment at the first school. */
-export const MAJORS: MajorRecord[] = majorNames.map(([majorName, collegeId], i) => ({
-  id: String(7001 + i),
-  majorName,
-  collegeId,
-  tenantId: SCHOOL_A_ID,
-  fees: [{ lyrname: i % 2 ? '高级工' : '中级工', fee: 3000 + i * 200 }],
-  recruitNo: 50 + i * 10,
-  remainNo: 10 + i * 3,
-  learnLevel: i % 2 ? '高中及以上' : '初中及以上',
-  realRecruitNo: 10 + i * 3,
-  startDate: '2025-03-01',
-  endDate: '2025-09-30',
-}))
+/** The majors open for enrolment: seven at the first school, and the second school's one (its plan detail 102). */
+export const MAJORS: MajorRecord[] = [
+  ...majorNames.map(([majorName, collegeId], i) => ({
+    id: String(7001 + i),
+    majorName,
+    collegeId,
+    tenantId: SCHOOL_A_ID,
+    fees: [{ lyrname: i % 2 ? '高级工' : '中级工', fee: 3000 + i * 200 }],
+    recruitNo: 50 + i * 10,
+    remainNo: 10 + i * 3,
+    learnLevel: i % 2 ? '高中及以上' : '初中及以上',
+    realRecruitNo: 10 + i * 3,
+    startDate: '2025-03-01',
+    endDate: '2025-09-30',
+  })),
+  {
+    id: '102',
+    majorName: '工业机器人应用与维护',
+    collegeId: '1',
+    tenantId: SCHOOL_B_ID,
+    fees: [{ lyrname: '预备技师', fee: 5200 }],
+    recruitNo: 50,
+    remainNo: 8,
+    learnLevel: '高中及以上',
+    realRecruitNo: 8,
+    startDate: '2025-03-01',
+    endDate: '2025-09-30',
+  },
+]
 
 /**
  * The find tab's jobs with `count` in all (the bench grows the list to 1,000): the seed's 20 first,

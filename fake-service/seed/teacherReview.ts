@@ -78,12 +78,13 @@ export const REVIEW_STUDENTS: ReviewStudent[] = [
 ]
 
 /**
- * Clock-ins of a day in 3001: the first three students clocked in normally, the next two
- * abnormally, the other twenty not at all; in 3002 the first two normally, the rest not at all.
+ * Today's clock-ins as the seed has them: in 3001 the three after 2001 clocked in on time, the next
+ * two late, the others (2001 among them, who clocks in on the phone) not yet; in 3002 the first two
+ * on time. The teacher's counters read them from the clock-in records (seed/clockIn.ts).
  */
 export function clockState(student: ReviewStudent): 'normal' | 'abnormal' | 'missing' {
   const i = REVIEW_STUDENTS.filter((s) => s.classId === student.classId).indexOf(student)
-  if (student.classId === CLASS_A) return i < 3 ? 'normal' : i < 5 ? 'abnormal' : 'missing'
+  if (student.classId === CLASS_A) return i >= 1 && i <= 3 ? 'normal' : i >= 4 && i <= 5 ? 'abnormal' : 'missing'
   return i < 2 ? 'normal' : 'missing'
 }
 
@@ -112,14 +113,14 @@ function createState(today = phoneToday()): TeacherReviewState {
   const day = (n: number) => dayText(daysAgo(today, n))
   const at = (n: number, time: string) => `${day(n)} ${time}`
   // this week's weekly report, today's logs and this month's report of 2001, today's log of 5101;
-  // the summaries of 2001 and 5101
+  // the summaries of 2001 and 5101 (5101's filed yesterday evening)
   const filings: Filing[] = [
     { kind: 'weekly', userId: '2001', date: day(0) },
     { kind: 'daily', userId: '2001', date: day(0) },
     { kind: 'daily', userId: '5101', date: day(0) },
     { kind: 'monthly', userId: '2001', date: day(0) },
     { kind: 'summary', userId: '2001', date: day(0) },
-    { kind: 'summary', userId: '5101', date: day(0) },
+    { kind: 'summary', userId: '5101', date: day(1) },
   ]
   const summaries: ReviewSummary[] = [
     {
@@ -128,7 +129,7 @@ function createState(today = phoneToday()): TeacherReviewState {
       content: '三个月的实习让我熟悉了数控加工的全过程。',
       comment: '',
       isRead: 0,
-      createTime: at(0, '21:00:00'),
+      createTime: at(1, '21:00:00'),
     },
   ]
   const repairs: Repair[] = [

@@ -1,3 +1,4 @@
+import { chinaTime } from './dates'
 import type { SeedData } from '.'
 import { DEMO_ACCOUNTS } from '.'
 
@@ -85,7 +86,20 @@ export function scoreOf(itemIds: string): string {
   return String(100 - 5 * n)
 }
 
-function seedInspections(): Inspection[] {
+/**
+ * The time of the seed's attendance record `i` (0 the newest): each evening from yesterday back the
+ * four rooms in turn, from 22:00 down to 21:30.
+ */
+export function attendanceTime(i: number, at = new Date()): string {
+  const minutes = 22 * 60 - (i % ROOMS.length) * 10
+  const clock = `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}:00`
+  return chinaTime(-(Math.floor(i / ROOMS.length) + 1), clock, at)
+}
+
+/** The hygiene records' mornings: yesterday's and the day before's. */
+export const hygieneTime = (i: number, at = new Date()) => chinaTime(-(i + 1), '09:00:00', at)
+
+function seedInspections(at = new Date()): Inspection[] {
   const rows: Inspection[] = []
   // eleven attendance records, newest first: the eleventh moves up once one is deleted
   for (let i = 0; i < 11; i++) {
@@ -101,7 +115,7 @@ function seedInspections(): Inspection[] {
       itemIds,
       remark: i === 1 ? '' : `第${i + 1}次查寝`,
       score: scoreOf(itemIds),
-      createTime: `2024-05-${String(20 - i).padStart(2, '0')} 21:30:00`,
+      createTime: attendanceTime(i, at),
     })
   }
   rows.push({
@@ -113,7 +127,7 @@ function seedInspections(): Inspection[] {
     itemIds: '511,513',
     remark: '地面有积水',
     score: '90.5',
-    createTime: '2024-05-18 09:00:00',
+    createTime: hygieneTime(0, at),
   })
   rows.push({
     id: '6101',
@@ -124,7 +138,7 @@ function seedInspections(): Inspection[] {
     itemIds: '512',
     remark: '',
     score: '95',
-    createTime: '2024-05-17 09:00:00',
+    createTime: hygieneTime(1, at),
   })
   return rows
 }

@@ -2,8 +2,10 @@ import type { FastifyPluginAsync } from 'fastify'
 import { authed, type CurrentUser } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import type { SeedData } from '../../seed'
-import { companyPlaces } from '../../seed/enterprise'
 import { STUDENT_PLACES, TEACHER_PLACES, clockInState, type ClockInState, type ClockRecord, type PlacesSwitch } from '../../seed/clockIn'
+import { serviceTime } from '../../seed/dates'
+import { companyPlaces } from '../../seed/enterprise'
+import { REVIEW_CLASSES, studentOf } from '../../seed/teacherReview'
 
 // Clock-in of interns (ic, icr) and of supervising teachers (itci): places, today's state, the
 // clock-in, the month's records and counts, the repairs. The service, not the app, judges the place
@@ -13,10 +15,8 @@ type Query = Record<string, string>
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const pad = (n: number) => String(n).padStart(2, '0')
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+// the day of a clock-in is China's, as the teacher's statistics count it
+const now = () => serviceTime()
 
 export const NOT_YOUR_STUDENT = '无权查看该学生的打卡记录'
 
@@ -25,9 +25,10 @@ function viewedUser(data: SeedData, user: CurrentUser, q: Query): string | null 
   const other = text(q.userId)
   if (other === '' || other === user.account.userId) return user.account.userId
   if (text(q.isT) !== '1') return null
-  const student = data.accounts.find((a) => a.userId === other)
-  const cls = student && data.classes.find((c) => c.classId === student.classId)
-  return cls && cls.headTeacherId === user.account.userId ? other : null
+  // the demo accounts, and the head teacher's students who have no account here
+  const student = data.accounts.find((a) => a.userId === other) ?? studentOf(other)
+  const heads = [...data.classes, ...REVIEW_CLASSES].some((c) => c.classId === student?.classId && c.headTeacherId === user.account.userId)
+  return heads ? other : null
 }
 
 function monthRecords(state: ClockInState, userId: string, q: Query): ClockRecord[] {
@@ -41,7 +42,8 @@ function monthRecords(state: ClockInState, userId: string, q: Query): ClockRecor
 function counts(state: ClockInState, userId: string, month: string) {
   const rows = monthRecords(state, userId, { month })
   return {
-    normalCount: rows.filter((r) => r.status === 0).length,
+    // an abnormal clock-in stays abnormal once its repair is agreed: the two counts make the month's clock-ins
+    normalCount: rows.filter((r) => r.type === 0).length,
     abnormalCount: rows.filter((r) => r.type === 1).length,
     missedCount: rows.filter((r) => r.type === 2).length,
     repairCount: state.repairs.filter((r) => r.userId === userId && (month === '' || r.clockInTime.startsWith(month))).length,

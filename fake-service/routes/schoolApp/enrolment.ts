@@ -12,6 +12,7 @@ import {
   POLICIES,
   TEACHERS,
 } from '../../seed/enrolment'
+import { serviceTime } from '../../seed/dates'
 import { enterpriseState } from '../../seed/enterprise'
 import { homeState } from '../../seed/home'
 import { PORTAL_SCHOOLS } from '../../seed/search'
@@ -135,7 +136,7 @@ const enrolment: FastifyPluginAsync = async (app) => {
           companyId,
           checked: 0,
           reson: '合作申请已提交',
-          createTime: '2026-12-31 10:00:00',
+          createTime: serviceTime(),
         })
       }
       return ok(null)

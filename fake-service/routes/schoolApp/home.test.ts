@@ -18,11 +18,19 @@ describe('the header tabs', () => {
   it.each([
     ['a visitor', '', '', ['recomand', 'recruitStu', 'takeOccupation', 'train', 'shop']],
     ['school A', String(SCHOOL_A_ID), 'T,ZS', ['recomand', 'recruitStu', 'takeOccupation', 'train', 'shop']],
-    ['school B', String(SCHOOL_B_ID), 'ZS', ['recomand', 'takeOccupation', 'recruitStu', 'train']],
+    ['school B', String(SCHOOL_B_ID), 'ZS', ['recomand', 'recruitStu', 'takeOccupation', 'train']],
     ['a company', '100000', 'C', ['recomand', 'takeOccupation', 'shop']],
   ])('%s gets its tabs without a sign-in', async (_name, tenantId, userType, tags) => {
     const res = await get('/school-app/home/wapMode', { tenantId, userType })
     expect(res.json<Reply<Array<{ tag: string }>>>().data.map((t) => t.tag)).toEqual(tags)
+  })
+
+  it('puts employment first at a school the hook names, and only there', async () => {
+    await post('/__test__/home', { employmentFirst: [SCHOOL_B_ID] })
+    const tags = async (tenantId: number) =>
+      (await get('/school-app/home/wapMode', { tenantId, userType: 'ZS' })).json<Reply<Array<{ tag: string }>>>().data.map((t) => t.tag)
+    expect(await tags(SCHOOL_B_ID)).toEqual(['recomand', 'takeOccupation', 'recruitStu', 'train'])
+    expect(await tags(SCHOOL_A_ID)).toEqual(['recomand', 'recruitStu', 'takeOccupation', 'train', 'shop'])
   })
 })
 

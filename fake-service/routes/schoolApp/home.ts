@@ -23,7 +23,7 @@ const home: FastifyPluginAsync = async (app) => {
 
   app.get('/school-app/home/wapMode', async (request) => {
     const q = request.query as Record<string, unknown>
-    return ok(headerTabsFor(text(q.tenantId), text(q.userType)))
+    return ok(headerTabsFor(text(q.tenantId), text(q.userType), homeState(app.svc.data).employmentFirst))
   })
 
   app.get('/school-app/home/summary', async () => ok({ ...SUMMARY }))
@@ -63,17 +63,23 @@ const home: FastifyPluginAsync = async (app) => {
 
   // ---- test hooks -------------------------------------------------------------------------
 
-  // `{ jobCount?, account?, registrations? }`: how many local jobs there are; an account's registrations.
+  // `{ jobCount?, account?, registrations?, employmentFirst? }`: how many local jobs there are; an
+  // account's registrations; the tenant ids of the schools whose tabs put employment first.
   app.post('/__test__/home', async (request, reply) => {
     const body = bodyOf(request)
     const state = homeState(app.svc.data)
     if (typeof body.jobCount === 'number' && body.jobCount >= 0) state.jobCount = Math.floor(body.jobCount)
+    if (Array.isArray(body.employmentFirst)) state.employmentFirst = new Set(body.employmentFirst.map(Number))
     if (body.account !== undefined) {
       const account = findAccount(app.svc.data, text(body.account))
       if (!account) return reply.code(404).send(fail(404, '账号不存在'))
       if (typeof body.registrations === 'number') state.registrations.set(account.userId, body.registrations)
     }
-    return ok({ jobCount: state.jobCount, registrations: Object.fromEntries(state.registrations) })
+    return ok({
+      jobCount: state.jobCount,
+      registrations: Object.fromEntries(state.registrations),
+      employmentFirst: [...state.employmentFirst],
+    })
   })
 }
 

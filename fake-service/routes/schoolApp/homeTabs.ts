@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok, paginate } from '../../envelope'
 import type { SeedData } from '../../seed'
+import { COMPANIES, jobCountOf } from '../../seed/companies'
 import { localJobs } from '../../seed/home'
 
 // Paths of the home tab's enrolment and employment contents: the recommended schools, the hot job
@@ -37,14 +38,6 @@ const SCHOOL_NAMES = [
   '栖梧农业职业学院',
 ]
 
-const COMPANY_NAMES = [
-  '栖梧精密制造有限公司',
-  '栖梧智能装备集团股份有限公司华北分公司',
-  '栖梧新能源科技有限公司',
-  '栖梧物流有限公司',
-  '栖梧电子有限公司',
-]
-
 export interface HomeTabsState {
   schools: number
   hotWords: number
@@ -78,14 +71,17 @@ export function recommendedSchools(publicUrl: string, count: number) {
   }))
 }
 
-/** The companies; the second one's name is too long for its card. */
+/** The market's companies with the jobs each offers; the third one's name is too long for its card. */
 export function recommendedCompanies(publicUrl: string, count: number) {
-  return Array.from({ length: count }, (_, i) => ({
-    companyId: String(4001 + i),
-    companyName: COMPANY_NAMES[i % COMPANY_NAMES.length],
-    logo: i === 2 ? '' : logo(publicUrl, i),
-    jobCount: 12 - i * 3,
-  }))
+  return Array.from({ length: count }, (_, i) => {
+    const companyId = String(4001 + i)
+    return {
+      companyId,
+      companyName: (COMPANIES.find((c) => c.companyId === companyId) ?? COMPANIES[i % COMPANIES.length]).companyName,
+      logo: i === 2 ? '' : logo(publicUrl, i),
+      jobCount: jobCountOf(companyId),
+    }
+  })
 }
 
 /** The recommended jobs: the job records of the lists, with their own ids. */

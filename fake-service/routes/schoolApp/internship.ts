@@ -30,6 +30,8 @@ const body = (b: unknown): Record<string, unknown> =>
   typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {}
 
 export const RECORD_NOT_FOUND = '实习记录不存在'
+/** The agreement page shows an internship under way ("… - 至今"); an ended one is read on its record page. */
+export const INTERNSHIP_ENDED = '该实习已结束'
 export const AGREEMENT_FILED = '协议已上传，不可重复提交'
 
 const LICENCE_FILE = 'licence-4001.png'
@@ -42,6 +44,7 @@ const internship: FastifyPluginAsync = async (app) => {
   }
   const recordsOf = (account: Account) => mineExtras(app.svc.data, account).internshipRecords
   const owns = (account: Account, recordId: string) => recordsOf(account).some((r) => text(r.recordId) === recordId)
+  const ended = (account: Account, recordId: string) => recordsOf(account).some((r) => text(r.recordId) === recordId && r.isClose)
 
   /** GET on a path another area's route file may answer already. */
   const sharedGet = (url: string, handler: RouteHandlerMethod) => {
@@ -55,6 +58,7 @@ const internship: FastifyPluginAsync = async (app) => {
     authed(async (request, reply, user) => {
       const id = text((request.query as Query).id)
       const detail = state().details[id]
+      if (ended(user.account, id)) return fail(500, INTERNSHIP_ENDED)
       if (!detail || !owns(user.account, id)) {
         // a head teacher reads the records of the own classes
         const taught = taughtInternRecord(app.svc.data, user.account, id)

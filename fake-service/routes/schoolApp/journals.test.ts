@@ -39,7 +39,7 @@ describe('journal paths', () => {
     expect((await get('/school-app/ies/teacherWork/getTeacherWorkLogCountVo')).data).toEqual({
       totalNum: 3,
       checkedNum: 1,
-      noCheckedNum: 1,
+      noCheckedNum: 2,
     })
   })
 })

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
-import { JOURNAL_COMPANIES, journalState, sampleSummary, type Interview, type TeacherWork } from '../../seed/journals'
+import { serviceTime } from '../../seed/dates'
+import { JOURNAL_COMPANIES, UNKNOWN_STATE_LOG, journalState, sampleSummary, type Interview, type TeacherWork } from '../../seed/journals'
 
 // A teacher's own journals: visit records (/interview/), work logs and the companies they name
 // (/teacherWork/), work summaries (/summary/). Each teacher sees and changes only their own.
@@ -176,7 +177,7 @@ const journals: FastifyPluginAsync = async (app) => {
         companyName: text(body.companyName),
         workSummary: text(body.workSummary),
         uploadPhotos: text(body.uploadPhotos),
-        createTime: '2024-05-20 10:00:00',
+        createTime: serviceTime(),
         comment: '',
         type: 0,
       })
@@ -193,7 +194,13 @@ const journals: FastifyPluginAsync = async (app) => {
     return ok(null)
   })
 
-  // Gives 2002 the seed's first n work summaries (0, 1 or 3 in the journeys).
+  // Adds 2002's log in a state the app does not know.
+  app.post('/__test__/journals/unknownStateLog', async () => {
+    if (!state().workLogs.some((w) => w.id === UNKNOWN_STATE_LOG.id)) state().workLogs.push(structuredClone(UNKNOWN_STATE_LOG))
+    return ok(null)
+  })
+
+  // Gives 2002 the hook's first n work summaries instead of the seed's (0, 1 or 3 in the journeys).
   app.post('/__test__/journals/summaries', async (request) => {
     const count = Number(fieldsOf(request.body).count ?? 0)
     state().summaries = Array.from({ length: Math.max(0, count) }, (_, i) => sampleSummary(i + 1))

@@ -5,6 +5,7 @@ import { fail, ok } from '../../envelope'
 import { findAccount, type Account } from '../../seed'
 import { companyAttestationOf } from '../../seed/attestation'
 import { reportState } from '../../seed/reports'
+import { admissionLetterOf } from '../../seed/myRegistrations'
 import { INTERNSHIP_MENU, inviteLink, inviteQrFile, menuTreeFor, mineExtras, type MineExtras } from '../../seed/mine'
 
 // Paths of the "我的" tab beside the mine-page record (routes/uaa.ts): the menu tree, the internship
@@ -27,7 +28,7 @@ const mine: FastifyPluginAsync = async (app) => {
   app.get(
     '/school-app/app/newMenus',
     authed(async (request, reply, user) => {
-      return ok(menuTreeFor(user.account))
+      return ok(menuTreeFor(user.account, admissionLetterOf(app.svc.data, app.svc.config.publicUrl, user.account.userId)))
     }),
   )
 

@@ -57,7 +57,12 @@ describe('majors open for enrolment', () => {
       {},
       ['电气自动化设备安装与维修', '汽车维修', '焊工（特种设备方向）'],
     ],
-    ['of the school in the tenant header', { majorName: '', pageNo: 1, pageSize: 999 }, { sid: String(SCHOOL_B_ID) }, []],
+    [
+      'of the school in the tenant header',
+      { majorName: '', pageNo: 1, pageSize: 999 },
+      { sid: String(SCHOOL_B_ID) },
+      ['工业机器人应用与维护'],
+    ],
   ])('%s', async (_, params, headers, names) => {
     const reply = await post(MAJORS, params, headers)
     expect(reply.code).toBe(0)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
+import { chinaDay } from '../../seed/dates'
 import { useTestServer } from '../../testServer'
 
 const server = useTestServer({ publicUrl: 'http://127.0.0.1:4999', as: DEMO_ACCOUNTS.teacher.phone })
@@ -8,8 +9,11 @@ const { tokenOf, get, postJson: post } = server
 type Page<T> = { records: T[]; pages: number }
 
 describe("the teacher's statistics", () => {
+  // today's clock-ins, as the seed has them
+  const today = chinaDay()
+
   it('counts the clock-ins of the classes the teacher heads; a student sees none', async () => {
-    const q = { classStatType: 'clockIn', date: '2024-03-05', endDate: '2024-03-05', pageNo: 1, pageSize: 8 }
+    const q = { classStatType: 'clockIn', date: today, endDate: today, pageNo: 1, pageSize: 8 }
     const { data } = await get<Page<Record<string, unknown>>>('/school-app/ies/stat/getClassStatPage', q)
     expect(data.records.map((r) => [r.classId, r.finishNum, r.abnormalNum, r.unfinishedNum])).toEqual([
       ['3001', 3, 2, 20],
@@ -24,7 +28,7 @@ describe("the teacher's statistics", () => {
     [{ submit: true, abnormal: true }, 2, 1],
     [{ submit: true, abnormal: false }, 3, 1],
   ])('students of 3001 by %j: %i in %i pages of 8', async (flags, total, pages) => {
-    const base = { classIds: '3001', classStatType: 'clockIn', date: '2024-03-05', endDate: '2024-03-05', pageNo: 1, pageSize: 8 }
+    const base = { classIds: '3001', classStatType: 'clockIn', date: today, endDate: today, pageNo: 1, pageSize: 8 }
     const { data } = await get<Page<unknown> & { total: number }>('/school-app/ies/stat/getStudentStatPage', { ...base, ...flags })
     expect([data.total, data.pages]).toEqual([total, pages])
   })

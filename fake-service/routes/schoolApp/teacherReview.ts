@@ -1,12 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed, type CurrentUser } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
+import { clockInState, clockInsOf, decideRepair, type ClockRecord } from '../../seed/clockIn'
+import { monthOf } from '../../seed/dates'
 import { reportState } from '../../seed/reports'
 import {
   REVIEW_CLASSES,
   REVIEW_STUDENTS,
   classOf,
-  clockState,
   studentOf,
   teacherReviewState,
   type Filing,
@@ -70,27 +71,45 @@ function storedReports(
   return kind === 'summary' ? [...reports.summaries, ...state.summaries] : reports.reports[kind]
 }
 
+/** A student's clock-in on a day (YYYY-MM-DD) by the records: late or away counts as abnormal. */
+function clockOn(records: ClockRecord[], s: ReviewStudent, day: string): 'normal' | 'abnormal' | 'missing' {
+  const own = records.filter((r) => r.userId === s.userId && r.type !== 2 && r.clockTime.startsWith(day))
+  if (own.some((r) => r.type === 1)) return 'abnormal'
+  return own.length > 0 ? 'normal' : 'missing'
+}
+
 /** One student's state for a statistic: filed (clock-in: clocked in normally) or not, abnormal. */
-function filed(state: TeacherReviewState, kind: ReportKind | 'clockIn', s: ReviewStudent, q: Query) {
-  if (kind === 'clockIn') return clockState(s)
+function filed(state: TeacherReviewState, kind: ReportKind | 'clockIn', s: ReviewStudent, q: Query, clocks: ClockRecord[]) {
+  if (kind === 'clockIn') return clockOn(clocks, s, text(q.date))
   const any = state.filings.some((r) => r.kind === kind && r.userId === s.userId && (kind === 'summary' || inPeriod(r, q)))
   return any ? 'normal' : 'missing'
 }
 
-function studentStatRow(rows: StoredReport[], kind: ReportKind | 'clockIn', s: ReviewStudent, q: Query) {
-  const className = classOf(s.classId)?.name ?? ''
-  if (kind === 'clockIn') {
-    const st = clockState(s)
-    return {
-      userId: s.userId,
-      name: s.name,
-      learnName: s.name,
-      className,
-      lastTime: st === 'missing' ? '' : `${text(q.date)} 08:2${Number(s.userId) % 10}:00`,
-      totalNum: st === 'missing' ? 18 : 20,
-      ...(st === 'abnormal' ? { totalAbnormal: 2 } : {}),
-    }
+/**
+ * A student's clock-in row for a day: the latest clock-in up to that day, and the clock-ins and the
+ * abnormal ones of its month, as the student's record page of that month counts them.
+ */
+function clockStatRow(clocks: ClockRecord[], s: ReviewStudent, day: string) {
+  const month = clockInsOf(clocks, s.userId, monthOf(day))
+  const latest = clocks
+    .filter((r) => r.userId === s.userId && r.type !== 2 && r.clockTime.slice(0, 10) <= day)
+    .map((r) => r.clockTime)
+    .sort()
+    .at(-1)
+  const abnormal = month.filter((r) => r.type === 1).length
+  return {
+    userId: s.userId,
+    name: s.name,
+    learnName: s.name,
+    className: classOf(s.classId)?.name ?? '',
+    lastTime: latest ?? '',
+    totalNum: month.length,
+    ...(abnormal > 0 ? { totalAbnormal: abnormal } : {}),
   }
+}
+
+function studentStatRow(rows: StoredReport[], kind: ReportKind, s: ReviewStudent) {
+  const className = classOf(s.classId)?.name ?? ''
   const own = rows.filter((r) => r.userId === s.userId)
   return {
     userId: s.userId,
@@ -141,6 +160,7 @@ function repairRow(state: TeacherReviewState, id: string) {
 
 const teacherReview: FastifyPluginAsync = async (app) => {
   const state = () => teacherReviewState(app.svc.data)
+  const clocks = () => clockInState(app.svc.data).records
 
   // ---- statistics ----------------------------------------------------------------------------
 
@@ -155,7 +175,7 @@ const teacherReview: FastifyPluginAsync = async (app) => {
         .filter((c) => !wanted || c.classId === wanted)
         .map((c) => {
           const students = REVIEW_STUDENTS.filter((s) => s.classId === c.classId)
-          const states = students.map((s) => filed(state(), kind, s, q))
+          const states = students.map((s) => filed(state(), kind, s, q, clocks()))
           const count = (st: string) => states.filter((x) => x === st).length
           return {
             classId: c.classId,
@@ -181,8 +201,10 @@ const teacherReview: FastifyPluginAsync = async (app) => {
       const wanted =
         text(q.submit) === '' ? null : !flag(q.submit) ? 'missing' : kind === 'clockIn' && flag(q.abnormal) ? 'abnormal' : 'normal'
       const rows = studentsFor(user, q.classIds)
-        .filter((s) => (!name || s.name.includes(name)) && (wanted === null || filed(state(), kind, s, q) === wanted))
-        .map((s) => studentStatRow(kind === 'clockIn' ? [] : storedReports(app, state(), kind), kind, s, q))
+        .filter((s) => (!name || s.name.includes(name)) && (wanted === null || filed(state(), kind, s, q, clocks()) === wanted))
+        .map((s) =>
+          kind === 'clockIn' ? clockStatRow(clocks(), s, text(q.date)) : studentStatRow(storedReports(app, state(), kind), kind, s),
+        )
       return ok(paginate(rows, q))
     }),
   )
@@ -292,6 +314,7 @@ const teacherReview: FastifyPluginAsync = async (app) => {
       if (r.checked !== 0) return fail(500, '该补卡申请已审核')
       r.checked = Number(checked)
       r.auditOpinion = text(body.auditOpinion)
+      decideRepair(clockInState(app.svc.data), r)
       return ok(null)
     }),
   )

@@ -14,6 +14,7 @@ import {
   type InspectionKind,
 } from '../../seed/workBench'
 import { DEMO_ACCOUNTS } from '../../seed'
+import { serviceTime } from '../../seed/dates'
 
 // The student-affairs workbench: dormitory inspections, scholarships, report-in notices and the
 // student's basic information.
@@ -35,11 +36,7 @@ const fieldsOf = (request: FastifyRequest): Record<string, unknown> => {
 const queryOf = (request: FastifyRequest) => (request.query ?? {}) as Record<string, unknown>
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
+const now = () => serviceTime()
 
 function shownInspection(r: Inspection) {
   const room = ROOMS.find((x) => x.id === r.dormRoomId)
