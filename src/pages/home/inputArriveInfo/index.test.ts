@@ -96,7 +96,7 @@ describe('the family taken apart and put together', () => {
     const family = splitMembers([odd, { ...mother, relationship: false }])
     expect(family.father).toEqual({ relationship: '父亲', name: '', phone: '', idNo: '', id: { key: 7 } })
     expect(family.others).toEqual([{ ...mother, relationship: '' }])
-    expect([family.father!, ...family.others].map(memberLine)).toEqual([' (父亲) ', '陈秀英 () 13900139000 110101199103071234'])
+    expect([family.father!, ...family.others].map(memberLine)).toEqual([' (父亲) ', '陈秀英 13900139000 110101199103071234'])
   })
 
   it.each<[FamilyMember, string]>([

@@ -191,7 +191,8 @@ export function otherCheck(m: FamilyMember): string | null {
 
 /** One line of a member: name, relation in brackets, phone and, for parents, the ID number. */
 export function memberLine(m: FamilyMember): string {
-  const parts = [`${textOf(m.name)} (${textOf(m.relationship)})`, textOf(m.phone)]
+  const relationship = textOf(m.relationship)
+  const parts = [relationship ? `${textOf(m.name)} (${relationship})` : textOf(m.name), textOf(m.phone)]
   const idNo = textOf(m.idNo)
   if (idNo) parts.push(idNo)
   return parts.join(' ')
