@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, frames, type AppDriver, move } from './fixtures'
+import { test, expect, frames, type AppDriver, move, rawValuesShown } from './fixtures'
 import { visitGroups, type Kind, type RouteVisit } from './fault-sweep-routes'
 
 // Every route, opened while the service answers every call in one faulty way: no page throws, none
@@ -22,21 +22,6 @@ const MODES: Record<string, Record<string, unknown>> = {
   // each field in turn a record or a flag, then a list or the other flag
   'texts as records, lists and flags': { scramble: 0 },
   'texts as flags, records and lists': { scramble: 2 },
-}
-
-// what a value that is no text shows when it is drawn as one: "[object Object]", a raw JSON text (a
-// scrambled reply's `{ "odd": 1 }`, an empty record or list), a flag, a missing or broken number
-const RAW_VALUE = /\[object Object\]|\bundefined\b|\bNaN\b|\btrue\b|\bfalse\b|"odd"|\{\s*\}|\[\s*\]|\{\s*"[^"]*"\s*:/
-
-/** The lines on screen (the page, its bar, a toast or dialog, the values of its fields) that show a raw value. */
-function rawValuesShown(page: Page): Promise<string[]> {
-  return page.evaluate((source) => {
-    const raw = new RegExp(source)
-    const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
-      .filter((f) => f.type !== 'hidden' && f.getClientRects().length > 0)
-      .map((f) => `field: ${f.value || f.placeholder}`)
-    return [...document.body.innerText.split('\n'), ...fields].filter((line) => raw.test(line)).map((line) => line.slice(0, 120))
-  }, RAW_VALUE.source)
 }
 
 const ACCOUNT: Record<

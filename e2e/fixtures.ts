@@ -182,6 +182,21 @@ export function shownPopup(page: Page): Locator {
   return page.locator(`.van-popup${shown}`)
 }
 
+// what a value that is no text shows when it is drawn as one: "[object Object]", a raw JSON text (a
+// scrambled reply's `{ "odd": 1 }`, an empty record or list), a flag, a missing or broken number
+export const RAW_VALUE = /\[object Object\]|\bundefined\b|\bNaN\b|\btrue\b|\bfalse\b|"odd"|\{\s*\}|\[\s*\]|\{\s*"[^"]*"\s*:/
+
+/** The lines on screen (the page, its bar, a toast or dialog, the values of its fields) that show a raw value. */
+export function rawValuesShown(page: Page): Promise<string[]> {
+  return page.evaluate((source) => {
+    const raw = new RegExp(source)
+    const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'))
+      .filter((f) => f.type !== 'hidden' && f.getClientRects().length > 0)
+      .map((f) => `field: ${f.value || f.placeholder}`)
+    return [...document.body.innerText.split('\n'), ...fields].filter((line) => raw.test(line)).map((line) => line.slice(0, 120))
+  }, RAW_VALUE.source)
+}
+
 /** One request the fake service received, as its log keeps it. */
 export interface LogEntry {
   method: string

@@ -23,6 +23,22 @@ describe('useDictionary', () => {
     expect([dict.values.value, dict.labels.value, dict.find('大专')?.label]).toEqual([['本科', '大专'], ['L0', 'L1'], 'L1'])
   })
 
+  it('a value or label that came as a record, a list or a flag is offered as an empty text; numbers as written', async () => {
+    const odd = [
+      { label: { a: 1 }, value: { a: 1 } },
+      { label: ['x'], value: ['x'] },
+      { label: true, value: false },
+      { label: 3, value: 3 },
+    ]
+    p.http.answer('GET', PATH, { body: { code: 0, msg: '', data: [...items('本科'), ...odd] } })
+    const dict = useDictionary('education')
+    await dict.load()
+    expect([dict.values.value, dict.labels.value]).toEqual([
+      ['本科', '', '', '', '3'],
+      ['L0', '', '', '', '3'],
+    ])
+  })
+
   it.each([
     { refused: undefined, toasts: ['字典不存在'] },
     { refused: 'silent' as const, toasts: [] },

@@ -2,7 +2,7 @@
 // the page wants it (several pages ask anew on every tap, so nothing is cached).
 import { computed, ref, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
 import { Interface, type DictItem, type Envelope, type Params } from '@/interface'
-import { displayText } from '@/utils/values'
+import { displayText, textOf } from '@/utils/values'
 import { callService, type ReplyOptions } from './useReply'
 
 export type DictionaryState = 'idle' | 'loading' | 'done' | 'error'
@@ -22,7 +22,7 @@ export interface DictionaryOptions extends ReplyOptions {
 export interface Dictionary {
   items: Ref<DictItem[]>
   state: Ref<DictionaryState>
-  /** the items' `value` texts, in the service's order */
+  /** the items' `value` texts, in the service's order; a value that is no text or number is '' */
   values: ComputedRef<string[]>
   /** the items' `label` texts, in the service's order */
   labels: ComputedRef<string[]>
@@ -61,7 +61,7 @@ export function useDictionary(dictType: MaybeRefOrGetter<string>, options: Dicti
   return {
     items,
     state,
-    values: computed(() => items.value.map((i) => String(i.value ?? ''))),
+    values: computed(() => items.value.map((i) => textOf(i.value))),
     labels: computed(() => items.value.map((i) => displayText(i.label))),
     load,
     find: (value) => items.value.find((i) => String(i.value) === String(value)),

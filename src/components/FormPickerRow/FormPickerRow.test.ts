@@ -41,6 +41,25 @@ describe('FormPickerRow', () => {
   })
 })
 
+describe('FormPickerRow fed a value that is no text', () => {
+  const ODD: unknown[] = [{ a: 1 }, ['x'], true]
+  it.each(ODD)('a label, option texts and display of %j show nothing raw in the row, the wheel or its title', async (odd) => {
+    const w = mount(FormPickerRow, {
+      props: {
+        label: odd as string,
+        options: [{ text: odd as string, value: 1 }, { text: '病假', value: 2 }, odd as string],
+        display: odd as string,
+      },
+      global: { stubs: { teleport: true } },
+    })
+    await w.get('.form-picker-row').trigger('click')
+    const text = w.text()
+    expect(text).toContain('病假')
+    expect(text).not.toMatch(/object|true|\[|\{/)
+    expect(w.get('.form-picker-row__value').text()).toBe('请选择')
+  })
+})
+
 describe('FormPickerRow tap mode and attributes', () => {
   it('reports the tap and opens no picker of its own; the class and test id reach the row', async () => {
     const w = mount(FormPickerRow, {

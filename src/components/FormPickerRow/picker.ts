@@ -1,4 +1,5 @@
 // Value forms of the date and month rows, kept apart from the view so they are tested directly.
+import { displayText } from '@/utils/values'
 import type { PickerRowOption } from './types'
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -25,8 +26,9 @@ export function columnsFor(value: string | undefined | null, month: boolean, min
   return text.split('-')
 }
 
+/** An option's text as the wheel shows it; a text that came as a record, a list or a flag shows nothing. */
 export function optionText(o: PickerRowOption): string {
-  return typeof o === 'string' ? o : o.text
+  return displayText(typeof o === 'string' ? o : o.text)
 }
 
 export function optionValue(o: PickerRowOption): string | number {

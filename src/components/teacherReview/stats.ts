@@ -15,6 +15,11 @@ export function count(v: unknown): number {
   return numberOf(v) ?? 0
 }
 
+/** A report card's title: "林小雨的日志"; a name that is no text is left out. */
+export function reportTitle(name: unknown, kindTitle: string): string {
+  return `${textOf(name)}的${kindTitle}`
+}
+
 /** The texts of one student's row of a statistics list. */
 export interface StudentLine {
   userId: string

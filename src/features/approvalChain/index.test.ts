@@ -72,7 +72,19 @@ describe('timeline', () => {
       ['[教务]王老师 ', '已撤销'],
       ['林小雨-', '已确认退学'],
     ])
-    expect(timeline(log)[2].title).toBe('[] ')
+    expect(timeline(log)[2].title).toBe(' ')
+  })
+  it.each<[unknown, unknown, string]>([
+    [{ a: 1 }, '王老师', '王老师 '],
+    [['教务'], ['王老师'], ' '],
+    [true, false, ' '],
+    [7, 8, '[7]8 '],
+  ])('a level whose role is %j and teacher %j is titled %j, never with raw values or an empty "[]"', (checkedRole, teacherName, title) => {
+    const steps = timeline([{ studentName: { a: 1 } }, { checkedRole, teacherName, checked: 1, createTime: true, opinion: ['x'] }])
+    expect(steps.map((s) => [s.title, s.time, s.opinion])).toEqual([
+      ['-提交申请', '', ''],
+      [title, '', ''],
+    ])
   })
 })
 

@@ -72,6 +72,8 @@ export function timeline(
   const entries = recordList(log)
   return entries.map((e, i) => {
     const opinion = displayText(e.opinion)
+    // the level's role in brackets; a role that is absent or no text leaves no empty "[]"
+    const role = displayText(e.checkedRole)
     const checked = i === 0 ? undefined : numberOf(e.checked)
     const ownStep = i > 0 && studentStates !== undefined && textOf(e.checkedRole) === ''
     const table = ownStep ? studentStates : states
@@ -81,7 +83,7 @@ export function timeline(
           ? `${displayText(e.studentName)}-提交申请`
           : ownStep
             ? `${displayText(e.studentName)}-`
-            : `[${displayText(e.checkedRole)}]${displayText(e.teacherName)} `,
+            : `${role ? `[${role}]` : ''}${displayText(e.teacherName)} `,
       state: checked === undefined ? '' : (table[checked] ?? ''),
       checked,
       time: displayText(e.createTime),

@@ -199,7 +199,7 @@ export async function loadSignedInRecords(via: SignInVia): Promise<RecordsOutcom
   store.commit('common/InitPersonal', loginInfo)
   if (via !== 'silent') {
     store.commit('login/hasLoginNeedUpdateData', true)
-    store.commit('login/checkCellPhone', typeof loginInfo.phone === 'string' ? loginInfo.phone : String(loginInfo.phone ?? ''))
+    store.commit('login/checkCellPhone', textOf(loginInfo.phone))
     put(K.checkCellPhone, loginInfo.phone)
     put(K.checkCellUserId, loginInfo.userId)
   }

@@ -29,6 +29,9 @@ describe('changeCheck, in its order', () => {
     [PHONE, '13800000009', PHONE],
     ['', '13800000009', '13800000009'],
     [undefined, '', ''],
+    [13800000001, null, '13800000001'],
+    [{ a: 1 }, ['13800000009'], ''],
+    [true, { a: 1 }, ''],
   ])('the bound phone of store %j and storage %j is %j', (fromStore, fromStorage, phone) => {
     expect(boundPhone(fromStore, fromStorage)).toBe(phone)
   })

@@ -1,6 +1,7 @@
 // The change-password page's rules: where the bound phone comes from, the checks of the SMS request
 // and of the change in their order, and what the change sends.
 import { isPhone } from '@/utils/text'
+import { textOf } from '@/utils/values'
 
 export const CHANGE_MESSAGES = {
   phoneEmpty: '手机号码不可为空！！',
@@ -29,9 +30,8 @@ export function emptyChangeForm(): ChangeForm {
 
 /** The store's bound phone when it holds one, else the one kept in storage. */
 export function boundPhone(fromStore: unknown, fromStorage: unknown): string {
-  const held = typeof fromStore === 'string' ? fromStore : fromStore === undefined || fromStore === null ? '' : String(fromStore)
-  if (held !== '') return held
-  return fromStorage === undefined || fromStorage === null ? '' : String(fromStorage)
+  // the phone is kept as the service sent it: one that came as a record, a list or a flag is none
+  return textOf(fromStore) || textOf(fromStorage)
 }
 
 /** null when an SMS code may be asked for; a running countdown is checked by the caller, silently. */

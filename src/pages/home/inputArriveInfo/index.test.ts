@@ -7,6 +7,7 @@ import {
   addBody,
   isIdNo,
   joinMembers,
+  memberLine,
   newRecord,
   otherCheck,
   parentCheck,
@@ -90,6 +91,21 @@ describe('the family taken apart and put together', () => {
     expect(splitMembers(list)).toEqual({ father: null, mother: null, others: [] })
   })
 
+  it('a member whose texts came as records, lists or flags edits and shows them empty; its other fields travel on', () => {
+    const odd = { ...father, name: { a: 1 }, phone: ['13800138000'], idNo: true, id: { key: 7 } }
+    const family = splitMembers([odd, { ...mother, relationship: false }])
+    expect(family.father).toEqual({ relationship: '父亲', name: '', phone: '', idNo: '', id: { key: 7 } })
+    expect(family.others).toEqual([{ ...mother, relationship: '' }])
+    expect([family.father!, ...family.others].map(memberLine)).toEqual([' (父亲) ', '陈秀英 13900139000 110101199103071234'])
+  })
+
+  it.each<[FamilyMember, string]>([
+    [father, '林大海 (父亲) 13800138000 11010119900307123X'],
+    [brother, '林小山 (哥哥) 13700137000'],
+    [{ ...brother, phone: 13700137000 as unknown as string }, '林小山 (哥哥) 13700137000'],
+    [{ ...father, name: { a: 1 } as unknown as string, idNo: null as unknown as string }, ' (父亲) 13800138000'],
+  ])('the line of %j', (m, line) => expect(memberLine(m)).toBe(line))
+
   it('a mother alone is a family', () => {
     expect(joinMembers({ father: null, mother, others: [] })).toEqual([mother])
   })
@@ -125,6 +141,12 @@ describe('what a save sends', () => {
     const loaded = workingCopy({ ...filled(), id: '8101', schoolNote: 'x', familyMembers: [father] })
     expect(Object.keys(addBody(loaded, [father])).sort()).toEqual([...RECORD_FIELDS].sort())
     expect(updateBody(loaded, [father, mother])).toMatchObject({ id: '8101', schoolNote: 'x', familyMembers: [father, mother] })
+  })
+
+  it('a loaded text that came as a record, a list or a flag binds an empty input; a number stays a number', () => {
+    const copy = workingCopy({ tencentNo: { a: 1 }, wechatNo: ['w'], email: true, familyPost: 510000, schoolNote: { kept: 1 } })
+    expect([copy.tencentNo, copy.wechatNo, copy.email, copy.familyPost]).toEqual(['', '', '', 510000])
+    expect(copy.schoolNote).toEqual({ kept: 1 })
   })
 
   it('a loaded record with absent texts binds empty inputs, and keeps absent pictures absent', () => {

@@ -1,7 +1,7 @@
 // The report-in record: its start values, its choice lists, the family taken apart and put together,
 // and the checks of the form and of the member pop-ups, in the order the user meets them.
 import type { FamilyMember, ReportInRecord } from '@/interface/types'
-import { isRecord, recordList, stringOf } from '@/utils/values'
+import { idOf, isRecord, recordList, stringOf, textOf } from '@/utils/values'
 import util from '@/utils/util'
 
 export const HEALTH_STATES = ['健康或良好', '一般或较弱', '有病史', '有生理缺陷', '有残疾', '其他'] as const
@@ -77,9 +77,10 @@ export function workingCopy(loaded: unknown): ReportInRecord {
   const base = newRecord()
   if (!isRecord(loaded)) return base
   const out: ReportInRecord = { ...base, ...loaded } as ReportInRecord
+  // a text field that came absent, or as a record, a list or a flag, shows (and goes back) empty
   for (const key of RECORD_FIELDS) {
     const start = base[key]
-    if (typeof start === 'string' && (out[key] === null || out[key] === undefined)) (out as Record<string, unknown>)[key] = ''
+    if (typeof start === 'string' && idOf(out[key]) === undefined) (out as Record<string, unknown>)[key] = ''
   }
   out.isGraduationFromGd = loaded.isGraduationFromGd === true
   out.isThreeVerseasHinese = loaded.isThreeVerseasHinese === true
@@ -134,8 +135,17 @@ export const emptyOther = (): FamilyMember => ({ relationship: '', name: '', pho
  * The father and mother are the first members named so; everybody else, a second "父亲" or "母亲"
  * too, stays among the other members, so that nobody the service holds is lost at the next save.
  */
+const MEMBER_TEXTS = ['name', 'phone', 'relationship', 'idNo'] as const
+
+/** A member as the pop-ups edit it: a text of it that came as a record, a list or a flag is empty. */
+function memberOf(m: Record<string, unknown>): FamilyMember {
+  const out = { ...m }
+  for (const k of MEMBER_TEXTS) if (out[k] !== undefined && out[k] !== null && idOf(out[k]) === undefined) out[k] = ''
+  return out as FamilyMember
+}
+
 export function splitMembers(list: unknown): Family {
-  const members = recordList(list).map((m) => ({ ...m }) as FamilyMember)
+  const members = recordList(list).map(memberOf)
   const father = members.find((m) => m.relationship === FATHER) ?? null
   const mother = members.find((m) => m.relationship === MOTHER) ?? null
   return { father, mother, others: members.filter((m) => m !== father && m !== mother) }
@@ -181,8 +191,10 @@ export function otherCheck(m: FamilyMember): string | null {
 
 /** One line of a member: name, relation in brackets, phone and, for parents, the ID number. */
 export function memberLine(m: FamilyMember): string {
-  const parts = [`${m.name} (${m.relationship})`, m.phone]
-  if (m.idNo !== undefined) parts.push(String(m.idNo))
+  const relationship = textOf(m.relationship)
+  const parts = [relationship ? `${textOf(m.name)} (${relationship})` : textOf(m.name), textOf(m.phone)]
+  const idNo = textOf(m.idNo)
+  if (idNo) parts.push(idNo)
   return parts.join(' ')
 }
 

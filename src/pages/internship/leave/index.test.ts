@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import Page from './index.vue'
-import { endAfterStart, leaveCheck, leaveRequest, startBounds, type LeaveForm } from './index'
+import { endAfterStart, leaveCheck, leaveRequest, leaveTypesOf, startBounds, type LeaveForm } from './index'
 
 enableAutoUnmount(afterEach)
 
@@ -37,6 +37,17 @@ describe('leaveCheck', () => {
       enclosure: '',
     })
   })
+
+  it.each<[string, unknown, string[]]>([
+    ['texts and numbers as written', [{ value: '事假' }, { value: 2, label: '病假' }], ['事假', '2']],
+    [
+      'a value as a record, a list or a flag is not offered',
+      [{ value: { a: 1 } }, { value: ['x'] }, { value: true }, { value: '婚假' }],
+      ['婚假'],
+    ],
+    ['entries that are no records, and no list at all', ['事假', null], []],
+    ['no list', { value: '事假' }, []],
+  ])('leave types: %s', (_, data, types) => expect(leaveTypesOf(data)).toEqual(types))
 
   it('bounds the start from today to two years on; a later start empties an earlier end only', () => {
     expect(startBounds(new Date(2026, 11, 31))).toEqual({ min: '2026-12-31', max: '2028-12-31' })

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs'
 import type { LeaveOrOutRequest } from '@/interface'
 import { illegalCharacter } from '@/utils/text'
+import { recordList, textOf } from '@/utils/values'
 
 export const LEAVE_MESSAGES = {
   leaveType: '请假类型不为空!!!',
@@ -36,6 +37,13 @@ export function leaveCheck(f: LeaveForm): string | null {
   if (illegalCharacter(f.reason)) return LEAVE_MESSAGES.illegal
   if (f.reason === '') return LEAVE_MESSAGES.reason
   return null
+}
+
+/** The leave types the dictionary offers: each entry's value as text; one that is no text is not offered. */
+export function leaveTypesOf(data: unknown): string[] {
+  return recordList(data)
+    .map((d) => textOf(d.value))
+    .filter((v) => v !== '')
 }
 
 export function leaveRequest(f: LeaveForm): LeaveOrOutRequest {
