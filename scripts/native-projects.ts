@@ -223,9 +223,9 @@ const folderOf = (path: string) =>
     .replace(/\/+$/, '')
     .replace(/^\.$/, '')
 
-export function parseProviderFolder(spec: string): ProviderFolder {
-  const at = spec.indexOf(':')
-  return at < 0 ? { tag: spec, folder: '' } : { tag: spec.slice(0, at), folder: folderOf(spec.slice(at + 1)) }
+export function parseProviderFolder(entry: string): ProviderFolder {
+  const at = entry.indexOf(':')
+  return at < 0 ? { tag: entry, folder: '' } : { tag: entry.slice(0, at), folder: folderOf(entry.slice(at + 1)) }
 }
 
 /** The folders file_paths.xml names. */
@@ -427,7 +427,7 @@ interface ProviderNeed {
 function providerNeeds(code: AppCode): ProviderNeed[] {
   const needs: ProviderNeed[] = []
   for (const plugin of loadedPlugins(code))
-    for (const spec of PLUGIN_NEEDS[plugin]?.providerFolders ?? []) needs.push({ by: plugin, folder: parseProviderFolder(spec) })
+    for (const entry of PLUGIN_NEEDS[plugin]?.providerFolders ?? []) needs.push({ by: plugin, folder: parseProviderFolder(entry) })
   for (const w of writtenFolders(code))
     needs.push({ by: `the code writes files to Directory.${w.directory}${w.folder ? `/${w.folder}` : ''}`, folder: providerFolderOf(w) })
   return needs
