@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { displayText, idOf, isRecord, numberOf, recordList, stringOf, textOf } from './values'
+import { displayText, idOf, isRecord, numberOf, recordList, stringOf, textOf, withTextFields } from './values'
 
 describe('value readers', () => {
   it.each([
@@ -46,4 +46,20 @@ describe('value readers', () => {
     [{}, undefined],
     [true, undefined],
   ])('idOf(%j) is %j', (v, want) => expect(idOf(v)).toBe(want))
+})
+
+describe('withTextFields', () => {
+  it('empties the named fields that hold no text or number, and leaves the rest', () => {
+    const record = { a: { x: 1 }, b: ['x'], c: true, d: '文字', e: 0, f: null, other: { kept: 1 } }
+    expect(withTextFields(record, ['a', 'b', 'c', 'd', 'e', 'f', 'absent'])).toEqual({
+      a: '',
+      b: '',
+      c: '',
+      d: '文字',
+      e: 0,
+      f: null,
+      other: { kept: 1 },
+    })
+    expect(record.a).toEqual({ x: 1 })
+  })
 })

@@ -49,3 +49,14 @@ export function idOf(v: unknown): Id | undefined {
   if (typeof v === 'string') return v
   return typeof v === 'number' && Number.isFinite(v) ? v : undefined
 }
+
+/**
+ * A copy of `record` in which each of `keys` that holds something other than a text or a finite
+ * number (a record, a list, a flag) is '': a form shows it, and sends it back, empty. Absent keys
+ * stay absent, and texts, numbers and the other keys stay as they are.
+ */
+export function withTextFields<T extends object>(record: T, keys: readonly string[]): T {
+  const out = { ...record } as Record<string, unknown>
+  for (const k of keys) if (out[k] !== undefined && out[k] !== null && idOf(out[k]) === undefined) out[k] = ''
+  return out as T
+}

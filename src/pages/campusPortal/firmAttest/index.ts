@@ -1,6 +1,6 @@
 // The company attestation form's record, its checks in order and what each submission sends.
 import { isPhone } from '@/utils/text'
-import { idOf, recordList, textOf, type Id } from '@/utils/values'
+import { idOf, recordList, textOf, withTextFields, type Id } from '@/utils/values'
 
 export const FIRM_FIELDS = [
   'licenseImg',
@@ -60,8 +60,7 @@ export function firmRefusal(r: Record<string, unknown>, pccAddress: string): str
 export function fromRecord(data: unknown): { record: FirmRecord; certified: boolean; pccAddress: string } | null {
   if (data === null || data === undefined || data === '' || typeof data !== 'object') return null
   // a field sent as a record, a list or a flag shows, and goes back, empty
-  const record = { ...data } as FirmRecord
-  for (const k of FIRM_FIELDS) if (record[k] !== undefined && record[k] !== null && idOf(record[k]) === undefined) record[k] = ''
+  const record = withTextFields(data as FirmRecord, FIRM_FIELDS)
   const t = (v: unknown) => (typeof v === 'string' ? v : '')
   return { record, certified: record.checked !== 2, pccAddress: `${t(record.province)}${t(record.city)}${t(record.county)}` }
 }

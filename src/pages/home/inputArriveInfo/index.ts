@@ -1,7 +1,7 @@
 // The report-in record: its start values, its choice lists, the family taken apart and put together,
 // and the checks of the form and of the member pop-ups, in the order the user meets them.
 import type { FamilyMember, ReportInRecord } from '@/interface/types'
-import { idOf, isRecord, recordList, stringOf, textOf } from '@/utils/values'
+import { idOf, isRecord, recordList, stringOf, textOf, withTextFields } from '@/utils/values'
 import util from '@/utils/util'
 
 export const HEALTH_STATES = ['健康或良好', '一般或较弱', '有病史', '有生理缺陷', '有残疾', '其他'] as const
@@ -131,21 +131,15 @@ export interface Family {
 export const emptyParent = (relationship: string): FamilyMember => ({ idNo: '', name: '', phone: '', relationship })
 export const emptyOther = (): FamilyMember => ({ relationship: '', name: '', phone: '' })
 
+// a text of a member that came as a record, a list or a flag is empty in the pop-ups
+const MEMBER_TEXTS = ['name', 'phone', 'relationship', 'idNo'] as const
+
 /**
  * The father and mother are the first members named so; everybody else, a second "父亲" or "母亲"
  * too, stays among the other members, so that nobody the service holds is lost at the next save.
  */
-const MEMBER_TEXTS = ['name', 'phone', 'relationship', 'idNo'] as const
-
-/** A member as the pop-ups edit it: a text of it that came as a record, a list or a flag is empty. */
-function memberOf(m: Record<string, unknown>): FamilyMember {
-  const out = { ...m }
-  for (const k of MEMBER_TEXTS) if (out[k] !== undefined && out[k] !== null && idOf(out[k]) === undefined) out[k] = ''
-  return out as FamilyMember
-}
-
 export function splitMembers(list: unknown): Family {
-  const members = recordList(list).map(memberOf)
+  const members = recordList(list).map((m) => withTextFields(m, MEMBER_TEXTS) as FamilyMember)
   const father = members.find((m) => m.relationship === FATHER) ?? null
   const mother = members.find((m) => m.relationship === MOTHER) ?? null
   return { father, mother, others: members.filter((m) => m !== father && m !== mother) }
