@@ -1,4 +1,4 @@
-import { chinaDay, monthOf, serviceTime } from './dates'
+import { chinaDay, monthOf, monthStart, serviceTime } from './dates'
 import { REVIEW_STUDENTS, classOf, clockState, teacherReviewState, type Repair } from './teacherReview'
 import type { SeedData } from '.'
 
@@ -192,9 +192,7 @@ const pad = (n: number) => String(n).padStart(2, '0')
 
 /** The days from the first of last month to today, newest first, as YYYY-MM-DD. */
 export function recentDays(at = new Date()): string[] {
-  const today = chinaDay(0, at)
-  const [y, m] = today.split('-').map(Number)
-  const first = m === 1 ? `${y - 1}-12-01` : `${y}-${pad(m - 1)}-01`
+  const first = monthStart(-1, at)
   const days: string[] = []
   for (let k = 0; chinaDay(-k, at) >= first; k++) days.push(chinaDay(-k, at))
   return days

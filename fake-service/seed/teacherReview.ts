@@ -1,3 +1,4 @@
+import { chinaDay } from './dates'
 import type { SeedData } from '.'
 
 // The head teacher 2002's classes, their students, reports and clock-ins, and the students' repair
@@ -88,29 +89,15 @@ export function clockState(student: ReviewStudent): 'normal' | 'abnormal' | 'mis
   return i < 2 ? 'normal' : 'missing'
 }
 
-export function dayText(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
-}
-
-function daysAgo(today: Date, n: number): Date {
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - n)
-}
-
 export interface TeacherReviewState {
   filings: Filing[]
   summaries: ReviewSummary[]
   repairs: Repair[]
 }
 
-/** Today on the phones the journeys drive (China Standard Time), whatever the machine's zone. */
-export function phoneToday(now = new Date()): Date {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(now).split('-').map(Number)
-  return new Date(y, m - 1, d)
-}
-
-function createState(today = phoneToday()): TeacherReviewState {
-  const day = (n: number) => dayText(daysAgo(today, n))
+function createState(): TeacherReviewState {
+  // n days ago on the phones the journeys drive
+  const day = (n: number) => chinaDay(-n)
   const at = (n: number, time: string) => `${day(n)} ${time}`
   // this week's weekly report, today's logs and this month's report of 2001, today's log of 5101;
   // the summaries of 2001 and 5101 (5101's filed yesterday evening)
