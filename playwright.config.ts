@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test'
 
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173)
+// A folder of its own lets two runs of the journeys build side by side.
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-development'
 const timezoneId = 'Asia/Shanghai'
 // The journeys and the fake service reckon "today" as the browser does: in the evening UTC it is
 // already the next day in Shanghai. Workers and the web server inherit this.
@@ -28,7 +30,7 @@ export default defineConfig({
   },
   // A preview of the development build; each worker starts its own fake service (e2e/fixtures.ts).
   webServer: {
-    command: `npx vite build --mode development --logLevel warn && npx vite preview --mode development --outDir dist-development --port ${previewPort} --strictPort`,
+    command: `npx vite build --mode development --logLevel warn --outDir ${outDir} && npx vite preview --mode development --outDir ${outDir} --port ${previewPort} --strictPort`,
     url: `http://127.0.0.1:${previewPort}`,
     // a server already on the port may be another build or another worktree's: never test against it
     reuseExistingServer: false,
