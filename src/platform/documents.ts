@@ -4,13 +4,13 @@
 // to hand it to, so opening answers "not available".
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { isNative } from './env'
-import { baseName, mimeOf, readFile } from './files'
-import { asPlatformError, blobToBase64, nativeCall, notAvailable } from './native'
+import { baseName, extensionOf, fileInfo, mimeOf, readFile } from './files'
+import { asPlatformError, blobToBase64, hasNativePlugin, isDeviceFile, nativeCall, notAvailable, toDeviceFile } from './native'
 
 export interface DocumentsBackend {
   /** keeps the downloaded file (a local path) under `name`; answers the kept file's path */
   saveFile(tempPath: string, name: string): Promise<string>
-  /** opens a kept document with the phone's viewer */
+  /** opens a document with the phone's viewer: a kept file, or a blob: or data: path */
   openDocument(path: string): Promise<void>
 }
 
@@ -63,11 +63,56 @@ export function createDocumentsNative(): DocumentsBackend {
       }
     },
     openDocument: (path) =>
-      nativeCall('FileOpener', 'openDocument', async () => {
-        const { FileOpener } = await import('@capawesome-team/capacitor-file-opener')
-        await FileOpener.openFile({ path, mimeType: mimeOf(path) || undefined })
+      oneAtATime(async () => {
+        if (!hasNativePlugin('FileOpener')) throw notAvailable('openDocument')
+        // The opener only finds device files (through the file provider), so a blob: or data: path
+        // is copied into the cache first. The plugin answers as soon as the viewer starts, and the
+        // viewer reads the file after that, for as long as it stays open: the copy is kept until
+        // the next opening (or dropped at once when the viewer never got it).
+        await releaseViewerCopies()
+        let file: string
+        try {
+          file = isDeviceFile(path) ? path : await toDeviceFile(path, await viewerName(path), VIEWER_FOLDER)
+        } catch (e) {
+          throw asPlatformError('openDocument', e)
+        }
+        try {
+          await nativeCall('FileOpener', 'openDocument', async () => {
+            const { FileOpener } = await import('@capawesome-team/capacitor-file-opener')
+            await FileOpener.openFile({ path: file, mimeType: mimeOf(file) || undefined })
+          })
+        } catch (e) {
+          if (file !== path) await releaseViewerCopies()
+          throw e
+        }
       }),
   }
+}
+
+/** The cache folder (below the provider's `platform/`) of the copies handed to the viewer. */
+const VIEWER_FOLDER = 'viewer'
+
+async function releaseViewerCopies(): Promise<void> {
+  try {
+    await Filesystem.rmdir({ path: `platform/${VIEWER_FOLDER}`, directory: Directory.Cache, recursive: true })
+  } catch {
+    // nothing there yet; any copy left over goes with the next opening or the system's cache clean-up
+  }
+}
+
+/** The copy's name: the file's own, with the extension of its type when the name has none. */
+async function viewerName(path: string): Promise<string> {
+  const { name, type } = await fileInfo(path)
+  const ext = mimeOf(name) ? '' : extensionOf(type)
+  return ext ? `${name}.${ext}` : name
+}
+
+// One opening at a time, so that one's clean-up never removes the copy another is handing over.
+let openings: Promise<unknown> = Promise.resolve()
+function oneAtATime<T>(run: () => Promise<T>): Promise<T> {
+  const next = openings.then(run, run)
+  openings = next.catch(() => undefined)
+  return next
 }
 
 let backend: DocumentsBackend | null = null
@@ -85,7 +130,10 @@ export function saveFile(tempPath: string, name: string): Promise<string> {
   return current().saveFile(tempPath, name)
 }
 
-/** Opens a kept document with the phone's viewer; rejects "not available" in a browser. */
+/**
+ * Opens a document with the phone's viewer: a kept file as it is; a blob: or data: path (a download)
+ * through a copy in the cache that the next opening releases. Rejects "not available" in a browser.
+ */
 export function openDocument(path: string): Promise<void> {
   return current().openDocument(path)
 }

@@ -47,7 +47,15 @@ describe('uploadName', () => {
     ['a NUL that hides another extension', 'report.exe\u0000.pdf', 'report.exe.pdf'],
     ['other controls, DEL and C1', 'a\tb\nc\u001Fd\u007Fe\u0085f\u009F.pdf', 'abcdef.pdf'],
     ['a separator hidden behind a control', 'a/.\u0000./b.pdf', 'b.pdf'],
+    ['a left-to-right mark', 'a\u200Eb.pdf', 'ab.pdf'],
+    ['a right-to-left mark that moves the extension', '\u200Fcv.pdf', 'cv.pdf'],
+    ['an Arabic letter mark', 'سيرة\u061C.pdf', 'سيرة.pdf'],
+    ['a zero-width space between name and extension', 'report.exe\u200B.pdf', 'report.exe.pdf'],
+    ['a word joiner', 'a\u2060b.docx', 'ab.docx'],
+    ['a byte order mark inside the name', '简\uFEFF历.pdf', '简历.pdf'],
+    ['the joiners an emoji and a script need', '👩\u200D💻 می\u200Cخواهم.pdf', '👩\u200D💻 می\u200Cخواهم.pdf'],
     ['only controls', '\u0000\u202E', 'file'],
+    ['only invisible characters', '\u200B\uFEFF\u2060', 'file'],
     ['dots left once controls go', '.\u0000.', 'file'],
   ])('%s: %j is sent as %j', (_what, picked, sent) => {
     expect(uploadName(picked)).toBe(sent)

@@ -43,14 +43,22 @@ export function mimeOf(name: string): string {
   return (ext && mimeByExt[ext]) || ''
 }
 
+/** The extension a file of this MIME type takes; '' for a type not listed above. */
+export function extensionOf(type: string): string {
+  const t = type.split(';')[0].trim().toLowerCase()
+  return Object.keys(mimeByExt).find((ext) => mimeByExt[ext] === t) ?? ''
+}
+
 const OCTET_STREAM = 'application/octet-stream'
 const knownTypes = new Set(Object.values(mimeByExt))
 
-// Control characters (C0, DEL, C1) and the bidirectional embeddings, overrides and isolates: they
-// hide or reorder what a name shows ("cv\u202Efdp.docx" reads "cvxcod.pdf"), and a NUL ends the
-// name early for a service that reads it as a C string.
-// eslint-disable-next-line no-control-regex -- these are the characters it removes
-const HIDDEN_IN_NAMES = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g
+// Control characters (C0, DEL, C1), the bidirectional marks, embeddings, overrides and isolates,
+// and the zero-width space, word joiner and byte order mark: they hide or reorder what a name shows
+// ("cv\u202Efdp.docx" reads "cvxcod.pdf"), and a NUL ends the name early for a service that reads it
+// as a C string. The zero-width (non-)joiners stay: emoji and some scripts are written with them.
+const HIDDEN_IN_NAMES =
+  // eslint-disable-next-line no-control-regex -- these are the characters it removes
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200b\u200e\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g
 
 /** The most bytes of UTF-8 a sent file name takes: what file systems and services allow. */
 export const MAX_NAME_BYTES = 255
@@ -88,9 +96,9 @@ function fitName(name: string): string {
 
 /**
  * The name a file is sent under, and shown as: its last segment, whichever separator the picker's
- * name uses, so no "../" or folder of the phone reaches the service; without control or
- * bidirectional characters; at most 255 bytes of UTF-8, its extension kept; 'file' when nothing is
- * left.
+ * name uses, so no "../" or folder of the phone reaches the service; without the control,
+ * bidirectional and invisible characters above; at most 255 bytes of UTF-8, its extension kept;
+ * 'file' when nothing is left.
  */
 export function uploadName(name: string): string {
   const seg = (name.replace(HIDDEN_IN_NAMES, '').split(/[/\\]/).pop() ?? '').trim()

@@ -151,6 +151,9 @@ export function nativeOs(): 'android' | 'ios' | null {
 
 const deviceFile = /^(file:|content:|\/)/
 
+/** True for a path of the device's own files, which native code opens as it is. */
+export const isDeviceFile = (path: string) => deviceFile.test(path)
+
 export function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader()
@@ -165,13 +168,15 @@ export function blobToBase64(blob: Blob): Promise<string> {
 
 /**
  * A path native code can open: device paths pass unchanged; blob: and data: paths (what the
- * pickers and the web downloads hand around) are written to the app's cache first.
+ * pickers and the web downloads hand around) are written to the app's cache first, under
+ * `platform/` (the file provider's folder), in `folder` below it when one is named.
  */
-export async function toDeviceFile(path: string, name: string): Promise<string> {
+export async function toDeviceFile(path: string, name: string, folder = ''): Promise<string> {
   if (deviceFile.test(path)) return path
   const blob = await readFile(path)
   const safe = name.replace(/[^\w.-]/g, '_') || 'file'
-  const target = `platform/${Date.now()}_${safe}`
+  const below = folder.replace(/[^\w-]/g, '')
+  const target = `platform/${below ? `${below}/` : ''}${Date.now()}_${safe}`
   const written = await Filesystem.writeFile({
     path: target,
     data: await blobToBase64(blob),

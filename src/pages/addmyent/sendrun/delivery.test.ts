@@ -113,5 +113,20 @@ describe('the delivery detail', () => {
     const [download] = p.http.requestsTo('/r.pdf')
     expect(download.headers).toEqual({ 'Content-Type': 'application/octet-stream' })
     expect(p.documents.opened).toHaveLength(1)
+    expect(p.files.released).toEqual(p.documents.opened)
+    expect(p.dialogs.toasts).toEqual([])
+  })
+
+  it.each<[string, string[], () => void]>([
+    ['a lost download', ['网络错误，请重试'], () => p.http.answer('GET', '/r.pdf', { fail: { errMsg: 'downloadFile:fail timeout' } })],
+    ['a file the viewer cannot open', ['简历打开失败'], () => p.documents.failOpens()],
+    ['a download answered 404', [], () => p.http.answer('GET', '/r.pdf', { status: 404, body: 'not found' })],
+  ])('the resume: %s is told as %j', async (_what, toasts, fault) => {
+    p.http.answer('GET', '/r.pdf', { body: '%PDF' })
+    fault()
+    await open()
+    await click('[data-testid="delivery-resume"]')
+    await flushPromises()
+    expect(p.dialogs.toasts.map((t) => t.title)).toEqual(toasts)
   })
 })

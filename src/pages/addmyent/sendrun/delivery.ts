@@ -1,12 +1,14 @@
 // The company's review of deliveries: the tabs with the states each lists, what a state shows,
 // the hand-over of a delivery to its detail, and the opening of the student's resume file.
 import type { CompanyDeliveryRecord } from '@/interface'
+import { NETWORK_ERROR } from '@/composables/useReply'
 import { openDocument, saveFile } from '@/platform/documents'
 import { baseName, releaseFile } from '@/platform/files'
 import { httpDownload } from '@/platform/http'
 import { isNotAvailable, reasonOf } from '@/platform/native'
 import { buildQuery } from '@/platform/pages'
 import { recordQueryText } from '@/utils/queryRecord'
+import util from '@/utils/util'
 import { numberOf, textOf } from '@/utils/values'
 
 export const DEFAULT_AVATAR = '/static/imgs/default_avatar.png'
@@ -33,6 +35,7 @@ export const DELIVERY_TEXTS = {
   reasonPlaceholder: '请填写拒绝理由',
   decided: '修改状态成功',
   noResume: '该学生未上传简历',
+  openFailed: '简历打开失败',
 } as const
 
 export const REASON_LIMIT = 10
@@ -70,7 +73,8 @@ export function resumeAddressOf(v: unknown): string | null {
 
 /**
  * Downloads the resume without the sign-in token and opens it with the phone's viewer. A browser
- * has no viewer to hand it to: there the file is offered as a download. Failures show nothing.
+ * has no viewer to hand it to: there the file is offered as a download. A lost download or a file
+ * that could not be opened is told; another status than 200 shows nothing.
  */
 export async function openResume(url: string): Promise<void> {
   let temp: { statusCode: number; path: string }
@@ -78,6 +82,7 @@ export async function openResume(url: string): Promise<void> {
     temp = await httpDownload({ url, headers: { 'Content-Type': 'application/octet-stream' } })
   } catch (e) {
     console.error('resume download failed', reasonOf(e))
+    util.tips(NETWORK_ERROR)
     return
   }
   try {
@@ -87,9 +92,12 @@ export async function openResume(url: string): Promise<void> {
     } catch (e) {
       if (!isNotAvailable(e)) throw e
       await saveFile(temp.path, baseName(url.split(/[?#]/)[0]))
-      releaseFile(temp.path)
     }
   } catch (e) {
     console.error('resume not opened', reasonOf(e))
+    util.tips(DELIVERY_TEXTS.openFailed)
+  } finally {
+    // the viewer and the browser's download have their own copy by now
+    releaseFile(temp.path)
   }
 }
