@@ -108,8 +108,11 @@ test('a notice plays nothing and fetches nothing by itself from another host but
     app,
     LEAD +
       '<p><img src="https://media.example/picture.png" width="200" height="100"></p>' +
-      '<video src="https://media.example/clip.mp4" autoplay muted playsinline poster="https://media.example/poster.png"></video>' +
-      '<audio autoplay preload="auto"><source src="https://media.example/sound.mp3" type="audio/mpeg"></audio>' +
+      // a cross-origin track is fetched only under `crossorigin`
+      '<video src="https://media.example/clip.mp4" crossorigin="anonymous" autoplay muted playsinline poster="https://media.example/poster.png">' +
+      '<track default kind="captions" srclang="zh" src="https://media.example/captions.vtt"></video>' +
+      '<audio crossorigin="anonymous" autoplay preload="auto"><source src="https://media.example/sound.mp3" type="audio/mpeg">' +
+      '<track default kind="metadata" src="https://media.example/cues.vtt"></audio>' +
       '<p style="color:#cc0000;background:url(https://media.example/receipt.png)">已读回执</p>' +
       '<table background="https://media.example/table.png"><tr><td background="https://media.example/cell.png">表格</td></tr></table>' +
       '<div style="height:10px;background-image:image-set(\'https://media.example/set.png\' 1x)"></div>' +
@@ -132,4 +135,35 @@ test('a notice plays nothing and fetches nothing by itself from another host but
   }
   await app.shoot(shot('notice-media'))
   expect(fetched).toEqual(['/picture.png'])
+})
+
+// Styles as a notice's editor writes them, and ones this browser cannot read (a later one might, and
+// load what they name).
+const styles = [
+  'color:#cc0000;text-align:center;font-size:16px;font-weight:bold;line-height:1.5;',
+  'margin:0 auto;padding:4px 8px;text-indent:2em;letter-spacing:1px;text-align:justify;',
+  'font-family:"Microsoft YaHei",sans-serif;background-color:#fff8e1;border:1px solid #999;',
+  'COLOR: Red !important;margin-top:calc(10 * var(--rpx, 0.1333vw));text-decoration:underline;',
+  'color:#333;background-image:src("https://media.example/src.png")',
+  'color:#333;background-image:image("https://media.example/image.png")',
+  'color:#333;colr:blue;width:1px 2px;color:nonsense',
+]
+
+test('a notice keeps what the browser reads of its styles, and nothing else', async ({ app }) => {
+  await openNotice(app, LEAD + styles.map((style, i) => `<p data-row="${i}" style='${style}'>第${i}段</p>`).join(''))
+  const kept = await app
+    .topPage()
+    .getByTestId('notice-body')
+    .evaluate((body, written) => {
+      const reader = document.createElement('p')
+      return written.map((style, i) => {
+        reader.setAttribute('style', style)
+        return { read: reader.style.cssText, kept: body.querySelector(`[data-row="${i}"]`)?.getAttribute('style') }
+      })
+    }, styles)
+  for (const [i, { read, kept: style }] of kept.entries()) expect(style, styles[i]).toBe(read)
+  expect(kept.slice(-3).map((row) => row.kept)).toEqual(['color: rgb(51, 51, 51);', 'color: rgb(51, 51, 51);', 'color: rgb(51, 51, 51);'])
+  await expect(app.topPage().getByText('第0段')).toHaveCSS('color', 'rgb(204, 0, 0)')
+  await expect(app.topPage().getByText('第3段')).toHaveCSS('color', 'rgb(255, 0, 0)')
+  await app.shoot(shot('notice-kept-styles'))
 })

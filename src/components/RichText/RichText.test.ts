@@ -4,6 +4,14 @@ import { formatRichText } from '@/utils/richText'
 import RichText from './RichText.vue'
 import { sanitizeHtml } from './sanitize'
 
+/** The markup with each style as the browser reads it: the same declarations, in its own spelling. */
+function asRead(html: string): string {
+  const box = document.createElement('div')
+  box.innerHTML = html
+  for (const el of box.querySelectorAll<HTMLElement>('[style]')) el.setAttribute('style', el.style.cssText)
+  return box.innerHTML
+}
+
 describe('sanitizeHtml', () => {
   it.each<{ html: unknown; out: string }>([
     { html: null, out: '' },
@@ -17,15 +25,19 @@ describe('sanitizeHtml', () => {
     // links to anything but a web page, a phone or a mail address lose their address
     { html: '<a href="data:text/html,x">a</a><a href="vbscript:x">b</a><a href="intent://x">c</a>', out: '<a>a</a><a>b</a><a>c</a>' },
     { html: '<form action="https://x"><input name="p"></form><iframe src="https://x"></iframe>', out: '' },
-    // the school's colours, alignment and fitted widths stay as written
+    // the school's colours, alignment and fitted widths stay, as the browser reads them
     {
       html: '<p style="color:#c00;text-align:center;max-width:100%;">通知</p>',
-      out: '<p style="color:#c00;text-align:center;max-width:100%;">通知</p>',
+      out: '<p style="color: rgb(204, 0, 0); text-align: center; max-width: 100%;">通知</p>',
     },
-    { html: '<p style="position:relative;top:2px">x</p>', out: '<p style="position:relative;top:2px">x</p>' },
+    { html: '<p style="position:relative;top:2px">x</p>', out: '<p style="position: relative; top: 2px;">x</p>' },
+    // what the browser cannot read is not kept for a later one that can
+    { html: '<p style="color:red;colr:blue;color:nonsense;width:1px 2px">x</p>', out: '<p style="color: red;">x</p>' },
+    { html: '<p style="color:/* x */red;foo:src(https://t.example/x.png)">x</p>', out: '<p style="color: red;">x</p>' },
+    { html: '<p style="colr:blue">x</p>', out: '<p>x</p>' },
     // the app's own classes and ids would draw its overlays and dialogs
     { html: '<div class="van-overlay" id="app">x</div>', out: '<div>x</div>' },
-    { html: '<div class="van-popup van-popup--center van-dialog" style="color:red">x</div>', out: '<div style="color:red">x</div>' },
+    { html: '<div class="van-popup van-popup--center van-dialog" style="color:red">x</div>', out: '<div style="color: red;">x</div>' },
     // nothing plays by itself, and media load nothing (nor a poster) before a tap on their controls
     {
       html: '<video src="https://t.example/v.mp4" autoplay muted poster="https://t.example/p.png"></video>',
@@ -34,6 +46,15 @@ describe('sanitizeHtml', () => {
     {
       html: '<audio preload="auto" autoplay><source src="https://t.example/a.mp3"></audio>',
       out: '<audio preload="none" controls=""><source src="https://t.example/a.mp3"></audio>',
+    },
+    // a caption track is fetched as the text opens, default or not (the phone's caption settings pick one)
+    {
+      html: '<video src="https://t.example/v.mp4" crossorigin="anonymous"><track default kind="captions" srclang="zh" src="https://t.example/c.vtt"><track kind="subtitles" src="https://t.example/s.vtt"></video>',
+      out: '<video src="https://t.example/v.mp4" crossorigin="anonymous" preload="none" controls=""></video>',
+    },
+    {
+      html: '<audio src="https://t.example/a.mp3" crossorigin="use-credentials"><track default kind="metadata" src="https://t.example/m.vtt"></audio>',
+      out: '<audio src="https://t.example/a.mp3" crossorigin="use-credentials" preload="none" controls=""></audio>',
     },
     // the top layer is not the text's either
     { html: '<div popover>x</div>', out: '<div>x</div>' },
@@ -50,9 +71,16 @@ describe('sanitizeHtml', () => {
       html: '<p style="--a: \\75 rl(https://t.example/x.png); background-image: var(--a); color:red">x</p>',
       out: '<p style="background-image: var(--a); color: red;">x</p>',
     },
+    // src() and image() load as url() does, in a web view that reads them
+    { html: '<p style="background-image:src(\'https://t.example/x.png\');color:red">x</p>', out: '<p style="color: red;">x</p>' },
+    { html: '<p style="background-image:image(\'https://t.example/x.png\');color:red">x</p>', out: '<p style="color: red;">x</p>' },
     {
-      html: '<svg><rect fill="url(https://t.example/f.svg#p)" mask="url(#m)"></rect></svg>',
-      out: '<svg><rect mask="url(#m)"></rect></svg>',
+      html: '<p style="--a: src(https://t.example/x.png); --b: \\73 rc(https://t.example/y.png); background-image: var(--a), var(--b); color:red">x</p>',
+      out: '<p style="background-image: var(--a), var(--b); color: red;">x</p>',
+    },
+    {
+      html: '<svg><rect fill="url(https://t.example/f.svg#p)" mask="url(#m)"></rect><rect fill="SRC( https://t.example/g.svg#p)"></rect></svg>',
+      out: '<svg><rect mask="url(#m)"></rect><rect></rect></svg>',
     },
     {
       html: '<img src="https://t.example/i.png" srcset="https://t.example/i2.png 2x">',
@@ -85,7 +113,18 @@ describe('sanitizeHtml', () => {
 
   it('keeps the picture style and the width the notice formatting writes', () => {
     const html = formatRichText('<p style="width:600px;color:#333;">a</p><img src="/a.png" width="600" style="width:600px">')
-    expect(sanitizeHtml(html)).toBe(html)
+    expect(sanitizeHtml(html)).toBe(asRead(html))
+  })
+
+  it.each([
+    'font-size:16px;font-weight:bold;line-height:1.5;letter-spacing:1px;text-indent:2em;',
+    'margin:0 auto;padding:4px 8px;text-align:justify;',
+    'font-family:"Microsoft YaHei",sans-serif;color:rgb(51,51,51);background-color:#fff8e1;',
+    'border:1px solid #999;text-decoration:underline;vertical-align:middle;white-space:pre-wrap;',
+    'COLOR: Red !important;margin-top:calc(10 * var(--rpx, 0.1333vw))',
+  ])('keeps %j as the browser reads it', (style) => {
+    const html = `<p style='${style}'>x</p>`
+    expect(sanitizeHtml(html)).toBe(asRead(html))
   })
 
   it('opens links in a new context without a window reference', () => {

@@ -3,11 +3,14 @@
 // take a box out of the flow, and the app's own classes and ids are not the text's to use: with them
 // a notice could draw an overlay or a dialog of the app over the page.
 // While a text shows, nothing plays and nothing loads by itself but its pictures: a sound, a video,
-// a poster or a background fetched from any host would tell that host who read the notice, and when.
+// a poster, a caption track or a background fetched from any host would tell that host who read the
+// notice, and when.
 import DOMPurify from 'dompurify'
 import { textOf } from '@/utils/values'
 
-const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed']
+// A `track` is fetched as the text opens, whatever the media's `preload`: with `default`, and without
+// it too where the phone's caption settings pick a track by themselves.
+const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'track']
 // `popover` lifts a box into the top layer; `poster` and `background` load a picture before any tap
 const FORBID_ATTR = ['class', 'id', 'autoplay', 'popover', 'poster', 'background']
 /**
@@ -15,8 +18,11 @@ const FORBID_ATTR = ['class', 'id', 'autoplay', 'popover', 'poster', 'background
  * could hold one) lifts it out and places it anywhere on the screen.
  */
 const IN_FLOW = new Set(['', 'static', 'relative', 'initial', 'unset', 'revert', 'revert-layer'])
-/** A value that loads a resource: `url(…)` or `image-set(…)`, but for a reference inside the page (`url(#id)`). */
-const LOADS = /(?:url|image-set)\s*\(\s*(?!['"]?#)/i
+/**
+ * A value that loads a resource: `url(…)`, `src(…)`, `image(…)` or `image-set(…)`, but for a reference
+ * inside the page (`url(#id)`).
+ */
+const LOADS = /(?:url|src|image|image-set)\s*\(\s*(?!['"]?#)/i
 /** Attributes that are addresses themselves: DOMPurify checks them as such. */
 const ADDRESS_ATTRS = new Set(['href', 'xlink:href', 'src', 'srcset'])
 
@@ -41,7 +47,10 @@ function declaredNames(text: string, style: CSSStyleDeclaration): Set<string> {
   return names
 }
 
-/** Drops a `position` that lifts the box and the declarations that load something; the others stay as written. */
+/**
+ * Drops a `position` that lifts the box and the declarations that load something, and keeps the rest
+ * as the browser read it.
+ */
 function cleanStyle(node: Element): void {
   const style = (node as Partial<ElementCSSInlineStyle>).style
   if (!style) {
@@ -49,19 +58,16 @@ function cleanStyle(node: Element): void {
     node.removeAttribute('style')
     return
   }
-  let changed = false
   // read as the browser parses it, so comments and escapes in the text change nothing
-  if (!IN_FLOW.has(style.getPropertyValue('position').trim().toLowerCase())) {
-    style.removeProperty('position')
-    changed = true
-  }
+  if (!IN_FLOW.has(style.getPropertyValue('position').trim().toLowerCase())) style.removeProperty('position')
   for (const name of declaredNames(node.getAttribute('style') ?? '', style)) {
-    if (!loads(style.getPropertyValue(name))) continue
-    style.removeProperty(name)
-    changed = true
+    if (loads(style.getPropertyValue(name))) style.removeProperty(name)
   }
-  // whatever the style object could not read is not kept either
-  if (loads(node.getAttribute('style') ?? '') || (changed && style.length === 0)) node.removeAttribute('style')
+  // Written back from what was parsed: a declaration this web view cannot read yet is not kept for a
+  // later one that can (and loads what it names).
+  const kept = style.cssText
+  if (kept === '' || loads(kept)) node.removeAttribute('style')
+  else node.setAttribute('style', kept)
 }
 
 /** Media start only on the user's tap: nothing of them loads before it, and the controls take it. */
