@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import { hydrateStorage } from '@/platform/storage'
 import { readCredentialsAhead, SIGNING_SECRET_KEY } from '@/platform/credentials'
+import { framedByOwnOrigin } from '@/platform/ownFrame'
 import { reloadOnceForStaleChunks } from '@/platform/stale-chunks'
 import { preloadStartModules } from '@/platform/pages/pageDeps'
 import { dismissShell } from '@/platform/pages/shell'
@@ -8,15 +9,6 @@ import { prefetchFirstPageFiles } from './app/first-page-files'
 import './styles/base.css'
 import './styles/theme.css'
 import './styles/shell.css'
-
-reloadOnceForStaleChunks()
-preloadStartModules()
-// every call is signed with it, and the first page's calls would wait for the database it is kept in
-readCredentialsAhead([SIGNING_SECRET_KEY])
-// the first page's files come with the app's, not once the app has run
-prefetchFirstPageFiles().catch(() => {
-  // the page list is asked again by the first page
-})
 
 async function start(): Promise<void> {
   // the page framework and its chrome read no stored value, so they are evaluated while storage is
@@ -63,8 +55,23 @@ async function start(): Promise<void> {
 // a start that fails, or a first page that never comes, shows what the app has rather than the
 // start screen for ever
 const SHELL_LIMIT_MS = 10_000
-setTimeout(() => void dismissShell(), SHELL_LIMIT_MS)
-start().catch((e: unknown) => {
-  console.error('start-up failed', e)
-  void dismissShell()
-})
+
+function launch(): void {
+  reloadOnceForStaleChunks()
+  preloadStartModules()
+  // every call is signed with it, and the first page's calls would wait for the database it is kept in
+  readCredentialsAhead([SIGNING_SECRET_KEY])
+  // the first page's files come with the app's, not once the app has run
+  prefetchFirstPageFiles().catch(() => {
+    // the page list is asked again by the first page
+  })
+  setTimeout(() => void dismissShell(), SHELL_LIMIT_MS)
+  start().catch((e: unknown) => {
+    console.error('start-up failed', e)
+    void dismissShell()
+  })
+}
+
+// Under a page of its own origin (another site's page sent the app's web view here) the app reads,
+// sends and draws nothing.
+if (!framedByOwnOrigin()) launch()

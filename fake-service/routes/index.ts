@@ -54,6 +54,7 @@ import workBench from './schoolApp/workBench'
 import agreements from './test/agreements'
 import hooks from './test/hooks'
 import mall from './test/mall'
+import outside from './test/outside'
 import paysite from './test/paysite'
 import login from './uaa/login'
 
@@ -125,5 +126,6 @@ export const routes: FastifyPluginAsync[] = [
   agreements,
   hooks,
   mall,
+  outside,
   paysite,
 ]
