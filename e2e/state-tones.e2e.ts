@@ -4,6 +4,7 @@ import { openEntry, rows } from './back-office-helpers'
 import { openAs as openClockInAs } from './clock-in-helpers'
 import { openAsStudent } from './internship-helpers'
 import { openAs } from './teacher-approvals-helpers'
+import { openWorkPage } from './workbench-helpers'
 
 // A state is drawn in the colour of its meaning, the same on every page: the recruiters' lists
 // style their wordings as they say, and a state that several pages show has one look on them all.
@@ -177,7 +178,7 @@ test('"漏卡" on the teacher\'s repairs and their detail is a missed clock-in; 
   await top.getByTestId('clock-tab-repairs').click()
   await app.idle()
   const kinds = top.getByTestId('repair-kind')
-  await expect(kinds).toHaveText(['异常打卡', '漏卡', '漏卡'])
+  await expect(kinds).toHaveText(['异常打卡', '漏卡', '漏卡', '漏卡', '漏卡', '异常打卡'])
   expect(await colour(kinds.nth(1))).toBe(MISSED)
   expect(await colour(kinds.nth(0))).not.toBe(MISSED)
   await shoot(app, 'teacher_clockIn_index')
@@ -201,3 +202,101 @@ test('an ended internship reads "已离职" in the colour of an ended state', as
   expect(await colour(ended.locator('[data-tone]').filter({ hasText: '已离职' }))).toBe(ENDED)
   await shoot(app, 'internship_history_index')
 })
+
+// Pages whose waiting or refused states were drawn in a colour of their own: each mark (a word, or
+// the dot beside one) in the colour of its meaning, where the page's own description gives none.
+const MARKS: Array<{
+  name: string
+  open: (app: AppDriver) => Promise<void>
+  marks: Array<{ id: string; colour: string; paint?: 'background' }>
+}> = [
+  {
+    name: 'workBench_MyLeave_MyLeaveLIst_index',
+    // opened by its address: the test pages stand in for it when pushed
+    open: async (app) => {
+      await app.open('/pages/workBench/MyLeave/MyLeaveLIst/index')
+      await app.routedTo('pages/workBench/MyLeave/MyLeaveLIst/index')
+    },
+    marks: [{ id: 'sample-leave-state', colour: WAITING }],
+  },
+  {
+    name: 'workBench_MyLeave_MyLeaveDetails_index',
+    open: (app) => openWorkPage(app, '/pages/workBench/MyLeave/MyLeaveDetails/index'),
+    marks: [
+      { id: 'sample-leave-state', colour: WAITING },
+      { id: 'sample-leave-approval', colour: WAITING },
+    ],
+  },
+  {
+    // the list's "未处理" stays plain as its rows are described; its detail's "待换专" is waiting
+    name: 'teacher_replaceMajorApply_replaceMajorDetail_index',
+    open: async (app) => {
+      await openAs(app, 'teacher')
+      await app.push('/pages/teacher/replaceMajorApply/index', 'pages/teacher/replaceMajorApply/index')
+      await app.idle()
+      const rows = app.topPage().getByTestId('recruiter-row-state')
+      await expect(rows.first()).toHaveText('未处理')
+      expect(await colour(rows.first())).toBe(PLAIN)
+      await app.topPage().getByTestId('recruiter-row').first().click()
+      await app.routedTo('pages/teacher/replaceMajorApply/replaceMajorDetail/index')
+      await app.idle()
+      await expect(app.topPage().getByTestId('change-label')).toHaveText('待换专')
+    },
+    marks: [{ id: 'change-label', colour: WAITING }],
+  },
+  {
+    name: 'teacher_replaceMajorApply_replaceMajorDetail_index-refused',
+    open: async (app) => {
+      await openAs(app, 'teacher')
+      await app.push('/pages/teacher/replaceMajorApply/index', 'pages/teacher/replaceMajorApply/index')
+      await app.idle()
+      await app.topPage().getByTestId('recruiter-tab-3').click()
+      await app.idle()
+      await app.topPage().getByTestId('recruiter-row').first().click()
+      await app.routedTo('pages/teacher/replaceMajorApply/replaceMajorDetail/index')
+      await app.idle()
+      await expect(app.topPage().getByTestId('change-label')).toHaveText('已拒绝换专')
+    },
+    marks: [{ id: 'change-label', colour: REFUSED }],
+  },
+  {
+    // the service words a status change and gives its colour: the dot beside the word takes it
+    name: 'mydifferent_schedule_index',
+    open: async (app) => {
+      await openAs(app, 'student')
+      await app.push('/pages/mydifferent/schedule/index?id=8201', 'pages/mydifferent/schedule/index')
+      await app.idle()
+      await expect(app.topPage().getByTestId('change-title')).toHaveText('已拒绝')
+    },
+    marks: [
+      { id: 'change-title', colour: 'rgb(255, 77, 79)' },
+      { id: 'change-dot', colour: 'rgb(255, 77, 79)', paint: 'background' },
+    ],
+  },
+  {
+    name: 'mydifferent_schedule_index-agreed',
+    open: async (app) => {
+      await openAs(app, 'student')
+      await app.push('/pages/mydifferent/schedule/index?id=8202', 'pages/mydifferent/schedule/index')
+      await app.idle()
+      await expect(app.topPage().getByTestId('change-title')).toHaveText('已通过')
+    },
+    marks: [{ id: 'change-dot', colour: 'rgb(23, 191, 80)', paint: 'background' }],
+  },
+]
+
+for (const c of MARKS) {
+  test(`${c.name}: its states in the colours of their meaning`, async ({ app }) => {
+    await c.open(app)
+    for (const m of c.marks) {
+      const drawn = app.topPage().getByTestId(m.id)
+      await expect(drawn.first()).toBeVisible()
+      const shown = await drawn.evaluateAll(
+        (els, paint) => els.map((e) => getComputedStyle(e)[paint === 'background' ? 'backgroundColor' : 'color']),
+        m.paint,
+      )
+      for (const s of shown) expect(s, m.id).toBe(m.colour)
+    }
+    await shoot(app, c.name)
+  })
+}

@@ -101,7 +101,7 @@ const pictures: Array<[string, string, number, number]> = [
   ],
   [
     'ringFalse',
-    '<svg viewBox="0 0 40 40" xmlns="http://www.w3.org/2000/svg"><circle cx="20" cy="20" r="14" fill="none" stroke="#FFB020" stroke-width="5"/></svg>',
+    '<svg viewBox="0 0 40 40" xmlns="http://www.w3.org/2000/svg"><circle cx="20" cy="20" r="14" fill="none" stroke="#4B87FF" stroke-width="5"/></svg>',
     40,
     40,
   ],

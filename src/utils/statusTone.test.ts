@@ -19,6 +19,7 @@ describe('wordTone: one meaning, one colour, wherever the word is drawn', () => 
     ['审核中', 'waiting'],
     ['待审核', 'waiting'],
     ['未审核', 'waiting'],
+    ['待审批', 'waiting'],
     ['已通过', 'passed'],
     ['已同意', 'passed'],
     ['已批准', 'passed'],

@@ -19,6 +19,7 @@ const WORD_TONES: Readonly<Record<string, StatusTone>> = {
   审核中: 'waiting',
   待审核: 'waiting',
   未审核: 'waiting',
+  待审批: 'waiting',
   已通过: 'passed',
   已同意: 'passed',
   已批准: 'passed',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { changeRows, changeValue, progressSteps, proofReferences, stateBlock } from './progress'
+import { changeRows, changeValue, dotColour, progressSteps, proofReferences, stateBlock } from './progress'
 
 describe('the progress of a status change', () => {
   it.each([
@@ -18,6 +18,13 @@ describe('the progress of a status change', () => {
     [2, '拒绝异动', '拒绝原因: 材料不全'],
   ])('status %j reads %s / %s', (status, first, second) => expect(stateBlock(status, '材料不全')).toMatchObject({ first, second }))
   it('shows no block for another state', () => expect(stateBlock(5, '')).toBeNull())
+  it.each([
+    ['#ff4d4f', 2, '#ff4d4f'],
+    ['#17bf50', 1, '#17bf50'],
+    ['', 2, 'var(--qw-status-refused)'],
+    [undefined, 1, 'var(--qw-status-passed)'],
+    ['url(x)', 0, 'var(--qw-status-waiting)'],
+  ])('the dot beside a state in %j (status %j) is %s', (css, status, colour) => expect(dotColour(css, status)).toBe(colour))
 
   it('splits the references in order', () => {
     expect(proofReferences('u1#)@申请表#)@备注,u2#)@成绩单')).toEqual([

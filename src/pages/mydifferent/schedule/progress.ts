@@ -1,6 +1,7 @@
 // Where a status-change application stands: its steps, the state block, the proof references and
 // the before-and-after values of the change.
 import type { Step } from '@/components/stepBar/stepBar.vue'
+import { reviewTone } from '@/utils/statusTone'
 import { displayText, isRecord, numberOf, recordList, textOf } from '@/utils/values'
 
 export const LIST_REQUEST = '/school-app/srs/acl/pfa'
@@ -65,3 +66,10 @@ export const orDash = (v: unknown) => displayText(v) || '--'
 /** The service's colour for the state text; anything that is not a plain colour is left out. */
 export const colourOf = (css: unknown) =>
   typeof css === 'string' && /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i.test(css) ? css : undefined
+
+/**
+ * The dot beside the state text: in the text's colour, so that a refusal is not drawn beside a
+ * pending blue; when the service sent no colour that can be drawn, in the tone of the state
+ * (0 under review, 1 agreed, 2 refused).
+ */
+export const dotColour = (css: unknown, status: unknown): string => colourOf(css) ?? `var(--qw-status-${reviewTone(status)})`
