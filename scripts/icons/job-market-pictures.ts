@@ -1,6 +1,6 @@
 // Renders the pictures of the attachment resumes and the application progress into
 // public/static/imgs/: the PDF, Word and Excel file icons, the add and remove buttons, and the
-// progress page's three state pictures (waiting, accepted, ended).
+// progress page's three state pictures (waiting, agreed and waiting on, ended).
 // Run: npx tsx scripts/icons/job-market-pictures.ts   (needs the system Chromium and CJK fonts)
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -41,12 +41,16 @@ const wait = `
   <path d="M120 64 V98 L142 112" fill="none" stroke="#2F89FF" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`
 
-const accepted = `
+// "wait-pay": agreed, and waiting for what comes next (a fee, a review, the school's answer): a
+// sheet with a clock, in the waiting blue, so that a state still under review never shows a tick
+const waitPay = `
 <svg viewBox="0 0 240 200" xmlns="http://www.w3.org/2000/svg">
   <ellipse cx="120" cy="186" rx="86" ry="10" fill="#e6ebf2"/>
-  <circle cx="120" cy="96" r="76" fill="#e7f8ee"/>
-  <rect x="74" y="48" width="92" height="110" rx="10" fill="#ffffff" stroke="#07C160" stroke-width="7"/>
-  <path d="M92 102 L112 122 L150 82" fill="none" stroke="#07C160" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="120" cy="96" r="76" fill="#e8f0ff"/>
+  <rect x="70" y="44" width="86" height="108" rx="10" fill="#ffffff" stroke="#4B87FF" stroke-width="7"/>
+  <path d="M88 76 H138 M88 98 H138 M88 120 H112" stroke="#4B87FF" stroke-width="7" stroke-linecap="round"/>
+  <circle cx="156" cy="138" r="28" fill="#ffffff" stroke="#4B87FF" stroke-width="7"/>
+  <path d="M156 122 V139 L167 146" fill="none" stroke="#4B87FF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`
 
 const ended = `
@@ -65,7 +69,7 @@ runMain(() =>
     { svg: add, file: join(out, 'addweekly.png'), width: 120, height: 120 },
     { svg: decline, file: join(out, 'decline.png'), width: 48, height: 48 },
     { svg: wait, file: join(out, 'process_wait.png'), width: 240, height: 200 },
-    { svg: accepted, file: join(out, 'wait-pay.png'), width: 240, height: 200 },
+    { svg: waitPay, file: join(out, 'wait-pay.png'), width: 240, height: 200 },
     { svg: ended, file: join(out, 'enroll.png'), width: 240, height: 200 },
   ]),
 )
