@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { installTestPlatform, type TestPlatform } from '@/platform/testing'
+import { defineComponent, h, ref } from 'vue'
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { installTestPlatform, mountPage, type TestPlatform } from '@/platform/testing'
 import { setStorage } from '@/platform/storage'
 import store from '@/store'
-import { shareLink, useDetailShare, VISITOR_PROMPT } from './useDetailShare'
+import { shareLink, useDetailShare, VISITOR_PROMPT, type DetailShare } from './useDetailShare'
+
+enableAutoUnmount(afterEach)
 
 describe('the detail pages share step', () => {
   let p: TestPlatform
@@ -17,6 +20,7 @@ describe('the detail pages share step', () => {
 
   function make() {
     return useDetailShare({
+      shareable: () => true,
       recordSchool: () => ({ id: '100001', name: '记录里的学校', logo: '' }),
       text: (school) => `推荐${school.name}`,
       link: (school, sharer) =>
@@ -64,5 +68,39 @@ describe('the detail pages share step', () => {
     expect(sent).toMatchObject({ provider: 'weixin', scene: 'WXSceneTimeline', type: 0, title: text, summary: text })
     expect(sent.href).toBe(`https://www.qiwuxueyuan.cn/pages/x/index?id=a%26b&tenantId=${tenant}&aid=2001`)
     expect(sent.imageUrl).toBe(image)
+  })
+
+  it('keeps the bar button hidden, and a tap idle, until the page has its record', async () => {
+    const found = ref(false)
+    let share: DetailShare | undefined
+    const Host = defineComponent({
+      setup() {
+        share = useDetailShare({
+          shareable: () => found.value,
+          recordSchool: () => ({ id: '100001', name: '学校', logo: '' }),
+          text: (school) => school.name,
+          link: () => shareLink('/pages/x/index', []),
+        })
+        return () => h('div')
+      },
+    })
+    const m = await mountPage(Host, { route: 'pages/majorDetails/index' })
+    expect(m.page.state.buttonHidden).toBe(true)
+    await m.fire('navigationBarButtonTap', { index: 0, type: 'share' })
+    expect(share?.show.value).toBe(false)
+
+    found.value = true
+    await flushPromises()
+    expect(m.page.state.buttonHidden).toBe(false)
+    await m.fire('navigationBarButtonTap', { index: 0, type: 'share' })
+    expect(share?.show.value).toBe(true)
+
+    // the record gone again (a reload that found nothing): the button goes with it
+    share!.show.value = false
+    found.value = false
+    await flushPromises()
+    expect(m.page.state.buttonHidden).toBe(true)
+    share?.open()
+    expect(share?.show.value).toBe(false)
   })
 })

@@ -1,10 +1,11 @@
 // The share step of the detail pages (major, school, job, company): the visitor is asked to log in,
 // anyone else picks a WeChat channel and shares a web link to the page on the app's web site,
-// carrying their own user id as the referrer of whoever opens it.
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
+// carrying their own user id as the referrer of whoever opens it. It owns the bar's share button,
+// which shows only while there is a record to share: a link to nothing is never offered.
+import { computed, getCurrentInstance, ref, watchEffect, type ComputedRef, type Ref } from 'vue'
 import { enrolmentSettings } from '@/config/enrolment'
 import { Interface } from '@/interface'
-import { push } from '@/platform/pages'
+import { onNavigationBarButtonTap, push, usePage } from '@/platform/pages'
 import store from '@/store'
 import util, { type ShareChannel } from '@/utils/util'
 import { isRecord, textOf } from '@/utils/values'
@@ -51,6 +52,8 @@ export function shareLink(path: string, query: ReadonlyArray<readonly [string, u
 }
 
 export interface DetailShareOptions {
+  /** the page has its record and shares it: false while loading, and for a missing, refused or failed one */
+  shareable: () => boolean
   /** the school the loaded record names, used when storage keeps no readable current school */
   recordSchool: () => ShareSchool
   /** the summary of the share */
@@ -66,7 +69,7 @@ export interface DetailShare {
   show: Ref<boolean>
   /** the options of the share panel (`DetailShareSheet`) */
   sheetOptions: ComputedRef<Array<{ name: string; icon: string }>>
-  /** the navigation bar's share button: the login prompt for a visitor, else the panel */
+  /** the navigation bar's share button: the login prompt for a visitor, else the panel; nothing without a record */
   open(): void
   /** a channel chosen in the panel, by its index */
   choose(index: number): void
@@ -79,7 +82,17 @@ export function useDetailShare(options: DetailShareOptions): DetailShare {
     channels.value = list
   })
 
+  // inside a page, the bar's button is this step's: hidden while there is nothing to share
+  const host = getCurrentInstance() ? usePage() : undefined
+  if (host) {
+    watchEffect(() => {
+      host.state.buttonHidden = !options.shareable()
+    })
+    onNavigationBarButtonTap(() => open())
+  }
+
   function open() {
+    if (!options.shareable()) return
     if (store.getters['login/userVisitor']) {
       void askToLogIn()
       return
