@@ -58,6 +58,49 @@ test('a visitor reads the school and pages both tabs to their end', async ({ app
   await answerModal(app, '稍后')
 })
 
+/** The introduction's height in lines of its text. */
+async function introLines(app: AppDriver): Promise<number> {
+  return top(app)
+    .getByTestId('college-intro')
+    .evaluate((box) => box.getBoundingClientRect().height / parseFloat(getComputedStyle(box.querySelector('.rich-text')!).lineHeight))
+}
+
+// the introduction comes as an editor writes it: paragraphs, nested blocks, a break, a heading, a picture, a table
+for (const [os, mode, width] of [
+  ['android', 'app', 360],
+  ['android', 'app', 412],
+  ['web', 'web', 412],
+  ['web', 'web', 360],
+] as const) {
+  test(`the long introduction folds to three lines and back: ${os} at ${width} px`, async ({ app }, info) => {
+    await app.page.setViewportSize({ width, height: 800 })
+    await app.open(`/${COLLEGE}?id=100001`, { os, mode, storage: { launchFlag: true } })
+    await expect(top(app).getByTestId('college-name')).toHaveText('栖梧第一技师学院')
+    await app.idle()
+    const page = top(app)
+    const intro = page.getByTestId('college-intro')
+    const toggle = page.getByTestId('college-toggle')
+
+    await expect(toggle).toHaveText('展开')
+    const folded = await introLines(app)
+    expect(folded).toBeGreaterThan(2.9)
+    expect(folded).toBeLessThan(3.2)
+    await expect(intro.locator('img')).toBeHidden()
+    await app.shoot(info.outputPath('folded.png'))
+
+    await toggle.click()
+    await expect(toggle).toHaveText('收起')
+    await expect(intro.locator('img')).toBeVisible()
+    await expect(intro.locator('td').last()).toBeVisible()
+    expect(await introLines(app)).toBeGreaterThan(folded + 4)
+    await app.shoot(info.outputPath('unfolded.png'))
+
+    await toggle.click()
+    await expect(toggle).toHaveText('展开')
+    expect(await introLines(app)).toBeCloseTo(folded, 1)
+  })
+}
+
 test('on iOS the long introduction starts as a cut plain text', async ({ app }) => {
   await openAsVisitor(app, 'ios')
   const intro = top(app).getByTestId('college-intro-ios')

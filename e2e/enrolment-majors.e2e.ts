@@ -38,9 +38,10 @@ test('the search text, a college, all majors again, then a card and the school',
 
   await choose(app, '全部专业')
   await expect(names(app)).toHaveText(['数控加工（数控车工）'])
-  // the college list comes again with every full list, "全部专业" once
+  // the college list comes again with every full list, "全部专业" once; a visitor's names no
+  // school, so every school's colleges come, as every school's majors do
   await top(app).getByTestId('recruit-filter').click()
-  await expect(app.page.getByTestId('college-row')).toHaveText(['全部专业', '智能制造学院', '汽车与电气学院'])
+  await expect(app.page.getByTestId('college-row')).toHaveText(['全部专业', '智能制造学院', '汽车与电气学院', '智能装备系'])
   await app.shoot(shot('recruit-colleges'))
   await app.page.getByTestId('college-close').click()
 

@@ -56,9 +56,9 @@ test('a teacher: banners, notices, the hot majors, then the internship companies
 
   await expect(content.getByTestId('banner')).toHaveCount(3)
   await expect(content.getByTestId('notice-title')).toHaveText([
+    '清明节放假安排',
     '关于2025年春季学期新生报到的通知',
     '2025届毕业生顶岗实习安排',
-    '清明节放假安排',
   ])
   await expect(content.getByTestId('list-tab-hot')).toHaveClass(/is-current/)
   await expect(content.getByTestId('major-item')).toHaveCount(5)

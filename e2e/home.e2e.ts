@@ -82,9 +82,9 @@ test('a student who signed up sees the notices and the job street, without count
   await signIn(app, DEMO_ACCOUNTS.student.phone)
   const page = home(app)
   await expect(page.getByTestId('notice-title')).toHaveText([
+    '清明节放假安排',
     '关于2025年春季学期新生报到的通知',
     '2025届毕业生顶岗实习安排',
-    '清明节放假安排',
   ])
   await expect(page.getByTestId('counts')).toHaveCount(0)
   await expect(page.getByTestId('hot-schools')).toHaveCount(0)

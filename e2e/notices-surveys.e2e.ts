@@ -19,11 +19,12 @@ test('the notice board pages by four, a return asks for the next page, the end i
   await app.routedTo(BOARD)
   const top = app.topPage()
   await expect(top.getByTestId('notice-card')).toHaveCount(4)
-  await expect(top.getByTestId('notice-card-views').first()).toHaveText('326人浏览')
-  await expect(top.getByTestId('notice-card-views').nth(1)).toHaveText('0人浏览')
+  // the latest first: the holiday notice, which has no views, then the reporting-in one
+  await expect(top.getByTestId('notice-card-views').first()).toHaveText('0人浏览')
+  await expect(top.getByTestId('notice-card-views').nth(1)).toHaveText('326人浏览')
   await app.shoot(shot('board'))
 
-  await top.getByTestId('notice-card').first().click()
+  await top.getByTestId('notice-card').nth(1).click()
   await app.routedTo(NOTICE)
   const notice = app.topPage()
   await expect(notice.getByTestId('notice-title')).toHaveText('关于2025年春季学期新生报到的通知')

@@ -27,9 +27,9 @@ test("a reload of the home tab and a deep link keep the teacher's tab bar, notic
   await app.page.reload()
   await expect.poll(() => app.route()).toBe(HOME)
   await expect(content.getByTestId('notice-title')).toHaveText([
+    '清明节放假安排',
     '关于2025年春季学期新生报到的通知',
     '2025届毕业生顶岗实习安排',
-    '清明节放假安排',
   ])
   await expect(content.getByTestId('banner')).toHaveCount(3)
   await expect(tabBar(app)).toHaveText(tabs)

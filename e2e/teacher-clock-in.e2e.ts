@@ -68,14 +68,18 @@ test('repairs: "未审核" sends 0, no choice is refused, "同意" decides; the 
   await app.push(`/${CLOCK}?classId=3001`, CLOCK)
   const top = app.topPage()
   await top.getByTestId('clock-tab-repairs').click()
-  await expect(top.getByTestId('repair-row')).toHaveCount(3)
+  // the requests of the last days, then the demo student's of May 2024, the latest first
+  await expect(top.getByTestId('repair-row')).toHaveCount(6)
   expect((await app.sent(REPAIRS_PATH))[0].query).toMatchObject({ pageNo: '1', pageSize: '999', checked: '' })
   await expect(top.getByTestId('repair-filter')).toHaveText('全部补卡')
-  await expect(top.getByTestId('repair-kind')).toHaveText(['异常打卡', '漏卡', '漏卡'])
-  await expect(top.getByTestId('repair-state')).toHaveText(['已同意', '已拒绝'])
+  await expect(top.getByTestId('repair-kind')).toHaveText(['异常打卡', '漏卡', '漏卡', '漏卡', '漏卡', '异常打卡'])
+  await expect(top.getByTestId('repair-state')).toHaveText(['已同意', '已拒绝', '已拒绝', '已同意', '已同意'])
   expect(await top.getByTestId('repair-state').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone')))).toEqual([
     'passed',
     'refused',
+    'refused',
+    'passed',
+    'passed',
   ])
   await shot(app, 'clock-in-repairs')
 
@@ -97,14 +101,14 @@ test('repairs: "未审核" sends 0, no choice is refused, "同意" decides; the 
   await popup.getByTestId('decision-confirm').click()
   await expect(toast(app)).toHaveText('审核成功')
   const [decision] = await app.sent(DECIDE_PATH)
-  expect(decision.body).toEqual({ id: '9101', checked: 1, auditOpinion: '' })
+  expect(decision.body).toEqual({ id: 9101, checked: 1, auditOpinion: '' })
   await expect(popup).toBeHidden()
   await expect(top.getByTestId('repair-row')).toHaveCount(0)
 
   await top.getByTestId('repair-filter').click()
   await app.page.getByTestId('repair-filter-option').filter({ hasText: '已同意' }).click()
-  await expect(top.getByTestId('repair-row')).toHaveCount(2)
-  await expect(top.getByTestId('repair-state')).toHaveText(['已同意', '已同意'])
+  await expect(top.getByTestId('repair-row')).toHaveCount(4)
+  await expect(top.getByTestId('repair-state')).toHaveText(['已同意', '已同意', '已同意', '已同意'])
 })
 
 test('the repair detail refuses a missing choice and takes a refusal with its opinion', async ({ app }) => {
@@ -130,7 +134,7 @@ test('the repair detail refuses a missing choice and takes a refusal with its op
   await expect(popup.locator('textarea')).toHaveValue('请补充车间主管的证明')
   await popup.getByTestId('decision-confirm').click()
   await expect(toast(app)).toHaveText('审核成功')
-  expect((await app.sent(DECIDE_PATH))[0].body).toEqual({ id: '9101', checked: 2, auditOpinion: '请补充车间主管的证明' })
+  expect((await app.sent(DECIDE_PATH))[0].body).toEqual({ id: 9101, checked: 2, auditOpinion: '请补充车间主管的证明' })
   await expect(top.getByTestId('repair-detail-state')).toHaveText('状态：已拒绝')
   await expect(top.getByTestId('repair-detail-decide')).toHaveCount(0)
 })

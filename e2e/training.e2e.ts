@@ -24,7 +24,9 @@ test('a visitor browses the course home and is asked to sign in before a course'
   const page = app.topPage()
   await expect(page.getByTestId('hot-course')).toHaveCount(4)
   await expect(page.getByTestId('course-entry')).toHaveCount(10)
-  await expect(page.getByTestId('course-viewers').first()).toHaveText('0人浏览')
+  // the hot cards and the selected courses count the same viewers
+  await expect(page.getByTestId('hot-viewers').first()).toHaveText('963人浏览')
+  await expect(page.getByTestId('course-viewers').first()).toHaveText('963人浏览')
   await expect(page.getByTestId('course-charge').nth(2)).toHaveText('收费')
   await app.idle()
   const sent = await listCalls(app)

@@ -1,5 +1,5 @@
 import { chinaDay, monthOf, monthStart, serviceTime } from './dates'
-import { REVIEW_STUDENTS, classOf, clockState, teacherReviewState, type Repair } from './teacherReview'
+import { REVIEW_STUDENTS, classOf, clockState, seededRepairs, type Repair } from './teacherReview'
 import type { SeedData } from '.'
 
 // Clock-in data: the student 2001's company places and May 2024 (every status, missed days in each
@@ -32,6 +32,7 @@ export interface ClockRecord {
   longitude?: number | string
 }
 
+/** A repair request: the one record the student's and the teacher's repair lists both read. */
 export interface ClockRepair {
   id: number
   userId: string
@@ -45,6 +46,9 @@ export interface ClockRepair {
   className: string
   clockTime: string
   repairTime: string
+  auditOpinion?: string
+  /** the clock-in record repaired */
+  clockId?: number
 }
 
 /** The student's internship record at company 4001 whose places these are. */
@@ -158,6 +162,7 @@ function studentRepairs(): ClockRepair[] {
       createTime: '2024-05-15 08:30:00',
       clockInTime: '2024-05-14 00:00:00',
       checked: 1,
+      clockId: 514,
       clockTime: '2024-05-14 00:00:00',
       repairTime: '2024-05-14 18:00:00',
     },
@@ -170,6 +175,8 @@ function studentRepairs(): ClockRepair[] {
       createTime: '2024-05-16 09:10:00',
       clockInTime: '2024-05-15 00:00:00',
       checked: 2,
+      auditOpinion: '未提供培训通知',
+      clockId: 515,
       clockTime: '2024-05-15 00:00:00',
       repairTime: '2024-05-15 18:00:00',
     },
@@ -281,17 +288,25 @@ function recentRepairs(repairs: Repair[], records: ClockRecord[]): ClockRepair[]
       className: classOf(student?.classId ?? '')?.name ?? '',
       clockTime: record?.clockTime ?? r.clockTime,
       repairTime: r.createTime,
+      auditOpinion: r.auditOpinion,
+      clockId: record?.clockId,
     }
   })
 }
 
-/** A teacher's decision on a repair, as the student's record and repair list show it. */
-export function decideRepair(state: ClockInState, repair: Repair): void {
+/** A teacher's decision on a repair, as the student's record shows it. */
+export function decideRepair(state: ClockInState, repair: ClockRepair): void {
   const day = repair.clockTime.slice(0, 10)
-  const record = state.records.find((r) => r.userId === repair.userId && r.type === repair.type && r.clockTime.startsWith(day))
-  if (record) Object.assign(record, repairedRecord(repair, record.clockId))
-  const mirror = state.repairs.find((r) => String(r.id) === repair.id)
-  if (mirror) mirror.checked = repair.checked
+  const type = Number(repair.type) === 1 ? 1 : 2
+  const record =
+    repair.clockId === undefined
+      ? state.records.find((r) => r.userId === repair.userId && r.type === type && r.clockTime.startsWith(day))
+      : state.records.find((r) => r.clockId === repair.clockId)
+  if (!record) return
+  const auditOpinion = repair.auditOpinion ?? ''
+  // an abnormal clock-in stays abnormal in kind: agreed it counts as on time, refused it may be repaired again
+  if (type === 1) Object.assign(record, { status: repair.checked === 1 ? 0 : 3, auditOpinion })
+  else Object.assign(record, { repairChecked: repair.checked, auditOpinion })
 }
 
 /** The clock-ins of a user in a month (YYYY-MM) that count as clocked in: every one but the missed days. */
@@ -317,11 +332,11 @@ const bySeed = new WeakMap<SeedData, ClockInState>()
 export function clockInState(data: SeedData): ClockInState {
   let state = bySeed.get(data)
   if (!state) {
-    const seededRepairs = teacherReviewState(data).repairs
-    const recent = recentClockIns(seededRepairs)
+    const seeded = seededRepairs()
+    const recent = recentClockIns(seeded)
     state = {
       records: [...studentMay(), ...teacherMay(), ...recent],
-      repairs: [...studentRepairs(), ...recentRepairs(seededRepairs, recent)],
+      repairs: [...studentRepairs(), ...recentRepairs(seeded, recent)],
       signedToday: new Set(),
       places: 'normal',
       teacherPlaces: 'normal',

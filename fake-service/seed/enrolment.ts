@@ -205,11 +205,33 @@ export const POLICIES: Record<string, string> = {
   '51': '本市户籍或在本市就读的应届初中毕业生',
 }
 
-// the school's colleges, with their majors and classes for the forms that pick a department
-export const COLLEGES = [
-  { id: '1', name: '智能制造学院', majorVos: [{ id: 311, name: '数控技术', classesVos: [{ name: '2023级数控技术1班' }] }] },
-  { id: '2', name: '汽车与电气学院', majorVos: [{ id: 321, name: '汽车维修', classesVos: [{ name: '2023级汽车维修1班' }] }] },
-]
+export interface CollegeSeed {
+  id: string
+  name: string
+  majorVos: Array<{ id: number; name: string; classesVos: Array<{ name: string }> }>
+}
+
+/**
+ * Each school's colleges, with their majors and classes for the forms that pick a department; the
+ * majors on offer (seed/search.ts) name them by `collegeId`.
+ */
+export const COLLEGES: Record<number, CollegeSeed[]> = {
+  [SCHOOL_A_ID]: [
+    { id: '1', name: '智能制造学院', majorVos: [{ id: 311, name: '数控技术', classesVos: [{ name: '2023级数控技术1班' }] }] },
+    { id: '2', name: '汽车与电气学院', majorVos: [{ id: 321, name: '汽车维修', classesVos: [{ name: '2023级汽车维修1班' }] }] },
+  ],
+  [SCHOOL_B_ID]: [
+    {
+      id: '21',
+      name: '智能装备系',
+      majorVos: [{ id: 331, name: '工业机器人应用与维护', classesVos: [{ name: '2024级工业机器人1班' }] }],
+    },
+  ],
+}
+
+/** The colleges of the school `sid`; without a school, every school's, as the majors on offer list them. */
+export const collegesOf = (sid: number | undefined): CollegeSeed[] =>
+  sid === undefined ? Object.values(COLLEGES).flat() : (COLLEGES[sid] ?? [])
 
 export interface CollectItem {
   fieldName: string
@@ -232,9 +254,14 @@ export function schoolPage(publicUrl: string, sid: number) {
   const pic = (n: number) => `${publicUrl}/home-pictures/campus-${n}.svg`
   const profile =
     sid === SCHOOL_A_ID
-      ? '<p>栖梧第一技师学院是国家级重点技工院校，&nbsp;开设数控、焊接、机电、汽修等<b>四大专业群</b>，校企合作企业百余家，毕业生就业率连续多年保持在百分之九十八以上，深受用人单位好评。学院占地五百余亩，建有国家级高技能人才培训基地和技能大师工作室。</p><p><img src="' +
+      ? // as a school's editor writes it: paragraphs, nested blocks, a line break, a heading, a picture, a table
+        '<p>栖梧第一技师学院是国家级重点技工院校，&nbsp;开设数控、焊接、机电、汽修等<b>四大专业群</b>。</p>' +
+        '<div><p>校企合作企业百余家，毕业生就业率连续多年保持在百分之九十八以上，深受用人单位好评。</p>' +
+        '<p>学院占地五百余亩，<br>建有国家级高技能人才培训基地和技能大师工作室。</p></div>' +
+        '<h3>办学条件</h3><p><img src="' +
         pic(2) +
-        '"></p>'
+        '"></p>' +
+        '<table><tbody><tr><td>在校生</td><td>一万二千人</td></tr><tr><td>实训工位</td><td>四千余个</td></tr></tbody></table>'
       : '<p>栖梧城市职业技术学校。</p>'
   return {
     view: `${pic(1)},${pic(3)}`,

@@ -211,7 +211,7 @@ export function createSeed(opts: { publicUrl?: string } = {}): SeedData {
     classes: [{ classId: '3001', tenantId: SCHOOL_A_ID, name: '2023级数控技术1班', headTeacherId: DEMO_ACCOUNTS.teacher.userId }],
     companies: [
       { companyId: '4001', name: '栖梧精密制造有限公司', tenantId: SCHOOL_A_ID, attested: true },
-      { companyId: '4002', name: '栖梧新锐科技有限公司', tenantId: PLATFORM_TENANT_ID, attested: false },
+      { companyId: '4002', name: '栖梧智能装备有限公司', tenantId: PLATFORM_TENANT_ID, attested: false },
     ],
     accounts,
     files,

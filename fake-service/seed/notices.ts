@@ -60,7 +60,17 @@ export function addNoticeWith(data: SeedData, content: string): string {
   return id
 }
 
-/** Adds `count` published notices after the others (a test hook: a board of several pages). */
+/** The day `n` days before the oldest fixed notice (2025-02-08), as YYYY-MM-DD. */
+function daysBefore(n: number): string {
+  const d = new Date(Date.UTC(2025, 1, 8 - n))
+  const pad = (v: number) => String(v).padStart(2, '0')
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
+}
+
+/**
+ * Adds `count` published notices after the others (a test hook: a board of several pages): each
+ * a day older than the one before, so that the board, latest first, lists them after the fixed ones.
+ */
 export function addNotices(data: SeedData, count: number): void {
   const state = noticeState(data)
   for (let i = 0; i < count; i++) {
@@ -69,7 +79,7 @@ export function addNotices(data: SeedData, count: number): void {
       id: `79${String(n).padStart(2, '0')}`,
       title: `补充通知${n}`,
       status: 1,
-      createTime: `2025-04-${String(n).padStart(2, '0')} 08:00:00`,
+      createTime: `${daysBefore(n)} 08:00:00`,
       views: n,
       content: `<p>补充通知${n}的正文。</p>`,
     })

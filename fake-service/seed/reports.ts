@@ -1,9 +1,12 @@
+import { chinaDay, monthStart, serviceDay, serviceTime } from './dates'
+import { REVIEW_STUDENTS, classOf } from './teacherReview'
 import type { Account, SeedData } from '.'
 
 // The interns' written records: daily logs, the missing days with their late-report applications,
 // weekly and monthly reports, summaries and the self-evaluation. The student 2001 (林小雨, class
-// 2023级数控技术1班, current internship record 7001) has a full set; the teacher's pages read the
-// same records. Everything here is per seed, so a reset starts afresh.
+// 2023级数控技术1班, current internship record 7001) has a full set, its latest weekly and monthly
+// reports of this week and month; a classmate has handed in today's log. The teacher's pages read
+// the same records. Everything here is per seed, so a reset starts afresh.
 
 export const REPORT_STUDENT_ID = '2001'
 export const REPORT_RECORD_ID = '7001'
@@ -99,7 +102,12 @@ export const dayText = (day: number) => {
 
 export { serviceDay, serviceTime } from './dates'
 
-const pad = (n: number) => String(n).padStart(2, '0')
+/** A moment of today a little before `at`, never after it (midnight for a seed made just after). */
+function earlierToday(at: Date): string {
+  const today = chinaDay(0, at)
+  const time = serviceTime(new Date(at.getTime() - 10 * 60_000))
+  return time.startsWith(today) ? time : `${today} 00:00:00`
+}
 
 const DAILY_TEXTS = [
   ['熟悉车间安全规范，跟师傅学习数控车床的开机与回零操作。', '安全第一，操作前必须检查机床状态。'],
@@ -109,7 +117,7 @@ const DAILY_TEXTS = [
   ['整理刀具库，记录刀具磨损情况。', '刀具管理是保证质量的基础。'],
 ]
 
-function buildReports(student: Account): ReportState['reports'] {
+function buildReports(student: Account, at: Date): ReportState['reports'] {
   const base = { userId: student.userId, sid: student.tenantId, name: student.name, className: student.clsName, recordId: REPORT_RECORD_ID }
   const daily: Report[] = []
   // 12 logs from 2024-03-11 on, over two pages; the newest first
@@ -146,10 +154,16 @@ function buildReports(student: Account): ReportState['reports'] {
   })
   daily.sort((a, b) => (b.day ?? 0) - (a.day ?? 0))
 
+  // one report a week (a month) back from the current one, the last of the twelve filed today
   const report = (kind: 'weekly' | 'monthly', i: number): Report => {
     const word = kind === 'weekly' ? '周' : '月'
+    const back = 11 - i
     const created =
-      kind === 'weekly' ? `2024-${pad(3 + Math.floor(i / 4))}-${pad(1 + (i % 4) * 7)} 17:00:00` : `2024-${pad(1 + (i % 12))}-28 17:00:00`
+      back === 0
+        ? earlierToday(at)
+        : kind === 'weekly'
+          ? `${chinaDay(-7 * back, at)} 17:00:00`
+          : `${monthStart(-back, at).slice(0, 8)}28 17:00:00`
     return {
       ...base,
       id: String((kind === 'weekly' ? 92001 : 93001) + i),
@@ -158,7 +172,7 @@ function buildReports(student: Account): ReportState['reports'] {
       sort: i + 1,
       isRead: i % 3 === 0 ? 1 : 0,
       comment: i % 3 === 0 ? `<p>第${i + 1}${word}总结到位，<em>注意</em>细节。</p>` : '',
-      updateTime: created.replace('17:00:00', '21:00:00'),
+      updateTime: back === 0 ? created : created.replace('17:00:00', '21:00:00'),
       createTime: created,
       type: null,
     }
@@ -166,6 +180,29 @@ function buildReports(student: Account): ReportState['reports'] {
   const weekly = Array.from({ length: 12 }, (_, i) => report('weekly', i)).reverse()
   const monthly = Array.from({ length: 12 }, (_, i) => report('monthly', i)).reverse()
   return { daily, weekly, monthly }
+}
+
+/** Today's log of 2001's classmate 5101, who is no demo account: the teacher's log hub lists it. */
+function classmateLog(student: Account, at: Date): Report {
+  const mate = REVIEW_STUDENTS.find((s) => s.userId === '5101')
+  const created = earlierToday(at)
+  return {
+    id: '91201',
+    userId: '5101',
+    sid: student.tenantId,
+    name: mate?.name ?? '',
+    className: classOf(mate?.classId ?? '')?.name ?? '',
+    day: serviceDay(at),
+    content: '跟师傅完成一批法兰盘的粗车，练习了切削用量的选择。',
+    heart: '切削参数要按材料来选，不能照搬。',
+    sort: 1,
+    isRead: 0,
+    comment: '',
+    updateTime: created,
+    createTime: created,
+    type: null,
+    recordId: '',
+  }
 }
 
 function buildMissing(student: Account): MissingDay[] {
@@ -214,7 +251,9 @@ function buildState(data: SeedData): ReportState {
     nextId: 96001,
   }
   if (!student) return state
-  state.reports = buildReports(student)
+  const at = new Date()
+  state.reports = buildReports(student, at)
+  state.reports.daily.unshift(classmateLog(student, at))
   state.missing = buildMissing(student)
   state.summaries = [
     {

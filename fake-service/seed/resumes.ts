@@ -1,3 +1,4 @@
+import { chinaDay } from './dates'
 import type { SeedData } from '.'
 
 // Structured resumes: per seed, the resumes by id (each with its owner, kind and three lists) and
@@ -160,13 +161,14 @@ export function completionRate(r: StoredResume): string {
   return `${Math.round((parts.filter(Boolean).length / parts.length) * 100)}%`
 }
 
-export function ageOf(birthday: unknown, today = new Date()): number | string {
+/** The age on today's date in China: a birthday's year counts once its day has come there. */
+export function ageOf(birthday: unknown, at = new Date()): number | string {
   if (typeof birthday !== 'string') return 'null'
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday)
   if (!m) return 'null'
-  let age = today.getFullYear() - Number(m[1])
-  if (today.getMonth() + 1 < Number(m[2]) || (today.getMonth() + 1 === Number(m[2]) && today.getDate() < Number(m[3]))) age -= 1
-  return age
+  const today = chinaDay(0, at)
+  const age = Number(today.slice(0, 4)) - Number(m[1])
+  return today.slice(5) < `${m[2]}-${m[3]}` ? age - 1 : age
 }
 
 /** The record as the detail calls send it. */

@@ -172,7 +172,7 @@ export const MAJORS: MajorRecord[] = [
   {
     id: '102',
     majorName: '工业机器人应用与维护',
-    collegeId: '1',
+    collegeId: '21',
     tenantId: SCHOOL_B_ID,
     fees: [{ lyrname: '预备技师', fee: 5200 }],
     recruitNo: 50,

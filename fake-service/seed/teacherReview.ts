@@ -19,14 +19,6 @@ export interface ReviewStudent {
   classId: string
 }
 
-/** Who filed a report of a kind on a day: what the statistics of a period count. */
-export interface Filing {
-  kind: ReportKind
-  userId: string
-  /** YYYY-MM-DD */
-  date: string
-}
-
 /** A summary of a student who is not a demo account, for the teacher to review. */
 export interface ReviewSummary {
   id: string
@@ -89,26 +81,17 @@ export function clockState(student: ReviewStudent): 'normal' | 'abnormal' | 'mis
   return i < 2 ? 'normal' : 'missing'
 }
 
+// Who filed a report in a period is read from the reports themselves (seed/reports.ts holds the
+// daily, weekly and monthly ones, this seed the summaries of students who are not demo accounts).
 export interface TeacherReviewState {
-  filings: Filing[]
   summaries: ReviewSummary[]
-  repairs: Repair[]
 }
 
 function createState(): TeacherReviewState {
   // n days ago on the phones the journeys drive
   const day = (n: number) => chinaDay(-n)
   const at = (n: number, time: string) => `${day(n)} ${time}`
-  // this week's weekly report, today's logs and this month's report of 2001, today's log of 5101;
-  // the summaries of 2001 and 5101 (5101's filed yesterday evening)
-  const filings: Filing[] = [
-    { kind: 'weekly', userId: '2001', date: day(0) },
-    { kind: 'daily', userId: '2001', date: day(0) },
-    { kind: 'daily', userId: '5101', date: day(0) },
-    { kind: 'monthly', userId: '2001', date: day(0) },
-    { kind: 'summary', userId: '2001', date: day(0) },
-    { kind: 'summary', userId: '5101', date: day(1) },
-  ]
+  // 5101's summary, filed yesterday evening
   const summaries: ReviewSummary[] = [
     {
       id: '8401',
@@ -119,7 +102,17 @@ function createState(): TeacherReviewState {
       createTime: at(1, '21:00:00'),
     },
   ]
-  const repairs: Repair[] = [
+  return { summaries }
+}
+
+/**
+ * The repair requests of the head teacher's students in the last days. They are seed only: the
+ * clock-in store (seed/clockIn.ts) holds them with the students' own and new requests, and both
+ * the students' and the teacher's paths read that one store.
+ */
+export function seededRepairs(): Repair[] {
+  const at = (n: number, time: string) => `${chinaDay(-n)} ${time}`
+  return [
     {
       id: '9101',
       userId: '2001',
@@ -157,7 +150,6 @@ function createState(): TeacherReviewState {
       auditOpinion: '理由不充分',
     },
   ]
-  return { filings, summaries, repairs }
 }
 
 const bySeed = new WeakMap<SeedData, TeacherReviewState>()

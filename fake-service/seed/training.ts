@@ -23,8 +23,10 @@ export interface Course {
   thumbnailUrl: string
   chargeType: number
   teachingHours: number
+  /** the viewers the hot list and all courses show */
   hotSort: number
-  flowStatistics?: number
+  /** the viewers the selected courses, the search and my courses show: the same people */
+  flowStatistics: number
   wellChoose: boolean
   createTime: string
   catalogue: CatalogueNode[]
@@ -80,20 +82,20 @@ function catalogueOf(id: string, n: number): CatalogueNode[] {
 export const COURSES: Course[] = Array.from({ length: 23 }, (_, i) => {
   const n = i + 1
   const id = String(300 + n)
-  const course: Course = {
+  const viewers = 1000 - n * 37
+  return {
     id,
     name: `${TOPICS[i % TOPICS.length]}${n > TOPICS.length ? `（${Math.ceil(n / TOPICS.length)}）` : ''}`,
     brief: n === 2 ? '' : `从零开始学习${TOPICS[i % TOPICS.length]}，理论讲解与实操演示相结合，适合技工院校学生和在职技术人员。`,
     thumbnailUrl: thumbnail(n),
     chargeType: n % 3 === 0 ? 1 : 0,
     teachingHours: 6 + (n % 5) * 2,
-    hotSort: 1000 - n * 37,
+    hotSort: viewers,
+    flowStatistics: viewers,
     wellChoose: n <= 12,
     createTime: `2025-0${1 + (n % 9)}-1${n % 10} 09:00:00`,
     catalogue: catalogueOf(id, n),
   }
-  if (n % 4 !== 1) course.flowStatistics = n * 11
-  return course
 })
 
 export interface StudyRecord {

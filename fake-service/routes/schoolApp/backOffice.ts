@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import type { Account } from '../../seed'
+import { serviceTime } from '../../seed/dates'
 import { RECRUITER_NAMES, backOffice, groupsOf, packagePlace, profileOf, type Registration } from '../../seed/backOffice'
 
 // The recruiters' and teachers' back office: the registration lists by status and plan, the
@@ -32,8 +33,9 @@ const backOfficeRoutes: FastifyPluginAsync = async (app) => {
     return from.includes(r.status) ? r : wrong
   }
 
+  // a decision is stamped when it is taken, so that it comes after every step before it
   const log = (r: Registration, title: string, css: string, status: number, failCause = '') =>
-    r.logs.push({ title, css, time: '2024-07-20 10:00:00', isAdminOperation: true, status, failCause, feeCert: '' })
+    r.logs.push({ title, css, time: serviceTime(), isAdminOperation: true, status, failCause, feeCert: '' })
 
   const row = (r: Registration) => ({
     id: Number(r.id),

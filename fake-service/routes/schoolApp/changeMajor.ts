@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed, type CurrentUser } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
+import { serviceTime } from '../../seed/dates'
 import { planDetail } from '../../seed/enrolment'
 import { BOARDING_DIFFERENCE, changeMajorState, log, PACKAGE_DIFFERENCE, type ChangeRequest } from '../../seed/changeMajor'
 
@@ -41,7 +42,7 @@ function shown(r: ChangeRequest) {
   }
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => serviceTime()
 
 const changeMajor: FastifyPluginAsync = async (app) => {
   const state = () => changeMajorState(app.svc.data, app.svc.config.publicUrl)

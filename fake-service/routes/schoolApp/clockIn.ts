@@ -172,6 +172,8 @@ const clockIn: FastifyPluginAsync = async (app) => {
         className: user.account.clsName,
         clockTime: target.clockTime,
         repairTime: time,
+        auditOpinion: '',
+        clockId: target.clockId,
       })
       return ok(null, '提交成功')
     }),

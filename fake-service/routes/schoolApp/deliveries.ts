@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
+import { serviceTime } from '../../seed/dates'
 import { findAccount } from '../../seed'
 import { allowedChange, changed, deliveryState, type DeliveryRecord } from '../../seed/deliveries'
 import { marketState } from '../../seed/market'
@@ -13,11 +14,8 @@ import { marketState } from '../../seed/market'
 type Query = Record<string, string | undefined>
 type Body = Record<string, unknown>
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-const pad = (n: number) => String(n).padStart(2, '0')
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+// the service's times are China's, as the seed's
+const now = () => serviceTime()
 
 /** The list's row: the record without the owner's keys. */
 function row(d: DeliveryRecord): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
+import { serviceTime } from '../../seed/dates'
 import {
   DESTINATION_KINDS,
   HEAD_ROLE,
@@ -21,7 +22,7 @@ type Query = Record<string, string | undefined>
 type Body = Record<string, unknown>
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => serviceTime()
 const REVOCABLE = ['请假居家', '留校培优', '参军']
 
 /** `classIds` as the signer writes a list: JSON text of the ids, or the empty text for all. */

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok } from '../../envelope'
+import { serviceTime } from '../../seed/dates'
 import { findAccount, PLATFORM_TENANT_ID, SCHOOL_A_ID, SCHOOL_B_ID, type Account, type SeedData, type Tenant } from '../../seed'
 import { liveSms } from '../../seed/codes'
 import { schoolPage } from '../../seed/enrolment'
@@ -130,7 +131,7 @@ const download: FastifyPluginAsync = async (app) => {
     if (findAccount(ctx.data, phone)) return fail(500, '该手机号已注册')
     if (!(await takeSmsCode(phone, text(body, 'verifyCode')))) return fail(500, '验证码错误或已失效')
     const account = newAccount(state(), ctx.data, phone, tenant)
-    const entry: DownloadRegistration = { phone, userId: account.userId, tenantId: tenant.tenantId, at: new Date().toISOString() }
+    const entry: DownloadRegistration = { phone, userId: account.userId, tenantId: tenant.tenantId, at: serviceTime() }
     const referrer = field(body, 'referrer')
     if (referrer !== undefined) entry.referrer = referrer
     state().registrations.push(entry)

@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { authed } from '../../auth'
+import { authed, currentUser, tenantHeader } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import {
   BOARDING_FEE,
   COLLECT_FORMS,
   COLLEGES,
+  collegesOf,
   enrolmentState,
   GRADUATES,
   PARTNERS,
@@ -104,7 +105,12 @@ const enrolment: FastifyPluginAsync = async (app) => {
     return ok(null, '报名成功')
   })
 
-  app.get('/school-app/srs/college/listForSelect', async () => ok(COLLEGES))
+  // the school of the tenant header, as the majors on offer beside them (search.ts); without one, a
+  // signed-in school member's own school, and every school's for the others
+  app.get('/school-app/srs/college/listForSelect', async (request) => {
+    const own = currentUser(request)?.account.tenantId
+    return ok(structuredClone(collegesOf(tenantHeader(request) ?? (own !== undefined && own in COLLEGES ? own : undefined))))
+  })
 
   app.get('/school-app/srs/es/pageForApp', async (request) => {
     const q = fieldsOf(request.query)

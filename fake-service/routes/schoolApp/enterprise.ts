@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed, type CurrentUser } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
+import { serviceTime } from '../../seed/dates'
 import { companyPlaces, enterpriseState, type CompanyJob, type EnterpriseState } from '../../seed/enterprise'
 
 // The company's workspace: cooperating schools, jobs per school and plan, the review of the
@@ -10,11 +11,8 @@ import { companyPlaces, enterpriseState, type CompanyJob, type EnterpriseState }
 type Body = Record<string, unknown>
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const pad = (n: number) => String(n).padStart(2, '0')
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+// the service's times are China's, as the seed's
+const now = () => serviceTime()
 
 export const NOT_A_COMPANY = '仅企业用户可操作'
 export const NOT_YOURS = '无权操作该数据'

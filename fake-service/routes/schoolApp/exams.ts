@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyPluginAsync } from 'fastify'
 import { authed, currentUser, requireUser } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
+import { serviceTime } from '../../seed/dates'
 import {
   EXAM_GROUP,
   EXAM_PAPERS,
@@ -48,7 +49,7 @@ const questionOut = (q: ExamPaperSeed['questions'][number]) => ({
   picLink: q.picLink,
 })
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const stamp = () => serviceTime()
 const round2 = (n: number) => Math.round(n * 100) / 100
 
 export const NO_STUDENT = '未找到该考生'

@@ -18,10 +18,10 @@ export const ANSWERED = 1
 const informationCenter: FastifyPluginAsync = async (app) => {
   const data = () => app.svc.data
 
-  // The published notices when `status` is 1, else all of them.
+  // The published notices when `status` is 1, else all of them; the latest first.
   app.get('/school-app/srs/n/pageForApp', async (request) => {
     const q = request.query as Record<string, unknown>
-    const all = noticesOf(data())
+    const all = [...noticesOf(data())].sort((a, b) => (b.createTime ?? '').localeCompare(a.createTime ?? ''))
     return ok(paginate(text(q.status) === '1' ? all.filter((n) => n.status === 1) : all, q))
   })
 

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, RouteHandlerMethod } from 'fastify'
 import { authed } from '../../auth'
 import { solidPng } from '../../files'
 import { fail, ok, paginate } from '../../envelope'
+import { serviceTime } from '../../seed/dates'
 import { findAccount, type Account } from '../../seed'
 import { mineExtras } from '../../seed/mine'
 import { requestsOf } from '../../seed/internshipRequests'
@@ -21,11 +22,8 @@ import { taughtInternRecord } from './teacherApprovals'
 type Query = Record<string, unknown>
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const pad = (n: number) => String(n).padStart(2, '0')
-function now(): string {
-  const d = new Date()
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+// the service's times are China's, as the seed's
+const now = () => serviceTime()
 const body = (b: unknown): Record<string, unknown> =>
   typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {}
 

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok } from '../../envelope'
+import { serviceTime } from '../../seed/dates'
 import { solidPng } from '../../files'
 import { findAccount } from '../../seed'
 import {
@@ -28,11 +29,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 const ILLEGAL = /[|<`>&*~^"#/$=\\_[\]]/
 
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
+// the service's times are China's, as the seed's
+const now = () => serviceTime()
 
 /** The dictionaries the fake service knows, by `dictType`. */
 const DICTIONARIES: Record<string, string[]> = { leaveType: LEAVE_TYPES, ...DATA_DICTIONARIES, intern_type: INTERN_TYPES }

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok } from '../../envelope'
+import { serviceTime } from '../../seed/dates'
 import { findAccount, type Account } from '../../seed'
 import { takeSmsCode } from '../../seed/codes'
 import { FAIR_INITIAL_PASSWORD, FAIR_TENANT_ID, fairState, type FairCompany } from '../../seed/jobFair'
@@ -143,7 +144,7 @@ const jobFair: FastifyPluginAsync = async (app) => {
         id: resumeId,
         userId: account.userId,
         workType: 0,
-        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        createTime: serviceTime(),
         fields: {
           ...blank,
           resumeName: '双选会简历',

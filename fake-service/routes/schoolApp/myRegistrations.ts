@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
+import { serviceTime } from '../../seed/dates'
 import {
   APPLICANT,
   CHANGE_ROWS,
@@ -21,11 +22,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const fieldsOf = (v: unknown): Fields => (v && typeof v === 'object' ? (v as Fields) : {})
 type Reply = { code: number; msg: string } | null
 
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
-}
+// the service's times are China's, as the seed's
+const now = () => serviceTime()
 
 function entry(title: string, css: string, status: number, more: Partial<LogEntrySeed> = {}): LogEntrySeed {
   return { title, css, time: now(), isAdminOperation: false, status, failCause: '', feeCert: '', ...more }

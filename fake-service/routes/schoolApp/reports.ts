@@ -17,6 +17,7 @@ import {
   type ReportState,
   type SelfEvaluation,
 } from '../../seed/reports'
+import { REVIEW_CLASSES, REVIEW_STUDENTS } from '../../seed/teacherReview'
 import { NOT_A_STUDENT } from './mine'
 
 // The interns' reports (/school-app/ies/id/, /iw/, /im/, /summary/), the late-report applications
@@ -41,10 +42,17 @@ const clone = <T>(v: T): T => structuredClone(v)
 const reports: FastifyPluginAsync = async (app) => {
   const state = () => reportState(app.svc.data)
 
-  /** The students a teacher may read: those of the classes the teacher heads. */
+  /**
+   * The students a teacher may read: those of the classes the teacher heads, the classmates who
+   * are no demo accounts among them, as the teacher's statistics list them.
+   */
   function studentsOf(teacher: Account): Set<string> {
     const classes = new Set(app.svc.data.classes.filter((c) => c.headTeacherId === teacher.userId).map((c) => c.classId))
-    return new Set(app.svc.data.accounts.filter((a) => classes.has(a.classId)).map((a) => a.userId))
+    for (const c of REVIEW_CLASSES) if (c.headTeacherId === teacher.userId) classes.add(c.classId)
+    return new Set([
+      ...app.svc.data.accounts.filter((a) => classes.has(a.classId)).map((a) => a.userId),
+      ...REVIEW_STUDENTS.filter((s) => classes.has(s.classId)).map((s) => s.userId),
+    ])
   }
 
   /** Whose records a list asks for: the student's own, or (isT 1) one or all of a teacher's students. */

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed, type CurrentUser } from '../../auth'
 import { fail, ok } from '../../envelope'
+import { serviceTime } from '../../seed/dates'
 import { findAccount } from '../../seed'
 import {
   RESUME_TEXT_FIELDS,
@@ -89,7 +90,7 @@ const resumes: FastifyPluginAsync = async (app) => {
           id: newId(s),
           userId: user.account.userId,
           workType: 0,
-          createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+          createTime: serviceTime(),
           fields: Object.fromEntries(RESUME_TEXT_FIELDS.map((f) => [f, 'null'])),
           workExperiences: [],
           eduExperiences: [],

@@ -36,16 +36,19 @@ describe("the teacher's statistics", () => {
 
 describe('reviews', () => {
   it('a batch review marks the ticked reports read and refuses an empty one', async () => {
+    // the unread logs of every student of the teacher's, of which 2001's
     const unread = async () =>
       (
-        await get<Page<{ id: string }>>('/school-app/ies/id/dailyListForApp', {
+        await get<Page<{ id: string; userId: string }>>('/school-app/ies/id/dailyListForApp', {
           pageNo: 1,
           pageSize: 999,
           recordId: '',
           isT: 1,
           checked: 0,
         })
-      ).data.records.map((r) => r.id)
+      ).data.records
+        .filter((r) => r.userId === '2001')
+        .map((r) => r.id)
     const counts = () => get<Record<string, number>>('/school-app/ies/id/dailyInStatisticsForApp', { userId: '2001' })
     const before = await unread()
     expect((await counts()).data).toEqual({ hasCount: 13, hasReadCount: 6, noReadCount: before.length })

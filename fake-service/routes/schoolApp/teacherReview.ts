@@ -1,16 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed, type CurrentUser } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
-import { clockInState, clockInsOf, decideRepair, type ClockRecord } from '../../seed/clockIn'
+import { clockInState, clockInsOf, decideRepair, type ClockRecord, type ClockRepair } from '../../seed/clockIn'
 import { monthOf } from '../../seed/dates'
-import { reportState } from '../../seed/reports'
+import { dayText, reportState } from '../../seed/reports'
 import {
   REVIEW_CLASSES,
   REVIEW_STUDENTS,
   classOf,
   studentOf,
   teacherReviewState,
-  type Filing,
   type ReportKind,
   type ReviewStudent,
   type TeacherReviewState,
@@ -21,7 +20,7 @@ import {
 //
 // The reports themselves are those of the report paths (seed/reports.ts, which also answer the
 // lists, details and weekly and monthly counters); the reviews here mark them read. Who filed in a
-// period is this seed's own table, so the statistics of today's week and month have data.
+// period is read from those same reports, so the counters and the students listed agree.
 
 type Query = Record<string, unknown>
 
@@ -47,15 +46,17 @@ function studentsFor(user: CurrentUser, classIds: unknown) {
   return REVIEW_STUDENTS.filter((s) => mine.has(s.classId) && (!wanted || s.classId === wanted))
 }
 
-const inPeriod = (r: Filing, q: Query) => {
+const inPeriod = (day: string, q: Query) => {
   const from = text(q.date)
   const to = text(q.endDate)
-  return (!from || r.date >= from) && (!to || r.date <= to)
+  return (!from || day >= from) && (!to || day <= to)
 }
 
 interface StoredReport {
   id: string
   userId: string
+  /** daily logs: the day (YYYYMMDD) the log is for, a late one the day it makes up */
+  day?: number
   isRead: 0 | 1
   comment: string
   createTime: string
@@ -78,10 +79,13 @@ function clockOn(records: ClockRecord[], s: ReviewStudent, day: string): 'normal
   return own.length > 0 ? 'normal' : 'missing'
 }
 
-/** One student's state for a statistic: filed (clock-in: clocked in normally) or not, abnormal. */
-function filed(state: TeacherReviewState, kind: ReportKind | 'clockIn', s: ReviewStudent, q: Query, clocks: ClockRecord[]) {
+/** The day a report counts for: a log's own day, any other report the day it was filed. */
+const reportDay = (r: StoredReport) => (r.day === undefined ? r.createTime.slice(0, 10) : dayText(r.day))
+
+/** One student's state for a statistic: filed in the period (a summary: ever; clock-in: clocked in normally) or not, abnormal. */
+function filed(reports: StoredReport[], kind: ReportKind | 'clockIn', s: ReviewStudent, q: Query, clocks: ClockRecord[]) {
   if (kind === 'clockIn') return clockOn(clocks, s, text(q.date))
-  const any = state.filings.some((r) => r.kind === kind && r.userId === s.userId && (kind === 'summary' || inPeriod(r, q)))
+  const any = reports.some((r) => r.userId === s.userId && (kind === 'summary' || inPeriod(reportDay(r), q)))
   return any ? 'normal' : 'missing'
 }
 
@@ -151,8 +155,7 @@ function batchReview(rows: StoredReport[], user: CurrentUser, body: unknown) {
   return ok(null)
 }
 
-function repairRow(state: TeacherReviewState, id: string) {
-  const r = state.repairs.find((x) => x.id === id)
+function repairRow(r: ClockRepair | undefined) {
   if (!r) return undefined
   const s = studentOf(r.userId)
   return { ...r, studentName: s?.name ?? '', className: classOf(s?.classId ?? '')?.name ?? '' }
@@ -161,6 +164,12 @@ function repairRow(state: TeacherReviewState, id: string) {
 const teacherReview: FastifyPluginAsync = async (app) => {
   const state = () => teacherReviewState(app.svc.data)
   const clocks = () => clockInState(app.svc.data).records
+  /** Whether a student did a kind of work in the query's period, by the records the lists show. */
+  const filedFor = (kind: ReportKind | 'clockIn', q: Query) => {
+    const reports = kind === 'clockIn' ? [] : storedReports(app, state(), kind)
+    const records = clocks()
+    return (s: ReviewStudent) => filed(reports, kind, s, q, records)
+  }
 
   // ---- statistics ----------------------------------------------------------------------------
 
@@ -175,7 +184,7 @@ const teacherReview: FastifyPluginAsync = async (app) => {
         .filter((c) => !wanted || c.classId === wanted)
         .map((c) => {
           const students = REVIEW_STUDENTS.filter((s) => s.classId === c.classId)
-          const states = students.map((s) => filed(state(), kind, s, q, clocks()))
+          const states = students.map(filedFor(kind, q))
           const count = (st: string) => states.filter((x) => x === st).length
           return {
             classId: c.classId,
@@ -200,8 +209,9 @@ const teacherReview: FastifyPluginAsync = async (app) => {
       // without `submit` (the name search) every student of the class counts
       const wanted =
         text(q.submit) === '' ? null : !flag(q.submit) ? 'missing' : kind === 'clockIn' && flag(q.abnormal) ? 'abnormal' : 'normal'
+      const stateOf = filedFor(kind, q)
       const rows = studentsFor(user, q.classIds)
-        .filter((s) => (!name || s.name.includes(name)) && (wanted === null || filed(state(), kind, s, q, clocks()) === wanted))
+        .filter((s) => (!name || s.name.includes(name)) && (wanted === null || stateOf(s) === wanted))
         .map((s) =>
           kind === 'clockIn' ? clockStatRow(clocks(), s, text(q.date)) : studentStatRow(storedReports(app, state(), kind), kind, s),
         )
@@ -281,16 +291,21 @@ const teacherReview: FastifyPluginAsync = async (app) => {
 
   // ---- clock-in repairs ----------------------------------------------------------------------
 
+  // the students' own requests, those they file from the phone among them (one store, seed/clockIn.ts)
   const mayDecide = mayRead
+  const repairs = () => clockInState(app.svc.data).repairs
+  const repairOf = (id: unknown) => repairs().find((x) => String(x.id) === text(id))
 
   app.get(
     '/school-app/ies/icr/clockInRepairPageListForT',
     authed(async (request, _reply, user) => {
       const q = request.query as Query
       const checked = text(q.checked)
-      const rows = state()
-        .repairs.filter((r) => mayDecide(user, r.userId) && (checked === '' || String(r.checked) === checked))
-        .map((r) => repairRow(state(), r.id))
+      const rows = repairs()
+        .filter((r) => mayDecide(user, r.userId) && (checked === '' || String(r.checked) === checked))
+        // the latest request first
+        .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
+        .map(repairRow)
       return ok(paginate(rows, q))
     }),
   )
@@ -298,7 +313,7 @@ const teacherReview: FastifyPluginAsync = async (app) => {
   app.get(
     '/school-app/ies/icr/detailForT',
     authed(async (request, _reply, user) => {
-      const row = repairRow(state(), text((request.query as Query).id))
+      const row = repairRow(repairOf((request.query as Query).id))
       return row && mayDecide(user, row.userId) ? ok(row) : fail(500, '补卡记录不存在')
     }),
   )
@@ -307,7 +322,7 @@ const teacherReview: FastifyPluginAsync = async (app) => {
     '/school-app/ies/icr/checkClockRepair',
     authed(async (request, _reply, user) => {
       const body = (request.body ?? {}) as Query
-      const r = state().repairs.find((x) => x.id === text(body.id))
+      const r = repairOf(body.id)
       if (!r || !mayDecide(user, r.userId)) return fail(500, '补卡记录不存在')
       const checked = text(body.checked)
       if (checked !== '1' && checked !== '2') return fail(500, '审批状态不能为空')

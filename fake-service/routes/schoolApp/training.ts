@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
+import { chinaDay } from '../../seed/dates'
 import { COURSES, TRAINING_TENANT_ID, trainingState, type Course } from '../../seed/training'
 
 // Paths of the training courses: the course lists of the training platform (visitor browsing), a
@@ -24,7 +25,8 @@ function listed(course: Course): Omit<Course, 'catalogue' | 'wellChoose' | 'crea
   return row
 }
 
-const today = () => new Date().toISOString().slice(0, 10)
+// the day of a finished video is China's, as the phone's "today"
+const today = () => chinaDay()
 
 const training: FastifyPluginAsync = async (app) => {
   const state = () => trainingState(app.svc.data)

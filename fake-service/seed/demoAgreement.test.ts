@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from '../testServer'
+import { chinaDay, monthStart } from './dates'
+import { TRAINING_TENANT_ID } from './training'
+import { DEMO_ACCOUNTS } from '.'
+
+// More of the demo's figures that two pages show of one thing: each pair read from the paths the
+// pages call, and checked against each other.
+
+const server = useTestServer({ publicUrl: 'http://127.0.0.1:4997' })
+const { get, postForm, postJson, tokenOf } = server
+
+type Row = Record<string, unknown>
+type Page = { records: Row[]; total: number }
+
+const all = { pageNo: 1, pageSize: 999 }
+
+describe('the training courses', () => {
+  it("every course's viewer count is the same in the hot list, all courses and the search", async () => {
+    const list = async (q: Record<string, string | number | boolean>) =>
+      (await postForm<Page>('/school-app/trainSubject/page', { sid: TRAINING_TENANT_ID, ...all, ...q }, '')).data.records
+    const hot = await list({ hotSearch: true, chargeType: '' })
+    expect(hot.length).toBeGreaterThan(0)
+    const searched = new Map((await list({ name: '' })).map((c) => [c.id, c]))
+    for (const c of hot) {
+      // 全部课程 and the hot cards read `hotSort`, the search and the selected courses `flowStatistics`
+      expect([c.id, typeof c.flowStatistics, c.flowStatistics]).toEqual([c.id, 'number', c.hotSort])
+      expect([c.id, searched.get(c.id)?.flowStatistics]).toEqual([c.id, c.hotSort])
+    }
+  })
+})
+
+describe("a registration's review steps", () => {
+  const stepsOf = async (id: unknown, token: string) =>
+    (await get<Row[]>('/school-app/rss/arc/getTimeAndStatus', { id: String(id) }, token)).data
+  const inOrder = (steps: Row[]) => steps.map((s) => String(s.time)).every((t, i, times) => i === 0 || times[i - 1] <= t)
+
+  it.each([
+    ['school A', DEMO_ACCOUNTS.teacher.phone],
+    ['school B', DEMO_ACCOUNTS.recruiter.phone],
+  ])('%s: every registration starts with 提交报名 at its time, and each later step comes after the one before', async (_, phone) => {
+    const token = await tokenOf(phone)
+    const rows = (await get<Page>('/school-app/rss/arc/listForRegisterCheckForApp', { status: '', ...all }, token)).data.records
+    expect(rows.some((r) => r.status !== 0)).toBe(true)
+    for (const r of rows) {
+      const steps = await stepsOf(r.id, token)
+      expect([r.id, steps[0]?.title, steps[0]?.time]).toEqual([r.id, '提交报名', r.applyTime])
+      expect([r.id, steps.map((s) => s.time), inOrder(steps)]).toEqual([r.id, steps.map((s) => s.time), true])
+    }
+  })
+
+  it("a reviewer's decision is the latest step, whenever the registration was filed", async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS.teacher.phone)
+    const rows = (await get<Page>('/school-app/rss/arc/listForRegisterCheckForApp', { status: 0, ...all }, token)).data.records
+    // the one filed last, in August
+    const latest = [...rows].sort((a, b) => String(b.applyTime).localeCompare(String(a.applyTime)))[0]
+    expect(
+      (await postForm('/school-app/rss/ar/handleInitApproval', { id: String(latest.id), isPass: 'true', failCause: '' }, token)).code,
+    ).toBe(0)
+    const steps = await stepsOf(latest.id, token)
+    expect(steps.map((s) => s.title)).toEqual(['提交报名', '审核通过'])
+    expect(inOrder(steps)).toBe(true)
+    expect(String(steps[1].time).slice(0, 10)).toBe(chinaDay())
+  })
+})
+
+describe("the teacher's log hub", () => {
+  /** Monday to Sunday of today's week in China. */
+  const thisWeek = () => {
+    const today = chinaDay()
+    const weekday = new Date(`${today}T00:00:00Z`).getUTCDay() || 7
+    return [chinaDay(1 - weekday), chinaDay(7 - weekday)]
+  }
+  const lastOfMonth = () => {
+    const next = new Date(`${monthStart(1)}T00:00:00Z`)
+    next.setUTCDate(0)
+    return next.toISOString().slice(0, 10)
+  }
+  const REPORT_LIST: Record<string, string> = {
+    daily: '/school-app/ies/id/dailyListForApp',
+    weekly: '/school-app/ies/iw/weeklyListForApp',
+    monthly: '/school-app/ies/im/monthlyListForApp',
+  }
+  /** When a report was filed: a log by its day, the others by their time. */
+  const filedOn = (kind: string, r: Row) =>
+    kind === 'daily' ? String(r.day).replace(/^(\d{4})(\d{2})(\d{2})$/, '$1-$2-$3') : String(r.createTime).slice(0, 10)
+
+  it.each([
+    ['daily', () => [chinaDay(), chinaDay()]],
+    ['weekly', thisWeek],
+    ['monthly', () => [monthStart(0), lastOfMonth()]],
+  ])('%s: 已提交 counts the students listed, and each of them has a report of the period on their own page', async (kind, period) => {
+    const teacher = await tokenOf(DEMO_ACCOUNTS.teacher.phone)
+    const [date, endDate] = period()
+    const q = { classIds: '3001', classStatType: kind, date, endDate }
+    const counters = (await get<Page>('/school-app/ies/stat/getClassStatPage', q, teacher)).data.records[0]
+    const listed = async (submit: boolean) =>
+      (await get<Page>('/school-app/ies/stat/getStudentStatPage', { ...q, submit, ...all }, teacher)).data.records
+    const [done, undone] = [await listed(true), await listed(false)]
+    expect([counters.finishNum, counters.unfinishedNum]).toEqual([done.length, undone.length])
+    // the demo holds reports of the current period
+    expect(done.length).toBeGreaterThan(0)
+    for (const row of [...done, ...undone]) {
+      const own = (await get<Page>(REPORT_LIST[kind], { userId: String(row.userId), isT: 1, recordId: '', ...all }, teacher)).data.records
+      const inPeriod = own.filter((r) => filedOn(kind, r) >= date && filedOn(kind, r) <= endDate)
+      // the row's figures are those of the reports its student's page lists
+      expect([row.userId, inPeriod.length > 0, row.totalNum, row.lastTime]).toEqual([
+        row.userId,
+        done.includes(row),
+        own.length,
+        own
+          .map((r) => String(r.createTime))
+          .sort()
+          .at(-1) ?? '',
+      ])
+    }
+  })
+
+  it("the student's log of today joins the day's 已提交", async () => {
+    const teacher = await tokenOf(DEMO_ACCOUNTS.teacher.phone)
+    const q = { classIds: '3001', classStatType: 'daily', date: chinaDay(), endDate: chinaDay() }
+    const finished = async () => (await get<Page>('/school-app/ies/stat/getClassStatPage', q, teacher)).data.records[0].finishNum as number
+    const listed = async () =>
+      (await get<Page>('/school-app/ies/stat/getStudentStatPage', { ...q, submit: true, ...all }, teacher)).data.records.map(
+        (r) => r.userId,
+      )
+    const before = await finished()
+    expect(await listed()).not.toContain(DEMO_ACCOUNTS.student.userId)
+    const student = await tokenOf(DEMO_ACCOUNTS.student.phone)
+    const log = { content: '调试加工中心两台', heart: '按工艺卡执行', applyId: '', day: '', type: '' }
+    expect((await postJson('/school-app/ies/id/addInternshipDaily', log, student)).code).toBe(0)
+    expect(await finished()).toBe(before + 1)
+    expect(await listed()).toContain(DEMO_ACCOUNTS.student.userId)
+  })
+})
+
+describe('the companies', () => {
+  it("a company account's company has the name the job market lists it under", async () => {
+    const market = (await get<Page>('/school-app/ies/company/pageCompanyListForApp', all, '')).data.records
+    const owned = server.app.svc.data.companies
+    // the new company's account is one of them
+    expect(owned.map((c) => c.companyId)).toContain('4002')
+    for (const c of owned) {
+      const listed = market.find((m) => m.companyId === c.companyId)
+      expect([c.companyId, c.name]).toEqual([c.companyId, listed?.companyName])
+    }
+  })
+})
