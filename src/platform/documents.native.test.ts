@@ -93,6 +93,12 @@ describe('opening a document in the shell', () => {
       '%PDF-1.4',
     ],
     ['a data: address', () => `data:application/pdf;base64,${base64('%PDF')}`, 'file.pdf', '%PDF'],
+    [
+      'a download named in Chinese, its name kept but for the separators',
+      () => registerBlob(new Blob(['%PDF-1.4'], { type: 'application/pdf' }), '张三 简历/2024.pdf'),
+      '张三_简历_2024.pdf',
+      '%PDF-1.4',
+    ],
   ])('hands the viewer %s as a device file in the provider’s cache folder', async (_what, make, name, content) => {
     const path = make()
     await createDocumentsNative().openDocument(path)

@@ -174,7 +174,8 @@ export function blobToBase64(blob: Blob): Promise<string> {
 export async function toDeviceFile(path: string, name: string, folder = ''): Promise<string> {
   if (deviceFile.test(path)) return path
   const blob = await readFile(path)
-  const safe = name.replace(/[^\w.-]/g, '_') || 'file'
+  // letters of any script stay, so the viewer and the album show the name the user knows
+  const safe = name.replace(/[^\p{L}\p{M}\p{N}._-]/gu, '_') || 'file'
   const below = folder.replace(/[^\w-]/g, '')
   const target = `platform/${below ? `${below}/` : ''}${Date.now()}_${safe}`
   const written = await Filesystem.writeFile({
