@@ -120,7 +120,7 @@ describe('the delivery detail', () => {
   it.each<[string, string[], () => void]>([
     ['a lost download', ['网络错误，请重试'], () => p.http.answer('GET', '/r.pdf', { fail: { errMsg: 'downloadFile:fail timeout' } })],
     ['a file the viewer cannot open', ['简历打开失败'], () => p.documents.failOpens()],
-    ['a download answered 404', [], () => p.http.answer('GET', '/r.pdf', { status: 404, body: 'not found' })],
+    ['a download answered 404', ['简历打开失败'], () => p.http.answer('GET', '/r.pdf', { status: 404, body: 'not found' })],
   ])('the resume: %s is told as %j', async (_what, toasts, fault) => {
     p.http.answer('GET', '/r.pdf', { body: '%PDF' })
     fault()

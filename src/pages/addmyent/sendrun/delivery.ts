@@ -73,8 +73,8 @@ export function resumeAddressOf(v: unknown): string | null {
 
 /**
  * Downloads the resume without the sign-in token and opens it with the phone's viewer. A browser
- * has no viewer to hand it to: there the file is offered as a download. A lost download or a file
- * that could not be opened is told; another status than 200 shows nothing.
+ * has no viewer to hand it to: there the file is offered as a download. A lost download, a file the
+ * service did not give (another status than 200) or one that could not be opened is told.
  */
 export async function openResume(url: string): Promise<void> {
   let temp: { statusCode: number; path: string }
@@ -86,7 +86,7 @@ export async function openResume(url: string): Promise<void> {
     return
   }
   try {
-    if (temp.statusCode !== 200) return
+    if (temp.statusCode !== 200) throw new Error(`resume answered ${temp.statusCode}`)
     try {
       await openDocument(temp.path)
     } catch (e) {
