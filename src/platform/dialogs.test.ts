@@ -1,16 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
 import {
   createDialogsWeb,
   hideLoading,
   loadDialogKit,
   setDialogsBackend,
   showActionSheet,
+  showAlert,
   showLoading,
   showModal,
   showToast,
   showWaiting,
 } from './dialogs'
+import PageHost from './pages/PageHost.vue'
+import { createFramework, type Framework } from './pages/framework'
+import { createMemoryHistory } from './pages/history'
+import { onUnload } from './pages/lifecycle'
+import { setNavigator } from './pages/navigation'
 import { createDialogsDouble } from './testing/dialogs'
 
 const flush = async () => {
@@ -122,6 +129,93 @@ describe('dialogs on Vant', () => {
   })
 })
 
+describe('a dialog belongs to the page on top when it opened', () => {
+  let fw: Framework
+  const log: string[] = []
+  const page = (route: string) =>
+    defineComponent({
+      setup() {
+        onUnload(() => log.push(`${route}:unload`))
+        return () => h('div', route)
+      },
+    })
+  const openDialogs = () => {
+    const answers = Promise.all([
+      showModal({ content: '确定退出吗？' }),
+      showActionSheet({ itemList: ['拍照', '从相册选择'] }),
+      showAlert('知道了吗'),
+    ])
+    void answers.then(() => log.push('answered'))
+    return answers
+  }
+  const shown = () => document.querySelectorAll('.van-dialog, .van-action-sheet').length
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await flush()
+  }
+
+  beforeEach(async () => {
+    log.length = 0
+    setDialogsBackend(createDialogsWeb())
+    await loadDialogKit()
+    fw = createFramework({ history: createMemoryHistory('/pages/index/index'), exitApp: () => undefined, load: async (r) => page(r) })
+    setNavigator(fw)
+    mount(PageHost, { props: { framework: fw }, attachTo: document.body })
+    await fw.start()
+    await settle()
+  })
+  afterEach(() => {
+    setNavigator(null)
+    document.body.innerHTML = ''
+  })
+
+  const pushSetting = () => fw.push('/pages/home/setting/index')
+  it.each([
+    ['a relaunch', undefined, () => fw.relaunch('/pages/majorDetails/index')],
+    ['a redirect', pushSetting, () => fw.redirect('/pages/home/nickname/index')],
+    ['a back past it', pushSetting, () => fw.back()],
+    ['a tab switch', pushSetting, () => fw.switchTab('/pages/home/index')],
+  ])('closes with its page on %s and answers as dismissed, after the page has gone', async (_n, before, leave) => {
+    await before?.()
+    await settle()
+    const gone = `${fw.top()!.route}:unload`
+    const answers = openDialogs()
+    await settle()
+    expect(shown()).toBe(3)
+
+    await leave()
+    await expect(answers).resolves.toEqual([{ confirm: false, cancel: true }, { cancel: true }, undefined])
+    expect(log.slice(log.indexOf(gone))).toEqual([gone, 'answered'])
+    await vi.waitFor(() => expect(shown()).toBe(0))
+  })
+
+  it('stays while its page is covered, and the next page keeps its own dialogs and the toast', async () => {
+    const covered = showModal({ content: '还在吗' })
+    await settle()
+    await fw.push('/pages/home/setting/index')
+    await settle()
+    click('.van-dialog__confirm')
+    await expect(covered).resolves.toEqual({ confirm: true, cancel: false })
+
+    showToast({ title: '保存成功' })
+    await fw.relaunch('/pages/majorDetails/index')
+    const next = showActionSheet({ itemList: ['a'] })
+    let answered = false
+    void next.then(() => (answered = true))
+    await settle()
+    expect(text('.van-action-sheet__item')).toEqual(['a'])
+    expect(text('.van-toast__text')).toEqual(['保存成功'])
+    expect(answered).toBe(false)
+  })
+
+  it('opened over a page that has already gone, it answers at once', async () => {
+    const first = fw.top()!
+    await fw.relaunch('/pages/majorDetails/index')
+    setNavigator({ ...fw, topPageEnded: () => first.ended })
+    await expect(showModal({ content: 'late' })).resolves.toEqual({ confirm: false, cancel: true })
+    await vi.waitFor(() => expect(shown()).toBe(0))
+  })
+})
+
 describe('dialogs double', () => {
   afterEach(() => setDialogsBackend(createDialogsWeb()))
 
@@ -144,6 +238,23 @@ describe('dialogs double', () => {
     expect(d.modals[0]).toMatchObject({ content: 'a', showCancel: true, cancelText: '取消', confirmText: '确定' })
     expect(d.loading).toBeNull()
     expect(d.loadingEvents).toEqual([{ open: true, title: '加载中...', mask: false }, { open: false }])
+  })
+
+  it('answers a held modal or sheet as dismissed when its page ends', async () => {
+    const d = createDialogsDouble()
+    d.answerModals('hold')
+    d.answerActionSheets('hold', 'hold')
+    const life = new AbortController()
+    const modal = d.backend.showModal({ showCancel: true, cancelText: '取消', confirmText: '确定' }, life.signal)
+    const sheet = d.backend.showActionSheet({ itemList: ['a'] }, life.signal)
+    const unbound = d.backend.showActionSheet({ itemList: ['b'] })
+    life.abort()
+    await expect(modal).resolves.toEqual({ confirm: false, cancel: true })
+    await expect(sheet).resolves.toEqual({ cancel: true })
+    expect([d.modals[0].closedWithPage, d.actionSheets[0].closedWithPage, d.actionSheets[1].closedWithPage]).toEqual([true, true, false])
+    expect(d.actionSheets[1].result).toBeNull()
+    d.actionSheets[1].answer(0)
+    await expect(unbound).resolves.toEqual({ tapIndex: 0 })
   })
 
   it('holds a modal open until the test answers it', async () => {

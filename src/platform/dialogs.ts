@@ -1,7 +1,12 @@
 // Native-looking dialogs on Vant: toast, modal, action sheet, the shared loading indicator,
 // the waiting dialog and the one-button alert.
+// A modal, sheet or alert belongs to the page on top when it opened: it closes when that page
+// unloads (a relaunch, a redirect, a back past it) and answers as the user's dismissal would, so
+// the page's cancel path runs and nothing waits for ever; the page itself has gone by then.
+// Toasts and the loading indicators are not a page's: they stay across a navigation.
 import type { Component } from 'vue'
 import { mountPopup, type MountedPopup } from './dialogs/mount'
+import { topPageEnded } from './pages/navigation'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -52,15 +57,16 @@ export type FilledToast = Required<ToastOptions>
 export type FilledModal = Required<Pick<ModalOptions, 'showCancel' | 'cancelText' | 'confirmText'>> &
   Pick<ModalOptions, 'title' | 'content' | 'cancelColor' | 'confirmColor'>
 
+/** `until`: when it aborts, the dialog closes and answers as dismissed (cancel, or closed). */
 export interface DialogsBackend {
   showToast(o: FilledToast): void
   hideToast(): void
-  showModal(o: FilledModal): Promise<ModalResult>
-  showActionSheet(o: ActionSheetOptions): Promise<ActionSheetResult>
+  showModal(o: FilledModal, until?: AbortSignal): Promise<ModalResult>
+  showActionSheet(o: ActionSheetOptions, until?: AbortSignal): Promise<ActionSheetResult>
   showLoading(o: Required<LoadingOptions>): void
   hideLoading(): void
   showWaiting(title: string): WaitingHandle
-  showAlert(message: string, title: string | undefined, buttonText: string): Promise<void>
+  showAlert(message: string, title: string | undefined, buttonText: string, until?: AbortSignal): Promise<void>
 }
 
 type DialogKit = typeof import('./dialogs/kit')
@@ -85,6 +91,33 @@ function part(name: keyof DialogKit): Component | Promise<Component> {
 }
 
 const toastType: Record<ToastIcon, string> = { none: 'text', success: 'success', error: 'fail', loading: 'loading' }
+
+/**
+ * Mounts a dialog that answers once: with what its props pass to `settle`, or with `dismissed` when
+ * it closes without an answer (the overlay, the browser's back, or `until` aborting).
+ */
+function mountAnswering<R>(
+  component: Component | Promise<Component>,
+  props: (settle: (r: R) => void, close: () => void) => Record<string, unknown>,
+  dismissed: R,
+  until: AbortSignal | undefined,
+): Promise<R> {
+  return new Promise<R>((resolve) => {
+    let done = false
+    let popup: MountedPopup | null = null
+    const close = () => popup?.close()
+    const settle = (r: R) => {
+      if (done) return
+      done = true
+      until?.removeEventListener('abort', close)
+      resolve(r)
+    }
+    popup = mountPopup(component, props(settle, close), () => settle(dismissed))
+    if (done) return
+    if (until?.aborted) close()
+    else until?.addEventListener('abort', close, { once: true })
+  })
+}
 
 export function createDialogsWeb(): DialogsBackend {
   let toast: MountedPopup | null = null
@@ -118,57 +151,43 @@ export function createDialogsWeb(): DialogsBackend {
     },
     hideToast: closeToast,
 
-    showModal(o) {
-      return new Promise<ModalResult>((resolve) => {
-        let done = false
-        const settle = (confirm: boolean) => {
-          if (done) return
-          done = true
-          resolve({ confirm, cancel: !confirm })
-        }
-        mountPopup(
-          part('Dialog'),
-          {
-            title: o.title || undefined,
-            message: o.content ?? '',
-            showCancelButton: o.showCancel,
-            cancelButtonText: o.cancelText,
-            confirmButtonText: o.confirmText,
-            cancelButtonColor: o.cancelColor,
-            confirmButtonColor: o.confirmColor,
-            onConfirm: () => settle(true),
-            onCancel: () => settle(false),
-          },
-          // closed by the browser's back: the user said no
-          () => settle(false),
-        )
-      })
+    showModal(o, until) {
+      return mountAnswering<ModalResult>(
+        part('Dialog'),
+        (settle) => ({
+          title: o.title || undefined,
+          message: o.content ?? '',
+          showCancelButton: o.showCancel,
+          cancelButtonText: o.cancelText,
+          confirmButtonText: o.confirmText,
+          cancelButtonColor: o.cancelColor,
+          confirmButtonColor: o.confirmColor,
+          onConfirm: () => settle({ confirm: true, cancel: false }),
+          onCancel: () => settle({ confirm: false, cancel: true }),
+        }),
+        // closed by the browser's back or by its page going: the user said no
+        { confirm: false, cancel: true },
+        until,
+      )
     },
 
-    showActionSheet(o) {
-      return new Promise<ActionSheetResult>((resolve) => {
-        let done = false
-        const settle = (r: ActionSheetResult) => {
-          if (done) return
-          done = true
-          resolve(r)
-        }
-        const sheet = mountPopup(
-          part('ActionSheet'),
-          {
-            title: o.title || undefined,
-            actions: o.itemList.map((name) => ({ name, color: o.itemColor })),
-            cancelText: '取消',
-            closeOnClickAction: false,
-            onSelect: (_action: unknown, index: number) => {
-              settle({ tapIndex: index })
-              sheet.close()
-            },
-            onCancel: () => settle({ cancel: true }),
+    showActionSheet(o, until) {
+      return mountAnswering<ActionSheetResult>(
+        part('ActionSheet'),
+        (settle, close) => ({
+          title: o.title || undefined,
+          actions: o.itemList.map((name) => ({ name, color: o.itemColor })),
+          cancelText: '取消',
+          closeOnClickAction: false,
+          onSelect: (_action: unknown, index: number) => {
+            settle({ tapIndex: index })
+            close()
           },
-          () => settle({ cancel: true }),
-        )
-      })
+          onCancel: () => settle({ cancel: true }),
+        }),
+        { cancel: true },
+        until,
+      )
     },
 
     showLoading(o) {
@@ -194,20 +213,19 @@ export function createDialogsWeb(): DialogsBackend {
       }
     },
 
-    showAlert(message, title, buttonText) {
-      return new Promise<void>((resolve) => {
-        let done = false
-        const settle = () => {
-          if (done) return
-          done = true
-          resolve()
-        }
-        mountPopup(
-          part('Dialog'),
-          { title: title || undefined, message, showCancelButton: false, confirmButtonText: buttonText, onConfirm: settle },
-          settle,
-        )
-      })
+    showAlert(message, title, buttonText, until) {
+      return mountAnswering<void>(
+        part('Dialog'),
+        (settle) => ({
+          title: title || undefined,
+          message,
+          showCancelButton: false,
+          confirmButtonText: buttonText,
+          onConfirm: () => settle(),
+        }),
+        undefined,
+        until,
+      )
     },
   }
 }
@@ -230,22 +248,28 @@ export function hideToast(): void {
   current().hideToast()
 }
 
-/** Resolves when the user answers; dismissing the dialog counts as cancel. Never rejects. */
+/**
+ * Resolves when the user answers; dismissing the dialog, or its page going, counts as cancel.
+ * Never rejects.
+ */
 export function showModal(o: ModalOptions = {}): Promise<ModalResult> {
-  return current().showModal({
-    title: o.title,
-    content: o.content,
-    showCancel: o.showCancel ?? true,
-    cancelText: o.cancelText ?? '取消',
-    confirmText: o.confirmText ?? '确定',
-    cancelColor: o.cancelColor,
-    confirmColor: o.confirmColor,
-  })
+  return current().showModal(
+    {
+      title: o.title,
+      content: o.content,
+      showCancel: o.showCancel ?? true,
+      cancelText: o.cancelText ?? '取消',
+      confirmText: o.confirmText ?? '确定',
+      cancelColor: o.cancelColor,
+      confirmColor: o.confirmColor,
+    },
+    topPageEnded(),
+  )
 }
 
-/** Resolves with the index of the tapped item, or { cancel: true }. Never rejects. */
+/** Resolves with the index of the tapped item, or { cancel: true } (also when its page goes). Never rejects. */
 export function showActionSheet(o: ActionSheetOptions): Promise<ActionSheetResult> {
-  return current().showActionSheet({ title: o.title, itemList: [...o.itemList], itemColor: o.itemColor })
+  return current().showActionSheet({ title: o.title, itemList: [...o.itemList], itemColor: o.itemColor }, topPageEnded())
 }
 
 /** The one loading indicator: a second call changes its text, hideLoading closes it. */
@@ -262,7 +286,7 @@ export function showWaiting(title: string): WaitingHandle {
   return current().showWaiting(title)
 }
 
-/** A one-button alert; resolves when it is closed. */
+/** A one-button alert; resolves when it is closed (also when its page goes). */
 export function showAlert(message: string, title?: string, buttonText = '确定'): Promise<void> {
-  return current().showAlert(message, title, buttonText)
+  return current().showAlert(message, title, buttonText, topPageEnded())
 }

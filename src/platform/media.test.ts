@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fileInfo, readFile } from './files'
 import { createMediaWeb, PICK_MAX_SIDE, type ChooseImageOptions } from './media'
+import { setNavigator, type Navigator } from './pages/navigation'
 
 const media = createMediaWeb()
 
@@ -143,5 +144,19 @@ describe('images as data', () => {
     const out = await media.compressImage('data:image/png;base64,iVBORw0KGgo=', 10, 'F_QMRTK_1.jpg')
     expect(quality).toHaveBeenCalledWith(0.1)
     expect(await fileInfo(out)).toMatchObject({ name: 'F_QMRTK_1.jpg', type: 'image/jpeg', size: 10 })
+  })
+})
+
+describe('previewImage in the browser', () => {
+  afterEach(() => setNavigator(null))
+
+  it('closes the viewer when the page it was opened on unloads', async () => {
+    const life = new AbortController()
+    setNavigator({ topPageEnded: () => life.signal } as unknown as Navigator)
+    const shown = () => [...document.querySelectorAll<HTMLElement>('.van-image-preview')].filter((e) => e.style.display !== 'none')
+    media.previewImage({ urls: ['/static/a.png', '/static/b.png'], current: '/static/b.png' })
+    await vi.waitFor(() => expect(shown()).toHaveLength(1))
+    life.abort()
+    await vi.waitFor(() => expect(shown()).toHaveLength(0))
   })
 })

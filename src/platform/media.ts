@@ -4,6 +4,7 @@
 import { Camera, CameraResultType, CameraSource, type GalleryPhoto, type Photo } from '@capacitor/camera'
 import { isNative } from './env'
 import { mimeOf, readFile, registerBlob, releaseFile } from './files'
+import { topPageEnded } from './pages/navigation'
 import {
   asPlatformError,
   hasNativePlugin,
@@ -345,9 +346,21 @@ export function createMediaWeb(): MediaBackend {
 
     previewImage(o) {
       if (!o.urls.length) return
+      // the viewer belongs to the page on top, as a dialog does: it closes when that page unloads
+      const until = topPageEnded()
       // the viewer and its styles load on the first preview only
       void Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')])
-        .then(([{ showImagePreview }]) => void showImagePreview({ images: o.urls, startPosition: startIndex(o), closeable: true }))
+        .then(([{ showImagePreview }]) => {
+          if (until?.aborted) return
+          const close = () => viewer?.close()
+          const viewer = showImagePreview({
+            images: o.urls,
+            startPosition: startIndex(o),
+            closeable: true,
+            onClose: () => until?.removeEventListener('abort', close),
+          })
+          until?.addEventListener('abort', close, { once: true })
+        })
         .catch((e: unknown) => console.error('image preview could not be loaded', e))
     },
 

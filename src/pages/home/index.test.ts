@@ -266,6 +266,14 @@ describe('a visitor', () => {
     expect(p.http.requests).toEqual([])
   })
 
+  it('a prompt that closes with the tab (a relaunch) leads nowhere', async () => {
+    p.dialogs.answerModals('hold')
+    const { fire } = await mount()
+    await fire('unload')
+    expect(p.dialogs.modals[0]).toMatchObject({ closedWithPage: true, result: { confirm: false, cancel: true } })
+    expect(p.nav.calls).toEqual([])
+  })
+
   it('every tap that needs an account asks again, and the bind banner follows the store', async () => {
     p.dialogs.answerModals('hold')
     store.commit('login/checkBindStatus', false)

@@ -226,6 +226,17 @@ describe('login page', () => {
     expect(p.http.requestsTo(BIND)).toHaveLength(0)
   })
 
+  it('the attestation question closes with the page, which then leads nowhere', async () => {
+    serveSignIn(p, { userType: 'C', needRegistCompany: true })
+    p.dialogs.answerModals('hold')
+    const m = await openLogin(p)
+    await submit(m, '13800000004', 'Demo1234')
+    await vi.waitFor(() => expect(p.dialogs.modals).toHaveLength(1))
+    await m.fire('unload')
+    expect(p.dialogs.modals[0]).toMatchObject({ closedWithPage: true, result: { confirm: false, cancel: true } })
+    expect(p.nav.calls).toEqual([])
+  })
+
   it.each<[string, HttpAnswer, string[], boolean]>([
     ['never registered', envelope({ auditStatus: null }), ['该用户名未注册'], false],
     ['under review', envelope({ auditStatus: 0 }), [], true],

@@ -154,6 +154,24 @@ describe('life cycle', () => {
     expect(fw.kept).toHaveLength(0)
     expect(routes()).toEqual(['pages/majorDetails/index'])
   })
+
+  it("a page's end comes with its unload, after its receivers; a hidden page has not ended", async () => {
+    await fw.switchTab('/pages/index/index')
+    const tab = fw.top()!
+    const ended = (p = fw.top()!) => p.ended.aborted
+    expect(fw.topPageEnded?.()).toBe(tab.ended)
+    tab.ended.addEventListener('abort', () => log.push('index/index:ended'))
+    await fw.push('/pages/home/setting/index')
+    const setting = fw.top()!
+    await fw.switchTab('/pages/home/index')
+    await settle()
+    expect([ended(tab), ended(setting)]).toEqual([false, true])
+    log.length = 0
+    await fw.relaunch('/pages/majorDetails/index')
+    expect(ended(tab)).toBe(true)
+    expect(log.slice(0, 3)).toEqual(['home/index:unload', 'index/index:unload', 'index/index:ended'])
+    expect(ended()).toBe(false)
+  })
 })
 
 describe('a switch asked by the page on top', () => {

@@ -276,5 +276,6 @@ export function createFramework(options: FrameworkOptions): Framework {
       const p = top()
       if (p) p.state.refreshing = false
     },
+    topPageEnded: () => top()?.ended,
   }
 }

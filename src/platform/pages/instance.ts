@@ -45,12 +45,15 @@ export interface PageInstance {
   readonly state: PageState
   /** animation asked for by the navigation that opened the page */
   readonly enter: string
+  /** aborted once the page has unloaded: what the page opened outside its own tree closes with it */
+  readonly ended: AbortSignal
   vm: ComponentPublicInstance | null
 }
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
 let nextId = 1
+const lives = new WeakMap<PageInstance, AbortController>()
 
 export function createInstance(init: {
   route: string
@@ -61,7 +64,8 @@ export function createInstance(init: {
   title: string
   enter?: string
 }): PageInstance {
-  return {
+  const life = new AbortController()
+  const page: PageInstance = {
     id: nextId++,
     route: init.route,
     query: init.query,
@@ -84,11 +88,17 @@ export function createInstance(init: {
       backPress: [],
     },
     state: reactive({ title: init.title, refreshing: false, scrollTop: 0, searchText: '', ready: false, buttonHidden: false }),
+    ended: life.signal,
     vm: null,
   }
+  lives.set(page, life)
+  return page
 }
 
-/** Calls a page's receivers in registration order; one receiver failing does not stop the rest. */
+/**
+ * Calls a page's receivers in registration order; one receiver failing does not stop the rest. An
+ * unload also ends the page's `ended` signal.
+ */
 export function fire<K extends HookName>(page: PageInstance, name: K, ...args: Parameters<HookMap[K]>): unknown[] {
   const results: unknown[] = []
   for (const fn of [...page.hooks[name]]) {
@@ -98,5 +108,7 @@ export function fire<K extends HookName>(page: PageInstance, name: K, ...args: P
       console.error(`[pages] ${name} of ${page.route} failed`, err)
     }
   }
+  // after the page's own receivers, so that it knows it has gone when its dialogs answer
+  if (name === 'unload') lives.get(page)?.abort()
   return results
 }

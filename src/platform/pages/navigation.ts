@@ -10,6 +10,8 @@ export interface Navigator {
   currentPages(): PageInfo[]
   setTitle(title: string): void
   stopPullDownRefresh(): void
+  /** aborted when the page on top now unloads; absent where there are no pages (a recorder) */
+  topPageEnded?(): AbortSignal | undefined
 }
 
 let active: Navigator | null = null
@@ -37,3 +39,5 @@ export const back = (delta?: number, options?: NavigateOptions) => nav().back(de
 export const currentPages = (): PageInfo[] => nav().currentPages()
 export const setNavigationBarTitle = (title: string) => nav().setTitle(title)
 export const stopPullDownRefresh = () => nav().stopPullDownRefresh()
+/** Ends when the page on top now unloads: dialogs it opens close with it. */
+export const topPageEnded = (): AbortSignal | undefined => active?.topPageEnded?.()

@@ -1,4 +1,5 @@
-// Recorded dialogs with scripted answers.
+// Recorded dialogs with scripted answers. A modal or sheet given its page's end answers as
+// dismissed when that page unloads, as on screen.
 import type { ActionSheetOptions, ActionSheetResult, DialogsBackend, FilledModal, FilledToast, ModalResult } from '../dialogs'
 
 export type ModalAnswer = 'confirm' | 'cancel' | 'hold'
@@ -8,11 +9,26 @@ export interface ModalRecord extends FilledModal {
   /** settles a modal that was held open; no-op once it is settled */
   answer(confirm: boolean): void
   result: ModalResult | null
+  /** true when its page unloaded while it was open */
+  closedWithPage: boolean
 }
 
 export interface SheetRecord extends ActionSheetOptions {
   answer(r: number | 'cancel'): void
   result: ActionSheetResult | null
+  closedWithPage: boolean
+}
+
+/** Runs `dismiss` when `until` aborts (at once when it has), noting on the record that its page went. */
+function closeWithPage(rec: { closedWithPage: boolean; result: unknown }, until: AbortSignal | undefined, dismiss: () => void) {
+  if (!until) return
+  const close = () => {
+    if (rec.result) return
+    rec.closedWithPage = true
+    dismiss()
+  }
+  if (until.aborted) close()
+  else until.addEventListener('abort', close, { once: true })
 }
 
 export interface WaitingRecord {
@@ -56,11 +72,12 @@ export function createDialogsDouble(): DialogsDouble {
   const backend: DialogsBackend = {
     showToast: (o) => void toasts.push({ ...o }),
     hideToast: () => void (toastHides += 1),
-    showModal(o) {
+    showModal(o, until) {
       return new Promise<ModalResult>((resolve) => {
         const rec: ModalRecord = {
           ...o,
           result: null,
+          closedWithPage: false,
           answer(confirm) {
             if (rec.result) return
             rec.result = { confirm, cancel: !confirm }
@@ -69,15 +86,17 @@ export function createDialogsDouble(): DialogsDouble {
         }
         modals.push(rec)
         const a = modalQueue.shift() ?? 'confirm'
+        closeWithPage(rec, until, () => rec.answer(false))
         if (a !== 'hold') rec.answer(a === 'confirm')
       })
     },
-    showActionSheet(o) {
+    showActionSheet(o, until) {
       return new Promise<ActionSheetResult>((resolve) => {
         const rec: SheetRecord = {
           ...o,
           itemList: [...o.itemList],
           result: null,
+          closedWithPage: false,
           answer(r) {
             if (rec.result) return
             rec.result = r === 'cancel' ? { cancel: true } : { tapIndex: r }
@@ -86,6 +105,7 @@ export function createDialogsDouble(): DialogsDouble {
         }
         actionSheets.push(rec)
         const a = sheetQueue.shift() ?? 'cancel'
+        closeWithPage(rec, until, () => rec.answer('cancel'))
         if (a !== 'hold') rec.answer(a)
       })
     },

@@ -24,8 +24,13 @@ export interface NavigatorDouble extends Navigator {
   failNext(reason: string): void
 }
 
+// the page `mountPage` mounted last stands for the page on top: the dialogs it opens close with its unload
+let mountedTop: PageInstance | null = null
+
 /** Records navigation and keeps a simulated stack; URLs are checked against the route table. */
 export function createNavigatorDouble(startRoute = appConfig.entryPagePath): NavigatorDouble {
+  // a page of an earlier test is no page of this one
+  mountedTop = null
   let stack: PageInfo[] = [{ route: startRoute, query: {}, vm: null }]
   let failure: string | null = null
   const isTab = (route: string) => lookupRoute(route)?.meta.isTabBar === true || isTabItemRoute(route)
@@ -70,6 +75,7 @@ export function createNavigatorDouble(startRoute = appConfig.entryPagePath): Nav
     stopPullDownRefresh() {
       double.pullDownStops += 1
     },
+    topPageEnded: () => mountedTop?.ended,
     routes: () => stack.map((p) => p.route),
     failNext(reason) {
       failure = reason
@@ -93,7 +99,8 @@ export interface MountedPage<C> {
 
 /**
  * Mounts a page component inside a page context: load (with the query) and show run before its first
- * render, ready after it, as in the running framework.
+ * render, ready after it, as in the running framework. It stands for the page on top: the modals and
+ * sheets it opens answer as dismissed when its unload is fired.
  */
 export async function mountPage<C extends Component>(
   component: C,
@@ -102,6 +109,7 @@ export async function mountPage<C extends Component>(
   const { route = 'pages/test/index', query = {}, ...mountOptions } = options
   const record: RouteRecord = lookupRoute(route) ?? { path: `/${route}`, meta: { isQuit: false, isTabBar: false }, window: {} }
   const page = createInstance({ route, query, rawQuery: '', record, component, title: record.window.navigationBarTitleText ?? '' })
+  mountedTop = page
   const Host = defineComponent({
     setup() {
       return () =>

@@ -67,4 +67,12 @@ describe('the end of my courses', () => {
     expect(p.http.requestsTo(COURSES)).toEqual([])
     expect(toasts()).toEqual([])
   })
+
+  it('the prompt closes with the page, which then leaves for nowhere', async () => {
+    p.dialogs.answerModals('hold')
+    const m = await open()
+    await m.fire('unload')
+    expect(p.dialogs.modals[0]).toMatchObject({ closedWithPage: true, result: { confirm: false, cancel: true } })
+    expect(p.nav.calls).toEqual([])
+  })
 })
