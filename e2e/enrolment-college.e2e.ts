@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { test, expect, type AppDriver } from './fixtures'
 import { expectModal, answerModal, shot, signIn, toast } from './enrolment-helpers'
+import { openSignedIn } from './signed-in'
 
 // The school page: the collapsed introduction and its toggle, honours and graduates, the two tabs
 // paged by 10 to their end, the visitor's share prompt and a company's cooperation application.
@@ -121,3 +122,48 @@ test('a company applies for cooperation', async ({ app, service }) => {
   const state = (await service.control('/__test__/enrolment', {})) as { data: { cooperation: Array<{ userId: string; sid: string }> } }
   expect(state.data.cooperation).toEqual([{ userId: DEMO_ACCOUNTS.company.userId, sid: '100001' }])
 })
+
+// a company would see "申请校企合作" and the share button on a school the page has found
+const NAV_BUTTON = '[data-testid="nav-bar"]:visible [data-testid="nav-button"]'
+
+for (const width of [360, 412]) {
+  for (const [what, query] of [
+    ['an unknown school', '?id=999999'],
+    ['no school at all', ''],
+  ] as const) {
+    test(`${what} shows the empty view alone, at ${width} px`, async ({ app }, info) => {
+      await app.page.setViewportSize({ width, height: 800 })
+      await openSignedIn(app, `/${COLLEGE}${query}`, 'company')
+      const page = top(app)
+      await expect(page.getByTestId('nodata')).toHaveCount(1)
+      await expect(page.getByTestId('nodata')).toHaveText('暂无数据')
+      await expect(page.getByText('学校简介')).toHaveCount(0)
+      await expect(page.getByTestId('college-tab')).toHaveCount(0)
+      await expect(page.getByTestId('college-apply')).toHaveCount(0)
+      await expect(app.page.locator(NAV_BUTTON)).toHaveCount(0)
+      await app.shoot(info.outputPath('missing.png'))
+    })
+  }
+
+  test(`a school whose call got no answer offers a retry that loads the page, at ${width} px`, async ({ app }, info) => {
+    await app.page.setViewportSize({ width, height: 800 })
+    await app.service.control('/__test__/faults', { path: '/school-app/srs/school/getBySid', status: 500, times: 1 })
+    await openSignedIn(app, `/${COLLEGE}?id=100001`, 'company')
+    const page = top(app)
+    const retry = page.getByTestId('record-retry')
+    await expect(retry).toHaveText('加载失败，点击重新加载')
+    await expect(page.getByText('学校简介')).toHaveCount(0)
+    await expect(page.getByTestId('college-tab')).toHaveCount(0)
+    await expect(page.getByTestId('college-apply')).toHaveCount(0)
+    await expect(app.page.locator(NAV_BUTTON)).toHaveCount(0)
+    await app.shoot(info.outputPath('failed.png'))
+
+    await retry.click()
+    await expect(page.getByTestId('college-name')).toHaveText('栖梧第一技师学院')
+    await expect(page.getByTestId('college-major')).toHaveCount(7)
+    await expect(page.getByTestId('college-apply')).toBeVisible()
+    await expect(app.page.locator(NAV_BUTTON)).toBeVisible()
+    await app.idle()
+    await app.shoot(info.outputPath('loaded.png'))
+  })
+}

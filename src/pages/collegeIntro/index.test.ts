@@ -42,6 +42,7 @@ describe("the end of a tab's list", () => {
   async function open() {
     fakeTimeouts()
     const p = installTestPlatform()
+    p.http.answer('GET', '/school-app/srs/school/getBySid', { body: { code: 0, msg: '', data: { id: 100001, name: '栖梧第一技师学院' } } })
     p.http.answer('POST', MAJORS, page([{ id: 1, majorName: '数控技术' }], 1, 50))
     p.http.answer('POST', COMPANIES, (req) =>
       page([{ companyId: Number((req.data as { pageNo: unknown }).pageNo), companyName: '栖梧精密' }], 2),
