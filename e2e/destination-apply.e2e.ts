@@ -54,7 +54,7 @@ test('a 集中实习 application through its checks; the list then shows it and 
   await pickOption(app, 'apply-job', '质检员')
   await expect(form.getByTestId('apply-job')).toContainText('质检员')
   // another company empties the job
-  await pickOption(app, 'apply-company', '栖梧智能装备有限公司')
+  await pickOption(app, 'apply-company', '栖梧数控机床装备制造集团股份有限公司')
   await expect(form.getByTestId('apply-job')).toContainText('请选择')
   await form.getByTestId('apply-submit').click()
   await expect(toast(app, '请选择岗位')).toBeVisible()
@@ -86,7 +86,7 @@ test('a 集中实习 application through its checks; the list then shows it and 
   ])
   expect(sent.body).toMatchObject({
     type: '集中实习',
-    companyName: '栖梧智能装备有限公司',
+    companyName: '栖梧数控机床装备制造集团股份有限公司',
     companyId: '4003',
     jobName: '装配钳工',
     jobId: '8301',

@@ -19,6 +19,8 @@ test('the seed\'s reviewed summary fills the first slot; the second offers "去�
 
 test('no summaries: two slots to fill; a new one is checked, sent and shows "未批阅"', async ({ app }, info) => {
   await app.service.control('/__test__/journals/summaries', { count: 0 })
+  // a second company of 4001's name among those offered
+  await app.service.control('/__test__/journals/oddCompanies', {})
   await openJournal(app, LIST)
   const list = app.topPage()
   const slots = list.getByTestId('summary-slot')
@@ -41,10 +43,10 @@ test('no summaries: two slots to fill; a new one is checked, sent and shows "未
   // two companies of one name count as one choice
   await popup.getByTestId('company-row').first().click()
   await expect(popup.locator('[data-chosen="true"]')).toHaveCount(2)
-  await popup.getByTestId('company-row').filter({ hasText: '栖梧汽车零部件厂' }).click()
+  await popup.getByTestId('company-row').filter({ hasText: '栖梧汽车零部件有限公司' }).click()
   await popup.getByTestId('company-popup-close').click()
   await app.settled()
-  await expect(form.getByTestId('summary-chosen')).toHaveText(['栖梧精密制造有限公司', '栖梧汽车零部件厂'])
+  await expect(form.getByTestId('summary-chosen')).toHaveText(['栖梧精密制造有限公司', '栖梧汽车零部件有限公司'])
   await app.shoot(info.outputPath('summary-form.png'))
 
   await form.getByTestId('summary-submit').click()
@@ -54,7 +56,7 @@ test('no summaries: two slots to fill; a new one is checked, sent and shows "未
   const sent = await app.sent('/school-app/ies/summary/iesTeacherWorkSummary')
   expect(sent).toHaveLength(1)
   expect(sent[0].body).toEqual({
-    companyName: '栖梧精密制造有限公司,栖梧汽车零部件厂',
+    companyName: '栖梧精密制造有限公司,栖梧汽车零部件有限公司',
     uploadPhotos: '',
     workSummary: '本学期走访企业十家',
   })

@@ -1,4 +1,4 @@
-import { READ_LOG_COMMENT, UNKNOWN_STATE_LOG } from '../fake-service/seed/journals'
+import { ODD_JOURNAL_COMPANIES, READ_LOG_COMMENT, UNKNOWN_STATE_LOG } from '../fake-service/seed/journals'
 import { test, expect } from './fixtures'
 import { addPicture, openJournal, toast } from './journal-helpers'
 
@@ -8,6 +8,8 @@ const LIST = 'pages/teacher/journallist/index'
 const FORM = 'pages/teacher/writejournal/index'
 
 test('a new log takes the name, names three companies, drops the second and sends the pairs', async ({ app }, info) => {
+  // besides the table's five: a name with a comma, and a second company of 4001's name
+  await app.service.control('/__test__/journals/oddCompanies', {})
   await openJournal(app, LIST)
   const list = app.topPage()
   await expect(list.getByTestId('journal-row')).toHaveCount(3)
@@ -28,25 +30,25 @@ test('a new log takes the name, names three companies, drops the second and send
   const popup = app.page.getByTestId('company-popup')
   await expect(popup.getByText('请选择企业(可多选)')).toBeVisible()
   const rows = popup.getByTestId('company-row')
-  await expect(rows).toHaveCount(5)
+  await expect(rows).toHaveCount(7)
   // A: a name with a comma, B and C by search
   await rows.filter({ hasText: '栖梧精密,制造' }).click()
   await popup.getByTestId('company-search').fill('数控')
   await expect(rows).toHaveCount(1)
   await rows.first().click()
   await popup.getByTestId('company-search').fill('汽车')
-  await expect(rows).toHaveText(['栖梧汽车零部件厂'])
+  await expect(rows).toHaveText(['栖梧汽车零部件有限公司'])
   await rows.first().click()
   await popup.getByTestId('company-search').fill('')
-  await expect(rows).toHaveCount(5)
+  await expect(rows).toHaveCount(7)
   await expect(popup.locator('[data-chosen="true"]')).toHaveCount(3)
   await app.shoot(info.outputPath('journal-companies.png'))
   // drop the second
-  await rows.filter({ hasText: '栖梧数控科技有限公司' }).click()
+  await rows.filter({ hasText: '栖梧数控机床装备制造集团股份有限公司' }).click()
   await expect(popup.locator('[data-chosen="true"]')).toHaveCount(2)
   await popup.getByTestId('company-popup-close').click()
   await app.settled()
-  await expect(form.getByTestId('journal-chosen')).toHaveText(['栖梧精密,制造', '栖梧汽车零部件厂'])
+  await expect(form.getByTestId('journal-chosen')).toHaveText(['栖梧精密,制造', '栖梧汽车零部件有限公司'])
 
   await form.getByTestId('journal-content').fill('检查岗位/安全')
   await form.getByTestId('journal-questions').fill('无')
@@ -64,8 +66,8 @@ test('a new log takes the name, names three companies, drops the second and send
   expect(adds).toHaveLength(1)
   expect(adds[0].body).toMatchObject({
     title: '周明远的工作日志',
-    companyNames: '栖梧精密,制造,栖梧汽车零部件厂',
-    companyIds: [4002, 4004],
+    companyNames: '栖梧精密,制造,栖梧汽车零部件有限公司',
+    companyIds: [ODD_JOURNAL_COMPANIES[0].id, 4004],
     workTime: '2024-05-20',
     content: '检查实习岗位安全',
     questions: '无',
@@ -86,7 +88,7 @@ test('unread asks for status 0 and opens the form to save; a read log shows its 
   await app.routedTo(FORM)
   const form = app.topPage()
   await expect(form.getByTestId('journal-submit')).toHaveText('保存')
-  await expect(form.getByTestId('journal-chosen')).toHaveText(['栖梧精密制造有限公司', '栖梧数控科技有限公司'])
+  await expect(form.getByTestId('journal-chosen')).toHaveText(['栖梧精密制造有限公司', '栖梧数控机床装备制造集团股份有限公司'])
   await form.getByTestId('journal-questions').fill('岗位已调整')
   await form.getByTestId('journal-submit').click()
   await expect(toast(app, '更新成功')).toBeVisible()

@@ -1,3 +1,4 @@
+import { COMPANY_4001, COMPANY_TABLE } from './companyTable'
 import type { Account, SeedData } from '.'
 
 // The company and school attestation records of the accounts. Company 4001 (account 13800000004)
@@ -50,27 +51,36 @@ export const TENANT_DICTIONARIES: Record<string, { label: string; value: string 
   ],
 }
 
-export function companyRecord4001(): CompanyAttestation {
-  return {
-    id: '4001',
-    licenseImg: '/static/imgs/enterpriseLogo.png',
-    logo: '/static/imgs/enterpriseLogo.png',
-    name: '栖梧精密制造有限公司',
-    type: '民营企业',
-    establishDate: '20150601',
-    creditCode: '91330100MA2B000001',
-    contactName: '周明',
-    phone: '13800000004',
-    officePhone: '0571-88000001',
-    province: '浙江省',
-    city: '杭州市',
-    county: '西湖区',
-    address: '文三路100号',
-    industry: '制造业',
-    industryId: '11',
-    profile: '<p>专注精密零部件的<b>数控加工</b>。</p>',
-    checked: 1,
+/**
+ * The record an account's company starts from: the company table's facts of its company (all of
+ * them for 4001, its name, type and address for another), the account as its contact; blank for an
+ * account without a company of the table.
+ */
+export function companyRecordOf(account: Account): CompanyAttestation {
+  const entry = COMPANY_TABLE.find((c) => c.companyId === account.companyId)
+  const blank: CompanyAttestation = {
+    id: entry?.companyId ?? `c${account.userId}`,
+    licenseImg: '',
+    logo: '',
+    name: entry?.companyName ?? '',
+    type: entry?.type ?? '',
+    establishDate: '',
+    creditCode: '',
+    contactName: account.name,
+    phone: account.phone,
+    officePhone: '',
+    province: '',
+    city: '',
+    county: '',
+    address: entry?.address ?? '',
+    industry: '',
+    industryId: '',
+    profile: '',
+    checked: 0,
   }
+  if (entry?.companyId !== COMPANY_4001.companyId) return blank
+  const { companyId: _id, street, ...facts } = COMPANY_4001
+  return { ...blank, ...facts, address: street, licenseImg: '/static/imgs/enterpriseLogo.png', checked: 1 }
 }
 
 interface AttestationState {
@@ -82,7 +92,8 @@ const bySeed = new WeakMap<SeedData, AttestationState>()
 export function attestationState(data: SeedData): AttestationState {
   let state = bySeed.get(data)
   if (!state) {
-    state = { companies: new Map([['2004', companyRecord4001()]]), schools: new Map() }
+    const company = data.accounts.find((a) => a.companyId === COMPANY_4001.companyId)
+    state = { companies: new Map(company ? [[company.userId, companyRecordOf(company)]] : []), schools: new Map() }
     bySeed.set(data, state)
   }
   return state

@@ -1,3 +1,4 @@
+import { COMPANY_4001, COMPANY_TABLE } from './companyTable'
 import { JOBS } from './search'
 
 // The company list of the job market and the banners of a school's home contents.
@@ -32,53 +33,18 @@ export const BANNERS = [
   { id: 3, order: 3, urlType: 3, redirectUrl: '', imageUrl: pictures[2], imgUrl: pictures[2] },
 ]
 
-const logo = svgAddress(
-  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="16" fill="#ff8a3d"/>` +
-    `<text x="60" y="78" font-size="52" font-weight="700" fill="#ffffff" text-anchor="middle" font-family="sans-serif">栖</text></svg>`,
-)
-
-const names = [
-  '精密制造',
-  '智能装备',
-  '数控机床',
-  '汽车零部件',
-  '电子科技',
-  '物流',
-  '新能源',
-  '轨道交通',
-  '模具',
-  '机器人',
-  '建设工程',
-  '食品',
-]
-const types = ['民营企业', '国有企业', '合资企业', '外资企业', '事业单位']
-const scales: Array<[number, number]> = [
-  [20, 99],
-  [100, 499],
-  [500, 999],
-  [0, 0],
-  [1000, 9999],
-]
-
 /** How many of the market's jobs a company offers: what its page and the job list show of it. */
 export const jobCountOf = (companyId: string) => JOBS.filter((j) => j.companyId === companyId).length
 
-/** 23 companies: the first has a logo, the third a name and address long enough to be cut. */
-export const COMPANIES = Array.from({ length: 23 }, (_, i) => {
-  const [minScale, maxScale] = scales[i % scales.length]
-  const companyId = String(4001 + i)
-  return {
-    companyId,
-    companyName:
-      i === 2
-        ? '栖梧数控机床装备制造集团股份有限公司'
-        : `栖梧${names[i % names.length]}有限公司${i >= names.length ? `（${i - names.length + 1}厂）` : ''}`,
-    logo: i === 0 ? logo : '',
-    address: i === 2 ? '栖梧市高新技术产业开发区创业大道188号栖梧科技园B座' : `栖梧市高新区${i + 1}号路${((i * 7) % 90) + 10}号`,
-    type: types[i % types.length],
-    minScale,
-    maxScale,
-    jobCount: jobCountOf(companyId),
-    views: 100 + i * 17,
-  }
-})
+/** The company table as the market lists it: the first has a logo, the third a name and address long enough to be cut. */
+export const COMPANIES = COMPANY_TABLE.map((c, i) => ({
+  companyId: c.companyId,
+  companyName: c.companyName,
+  logo: c.companyId === COMPANY_4001.companyId ? COMPANY_4001.logo : '',
+  address: c.address,
+  type: c.type,
+  minScale: c.minScale,
+  maxScale: c.maxScale,
+  jobCount: jobCountOf(c.companyId),
+  views: 100 + i * 17,
+}))

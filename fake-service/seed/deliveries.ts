@@ -1,3 +1,4 @@
+import { companyEntry, companyName } from './companyTable'
 import { RECEIVED_DELIVERY_ID, RECEIVED_RESUME_ID } from './resumes'
 import { JOBS } from './search'
 import type { SeedData } from '.'
@@ -226,10 +227,11 @@ function invitations(): Invitation[] {
   const base = {
     userId: '2005',
     companyId: '4001',
-    companyName: '栖梧精密制造有限公司',
+    companyName: companyName('4001'),
     jobId: '5001',
     jobName: JOBS[0].jobName,
-    interviewAddress: '栖梧市高新区创业路18号栖梧精密制造有限公司二号楼三楼人事部',
+    // at the company's own address
+    interviewAddress: `${companyEntry('4001').address}二号楼三楼人事部`,
     contact: '李经理',
     phone: '13912345678',
     note: '请携带身份证和纸质简历，提前十分钟到达',

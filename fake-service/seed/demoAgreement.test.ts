@@ -145,4 +145,93 @@ describe('the companies', () => {
       expect([c.companyId, c.name]).toEqual([c.companyId, listed?.companyName])
     }
   })
+
+  /** Every record of a reply that names a company by its id, as `[id, name]`. */
+  const namedIn = (reply: unknown): Array<[string, unknown]> => {
+    if (Array.isArray(reply)) return reply.flatMap(namedIn)
+    if (!reply || typeof reply !== 'object') return []
+    const row = reply as Row
+    const own: Array<[string, unknown]> =
+      row.companyId !== undefined && row.companyId !== '' ? [[String(row.companyId), row.companyName ?? row.company ?? row.name]] : []
+    return [...own, ...Object.values(row).flatMap(namedIn)]
+  }
+
+  it('every path that names a company id names it as the market does', async () => {
+    const market = (await get<Page>('/school-app/ies/company/pageCompanyListForApp', all, '')).data.records
+    const names = new Map(market.map((c) => [String(c.companyId), c.companyName]))
+    const [student, teacher, company, personal] = await Promise.all(
+      (['student', 'teacher', 'company', 'personal'] as const).map((r) => tokenOf(DEMO_ACCOUNTS[r].phone)),
+    )
+    const jobs = (await get<Page>('/school-app/ies/job/pageJobListForApp', all, '')).data.records
+    // each place a company is named, and the [id, name] pairs it gives
+    const places: Array<[string, Array<[string, unknown]>]> = [
+      ['the seed', server.app.svc.data.companies.map((c) => [c.companyId, c.name])],
+      [
+        'the company pages',
+        namedIn(
+          await Promise.all(
+            market.map(
+              async (c) => (await get('/school-app/ies/company/companyDetailForAppById', { companyId: String(c.companyId) }, '')).data,
+            ),
+          ),
+        ),
+      ],
+      ['the job list', namedIn(jobs)],
+      [
+        'the job pages',
+        namedIn(
+          await Promise.all(
+            jobs.map(async (j) => (await get('/school-app/ies/job/jobDetailForAppById', { jobId: String(j.jobId) }, '')).data),
+          ),
+        ),
+      ],
+      ['the home tab', namedIn((await postJson('/school-app/home/recommendedCompanyPageList', { pageNo: 1, pageSize: 999 }, '')).data)],
+      ['the job fair', namedIn((await get('/school-app/ies/choiceWill/noauth/choiceWillCompanyList', { sid: 100001, ...all }, '')).data)],
+      ["the student's destination companies", namedIn((await get('/school-app/ies/company/companyVoListForStu', {}, student)).data)],
+      ["the student's destination", namedIn((await get('/school-app/ies/da/applyInfoForStu', { id: '9601' }, student)).data)],
+      [
+        "the head teacher's destinations",
+        namedIn((await get('/school-app/ies/da/getPageListForT', { checked: '', ...all }, teacher)).data),
+      ],
+      [
+        "the teacher's journal companies",
+        (await get<Row[]>('/school-app/ies/teacherWork/companyVoList', { companyName: '' }, teacher)).data.map((c) => [
+          String(c.id),
+          c.name,
+        ]),
+      ],
+      [
+        "the company's attestation",
+        [(await get<Row>('/school-app/ies/company/userCompany', {}, company)).data].map((r) => [String(r.id), r.name]),
+      ],
+      ["the company's interns", namedIn((await get('/school-app/ies/csc/selectRecord', all, company)).data)],
+      ['an interview invitation', namedIn((await get('/school-app/resume/jyInterview/9701', {}, personal)).data)],
+    ]
+    for (const [place, pairs] of places) {
+      expect([place, pairs.length > 0]).toEqual([place, true])
+      for (const [id, name] of pairs) expect([place, id, name]).toEqual([place, id, names.get(id)])
+    }
+
+    // a work log's names are those of the companies it names
+    const logs = (await get<Page>('/school-app/ies/teacherWork/page', { status: '', ...all }, teacher)).data.records
+    for (const log of logs) {
+      const ids = log.companyIds as unknown[]
+      expect([log.id, log.companyNames]).toEqual([log.id, ids.map((id) => names.get(String(id))).join(',')])
+    }
+  })
+
+  it.each([
+    ['the attested company 4001', DEMO_ACCOUNTS.company.phone],
+    ['the new company 4002, given a record by the hook', DEMO_ACCOUNTS.newCompany.phone],
+  ])('%s: its attestation record holds the facts of its market page', async (_, phone) => {
+    await server.app.inject({ method: 'POST', url: '/__test__/attestation/company', payload: { account: phone, checked: 1 } })
+    const record = (await get<Row>('/school-app/ies/company/userCompany', {}, await tokenOf(phone))).data
+    const page = (await get<Row>('/school-app/ies/company/companyDetailForAppById', { companyId: String(record.id) }, '')).data
+    const at = [record.province, record.city, record.county, record.address].join('')
+    expect([record.id, record.name, record.type, at]).toEqual([page.companyId, page.companyName, page.type, page.address])
+    // what the page tells of the company besides, the record tells alike
+    const told = (['contactName', 'phone', 'profile', 'logo'] as const).filter((k) => page[k] !== '')
+    expect(Object.fromEntries(told.map((k) => [k, record[k]]))).toEqual(Object.fromEntries(told.map((k) => [k, page[k]])))
+    if (record.industry !== '') expect(record.industry).toBe(page.industry)
+  })
 })

@@ -1,3 +1,4 @@
+import { companyName } from './companyTable'
 import { evidencePicture } from './internshipRequests'
 import { CLASS_A, CLASS_B, REVIEW_STUDENTS, classOf } from './teacherReview'
 import type { SeedData } from '.'
@@ -44,10 +45,7 @@ export const KIND_FLAGS: Record<string, string[]> = {
 }
 
 /** The companies the student may intern at, and their jobs. */
-export const STUDENT_COMPANIES = [
-  { companyId: '4001', companyName: '栖梧精密制造有限公司' },
-  { companyId: '4003', companyName: '栖梧智能装备有限公司' },
-]
+export const STUDENT_COMPANIES = ['4001', '4003'].map((companyId) => ({ companyId, companyName: companyName(companyId) }))
 export const STUDENT_JOBS: Record<string, { jobId: string; jobName: string }[]> = {
   '4001': [
     { jobId: '8101', jobName: '数控车床操作员' },
@@ -96,12 +94,12 @@ function firstState(data: SeedData): Destination[] {
       className: A,
       phone: '13800000001',
       type: '集中实习',
-      description: '申请到栖梧精密制造有限公司集中实习',
+      description: `申请到${companyName('4001')}集中实习`,
       supportMaterial: '',
       createTime: '2026-11-02 09:00:00',
       checked: 2,
       curLevel: 1,
-      companyName: '栖梧精密制造有限公司',
+      companyName: companyName('4001'),
       companyId: '4001',
       jobName: '质检员',
       jobId: '8102',
@@ -146,7 +144,7 @@ function firstState(data: SeedData): Destination[] {
       )
     const kindFields: Record<string, unknown> =
       type === '集中实习'
-        ? { companyName: '栖梧精密制造有限公司', companyId: '4001', jobName: '数控车床操作员', jobId: '8101' }
+        ? { companyName: companyName('4001'), companyId: '4001', jobName: '数控车床操作员', jobId: '8101' }
         : type === '自主实习'
           ? {
               companyName: '栖梧模具有限公司',

@@ -1,4 +1,5 @@
 import { STUDENT_PLACES } from './clockIn'
+import { companyName } from './companyTable'
 import { chinaTime } from './dates'
 import type { SeedData } from '.'
 import { SCHOOL_A_ID, SCHOOL_B_ID } from '.'
@@ -8,7 +9,7 @@ import { SCHOOL_A_ID, SCHOOL_B_ID } from '.'
 // and its clock-in places (the same places its intern 2001 clocks in at).
 
 export const ENTERPRISE_COMPANY_ID = '4001'
-export const ENTERPRISE_COMPANY = '栖梧精密制造有限公司'
+export const ENTERPRISE_COMPANY = companyName(ENTERPRISE_COMPANY_ID)
 
 export const SALARY_TABLE = ['面议', '3k以下', '3k-5k', '5k-8k', '8k-12k', '12k-15k', '15k-20k', '20k以上', '按三方协议商定']
 export const EXPERIENCE_TABLE = ['不限', '应届生', '3年及以下', '3-5年', '5-10年', '10年以上']

@@ -1,4 +1,5 @@
 import { solidPng, type StoredFile } from '../files'
+import { companyName } from './companyTable'
 
 // In-memory data of the fake service. `createSeed` builds a fresh copy; a reset builds it again.
 
@@ -210,8 +211,8 @@ export function createSeed(opts: { publicUrl?: string } = {}): SeedData {
     tenants,
     classes: [{ classId: '3001', tenantId: SCHOOL_A_ID, name: '2023级数控技术1班', headTeacherId: DEMO_ACCOUNTS.teacher.userId }],
     companies: [
-      { companyId: '4001', name: '栖梧精密制造有限公司', tenantId: SCHOOL_A_ID, attested: true },
-      { companyId: '4002', name: '栖梧智能装备有限公司', tenantId: PLATFORM_TENANT_ID, attested: false },
+      { companyId: '4001', name: companyName('4001'), tenantId: SCHOOL_A_ID, attested: true },
+      { companyId: '4002', name: companyName('4002'), tenantId: PLATFORM_TENANT_ID, attested: false },
     ],
     accounts,
     files,

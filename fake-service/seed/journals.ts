@@ -1,10 +1,11 @@
+import { companyName } from './companyTable'
 import { chinaTime } from './dates'
 import type { SeedData } from '.'
 
 // The teacher 2002's journals: visit records over two pages, work logs (two unread, one read with a
-// comment; a hook adds one in a state the app does not know), the companies a log may name (one
-// name with a comma, two companies of one name) and work summaries (one reviewed; a hook or a save
-// gives others).
+// comment; a hook adds one in a state the app does not know), the companies a log may name (those of
+// the company table; a hook adds one name with a comma and a second company of one name) and work
+// summaries (one reviewed; a hook or a save gives others).
 
 export const JOURNAL_TEACHER_ID = '2002'
 
@@ -52,13 +53,16 @@ export interface WorkSummary {
 /** 12 visits: a full first page and two rows on the second. */
 export const VISIT_COUNT = 12
 
-export const JOURNAL_COMPANIES: JournalCompany[] = [
-  { id: 4001, name: '栖梧精密制造有限公司' },
-  { id: 4002, name: '栖梧精密,制造' },
-  { id: 4003, name: '栖梧数控科技有限公司' },
-  { id: 4004, name: '栖梧汽车零部件厂' },
-  { id: 4005, name: '栖梧精密制造有限公司' },
+export const JOURNAL_COMPANIES: readonly JournalCompany[] = [4001, 4002, 4003, 4004, 4005].map((id) => ({ id, name: companyName(id) }))
+
+/** What the hook adds to them: a name with a comma, and another company of 4001's name. */
+export const ODD_JOURNAL_COMPANIES: readonly JournalCompany[] = [
+  { id: 4901, name: '栖梧精密,制造' },
+  { id: 4902, name: companyName(4001) },
 ]
+
+/** A log's names: those of its companies, joined as the app joins them. */
+const namesOf = (ids: number[]) => ids.map((id) => companyName(id)).join(',')
 
 /** The read log's comment. */
 export const READ_LOG_COMMENT = '记录翔实，继续保持。'
@@ -72,7 +76,7 @@ function visits(): Interview[] {
       userId: JOURNAL_TEACHER_ID,
       title: `企业走访第${n}次`,
       name: '周明远',
-      companyName: '栖梧精密制造有限公司',
+      companyName: companyName(4001),
       interviewTime: `2024-05-${day}`,
       content: `走访记录${n}：了解学生实习情况。`,
       images: '',
@@ -86,7 +90,7 @@ function workLogs(): TeacherWork[] {
       id: 8201,
       userId: JOURNAL_TEACHER_ID,
       title: '周明远的工作日志',
-      companyNames: '栖梧精密制造有限公司,栖梧数控科技有限公司',
+      companyNames: namesOf([4001, 4003]),
       companyIds: [4001, 4003],
       workTime: '2024-05-20',
       content: '走访两家企业，检查学生实习岗位。',
@@ -99,7 +103,7 @@ function workLogs(): TeacherWork[] {
       id: 8202,
       userId: JOURNAL_TEACHER_ID,
       title: '五月第二周日志',
-      companyNames: '栖梧汽车零部件厂',
+      companyNames: namesOf([4004]),
       companyIds: [4004],
       workTime: '2024-05-13',
       content: '召开实习学生座谈会。',
@@ -112,7 +116,7 @@ function workLogs(): TeacherWork[] {
       id: 8203,
       userId: JOURNAL_TEACHER_ID,
       title: '五月第一周日志',
-      companyNames: '栖梧数控科技有限公司',
+      companyNames: namesOf([4003]),
       companyIds: [4003],
       workTime: '2024-05-06',
       content: '整理实习协议。',
@@ -129,7 +133,7 @@ export const UNKNOWN_STATE_LOG: TeacherWork = {
   id: 8204,
   userId: JOURNAL_TEACHER_ID,
   title: '四月第四周日志',
-  companyNames: '栖梧精密制造有限公司',
+  companyNames: namesOf([4001]),
   companyIds: [4001],
   workTime: '2024-04-29',
   content: '核对实习名单。',
@@ -144,7 +148,7 @@ export function reviewedSummary(at = new Date()): WorkSummary {
   return {
     id: 8300,
     userId: JOURNAL_TEACHER_ID,
-    companyName: '栖梧精密制造有限公司,栖梧数控科技有限公司',
+    companyName: namesOf([4001, 4003]),
     workSummary: '本月走访合作企业两家，逐一核对实习学生的岗位与安全培训情况，与企业商定了下阶段的轮岗安排。',
     uploadPhotos: '',
     createTime: chinaTime(-30, '16:30:00', at),
@@ -161,7 +165,7 @@ export function sampleSummary(n: number): WorkSummary {
   return {
     id: 8300 + n,
     userId: JOURNAL_TEACHER_ID,
-    companyName: n === 1 ? '栖梧精密制造有限公司,栖梧数控科技有限公司' : n === 2 ? QUERY_CHARS_COMPANY : `栖梧企业${n}`,
+    companyName: n === 1 ? namesOf([4001, 4003]) : n === 2 ? QUERY_CHARS_COMPANY : `栖梧企业${n}`,
     workSummary: n === 2 ? QUERY_CHARS_SUMMARY : `第${n}份工作总结`,
     uploadPhotos: '',
     createTime: `2024-05-0${n} 10:00:00`,
@@ -172,6 +176,8 @@ export function sampleSummary(n: number): WorkSummary {
 
 export interface JournalState {
   interviews: Interview[]
+  /** the companies a log may name */
+  companies: JournalCompany[]
   workLogs: TeacherWork[]
   summaries: WorkSummary[]
   nextId: number
@@ -181,6 +187,16 @@ const bySeed = new WeakMap<SeedData, JournalState>()
 
 export function journalState(data: SeedData): JournalState {
   let state = bySeed.get(data)
-  if (!state) bySeed.set(data, (state = { interviews: visits(), workLogs: workLogs(), summaries: [reviewedSummary()], nextId: 9000 }))
+  if (!state)
+    bySeed.set(
+      data,
+      (state = {
+        interviews: visits(),
+        companies: JOURNAL_COMPANIES.map((c) => ({ ...c })),
+        workLogs: workLogs(),
+        summaries: [reviewedSummary()],
+        nextId: 9000,
+      }),
+    )
   return state
 }

@@ -1,4 +1,5 @@
 import { BANNERS, COMPANIES } from './companies'
+import { COMPANY_4001 } from './companyTable'
 import { JOBS, type JobRecord } from './search'
 import type { SeedData } from '.'
 
@@ -6,15 +7,10 @@ import type { SeedData } from '.'
 // attachment resumes and what each account has delivered.
 
 /** The company the journeys open: banners, an HTML profile long enough to fold, welfare tags. */
-export const MARKET_COMPANY_ID = '4001'
+export const MARKET_COMPANY_ID = COMPANY_4001.companyId
 /** A job exempt from the operation-status check. */
 export const EXEMPT_JOB_ID = '5002'
 export const FAIR_NOT_SIGNED_UP = '您还未报名，请提交报名信息'
-
-const PROFILE =
-  '<p><strong>栖梧精密制造有限公司</strong>成立于2008年，专注于精密零部件的数控加工与装配，' +
-  '产品覆盖汽车、轨道交通和工程机械等行业。</p><p>公司现有员工六百余人，数控设备两百余台，&nbsp;' +
-  '与栖梧第一技师学院共建实训基地，每年接收数控、机电专业的实习学生，提供师傅带徒、岗位轮换和转正通道。</p>'
 
 const DUTY = '<p>1. 按图纸和工艺文件完成零件的加工；</p><p>2. 做好设备的日常点检与保养；</p><p>3. 配合质检完成首件检验。</p>'
 const REQUIRE = '<p>1. 数控、机电等相关专业在校生；</p><p>2. 能看懂机械图纸，吃苦耐劳；</p><p>3. 服从车间的轮班安排。</p>'
@@ -26,11 +22,11 @@ export function companyDetail(companyId: string): Record<string, unknown> | unde
   return {
     ...c,
     bannerList: main ? BANNERS.map((b) => b.imageUrl || b.imgUrl) : [],
-    industry: main ? '机械制造 · 精密加工' : '制造业',
+    industry: main ? COMPANY_4001.industry : '制造业',
     welfare: main ? '五险一金,包吃住,年终奖' : '',
-    profile: main ? PROFILE : '',
-    contactName: main ? '李经理' : '',
-    phone: main ? '0371-66881234' : '',
+    profile: main ? COMPANY_4001.profile : '',
+    contactName: main ? COMPANY_4001.contactName : '',
+    phone: main ? COMPANY_4001.phone : '',
   }
 }
 

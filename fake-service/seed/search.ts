@@ -1,3 +1,4 @@
+import { companyName } from './companyTable'
 import { SCHOOL_A_ID, SCHOOL_B_ID } from '.'
 
 // The job market's jobs, the school directory and the majors open for enrolment: what the
@@ -18,13 +19,8 @@ const educations = ['不限', '中专或中技', '高中', '大专', '高级工'
 const experiences = ['不限', '应届生', '3年以下', '3-5年']
 const salaries = ['5-8k', '8-12k', '3-5k', '面议', '12-15k']
 const welfares = ['五险一金,包吃住,年终奖', '五险一金', '', '包住,交通补贴', '带薪年假,节日福利,定期体检']
-const employers = [
-  '栖梧精密制造有限公司',
-  '栖梧智能装备有限公司',
-  '栖梧数控机床装备制造集团股份有限公司',
-  '栖梧汽车零部件有限公司',
-  '栖梧轨道交通有限公司',
-]
+/** the companies the jobs belong to, in turn (ids of the company table) */
+const employers = ['4001', '4002', '4003', '4004', '4008']
 
 const weldingJobs = [
   '电焊工',
@@ -61,15 +57,6 @@ export interface JobRecord {
 
 /** The `intern_type` dictionary of the job market. */
 export const INTERN_TYPES = ['顶岗实习', '跟岗实习', '认识实习']
-/** the companies of the employers above, by name (the company list's ids) */
-const employerIds: Record<string, string> = {
-  栖梧精密制造有限公司: '4001',
-  栖梧智能装备有限公司: '4002',
-  栖梧数控机床装备制造集团股份有限公司: '4003',
-  栖梧汽车零部件有限公司: '4004',
-  栖梧轨道交通有限公司: '4008',
-}
-
 /** 20 jobs: the welding ones first, in the order a search lists them. */
 export const JOBS: JobRecord[] = [...weldingJobs, ...otherJobs].map((jobName, i) => {
   const [city, county] = places[i % places.length]
@@ -77,7 +64,7 @@ export const JOBS: JobRecord[] = [...weldingJobs, ...otherJobs].map((jobName, i)
     jobId: String(5001 + i),
     jobName,
     salary: salaries[i % salaries.length],
-    companyName: employers[i % employers.length],
+    companyName: companyName(employers[i % employers.length]),
     logo: '',
     city,
     county,
@@ -85,7 +72,7 @@ export const JOBS: JobRecord[] = [...weldingJobs, ...otherJobs].map((jobName, i)
     jobExp: experiences[i % experiences.length],
     welfare: welfares[i % welfares.length],
     internType: INTERN_TYPES[i % INTERN_TYPES.length],
-    companyId: employerIds[employers[i % employers.length]],
+    companyId: employers[i % employers.length],
   }
   // some jobs have never been viewed, one has no count at all
   if (i !== 4) job.views = i % 3 === 0 ? 0 : 20 + i * 11

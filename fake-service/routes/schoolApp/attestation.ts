@@ -7,7 +7,7 @@ import {
   SCHOOL_TYPES,
   TENANT_DICTIONARIES,
   attestationState,
-  companyRecord4001,
+  companyRecordOf,
   type CompanyAttestation,
 } from '../../seed/attestation'
 
@@ -71,12 +71,8 @@ const attestation: FastifyPluginAsync = async (app) => {
       if (state().schools.has(id)) return fail(500, '您已申请了学校认证')
       const missing = COMPANY_REQUIRED.find((k) => !text(body[k]))
       if (missing) return fail(500, `${missing}不能为空`)
-      const record: CompanyAttestation = {
-        ...companyRecord4001(),
-        ...body,
-        id: held?.id ?? user.account.companyId ?? `c${id}`,
-        checked: 0,
-      } as CompanyAttestation
+      const base = companyRecordOf(user.account)
+      const record: CompanyAttestation = { ...base, ...body, id: held?.id ?? base.id, checked: 0 } as CompanyAttestation
       state().companies.set(id, record)
       return ok(null)
     }),
@@ -130,7 +126,7 @@ const attestation: FastifyPluginAsync = async (app) => {
     if (typeof body.checked !== 'number') companies.delete(account.userId)
     else
       companies.set(account.userId, {
-        ...(companies.get(account.userId) ?? { ...companyRecord4001(), id: account.companyId ?? account.userId }),
+        ...(companies.get(account.userId) ?? companyRecordOf(account)),
         checked: body.checked,
       })
     return ok(null)

@@ -71,17 +71,14 @@ export function recommendedSchools(publicUrl: string, count: number) {
   }))
 }
 
-/** The market's companies with the jobs each offers; the third one's name is too long for its card. */
+/** The market's first companies with the jobs each offers; the third one's name is too long for its card. */
 export function recommendedCompanies(publicUrl: string, count: number) {
-  return Array.from({ length: count }, (_, i) => {
-    const companyId = String(4001 + i)
-    return {
-      companyId,
-      companyName: (COMPANIES.find((c) => c.companyId === companyId) ?? COMPANIES[i % COMPANIES.length]).companyName,
-      logo: i === 2 ? '' : logo(publicUrl, i),
-      jobCount: jobCountOf(companyId),
-    }
-  })
+  return COMPANIES.slice(0, count).map((c, i) => ({
+    companyId: c.companyId,
+    companyName: c.companyName,
+    logo: i === 2 ? '' : logo(publicUrl, i),
+    jobCount: jobCountOf(c.companyId),
+  }))
 }
 
 /** The recommended jobs: the job records of the lists, with their own ids. */
@@ -123,7 +120,8 @@ const homeTabs: FastifyPluginAsync = async (app) => {
       const v = body[key]
       if (v === undefined) continue
       if (typeof v !== 'number' || !Number.isInteger(v) || v < 0) return reply.code(400).send(fail(400, `${key} 须为非负整数`))
-      next[key] = key === 'hotWords' ? Math.min(v, HOT_WORDS.length) : v
+      // the word and company lists hold no more than there are
+      next[key] = key === 'hotWords' ? Math.min(v, HOT_WORDS.length) : key === 'companies' ? Math.min(v, COMPANIES.length) : v
     }
     return ok({ ...next })
   })

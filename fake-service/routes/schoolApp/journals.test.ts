@@ -15,10 +15,11 @@ describe('journal paths', () => {
   })
 
   it.each<[string, unknown, number]>([
-    ['names and ids that pair, a comma in a name', { companyNames: '栖梧精密,制造,栖梧汽车零部件厂', companyIds: [4002, 4004] }, 0],
-    ['names that drift from the ids', { companyNames: '栖梧精密,栖梧汽车零部件厂', companyIds: [4002, 4004] }, 500],
-    ['ids as a text', { companyNames: '栖梧汽车零部件厂', companyIds: '4004' }, 500],
+    ['names and ids that pair, a comma in a name', { companyNames: '栖梧精密,制造,栖梧汽车零部件有限公司', companyIds: [4901, 4004] }, 0],
+    ['names that drift from the ids', { companyNames: '栖梧精密,栖梧汽车零部件有限公司', companyIds: [4901, 4004] }, 500],
+    ['ids as a text', { companyNames: '栖梧汽车零部件有限公司', companyIds: '4004' }, 500],
   ])('a work log: %s', async (_, companies, code) => {
+    await server.app.inject({ method: 'POST', url: '/__test__/journals/oddCompanies', payload: {} })
     const body = { title: 't', images: '', content: 'c', workTime: '2024-05-20', questions: 'q', ...(companies as object) }
     expect((await json('/school-app/ies/teacherWork/add', body)).code).toBe(code)
   })
@@ -31,11 +32,15 @@ describe('journal paths', () => {
       content: 'c',
       workTime: '2024-05-20',
       questions: 'q',
-      companyNames: '栖梧汽车零部件厂',
+      companyNames: '栖梧汽车零部件有限公司',
       companyIds: [4004],
     }
     expect((await json('/school-app/ies/teacherWork/update', body)).code).toBe(500)
-    expect((await get('/school-app/ies/teacherWork/companyVoList', { companyName: '栖梧精密制造' })).data).toHaveLength(2)
+    const named = async (companyName: string) => (await get('/school-app/ies/teacherWork/companyVoList', { companyName })).data
+    expect(await named('栖梧精密制造')).toEqual([{ id: 4001, name: '栖梧精密制造有限公司' }])
+    // the hook's second company of that name joins it
+    await server.app.inject({ method: 'POST', url: '/__test__/journals/oddCompanies', payload: {} })
+    expect((await named('栖梧精密制造')).map((c: { id: number }) => c.id)).toEqual([4001, 4902])
     expect((await get('/school-app/ies/teacherWork/getTeacherWorkLogCountVo')).data).toEqual({
       totalNum: 3,
       checkedNum: 1,

@@ -2,7 +2,15 @@ import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import { serviceTime } from '../../seed/dates'
-import { JOURNAL_COMPANIES, UNKNOWN_STATE_LOG, journalState, sampleSummary, type Interview, type TeacherWork } from '../../seed/journals'
+import {
+  ODD_JOURNAL_COMPANIES,
+  UNKNOWN_STATE_LOG,
+  journalState,
+  sampleSummary,
+  type Interview,
+  type JournalCompany,
+  type TeacherWork,
+} from '../../seed/journals'
 
 // A teacher's own journals: visit records (/interview/), work logs and the companies they name
 // (/teacherWork/), work summaries (/summary/). Each teacher sees and changes only their own.
@@ -22,11 +30,11 @@ function interviewMissing(body: Fields): string | null {
 }
 
 /** The names and ids of a work log, which must pair up one for one. */
-function workCompanies(body: Fields): { names: string; ids: (number | string)[] } | string {
+function workCompanies(body: Fields, offered: readonly JournalCompany[]): { names: string; ids: (number | string)[] } | string {
   const ids = body.companyIds
   if (!Array.isArray(ids)) return 'companyIds 应为列表'
   const names = text(body.companyNames)
-  const known = ids.map((id) => JOURNAL_COMPANIES.find((c) => String(c.id) === String(id)))
+  const known = ids.map((id) => offered.find((c) => String(c.id) === String(id)))
   if (known.some((c) => !c)) return '企业不存在'
   if (known.map((c) => c!.name).join(',') !== names) return '企业名称与企业不对应'
   return { names, ids: ids as (number | string)[] }
@@ -119,13 +127,17 @@ const journals: FastifyPluginAsync = async (app) => {
     '/school-app/ies/teacherWork/companyVoList',
     authed(async (request) => {
       const word = text(fieldsOf(request.query).companyName)
-      return ok(JOURNAL_COMPANIES.filter((c) => c.name.includes(word)).map((c) => ({ ...c })))
+      return ok(
+        state()
+          .companies.filter((c) => c.name.includes(word))
+          .map((c) => ({ ...c })),
+      )
     }),
   )
 
   function workFrom(body: Fields): Omit<TeacherWork, 'id' | 'userId' | 'status' | 'comments'> | string {
     for (const f of WORK_FIELDS) if (typeof body[f] !== 'string') return `缺少字段 ${f}`
-    const companies = workCompanies(body)
+    const companies = workCompanies(body, state().companies)
     if (typeof companies === 'string') return companies
     const out = { companyIds: companies.ids } as Omit<TeacherWork, 'id' | 'userId' | 'status' | 'comments'>
     for (const f of WORK_FIELDS) out[f] = text(body[f])
@@ -197,6 +209,12 @@ const journals: FastifyPluginAsync = async (app) => {
   // Adds 2002's log in a state the app does not know.
   app.post('/__test__/journals/unknownStateLog', async () => {
     if (!state().workLogs.some((w) => w.id === UNKNOWN_STATE_LOG.id)) state().workLogs.push(structuredClone(UNKNOWN_STATE_LOG))
+    return ok(null)
+  })
+
+  // Offers the odd companies besides the table's: a name with a comma, two companies of one name.
+  app.post('/__test__/journals/oddCompanies', async () => {
+    for (const c of ODD_JOURNAL_COMPANIES) if (!state().companies.some((x) => x.id === c.id)) state().companies.push({ ...c })
     return ok(null)
   })
 
