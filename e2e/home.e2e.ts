@@ -45,8 +45,11 @@ test("a visitor's home: banners, counts, hot schools with cut names, the job str
 
   const jobs = page.getByTestId('job-street').getByTestId('job-item')
   await expect(jobs).toHaveCount(5)
-  await expect(jobs.first().getByTestId('job-name')).toHaveText('高级数控加工中心编程与操作...')
-  await expect(jobs.first().getByTestId('job-tag')).toHaveText(['石家庄·长安区', '不限', '五险一金', '包吃住'])
+  // the market's jobs: the first in full, a long company name and a long job name cut
+  await expect(jobs.first().getByTestId('job-name')).toHaveText('电焊工')
+  await expect(jobs.first().getByTestId('job-tag')).toHaveText(['郑州·金水区', '不限', '五险一金', '包吃住'])
+  await expect(jobs.nth(2).getByTestId('job-company')).toHaveText('栖梧数控机床装备制造集团股份...')
+  await expect(jobs.nth(3).getByTestId('job-name')).toHaveText('高级氩弧焊工（不锈钢压力容...')
   await picturesLoaded(app.page)
   await app.page.screenshot({ path: 'test-results/shots/home-visitor.png' })
 

@@ -1,5 +1,5 @@
-import { COMPANY_4001, COMPANY_TABLE } from './companyTable'
-import { JOBS } from './search'
+import { COMPANY_TABLE } from './companyTable'
+import { companyLogo, JOBS } from './search'
 
 // The company list of the job market and the banners of a school's home contents.
 
@@ -40,7 +40,7 @@ export const jobCountOf = (companyId: string) => JOBS.filter((j) => j.companyId 
 export const COMPANIES = COMPANY_TABLE.map((c, i) => ({
   companyId: c.companyId,
   companyName: c.companyName,
-  logo: c.companyId === COMPANY_4001.companyId ? COMPANY_4001.logo : '',
+  logo: companyLogo(c.companyId),
   address: c.address,
   type: c.type,
   minScale: c.minScale,

@@ -111,7 +111,7 @@ function studentDeliveries(): DeliveryRecord[] {
       companyId: job.companyId,
       jobId: job.jobId,
       jobName: job.jobName,
-      companyName: `栖梧合作企业${i + 1}号`,
+      companyName: job.companyName,
       logo: '',
       applyTime: `2025-02-${pad(20 - i)} 10:00:00`,
       status,

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useTestServer } from '../testServer'
 import { chinaDay, monthStart } from './dates'
+import { MARKET_COMPANY_ID } from './market'
+import { SEARCH_WORD } from './search'
 import { TRAINING_TENANT_ID } from './training'
 import { DEMO_ACCOUNTS } from '.'
 
@@ -233,5 +235,131 @@ describe('the companies', () => {
     const told = (['contactName', 'phone', 'profile', 'logo'] as const).filter((k) => page[k] !== '')
     expect(Object.fromEntries(told.map((k) => [k, record[k]]))).toEqual(Object.fromEntries(told.map((k) => [k, page[k]])))
     if (record.industry !== '') expect(record.industry).toBe(page.industry)
+  })
+})
+
+describe('the jobs', () => {
+  /** A list's job rows as `[row, the keys it shares with the job detail]`. */
+  type Listed = Array<[Row, readonly string[]]>
+  const LIST_KEYS = ['jobName', 'companyName', 'companyId', 'salary', 'logo', 'city', 'county', 'education', 'jobExp', 'welfare'] as const
+  const listRows = (rows: Row[]): Listed => rows.map((r) => [r, LIST_KEYS.filter((k) => k in r)])
+  const jobList = async (query: Record<string, string | number> = {}) =>
+    listRows((await get<Page>('/school-app/ies/job/pageJobListForApp', { ...all, ...query }, '')).data.records)
+  const homeList = async (path: string) => listRows((await postJson<Page>(path, all, '')).data.records)
+
+  /** Every list that shows jobs, by the page that shows it. */
+  async function lists(): Promise<Array<[string, Listed]>> {
+    const [student, company, personal] = await Promise.all(
+      (['student', 'company', 'personal'] as const).map((r) => tokenOf(DEMO_ACCOUNTS[r].phone)),
+    )
+    const fair = (await get<Page>('/school-app/ies/choiceWill/noauth/choiceWillCompanyList', { sid: 100001, pageNo: 1, pageSize: 50 }, ''))
+      .data.records
+    const fairPages = await Promise.all(
+      fair.map(
+        async (c) =>
+          (
+            await get<Row[]>(
+              '/school-app/ies/choiceWill/noauth/choiceWillJobListForApp',
+              { companyIdJob: String(c.companyId), jobName: '' },
+              '',
+            )
+          ).data,
+      ),
+    )
+    const deliveries = async (path: string, token: string): Promise<Listed> =>
+      (await get<Page>(path, { status: '', ...all }, token)).data.records.map((r) => [r, ['jobName', 'companyName', 'salary']])
+    const invitable = (
+      await get<Page>('/school-app/ies/job/getTempAndFullJobsPages', { companyId: '4001', jobType: 0, pageNo: 1, pageSize: 50 }, company)
+    ).data.records
+    return [
+      ["the home tab's job street", await homeList('/school-app/home/localJyJobList')],
+      ["the employment tab's newest jobs", await homeList('/school-app/home/recommendedJobPageList')],
+      ['the find-work tab and the market', await jobList()],
+      ['a search', await jobList({ keyword: SEARCH_WORD })],
+      ["a company's page", await jobList({ companyId: MARKET_COMPANY_ID })],
+      [
+        "the fair's hall",
+        fair.flatMap((c) =>
+          (c.jobVo as Row[]).map((j): [Row, readonly string[]] => [
+            { ...j, companyId: c.companyId, companyName: c.companyName },
+            ['jobName', 'salary', 'welfare', 'companyId', 'companyName'],
+          ]),
+        ),
+      ],
+      ["the fair's company pages", listRows(fairPages.flat())],
+      ['the jobs an invitation may name', invitable.map((j) => [j, ['jobName']])],
+      ["the student's applications", await deliveries('/school-app/ies/internDelivery/pageListForApp', student)],
+      ["the personal user's delivery history", await deliveries('/school-app/ies/internDelivery/pageListForApp', personal)],
+      ["the company's received deliveries", await deliveries('/school-app/ies/internDelivery/pageListForCompany', company)],
+    ]
+  }
+
+  const details = new Map<string, Promise<Row | null>>()
+  const detailOf = (jobId: unknown) => {
+    const id = String(jobId)
+    if (!details.has(id))
+      details.set(
+        id,
+        get<Row | null>('/school-app/ies/job/jobDetailForAppById', { jobId: id }, '').then((r) => (r.code === 0 ? r.data : null)),
+      )
+    return details.get(id)!
+  }
+
+  it.each([
+    ['as seeded', {}],
+    // grown past every other job's ids, as the bench grows them
+    ['with the lists grown by their test hooks', { find: 700, home: 700, homeTabs: 700 }],
+  ])('%s, every list names each job as its detail does', async (_, grow: { find?: number; home?: number; homeTabs?: number }) => {
+    details.clear()
+    if (grow.find) await postJson('/__test__/find', { jobCount: grow.find }, '')
+    if (grow.home) await postJson('/__test__/home', { jobCount: grow.home }, '')
+    if (grow.homeTabs) await postJson('/__test__/home-tabs', { jobs: grow.homeTabs }, '')
+    for (const [place, rows] of await lists()) {
+      expect([place, rows.length > 0]).toEqual([place, true])
+      for (const [row, keys] of rows) {
+        const detail = await detailOf(row.jobId)
+        const pick = (r: Row | null) => Object.fromEntries(keys.map((k) => [k, r?.[k]]))
+        expect([place, row.jobId, pick(detail)]).toEqual([place, row.jobId, pick(row)])
+      }
+    }
+  })
+
+  it.each(['999999', '50020', '60001', 'x'])('the detail of %s, which no list names, says the job does not exist', async (jobId) => {
+    expect(await get('/school-app/ies/job/jobDetailForAppById', { jobId }, '')).toMatchObject({ code: 500, msg: '职位不存在' })
+  })
+
+  it("a job's work address is in its own city, one per company and place, and its company's own in the company's city", async () => {
+    details.clear()
+    const PROVINCES: Record<string, string> = {
+      郑州市: '河南省',
+      洛阳市: '河南省',
+      新乡市: '河南省',
+      石家庄市: '河北省',
+      南京市: '江苏省',
+      杭州市: '浙江省',
+    }
+    const ids = new Set((await lists()).flatMap(([, rows]) => rows.map(([r]) => String(r.jobId))))
+    const atPlace = new Map<string, unknown>()
+    let inOwnCity = 0
+    for (const id of ids) {
+      const job = (await detailOf(id))!
+      const [city, county] = [String(job.city), String(job.county)]
+      if (!city) {
+        expect([id, job.province, job.workAddress]).toEqual([id, '', ''])
+        continue
+      }
+      const place = `${PROVINCES[city]}${city}${county}`
+      expect([id, job.province, String(job.workAddress).startsWith(place)]).toEqual([id, PROVINCES[city], true])
+      const key = `${String(job.companyId)} ${place}`
+      if (!atPlace.has(key)) atPlace.set(key, job.workAddress)
+      expect([id, job.workAddress]).toEqual([id, atPlace.get(key)])
+      const company = (await get<Row>('/school-app/ies/company/companyDetailForAppById', { companyId: String(job.companyId) }, '')).data
+      if (String(company.address).startsWith(`${PROVINCES[city]}${city}`)) {
+        inOwnCity++
+        expect([id, job.workAddress]).toEqual([id, company.address])
+      } else expect([id, job.workAddress]).not.toEqual([id, company.address])
+    }
+    // 4001's full-time jobs are in Hangzhou, where it is
+    expect(inOwnCity).toBeGreaterThan(0)
   })
 })

@@ -1,3 +1,4 @@
+import { jobsUpTo, type JobRecord } from './search'
 import { PLATFORM_TENANT_ID, SCHOOL_A_ID, SCHOOL_B_ID, type Account, type SeedData } from '.'
 
 // Data of the home tab: the header tabs per school and user types, the counts, the hot schools,
@@ -115,45 +116,8 @@ export function hotSchools(publicUrl: string) {
   ]
 }
 
-const jobNames = ['数控车床操作工', '机电设备维修技术员', '汽车装配质检员', '电子产品测试员', '仓储物流专员', '新能源电池装配工']
-const salaries = ['4000-6000元', '5000-8000元', '面议', '6000-9000元', '3500-5000元', '7000-10000元']
-const educations = ['不限', '中专或中技', '大专', '高中', '不限', '本科']
-const experiences = ['不限', '1-3年', '不限', '应届生', '3-5年', '不限']
-const welfares = ['五险一金,包吃住,年终奖', '五险一金', '', '包住,交通补贴', '餐补,带薪年假,节日福利', '五险一金,包吃']
-const cities: Array<[string, string]> = [
-  ['石家庄市', '长安区'],
-  ['栖梧市', '高新区'],
-  ['', ''],
-  ['栖梧市', ''],
-  ['保定市', '竞秀区'],
-  ['栖梧市', '经开区'],
-]
-
-/** `count` local jobs: the first has a name and company long enough to be cut, the second no views. */
-export function localJobs(publicUrl: string, count: number) {
-  return Array.from({ length: count }, (_, i) => {
-    const k = i % jobNames.length
-    const [city, county] = cities[k]
-    const job: Record<string, unknown> = {
-      jobId: String(5001 + i),
-      jobName:
-        i === 0
-          ? '高级数控加工中心编程与操作技术员'
-          : `${jobNames[k]}${i >= jobNames.length ? `（${Math.floor(i / jobNames.length) + 1}）` : ''}`,
-      salary: salaries[k],
-      companyName: i === 0 ? '栖梧精密制造集团股份有限公司第一分厂' : i % 2 ? '栖梧智能装备有限公司' : '栖梧精密制造有限公司',
-      logo: i % 3 === 2 ? '' : `${publicUrl}/home-pictures/${i % 2 ? 'logo-b' : 'logo-a'}.svg`,
-      city,
-      county,
-      education: educations[k],
-      jobExp: experiences[k],
-      welfare: welfares[k],
-      views: i * 13,
-    }
-    if (i === 1) delete job.views
-    return job
-  })
-}
+/** The job street's `count` local jobs: the market's own job records, in the market's order. */
+export const localJobs = (count: number): JobRecord[] => jobsUpTo(count).slice(0, count)
 
 /** The platform's banners (type 0), shown when a school has none of its own. */
 export function platformBanners(publicUrl: string) {

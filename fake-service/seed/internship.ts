@@ -3,7 +3,8 @@ import type { SeedData } from '.'
 // The intern's records of one internship beside the list that the "我的" tab's extras keep
 // (seed/mine.ts): the record read by its id with its agreement, the company evaluations, the
 // clock-ins and leave and going-out requests by `recordId`, the ended internship's reports, the deliveries, the internship
-// data record, the employment survey with its departments, and the dictionaries of their pickers.
+// data record, the employment survey, and the dictionaries of their pickers (the survey's departments
+// are the school's colleges, served by the enrolment routes).
 // The open internship of student 2001 is 7001 (self-found, no agreement yet), the ended one 7000.
 
 export const OPEN_RECORD = '7001'
@@ -227,19 +228,6 @@ export const DATA_DICTIONARIES: Record<string, string[]> = {
   company_type: ['国有企业', '民营企业', '外资企业', '事业单位'],
   suitable: ['完全对口', '基本对口', '不对口'],
 }
-
-export const DEPARTMENTS = [
-  {
-    id: 31,
-    name: '机电工程系',
-    majorVos: [{ id: 311, name: '数控技术', classesVos: [{ name: '2023级数控技术1班' }] }],
-  },
-  {
-    id: 32,
-    name: '信息工程系',
-    majorVos: [{ id: 321, name: '计算机应用', classesVos: [{ name: '2023级计算机应用1班' }] }],
-  },
-]
 
 function survey(): Record<string, unknown> {
   return {

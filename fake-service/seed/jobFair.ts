@@ -1,4 +1,5 @@
 import { COMPANIES } from './companies'
+import type { JobRecord } from './search'
 import type { SeedData } from '.'
 
 // The job fair of school A: the companies taking part with their fair jobs, the job seekers who
@@ -72,6 +73,29 @@ export function fairCompanies(): FairCompany[] {
     })
     return { companyId: c.companyId, companyName: c.companyName, logo: c.logo, city, county, jobVo }
   })
+}
+
+/** The experience words of the codes 1 to 5, as the job lists and the job detail show them. */
+const EXPERIENCE_WORDS = ['应届生', '3年以下', '3-5年', '5-10年', '10年以上']
+
+/** The fair's jobs as job records: what the fair's company page lists and the job detail shows. */
+export function fairJobs(companies: readonly FairCompany[]): JobRecord[] {
+  return companies.flatMap((c) =>
+    c.jobVo.map((j) => ({
+      jobId: j.jobId,
+      jobName: j.jobName,
+      salary: j.salary,
+      companyName: c.companyName,
+      logo: c.logo,
+      city: c.city,
+      county: c.county,
+      education: j.education,
+      jobExp: EXPERIENCE_WORDS[j.jobExp - 1] ?? '',
+      welfare: j.welfare,
+      internType: '',
+      companyId: c.companyId,
+    })),
+  )
 }
 
 export interface FairSeeker {

@@ -1,6 +1,7 @@
 import { BANNERS, COMPANIES } from './companies'
 import { COMPANY_4001 } from './companyTable'
-import { JOBS, type JobRecord } from './search'
+import { fairJobs, fairState } from './jobFair'
+import { FULL_TIME_JOBS, marketJob, provinceOf, workAddressOf, type JobRecord } from './search'
 import type { SeedData } from '.'
 
 // The internship market's details: the companies' pages, the jobs' details, the students'
@@ -30,24 +31,27 @@ export function companyDetail(companyId: string): Record<string, unknown> | unde
   }
 }
 
-const province = (city: string) => (city === '石家庄市' ? '河北省' : city ? '河南省' : '')
-
 export function jobDetail(job: JobRecord): Record<string, unknown> {
   const company = COMPANIES.find((c) => c.companyId === job.companyId)
   return {
     ...job,
-    province: province(job.city),
+    province: provinceOf(job.city),
     county: job.county,
     logo: company?.logo ?? '',
     industry: '机械制造',
     jobDuty: DUTY,
     jobRequire: REQUIRE,
-    workAddress: job.city ? (company?.address ?? '') : '',
+    workAddress: workAddressOf(job),
     planType: job.jobId === EXEMPT_JOB_ID ? 2 : 1,
   }
 }
 
-export const findJob = (jobId: string) => JOBS.find((j) => j.jobId === jobId)
+/** Any job by its id: the market's (grown lists included), 4001's full-time ones and the fair's. */
+export function findJob(data: SeedData, jobId: string): JobRecord | undefined {
+  return (
+    marketJob(jobId) ?? FULL_TIME_JOBS.find((j) => j.jobId === jobId) ?? fairJobs(fairState(data).companies).find((j) => j.jobId === jobId)
+  )
+}
 
 export interface AttachmentResume {
   id: string

@@ -1,8 +1,9 @@
-import { companyName } from './companyTable'
+import { COMPANY_4001, companyEntry, companyName } from './companyTable'
 import { SCHOOL_A_ID, SCHOOL_B_ID } from '.'
 
 // The job market's jobs, the school directory and the majors open for enrolment: what the
-// searches and the find tabs list.
+// searches, the find tabs and the home tab's job lists show. A job id names one job wherever it
+// appears; the job detail finds each of them (see `findJob` of market.ts).
 
 /** The word the journeys search for: it matches 12 jobs (two pages), 2 schools and no company. */
 export const SEARCH_WORD = '焊工'
@@ -57,22 +58,27 @@ export interface JobRecord {
 
 /** The `intern_type` dictionary of the job market. */
 export const INTERN_TYPES = ['顶岗实习', '跟岗实习', '认识实习']
+
+/** A job shows its company's logo, as the company list does: only 4001 has one. */
+export const companyLogo = (companyId: string) => (companyId === COMPANY_4001.companyId ? COMPANY_4001.logo : '')
+
 /** 20 jobs: the welding ones first, in the order a search lists them. */
 export const JOBS: JobRecord[] = [...weldingJobs, ...otherJobs].map((jobName, i) => {
   const [city, county] = places[i % places.length]
+  const companyId = employers[i % employers.length]
   const job: JobRecord = {
     jobId: String(5001 + i),
     jobName,
     salary: salaries[i % salaries.length],
-    companyName: companyName(employers[i % employers.length]),
-    logo: '',
+    companyName: companyName(companyId),
+    logo: companyLogo(companyId),
     city,
     county,
     education: educations[i % educations.length],
     jobExp: experiences[i % experiences.length],
     welfare: welfares[i % welfares.length],
     internType: INTERN_TYPES[i % INTERN_TYPES.length],
-    companyId: employers[i % employers.length],
+    companyId,
   }
   // some jobs have never been viewed, one has no count at all
   if (i !== 4) job.views = i % 3 === 0 ? 0 : 20 + i * 11
@@ -171,14 +177,89 @@ export const MAJORS: MajorRecord[] = [
   },
 ]
 
+/** Copies of the seed's jobs take ids from here on, clear of every other job's. */
+const COPY_IDS_FROM = 50001
+/** The most jobs a grown list holds: the ids of the copies end below 60001. */
+export const MAX_JOBS = 10_000
+
+/** The job at place `i` of a grown list: the seed's 20 first, then copies numbered after their name. */
+function jobAt(i: number): JobRecord {
+  const job = JOBS[i % JOBS.length]
+  return i < JOBS.length
+    ? job
+    : { ...job, jobId: String(COPY_IDS_FROM + i), jobName: `${job.jobName}（${Math.floor(i / JOBS.length) + 1}）` }
+}
+
 /**
- * The find tab's jobs with `count` in all (the bench grows the list to 1,000): the seed's 20 first,
- * then copies of them under new ids, numbered after their name.
+ * The market's jobs with `count` in all, at most `MAX_JOBS` (the bench grows the lists to 1,000):
+ * the seed's 20 first, then copies of them under ids of their own.
  */
 export function jobsUpTo(count: number): JobRecord[] {
   if (count <= JOBS.length) return JOBS
-  return Array.from({ length: count }, (_, i) => {
-    const job = JOBS[i % JOBS.length]
-    return i < JOBS.length ? job : { ...job, jobId: String(5001 + i), jobName: `${job.jobName}（${Math.floor(i / JOBS.length) + 1}）` }
-  })
+  return Array.from({ length: Math.min(count, MAX_JOBS) }, (_, i) => jobAt(i))
+}
+
+/** A market job by its id, a copy that a grown list may hold included. */
+export function marketJob(jobId: string): JobRecord | undefined {
+  const seeded = JOBS.find((j) => j.jobId === jobId)
+  if (seeded || !/^\d+$/.test(jobId)) return seeded
+  const i = Number(jobId) - COPY_IDS_FROM
+  return i >= JOBS.length && i < MAX_JOBS ? jobAt(i) : undefined
+}
+
+/** 4001's full-time jobs, outside the internship market: what its interview invitations may name besides. */
+export const FULL_TIME_JOBS: JobRecord[] = Array.from({ length: 8 }, (_, i) => ({
+  jobId: String(5701 + i),
+  jobName: `技术工岗位${i + 1}`,
+  salary: salaries[i % salaries.length],
+  companyName: companyName(COMPANY_4001.companyId),
+  logo: COMPANY_4001.logo,
+  city: COMPANY_4001.city,
+  county: COMPANY_4001.county,
+  education: educations[i % educations.length],
+  jobExp: experiences[i % experiences.length],
+  welfare: welfares[i % welfares.length],
+  internType: '',
+  companyId: COMPANY_4001.companyId,
+}))
+
+const PROVINCES: Record<string, string> = {
+  郑州市: '河南省',
+  洛阳市: '河南省',
+  新乡市: '河南省',
+  石家庄市: '河北省',
+  南京市: '江苏省',
+  杭州市: '浙江省',
+}
+
+/** The province of a job's city ('' for a job without a place). */
+export function provinceOf(city: string): string {
+  if (!city) return ''
+  const province = PROVINCES[city]
+  if (!province) throw new Error(`no province for ${city}`)
+  return province
+}
+
+/** The road of each place where the companies have a site outside their own city. */
+const ROADS: Record<string, string> = {
+  郑州市金水区: '花园路',
+  郑州市中原区: '建设西路',
+  洛阳市洛龙区: '开元大道',
+  石家庄市长安区: '中山东路',
+  新乡市: '平原路',
+  南京市玄武区: '中山北路',
+}
+
+/**
+ * Where a job is done: in its company's city, the company's own address; elsewhere the company's
+ * site in the job's city, one address for all its jobs there. A job without a place has none.
+ */
+export function workAddressOf(job: Pick<JobRecord, 'companyId' | 'city' | 'county'>): string {
+  if (!job.city) return ''
+  const company = companyEntry(job.companyId)
+  const province = provinceOf(job.city)
+  if (company.address.startsWith(`${province}${job.city}`)) return company.address
+  const road = ROADS[`${job.city}${job.county}`]
+  if (!road) throw new Error(`no road for ${job.city}${job.county}`)
+  return `${province}${job.city}${job.county}${road}${(Number(job.companyId) % 100) * 6 + 10}号`
 }

@@ -30,9 +30,7 @@ const home: FastifyPluginAsync = async (app) => {
 
   app.post('/school-app/home/getHotSchoolPageList', async (request) => ok(paginate(hotSchools(publicUrl()), bodyOf(request))))
 
-  app.post('/school-app/home/localJyJobList', async (request) =>
-    ok(paginate(localJobs(publicUrl(), homeState(app.svc.data).jobCount), bodyOf(request))),
-  )
+  app.post('/school-app/home/localJyJobList', async (request) => ok(paginate(localJobs(homeState(app.svc.data).jobCount), bodyOf(request))))
 
   app.post('/school-app/home/homePageCarousel', async (request) => {
     const body = bodyOf(request)

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { fail, ok, paginate } from '../../envelope'
 import type { SeedData } from '../../seed'
 import { COMPANIES, jobCountOf } from '../../seed/companies'
-import { localJobs } from '../../seed/home'
+import { jobsUpTo } from '../../seed/search'
 
 // Paths of the home tab's enrolment and employment contents: the recommended schools, the hot job
 // words, the recommended companies and the recommended jobs. All visitor browsing, no sign-in.
@@ -81,10 +81,8 @@ export function recommendedCompanies(publicUrl: string, count: number) {
   }))
 }
 
-/** The recommended jobs: the job records of the lists, with their own ids. */
-export function recommendedJobs(publicUrl: string, count: number) {
-  return localJobs(publicUrl, count).map((job, i) => ({ ...job, jobId: String(6001 + i) }))
-}
+/** The newest jobs: the market's own job records, the last added first. */
+export const recommendedJobs = (count: number) => [...jobsUpTo(count)].reverse().slice(0, count)
 
 const homeTabs: FastifyPluginAsync = async (app) => {
   const publicUrl = () => app.svc.config.publicUrl
@@ -108,9 +106,7 @@ const homeTabs: FastifyPluginAsync = async (app) => {
     ok(paginate(recommendedCompanies(publicUrl(), state().companies), bodyOf(request))),
   )
 
-  app.post('/school-app/home/recommendedJobPageList', async (request) =>
-    ok(paginate(recommendedJobs(publicUrl(), state().jobs), bodyOf(request))),
-  )
+  app.post('/school-app/home/recommendedJobPageList', async (request) => ok(paginate(recommendedJobs(state().jobs), bodyOf(request))))
 
   // `{ schools?, hotWords?, companies?, jobs? }`: how many records each list has.
   app.post('/__test__/home-tabs', async (request, reply) => {

@@ -7,15 +7,15 @@ import { findAccount, type Account } from '../../seed'
 import { mineExtras } from '../../seed/mine'
 import { requestsOf } from '../../seed/internshipRequests'
 import { reportState } from '../../seed/reports'
-import { DEPARTMENTS, ENDED_RECORD, INDUSTRIES, endedLeaves, endedReports, internshipState, type Evaluation } from '../../seed/internship'
+import { ENDED_RECORD, INDUSTRIES, endedLeaves, endedReports, internshipState, type Evaluation } from '../../seed/internship'
 import { taughtInternRecord } from './teacherApprovals'
 
 // A student's internships beyond the list of the "我的" tab: one record by its id and its
 // agreement, the company evaluation, the deliveries, the internship data record and the employment
 // survey. An internship's clock-ins, reports and leave requests are answered by their own files.
 //
-// The delivery and department paths are shared with the pages of other areas: they are registered
-// here only when no earlier route file answers them (this file stands after those). The reports and
+// The delivery path is shared with the pages of other areas: it is registered here only when no
+// earlier route file answers it (this file stands after those). The reports and
 // the leave requests are their own route files'; a test hook files the ended internship's there, and
 // the data form's dictionaries are served beside the leave types.
 
@@ -158,11 +158,6 @@ const internship: FastifyPluginAsync = async (app) => {
   )
 
   // ---- the employment survey ----
-
-  sharedGet(
-    '/school-app/srs/college/listForSelect',
-    authed(async () => ok(structuredClone(DEPARTMENTS))),
-  )
 
   app.get(
     '/school-app/ies/sei/info',

@@ -7,7 +7,7 @@ import { takeSmsCode } from '../../seed/codes'
 import { FAIR_INITIAL_PASSWORD, FAIR_TENANT_ID, fairState, type FairCompany } from '../../seed/jobFair'
 import { marketState } from '../../seed/market'
 import { newId, resumeState, RESUME_TEXT_FIELDS } from '../../seed/resumes'
-import { JOBS } from '../../seed/search'
+import { FULL_TIME_JOBS, JOBS, type JobRecord } from '../../seed/search'
 
 // The job fair: its counts, companies and job seekers (public), the sign-up that makes an account
 // with the initial password, and a company's interview invitations with the jobs they may name.
@@ -230,11 +230,11 @@ const jobFair: FastifyPluginAsync = async (app) => {
   })
 }
 
-/** Jobs of the company, newest first: the market's, then eight more for 4001 so that they page. */
+/** Jobs of the company, newest first: its full-time ones (4001's eight, so that they page), then the market's. */
 function companyJobs(companyId: string): Array<{ jobId: string; jobName: string }> {
-  const own = JOBS.filter((j) => j.companyId === companyId).map((j) => ({ jobId: j.jobId, jobName: j.jobName }))
-  const more = companyId === '4001' ? Array.from({ length: 8 }, (_, i) => ({ jobId: String(5701 + i), jobName: `技术工岗位${i + 1}` })) : []
-  return [...more.reverse(), ...own]
+  const own = (jobs: readonly JobRecord[]) =>
+    jobs.filter((j) => j.companyId === companyId).map((j) => ({ jobId: j.jobId, jobName: j.jobName }))
+  return [...own(FULL_TIME_JOBS).reverse(), ...own(JOBS)]
 }
 
 function newAccount(userId: string, phone: string, name: string): Account {

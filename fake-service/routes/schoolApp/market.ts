@@ -2,9 +2,10 @@ import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok } from '../../envelope'
 import { findAccount } from '../../seed'
+import { fairJobs, fairState } from '../../seed/jobFair'
 import { companyDetail, FAIR_NOT_SIGNED_UP, findJob, jobDetail, marketState } from '../../seed/market'
 import { resumeState, sampleResumes } from '../../seed/resumes'
-import { JOBS } from '../../seed/search'
+import { marketJob } from '../../seed/search'
 
 // The internship market's company page and job detail, the delivery of a resume (ordinary and at
 // the job fair) and the students' attachment resumes. Details are visitor browsing; delivering and
@@ -23,15 +24,16 @@ const market: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/school-app/ies/job/jobDetailForAppById', async (request) => {
-    const job = findJob(text((request.query as Query).jobId))
+    const job = findJob(app.svc.data, text((request.query as Query).jobId))
     return job ? ok(jobDetail(job)) : fail(500, '职位不存在')
   })
 
-  // The fair's jobs of one company: a plain list, no page count.
+  // The fair's jobs of one company, those its card in the hall shows: a plain list, no page count.
   app.get('/school-app/ies/choiceWill/noauth/choiceWillJobListForApp', async (request) => {
     const q = request.query as Query
     const word = text(q.jobName).trim()
-    return ok(JOBS.filter((j) => j.companyId === text(q.companyIdJob) && (!word || j.jobName.includes(word))))
+    const jobs = fairJobs(fairState(app.svc.data).companies)
+    return ok(jobs.filter((j) => j.companyId === text(q.companyIdJob) && (!word || j.jobName.includes(word))))
   })
 
   app.get(
@@ -56,7 +58,8 @@ const market: FastifyPluginAsync = async (app) => {
     authed(async (request, reply, user) => {
       const b = (request.body ?? {}) as Body
       const jobId = text(b.jobId)
-      if (!findJob(jobId)) return fail(500, '职位不存在')
+      // an internship delivery goes to a job of the internship market
+      if (!marketJob(jobId)) return fail(500, '职位不存在')
       const s = state()
       const userId = user.account.userId
       const resumeId = text(b.resumeId)
