@@ -6,7 +6,7 @@
 // Toasts and the loading indicators are not a page's: they stay across a navigation.
 import type { Component } from 'vue'
 import { mountPopup, type MountedPopup } from './dialogs/mount'
-import { topPageEnded } from './pages/navigation'
+import { onPageEnded, topPageEnded } from './pages/navigation'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -105,17 +105,16 @@ function mountAnswering<R>(
   return new Promise<R>((resolve) => {
     let done = false
     let popup: MountedPopup | null = null
+    let stopWaiting = () => {}
     const close = () => popup?.close()
     const settle = (r: R) => {
       if (done) return
       done = true
-      until?.removeEventListener('abort', close)
+      stopWaiting()
       resolve(r)
     }
     popup = mountPopup(component, props(settle, close), () => settle(dismissed))
-    if (done) return
-    if (until?.aborted) close()
-    else until?.addEventListener('abort', close, { once: true })
+    if (!done) stopWaiting = onPageEnded(until, close)
   })
 }
 

@@ -4,7 +4,7 @@
 import { Camera, CameraResultType, CameraSource, type GalleryPhoto, type Photo } from '@capacitor/camera'
 import { isNative } from './env'
 import { mimeOf, readFile, registerBlob, releaseFile } from './files'
-import { topPageEnded } from './pages/navigation'
+import { onPageEnded, topPageEnded } from './pages/navigation'
 import {
   asPlatformError,
   hasNativePlugin,
@@ -352,14 +352,14 @@ export function createMediaWeb(): MediaBackend {
       void Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')])
         .then(([{ showImagePreview }]) => {
           if (until?.aborted) return
-          const close = () => viewer?.close()
+          let stopWaiting = () => {}
           const viewer = showImagePreview({
             images: o.urls,
             startPosition: startIndex(o),
             closeable: true,
-            onClose: () => until?.removeEventListener('abort', close),
+            onClose: () => stopWaiting(),
           })
-          until?.addEventListener('abort', close, { once: true })
+          stopWaiting = onPageEnded(until, () => viewer.close())
         })
         .catch((e: unknown) => console.error('image preview could not be loaded', e))
     },

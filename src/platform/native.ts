@@ -172,7 +172,7 @@ export function blobToBase64(blob: Blob): Promise<string> {
  * `platform/` (the file provider's folder), in `folder` below it when one is named.
  */
 export async function toDeviceFile(path: string, name: string, folder = ''): Promise<string> {
-  if (deviceFile.test(path)) return path
+  if (isDeviceFile(path)) return path
   const blob = await readFile(path)
   // letters of any script stay, so the viewer and the album show the name the user knows
   const safe = name.replace(/[^\p{L}\p{M}\p{N}._-]/gu, '_') || 'file'

@@ -41,3 +41,14 @@ export const setNavigationBarTitle = (title: string) => nav().setTitle(title)
 export const stopPullDownRefresh = () => nav().stopPullDownRefresh()
 /** Ends when the page on top now unloads: dialogs it opens close with it. */
 export const topPageEnded = (): AbortSignal | undefined => active?.topPageEnded?.()
+
+/** Runs `close` when `ended` aborts (at once when it has); answers what stops the wait. */
+export function onPageEnded(ended: AbortSignal | undefined, close: () => void): () => void {
+  if (!ended) return () => {}
+  if (ended.aborted) {
+    close()
+    return () => {}
+  }
+  ended.addEventListener('abort', close, { once: true })
+  return () => ended.removeEventListener('abort', close)
+}

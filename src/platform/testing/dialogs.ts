@@ -1,6 +1,7 @@
 // Recorded dialogs with scripted answers. A modal or sheet given its page's end answers as
 // dismissed when that page unloads, as on screen.
 import type { ActionSheetOptions, ActionSheetResult, DialogsBackend, FilledModal, FilledToast, ModalResult } from '../dialogs'
+import { onPageEnded } from '../pages/navigation'
 
 export type ModalAnswer = 'confirm' | 'cancel' | 'hold'
 export type SheetAnswer = number | 'cancel' | 'hold'
@@ -21,14 +22,11 @@ export interface SheetRecord extends ActionSheetOptions {
 
 /** Runs `dismiss` when `until` aborts (at once when it has), noting on the record that its page went. */
 function closeWithPage(rec: { closedWithPage: boolean; result: unknown }, until: AbortSignal | undefined, dismiss: () => void) {
-  if (!until) return
-  const close = () => {
+  onPageEnded(until, () => {
     if (rec.result) return
     rec.closedWithPage = true
     dismiss()
-  }
-  if (until.aborted) close()
-  else until.addEventListener('abort', close, { once: true })
+  })
 }
 
 export interface WaitingRecord {
