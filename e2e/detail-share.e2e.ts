@@ -1,4 +1,3 @@
-import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { MARKET_COMPANY_ID } from '../fake-service/seed/market'
 import { test, expect, type AppDriver } from './fixtures'
 import { openSignedIn } from './signed-in'
@@ -70,12 +69,7 @@ for (const p of PAGES) {
 
     test('offers nothing to share while the record is on its way, and shares once it came', async ({ app }) => {
       await app.service.control('/__test__/faults', { path: p.call, delayMs: 3000, times: 1 })
-      const session = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.student.phone })) as Record<string, string>
-      const { token, userId, userType } = session
-      await app.open(`/${p.route}?${p.found}`, {
-        storage: { token, isLoginIn: true, launchFlag: true, loginType: userType, user: userType, userId },
-      })
-      await app.routedTo(p.route)
+      await openSignedIn(app, `/${p.route}?${p.found}`, 'student', { idle: false })
       await expect(shareButton(app)).toHaveCount(0)
       await expect(shareButton(app)).toHaveCount(1, { timeout: 10_000 })
       await shareButton(app).click()

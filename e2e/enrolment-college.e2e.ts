@@ -126,6 +126,15 @@ test('a company applies for cooperation', async ({ app, service }) => {
 // a company would see "申请校企合作" and the share button on a school the page has found
 const NAV_BUTTON = '[data-testid="nav-bar"]:visible [data-testid="nav-button"]'
 
+/** Nothing of a school is shown: no introduction, no tabs, no application, no bar button. */
+async function expectNoSchool(app: AppDriver) {
+  const page = top(app)
+  await expect(page.getByText('学校简介')).toHaveCount(0)
+  await expect(page.getByTestId('college-tab')).toHaveCount(0)
+  await expect(page.getByTestId('college-apply')).toHaveCount(0)
+  await expect(app.page.locator(NAV_BUTTON)).toHaveCount(0)
+}
+
 for (const width of [360, 412]) {
   for (const [what, query] of [
     ['an unknown school', '?id=999999'],
@@ -137,10 +146,7 @@ for (const width of [360, 412]) {
       const page = top(app)
       await expect(page.getByTestId('nodata')).toHaveCount(1)
       await expect(page.getByTestId('nodata')).toHaveText('暂无数据')
-      await expect(page.getByText('学校简介')).toHaveCount(0)
-      await expect(page.getByTestId('college-tab')).toHaveCount(0)
-      await expect(page.getByTestId('college-apply')).toHaveCount(0)
-      await expect(app.page.locator(NAV_BUTTON)).toHaveCount(0)
+      await expectNoSchool(app)
       await app.shoot(info.outputPath('missing.png'))
     })
   }
@@ -152,10 +158,7 @@ for (const width of [360, 412]) {
     const page = top(app)
     const retry = page.getByTestId('record-retry')
     await expect(retry).toHaveText('加载失败，点击重新加载')
-    await expect(page.getByText('学校简介')).toHaveCount(0)
-    await expect(page.getByTestId('college-tab')).toHaveCount(0)
-    await expect(page.getByTestId('college-apply')).toHaveCount(0)
-    await expect(app.page.locator(NAV_BUTTON)).toHaveCount(0)
+    await expectNoSchool(app)
     await app.shoot(info.outputPath('failed.png'))
 
     await retry.click()

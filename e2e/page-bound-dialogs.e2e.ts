@@ -1,6 +1,6 @@
-import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, move, shownPopup, type AppDriver } from './fixtures'
+import { test, expect, move, shownPopup } from './fixtures'
 import { openAsStudent } from './internship-helpers'
+import { openSignedIn } from './signed-in'
 
 // A sheet or dialog belongs to the page it was opened on: when a 401 relaunches the login page
 // under it, it closes, and the login page takes taps. The settings page is opened at its own
@@ -10,20 +10,11 @@ const SETTING = 'pages/home/setting/index'
 const LOGIN = 'pages/login/index'
 const AVATAR_PATH = '/school-app/srs/bui/getMinePageInfo'
 
-/** Opens the settings page signed in as the teacher, while its first call is still on its way. */
-async function openSettingsAsTeacher(app: AppDriver) {
-  const { token, userId, userType } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.teacher.phone })) as Record<
-    string,
-    string
-  >
-  await app.open(`/${SETTING}`, { storage: { token, isLoginIn: true, launchFlag: true, loginType: userType, user: userType, userId } })
-  await app.routedTo(SETTING)
-}
-
 test('a 401 relaunches the login page over an open sheet: the sheet is gone, the login page works', async ({ app, service }, info) => {
   // the session has ended: the page's first call answers 401, a moment after the user opened a sheet
   await service.control('/__test__/faults', { path: AVATAR_PATH, unauthorized: true, delayMs: 4000, times: 1 })
-  await openSettingsAsTeacher(app)
+  // opened while its first call is still on its way
+  await openSignedIn(app, `/${SETTING}`, 'teacher', { idle: false })
   await app.topPage().getByTestId('setting-role').click()
   await expect(app.page.locator('.van-action-sheet__item', { hasText: '个人' })).toBeVisible()
 

@@ -203,6 +203,32 @@ test('an ended internship reads "已离职" in the colour of an ended state', as
   await shoot(app, 'internship_history_index')
 })
 
+/** The teacher's change-of-major requests; `tab` picks another than the first. */
+async function openChangeMajors(app: AppDriver, tab?: string) {
+  await openAs(app, 'teacher')
+  await app.push('/pages/teacher/replaceMajorApply/index', 'pages/teacher/replaceMajorApply/index')
+  await app.idle()
+  if (!tab) return
+  await app.topPage().getByTestId(tab).click()
+  await app.idle()
+}
+
+/** The detail of the list's first request, whose label reads `label`. */
+async function openFirstChangeMajor(app: AppDriver, label: string) {
+  await app.topPage().getByTestId('recruiter-row').first().click()
+  await app.routedTo('pages/teacher/replaceMajorApply/replaceMajorDetail/index')
+  await app.idle()
+  await expect(app.topPage().getByTestId('change-label')).toHaveText(label)
+}
+
+/** The student's progress of status change `id`, whose title reads `title`. */
+async function openStatusChange(app: AppDriver, id: string, title: string) {
+  await openAs(app, 'student')
+  await app.push(`/pages/mydifferent/schedule/index?id=${id}`, 'pages/mydifferent/schedule/index')
+  await app.idle()
+  await expect(app.topPage().getByTestId('change-title')).toHaveText(title)
+}
+
 // Pages whose waiting or refused states were drawn in a colour of their own: each mark (a word, or
 // the dot beside one) in the colour of its meaning, where the page's own description gives none.
 const MARKS: Array<{
@@ -231,43 +257,26 @@ const MARKS: Array<{
     // the list's "未处理" stays plain as its rows are described; its detail's "待换专" is waiting
     name: 'teacher_replaceMajorApply_replaceMajorDetail_index',
     open: async (app) => {
-      await openAs(app, 'teacher')
-      await app.push('/pages/teacher/replaceMajorApply/index', 'pages/teacher/replaceMajorApply/index')
-      await app.idle()
+      await openChangeMajors(app)
       const rows = app.topPage().getByTestId('recruiter-row-state')
       await expect(rows.first()).toHaveText('未处理')
       expect(await colour(rows.first())).toBe(PLAIN)
-      await app.topPage().getByTestId('recruiter-row').first().click()
-      await app.routedTo('pages/teacher/replaceMajorApply/replaceMajorDetail/index')
-      await app.idle()
-      await expect(app.topPage().getByTestId('change-label')).toHaveText('待换专')
+      await openFirstChangeMajor(app, '待换专')
     },
     marks: [{ id: 'change-label', colour: WAITING }],
   },
   {
     name: 'teacher_replaceMajorApply_replaceMajorDetail_index-refused',
     open: async (app) => {
-      await openAs(app, 'teacher')
-      await app.push('/pages/teacher/replaceMajorApply/index', 'pages/teacher/replaceMajorApply/index')
-      await app.idle()
-      await app.topPage().getByTestId('recruiter-tab-3').click()
-      await app.idle()
-      await app.topPage().getByTestId('recruiter-row').first().click()
-      await app.routedTo('pages/teacher/replaceMajorApply/replaceMajorDetail/index')
-      await app.idle()
-      await expect(app.topPage().getByTestId('change-label')).toHaveText('已拒绝换专')
+      await openChangeMajors(app, 'recruiter-tab-3')
+      await openFirstChangeMajor(app, '已拒绝换专')
     },
     marks: [{ id: 'change-label', colour: REFUSED }],
   },
   {
     // the service words a status change and gives its colour: the dot beside the word takes it
     name: 'mydifferent_schedule_index',
-    open: async (app) => {
-      await openAs(app, 'student')
-      await app.push('/pages/mydifferent/schedule/index?id=8201', 'pages/mydifferent/schedule/index')
-      await app.idle()
-      await expect(app.topPage().getByTestId('change-title')).toHaveText('已拒绝')
-    },
+    open: (app) => openStatusChange(app, '8201', '已拒绝'),
     marks: [
       { id: 'change-title', colour: 'rgb(255, 77, 79)' },
       { id: 'change-dot', colour: 'rgb(255, 77, 79)', paint: 'background' },
@@ -275,12 +284,7 @@ const MARKS: Array<{
   },
   {
     name: 'mydifferent_schedule_index-agreed',
-    open: async (app) => {
-      await openAs(app, 'student')
-      await app.push('/pages/mydifferent/schedule/index?id=8202', 'pages/mydifferent/schedule/index')
-      await app.idle()
-      await expect(app.topPage().getByTestId('change-title')).toHaveText('已通过')
-    },
+    open: (app) => openStatusChange(app, '8202', '已通过'),
     marks: [{ id: 'change-dot', colour: 'rgb(23, 191, 80)', paint: 'background' }],
   },
 ]

@@ -25,13 +25,16 @@ export interface TestServer {
   /** Signs an account in through the test hook and gives its bearer token. */
   tokenOf(account: string): Promise<string>
   // The calls answer the reply's JSON; the token defaults to `token`, and '' sends no bearer header.
+  // `headers` are sent besides (a phone's `sid`, say).
   /** A GET with a signed query. */
-  get<T = Data>(path: string, query?: Params, token?: string): Promise<Reply<T>>
+  get<T = Data>(path: string, query?: Params, token?: string, headers?: Headers): Promise<Reply<T>>
   /** A POST of a JSON body. */
-  postJson<T = Data>(path: string, body: unknown, token?: string): Promise<Reply<T>>
+  postJson<T = Data>(path: string, body: unknown, token?: string, headers?: Headers): Promise<Reply<T>>
   /** A POST of a signed form body. */
-  postForm<T = Data>(path: string, fields?: Params, token?: string): Promise<Reply<T>>
+  postForm<T = Data>(path: string, fields?: Params, token?: string, headers?: Headers): Promise<Reply<T>>
 }
+
+type Headers = Record<string, string>
 
 /** Registers the hooks that build and close the server around each test of the file. */
 export function useTestServer(options: TestServerOptions = {}): TestServer {
@@ -42,7 +45,7 @@ export function useTestServer(options: TestServerOptions = {}): TestServer {
     if (!app) throw new Error('the test server runs only inside a test')
     return app
   }
-  const auth = (t: string) => (t ? bearer(t) : {})
+  const auth = (t: string, more: Headers = {}) => ({ ...(t ? bearer(t) : {}), ...more })
 
   const server: TestServer = {
     get app() {
@@ -55,14 +58,15 @@ export function useTestServer(options: TestServerOptions = {}): TestServer {
       const res = await current().inject({ method: 'POST', url: '/__test__/session', payload: { account } })
       return res.json<{ token: string }>().token
     },
-    async get(path, query = {}, t = token) {
-      return (await current().inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: auth(t) })).json()
+    async get(path, query = {}, t = token, headers) {
+      return (await current().inject({ method: 'GET', url: `${path}?${signedText(query)}`, headers: auth(t, headers) })).json()
     },
-    async postJson(path, body, t = token) {
-      return (await current().inject({ method: 'POST', url: path, headers: auth(t), payload: body as object })).json()
+    async postJson(path, body, t = token, headers) {
+      return (await current().inject({ method: 'POST', url: path, headers: auth(t, headers), payload: body as object })).json()
     },
-    async postForm(path, fields = {}, t = token) {
-      return (await current().inject({ method: 'POST', url: path, headers: { ...FORM, ...auth(t) }, payload: signedText(fields) })).json()
+    async postForm(path, fields = {}, t = token, headers) {
+      const sent = { ...FORM, ...auth(t, headers) }
+      return (await current().inject({ method: 'POST', url: path, headers: sent, payload: signedText(fields) })).json()
     },
   }
 

@@ -1,3 +1,4 @@
+import { addDays } from './dates'
 import { PACKAGES, PLAN_DETAILS } from './profile'
 import type { SeedData } from '.'
 
@@ -109,30 +110,21 @@ const BLUE = '#3095fd'
 const GREEN = '#07c160'
 const RED = '#e1464b'
 
-/** The day `days` after a YYYY-MM-DD day, at ten in the morning. */
-function daysAfter(day: string, days: number): string {
-  const d = new Date(`${day}T00:00:00Z`)
-  d.setUTCDate(d.getUTCDate() + days)
-  return `${d.toISOString().slice(0, 10)} 10:00:00`
-}
-
 function logsOf(r: Pick<Registration, 'status' | 'applyTime'>, voucher: (c: string) => string): BackOfficeLog[] {
   const day = r.applyTime.slice(0, 10)
-  // each step after the filing is taken a day after the step before it
+  // each step after the filing is taken at ten, a day after the step before it
   let steps = 0
   const entry = (title: string, css: string, status: number, admin: boolean, extra: Partial<BackOfficeLog> = {}): BackOfficeLog => ({
     title,
     css,
-    time: daysAfter(day, ++steps),
+    time: `${addDays(day, steps++)} 10:00:00`,
     isAdminOperation: admin,
     status,
     failCause: '',
     feeCert: '',
     ...extra,
   })
-  const out: BackOfficeLog[] = [
-    { title: '提交报名', css: BLUE, time: r.applyTime, isAdminOperation: false, status: 0, failCause: '', feeCert: '' },
-  ]
+  const out = [entry('提交报名', BLUE, 0, false, { time: r.applyTime })]
   const s = r.status
   if (s === 3) out.push(entry('审核未通过', RED, 3, true, { failCause: '资料不全' }))
   if (s === 25) out.push(entry('已取消报名', RED, 25, true))

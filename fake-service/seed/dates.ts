@@ -27,6 +27,11 @@ export function chinaDay(offset = 0, at = new Date()): string {
   return dayOf(new Date(chinaClock(at).getTime() + offset * DAY_MS))
 }
 
+/** The day `offset` days from a YYYY-MM-DD day (negative: earlier), as YYYY-MM-DD. */
+export function addDays(day: string, offset: number): string {
+  return dayOf(new Date(Date.parse(`${day}T00:00:00Z`) + offset * DAY_MS))
+}
+
 /** That day at a wall-clock time "HH:mm:ss". */
 export function chinaTime(offset: number, clock: string, at = new Date()): string {
   return `${chinaDay(offset, at)} ${clock}`

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useTestServer } from '../testServer'
-import { chinaDay, monthStart } from './dates'
+import { addDays, chinaDay, monthStart } from './dates'
 import { MARKET_COMPANY_ID } from './market'
 import { SEARCH_WORD } from './search'
 import { TRAINING_TENANT_ID } from './training'
@@ -73,11 +73,7 @@ describe("the teacher's log hub", () => {
     const weekday = new Date(`${today}T00:00:00Z`).getUTCDay() || 7
     return [chinaDay(1 - weekday), chinaDay(7 - weekday)]
   }
-  const lastOfMonth = () => {
-    const next = new Date(`${monthStart(1)}T00:00:00Z`)
-    next.setUTCDate(0)
-    return next.toISOString().slice(0, 10)
-  }
+  const lastOfMonth = () => addDays(monthStart(1), -1)
   const REPORT_LIST: Record<string, string> = {
     daily: '/school-app/ies/id/dailyListForApp',
     weekly: '/school-app/ies/iw/weeklyListForApp',
@@ -330,6 +326,7 @@ describe('the jobs', () => {
 
   it("a job's work address is in its own city, one per company and place, and its company's own in the company's city", async () => {
     details.clear()
+    // written out here, not read from the seed, so that a wrong entry there shows
     const PROVINCES: Record<string, string> = {
       郑州市: '河南省',
       洛阳市: '河南省',
@@ -348,13 +345,14 @@ describe('the jobs', () => {
         expect([id, job.province, job.workAddress]).toEqual([id, '', ''])
         continue
       }
-      const place = `${PROVINCES[city]}${city}${county}`
-      expect([id, job.province, String(job.workAddress).startsWith(place)]).toEqual([id, PROVINCES[city], true])
+      const province = PROVINCES[city]
+      const place = `${province}${city}${county}`
+      expect([id, job.province, String(job.workAddress).startsWith(place)]).toEqual([id, province, true])
       const key = `${String(job.companyId)} ${place}`
       if (!atPlace.has(key)) atPlace.set(key, job.workAddress)
       expect([id, job.workAddress]).toEqual([id, atPlace.get(key)])
       const company = (await get<Row>('/school-app/ies/company/companyDetailForAppById', { companyId: String(job.companyId) }, '')).data
-      if (String(company.address).startsWith(`${PROVINCES[city]}${city}`)) {
+      if (String(company.address).startsWith(`${province}${city}`)) {
         inOwnCity++
         expect([id, job.workAddress]).toEqual([id, company.address])
       } else expect([id, job.workAddress]).not.toEqual([id, company.address])

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useTestServer } from '../testServer'
-import { bearer, FORM, signedText } from '../testing'
+import { fairSignUpForm } from '../testing'
 import { enterpriseState } from './enterprise'
 import { examState } from './exams'
 import { REG, myRegistrationsState } from './myRegistrations'
@@ -28,26 +28,9 @@ describe("each school's college filter on the enrolment majors", () => {
   const COLLEGES = '/school-app/srs/college/listForSelect'
   const sidHeader = (sid: number | undefined): Record<string, string> => (sid === undefined ? {} : { sid: String(sid) })
   const colleges = async (sid: number | undefined, token = '') =>
-    (
-      await server.app.inject({
-        method: 'GET',
-        url: `${COLLEGES}?${signedText({ pageNo: 1, pageSize: 999 })}`,
-        headers: { ...sidHeader(sid), ...(token ? bearer(token) : {}) },
-      })
-    )
-      .json<{ data: Row[] }>()
-      .data.map((c) => String(c.id))
+    (await get<Row[]>(COLLEGES, { pageNo: 1, pageSize: 999 }, token, sidHeader(sid))).data.map((c) => String(c.id))
   const majors = async (sid: number | undefined, params: Record<string, string | number>) =>
-    (
-      await server.app.inject({
-        method: 'POST',
-        url: MAJORS,
-        headers: { ...FORM, ...sidHeader(sid) },
-        payload: signedText({ ...params, pageNo: 1, pageSize: 999 }),
-      })
-    )
-      .json<{ data: Page }>()
-      .data.records.map((m) => String(m.id))
+    (await postForm<Page>(MAJORS, { ...params, pageNo: 1, pageSize: 999 }, '', sidHeader(sid))).data.records.map((m) => String(m.id))
 
   it.each([
     ['school A', SCHOOL_A_ID],
@@ -230,17 +213,7 @@ describe("the times the paths stamp are China's", () => {
       async () => {
         const phone = '13900000041'
         await signUpCode(phone)
-        const fields = { userName: '张三', gender: '0', birthday: '20010309', phone, verifyCode: '123456', nation: '汉', address: '郑州' }
-        const blanks = {
-          topEduLevel: '',
-          workYear: '',
-          email: 'ab@qq.com',
-          expectPosition: '',
-          expectSalary: '',
-          workStatus: '',
-          sid: '100001',
-        }
-        expect((await postForm('/school-app/ies/choiceWill/noauth/add', { ...fields, ...blanks }, '')).code).toBe(0)
+        expect((await postForm('/school-app/ies/choiceWill/noauth/add', fairSignUpForm(phone), '')).code).toBe(0)
         return [...resumeState(data()).resumes.values()].at(-1)?.createTime
       },
     ],

@@ -1,5 +1,5 @@
 import { COMPANIES } from './companies'
-import type { JobRecord } from './search'
+import { EXPERIENCE_WORDS, type JobRecord } from './search'
 import type { SeedData } from '.'
 
 // The job fair of school A: the companies taking part with their fair jobs, the job seekers who
@@ -75,9 +75,6 @@ export function fairCompanies(): FairCompany[] {
   })
 }
 
-/** The experience words of the codes 1 to 5, as the job lists and the job detail show them. */
-const EXPERIENCE_WORDS = ['应届生', '3年以下', '3-5年', '5-10年', '10年以上']
-
 /** The fair's jobs as job records: what the fair's company page lists and the job detail shows. */
 export function fairJobs(companies: readonly FairCompany[]): JobRecord[] {
   return companies.flatMap((c) =>
@@ -90,6 +87,7 @@ export function fairJobs(companies: readonly FairCompany[]): JobRecord[] {
       city: c.city,
       county: c.county,
       education: j.education,
+      // the code's text, as the job lists and the job detail show it
       jobExp: EXPERIENCE_WORDS[j.jobExp - 1] ?? '',
       welfare: j.welfare,
       internType: '',

@@ -1,3 +1,4 @@
+import { addDays } from './dates'
 import type { SeedData } from '.'
 
 // The school's notices: three published and a draft, with rich text that needs fitting to a phone
@@ -60,12 +61,10 @@ export function addNoticeWith(data: SeedData, content: string): string {
   return id
 }
 
-/** The day `n` days before the oldest fixed notice (2025-02-08), as YYYY-MM-DD. */
-function daysBefore(n: number): string {
-  const d = new Date(Date.UTC(2025, 1, 8 - n))
-  const pad = (v: number) => String(v).padStart(2, '0')
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
-}
+/** The day of the oldest fixed notice. */
+const OLDEST_NOTICE_DAY = NOTICES.flatMap((n) => n.createTime ?? [])
+  .sort()[0]
+  .slice(0, 10)
 
 /**
  * Adds `count` published notices after the others (a test hook: a board of several pages): each
@@ -79,7 +78,7 @@ export function addNotices(data: SeedData, count: number): void {
       id: `79${String(n).padStart(2, '0')}`,
       title: `补充通知${n}`,
       status: 1,
-      createTime: `${daysBefore(n)} 08:00:00`,
+      createTime: `${addDays(OLDEST_NOTICE_DAY, -n)} 08:00:00`,
       views: n,
       content: `<p>补充通知${n}的正文。</p>`,
     })

@@ -1,5 +1,5 @@
 import { chinaDay, monthStart, serviceDay, serviceTime } from './dates'
-import { REVIEW_STUDENTS, classOf } from './teacherReview'
+import { classOf, studentOf } from './teacherReview'
 import type { Account, SeedData } from '.'
 
 // The interns' written records: daily logs, the missing days with their late-report applications,
@@ -184,7 +184,7 @@ function buildReports(student: Account, at: Date): ReportState['reports'] {
 
 /** Today's log of 2001's classmate 5101, who is no demo account: the teacher's log hub lists it. */
 function classmateLog(student: Account, at: Date): Report {
-  const mate = REVIEW_STUDENTS.find((s) => s.userId === '5101')
+  const mate = studentOf('5101')
   const created = earlierToday(at)
   return {
     id: '91201',

@@ -18,6 +18,8 @@ const places: Array<[string, string]> = [
 ]
 const educations = ['不限', '中专或中技', '高中', '大专', '高级工']
 const experiences = ['不限', '应届生', '3年以下', '3-5年']
+/** The experience texts jobs carry, by the code the filters send: 1 应届生 … 5 10年以上. */
+export const EXPERIENCE_WORDS = ['应届生', '3年以下', '3-5年', '5-10年', '10年以上']
 const salaries = ['5-8k', '8-12k', '3-5k', '面议', '12-15k']
 const welfares = ['五险一金,包吃住,年终奖', '五险一金', '', '包住,交通补贴', '带薪年假,节日福利,定期体检']
 /** the companies the jobs belong to, in turn (ids of the company table) */

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { portalSchoolRows } from '../../seed/portal'
 import { ok, paginate } from '../../envelope'
-import { jobsUpTo, PORTAL_SCHOOLS, type JobRecord, type PortalSchoolRecord } from '../../seed/search'
+import { EXPERIENCE_WORDS, jobsUpTo, PORTAL_SCHOOLS, type JobRecord, type PortalSchoolRecord } from '../../seed/search'
 
 // The job market's job list and the school directory with the find tabs' filters: city and
 // district, and for jobs education (as text), salary and experience (as codes). The keyword search
@@ -19,7 +19,7 @@ export const SALARY_CODES: Record<string, number> = {
   '20k以上': 7,
   按三方协议商定: 8,
 }
-export const EXPERIENCE_CODES: Record<string, number> = { 应届生: 1, '3年以下': 2, '3-5年': 3, '5-10年': 4, '10年以上': 5 }
+export const EXPERIENCE_CODES: Record<string, number> = Object.fromEntries(EXPERIENCE_WORDS.map((word, i) => [word, i + 1]))
 
 type Query = Record<string, string | undefined>
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
+import { fairSignUpForm } from '../../testing'
 import { useTestServer } from '../../testServer'
 
 const server = useTestServer()
@@ -23,22 +24,7 @@ describe('the job fair paths', () => {
 
   it('signs a new phone up with an SMS code and gives it an account with the initial password', async () => {
     const phone = '13900000009'
-    const signUp = {
-      userName: '张三',
-      gender: '0',
-      birthday: '20010309',
-      phone,
-      verifyCode: '123456',
-      nation: '汉',
-      address: '郑州',
-      topEduLevel: '',
-      workYear: '',
-      email: 'ab@qq.com',
-      expectPosition: '',
-      expectSalary: '',
-      workStatus: '',
-      sid: '100001',
-    }
+    const signUp = fairSignUpForm(phone)
     expect(await postForm('/school-app/ies/choiceWill/noauth/add', signUp)).toMatchObject({ code: 500, msg: '验证码错误或已失效' })
     await postForm('/common/sms', { phone })
     expect(await postForm('/school-app/ies/choiceWill/noauth/add', signUp)).toMatchObject({ code: 0 })
