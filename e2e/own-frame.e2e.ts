@@ -24,7 +24,8 @@ declare global {
  */
 async function watchFramedDocuments(page: Page, origin: string): Promise<void> {
   await page.addInitScript((own) => {
-    if (window === window.top || location.origin !== own) return
+    // a sandboxed frame's own origin is opaque
+    if (window === window.top || (location.origin !== own && self.origin !== 'null')) return
     const touched: string[] = (window.__framedTouches = [])
     const wrapGetter = (target: object, name: string) => {
       let owner: object | null = target
@@ -84,6 +85,11 @@ async function openHomeWithBanner(app: AppDriver, address: string): Promise<void
 const outside: [string, (service: string, own: string) => string][] = [
   ['a redirect', (service, own) => `${service}/__test__/outside/redirect?to=${encodeURIComponent(own + CHOSEN)}`],
   ['a page that frames the app', (service, own) => `${service}/__test__/outside/frame?src=${encodeURIComponent(own + CHOSEN)}`],
+  // without allow-same-origin the app's origin is opaque there, so no window above compares as its own
+  [
+    'a page that frames the app in a sandbox',
+    (service, own) => `${service}/__test__/outside/frame?sandbox=allow-scripts&src=${encodeURIComponent(own + CHOSEN)}`,
+  ],
 ]
 
 for (const [name, bannerAddress] of outside) {

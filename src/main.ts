@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { hydrateStorage } from '@/platform/storage'
 import { readCredentialsAhead, SIGNING_SECRET_KEY } from '@/platform/credentials'
-import { framedByOwnOrigin } from '@/platform/ownFrame'
+import { framedWhereNotOwned } from '@/platform/ownFrame'
 import { reloadOnceForStaleChunks } from '@/platform/stale-chunks'
 import { preloadStartModules } from '@/platform/pages/pageDeps'
 import { dismissShell } from '@/platform/pages/shell'
@@ -74,4 +74,4 @@ function launch(): void {
 
 // Under a page of its own origin (another site's page sent the app's web view here) the app reads,
 // sends and draws nothing.
-if (!framedByOwnOrigin()) launch()
+if (!framedWhereNotOwned()) launch()

@@ -11,6 +11,8 @@ import { VERSION_PATH, checkUpdateAndroid, checkUpdateIos, launchApp, onLaunch, 
 
 const STATS_PATH = '/portal-app-web/day/daylive/add'
 const LOOKUP_PATH = '/cn/lookup'
+// a listing's id, as a production build sets it
+const STORE_ID = '1234567890'
 const PKG = 'https://dl.example.com/pkg/qiwu-1.1.0.apk'
 
 let p: TestPlatform
@@ -142,7 +144,7 @@ describe('iOS update check', () => {
     p.device.appInfo.version = local
     p.http.answer('GET', VERSION_PATH, versionReply(0, { isUpdate: 1 }))
     p.http.answer('GET', LOOKUP_PATH, lookup(storeVersion, '9.9.9'))
-    await checkUpdateIos()
+    await checkUpdateIos(undefined, STORE_ID)
     expect(offer()).toBe(expected)
   })
 
@@ -154,17 +156,17 @@ describe('iOS update check', () => {
   ])('the lookup answers %s: nothing committed', async (_label, answer) => {
     p.http.answer('GET', VERSION_PATH, versionReply(0, { isUpdate: 1 }))
     p.http.answer('GET', LOOKUP_PATH, answer)
-    await checkUpdateIos()
+    await checkUpdateIos(undefined, STORE_ID)
     expect(offer()).toBeNull()
   })
 
   it('asks the store directly for the listing, outside the request layer', async () => {
     p.http.answer('GET', VERSION_PATH, versionReply(0, { isUpdate: 1 }))
     p.http.answer('GET', LOOKUP_PATH, lookup('1.0.0'))
-    await checkUpdateIos()
+    await checkUpdateIos(undefined, STORE_ID)
     const [sent] = p.http.requestsTo(LOOKUP_PATH, 'GET')
     expect(sent.url).toBe(`${settings.appStoreLookupUrl}/cn/lookup`)
-    expect(sent.query).toEqual({ id: settings.appStoreId })
+    expect(sent.query).toEqual({ id: STORE_ID })
     expect(sent.headers).toEqual({})
     expect(p.http.requestsTo(VERSION_PATH)[0].query).toMatchObject({ version: '1.0.0', platform: 'IOS' })
   })
@@ -175,7 +177,7 @@ describe('iOS update check', () => {
   ])('an update offered over %s is installed without a dialog and restarts: %s', async (_label, url, installs) => {
     p.http.answer('GET', VERSION_PATH, versionReply(0, update(url)))
     p.http.answer('GET', '/pkg/qiwu-1.1.0.apk', { status: 200, body: 'IPA' })
-    await checkUpdateIos()
+    await checkUpdateIos(undefined, STORE_ID)
     expect(p.dialogs.modals).toEqual([])
     expect(p.dialogs.waits).toEqual([])
     expect(p.device.installs).toHaveLength(installs ? 1 : 0)
@@ -188,14 +190,23 @@ describe('iOS update check', () => {
     p.http.answer('GET', VERSION_PATH, versionReply(0, update()))
     p.http.answer('GET', '/pkg/qiwu-1.1.0.apk', { status: 200, body: 'IPA' })
     p.device.failInstall()
-    await checkUpdateIos()
+    await checkUpdateIos(undefined, STORE_ID)
     expect(p.device.restarts).toBe(0)
+  })
+
+  it.each(['0', '', 'id123'])('with no listing (store id %j) the store is not asked', async (id) => {
+    p.http.answer('GET', VERSION_PATH, versionReply(0, { isUpdate: 1 }))
+    p.http.answer('GET', LOOKUP_PATH, lookup('9.0.0'))
+    await checkUpdateIos(undefined, id)
+    expect(p.http.requestsTo(LOOKUP_PATH)).toEqual([])
+    expect(p.http.requestsTo(VERSION_PATH)).toHaveLength(1)
+    expect(offer()).toBeNull()
   })
 
   it('without a version text the version call is skipped but the store is still asked', async () => {
     p.device.appInfo.version = ''
     p.http.answer('GET', LOOKUP_PATH, lookup('2.0.0'))
-    await checkUpdateIos()
+    await checkUpdateIos(undefined, STORE_ID)
     expect(p.http.requestsTo(VERSION_PATH)).toEqual([])
     expect(p.http.requestsTo(LOOKUP_PATH)).toHaveLength(1)
   })
@@ -246,7 +257,8 @@ describe('launch', () => {
   it.each<[OsName, string]>([
     ['android', VERSION_PATH],
     ['web', VERSION_PATH],
-    ['ios', LOOKUP_PATH],
+    // this build names no store listing: the version call alone
+    ['ios', VERSION_PATH],
   ])('on %s: splash closed, portrait locked, its update check and the install record', async (os, asked) => {
     platform(os)
     await onLaunch()

@@ -195,12 +195,15 @@ async function iosVersionCheck(app: AppInfo): Promise<void> {
   }
 }
 
+/** A store id that names a listing: a positive whole number ('0', the development build's, names none). */
+const listed = (id: string) => /^[1-9]\d*$/.test(id)
+
 /** The listing's version from the store's lookup, or null when the answer gives none. */
-async function storeVersion(): Promise<string | null> {
+async function storeVersion(appStoreId: string): Promise<string | null> {
   const res = await httpRequest({
     url: `${settings.appStoreLookupUrl}/cn/lookup`,
     method: 'GET',
-    data: { id: settings.appStoreId },
+    data: { id: appStoreId },
   })
   if (res.statusCode !== 200 || !res.data || typeof res.data !== 'object') return null
   const results = (res.data as { results?: unknown }).results
@@ -209,10 +212,12 @@ async function storeVersion(): Promise<string | null> {
   return version || null
 }
 
-async function compareWithStore(local: string, store: AppStore): Promise<void> {
+async function compareWithStore(local: string, store: AppStore, appStoreId: string): Promise<void> {
+  // without a listing there is nothing to ask the store about
+  if (!listed(appStoreId)) return
   let latest: string | null
   try {
-    latest = await storeVersion()
+    latest = await storeVersion(appStoreId)
   } catch (e) {
     warn('App Store lookup failed', e)
     return
@@ -226,7 +231,7 @@ async function compareWithStore(local: string, store: AppStore): Promise<void> {
   }
 }
 
-export async function checkUpdateIos(store: AppStore = defaultStore): Promise<void> {
+export async function checkUpdateIos(store: AppStore = defaultStore, appStoreId = settings.appStoreId): Promise<void> {
   let app: AppInfo
   try {
     app = await getAppInfo()
@@ -235,7 +240,7 @@ export async function checkUpdateIos(store: AppStore = defaultStore): Promise<vo
     return
   }
   const local = textOf(app.version)
-  await Promise.all([local ? iosVersionCheck(app) : Promise.resolve(), compareWithStore(local, store)])
+  await Promise.all([local ? iosVersionCheck(app) : Promise.resolve(), compareWithStore(local, store, appStoreId)])
 }
 
 // ---- install statistics ---------------------------------------------------------------------

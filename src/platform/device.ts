@@ -19,6 +19,8 @@ import {
   notAvailable,
   platformError,
   nativeOs,
+  releaseDeviceCopies,
+  releaseDeviceCopy,
   toDeviceFile,
 } from './native'
 
@@ -130,6 +132,8 @@ async function deviceInfo(): Promise<DeviceInfo> {
 }
 
 const APK_MIME = 'application/vnd.android.package-archive'
+/** The cache folder of the update package handed to the installer. */
+const UPDATE_FOLDER = 'update'
 
 const phoneNumber = /^\+?[0-9*#]{3,20}$/
 
@@ -392,10 +396,20 @@ export function createDeviceNative(): DeviceBackend {
       const android = nativeOs() === 'android'
       const plugin = android ? 'FileOpener' : 'PackageInstaller'
       if (!hasNativePlugin(plugin)) throw notAvailable('installPackage')
-      const file = await toDeviceFile(path, android ? 'update.apk' : 'update').catch((e: unknown) => {
+      // one package at a time in the cache: an earlier one is released before the next is written
+      await releaseDeviceCopies(UPDATE_FOLDER)
+      const file = await toDeviceFile(path, android ? 'update.apk' : 'update', UPDATE_FOLDER).catch((e: unknown) => {
         throw asPlatformError('installPackage', e)
       })
-      if (!android) return nativeCall(plugin, 'installPackage', () => PackageInstaller.install({ path: file }))
+      if (!android) {
+        // installed (or refused) once the plugin answers: the copy has been handed over
+        try {
+          return await nativeCall(plugin, 'installPackage', () => PackageInstaller.install({ path: file }))
+        } finally {
+          await releaseDeviceCopy(path, file)
+        }
+      }
+      // the system installer reads the package while it asks the user, after the plugin answered
       // the system installer asks the user; the manifest declares REQUEST_INSTALL_PACKAGES
       await nativeCall(plugin, 'installPackage', async () => {
         const { FileOpener } = await import('@capawesome-team/capacitor-file-opener')

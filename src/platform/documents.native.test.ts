@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { APP_FOLDER as APP, createPhoneFiles, refusedName, type PhoneFiles } from './testing/phoneFiles'
 
-// The Android shell as the documents need it: Filesystem's cache and data folders in memory, and a
-// file opener that, like the real plugin, resolves a path through the file provider: it takes only
-// a device file under a folder file_paths.xml names, and only one that exists.
-const APP = 'file:///data/user/0/com.qiwu.xueyuan'
+// The Android shell as the documents need it: Filesystem's cache and data folders in memory, with a
+// phone's limits on names, and a file opener that, like the real plugin, resolves a path through the
+// file provider: it takes only a device file under a folder file_paths.xml names, and only one that
+// exists.
 const shell = vi.hoisted(() => ({
   plugins: new Set<string>(),
-  files: new Map<string, string>(),
+  phone: null as unknown as PhoneFiles,
   opened: [] as Array<{ path: string; mimeType?: string; content: string }>,
   /** no app on the phone takes the file */
   noViewer: false,
@@ -29,23 +30,14 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   }
 })
 
-vi.mock('@capacitor/filesystem', () => {
-  const roots: Record<string, string> = { CACHE: `${APP}/cache`, DATA: `${APP}/files` }
-  const uriOf = (path: string, directory: string) => `${roots[directory]}/${path}`
+vi.mock('@capacitor/filesystem', async () => {
+  const { PHONE_DIRECTORIES } = await import('./testing/phoneFiles')
   return {
-    Directory: { Cache: 'CACHE', Data: 'DATA' },
+    Directory: PHONE_DIRECTORIES,
     Filesystem: {
-      writeFile: async (o: { path: string; data: string; directory: string }) => {
-        const uri = uriOf(o.path, o.directory)
-        shell.files.set(uri, o.data)
-        return { uri }
-      },
-      rmdir: async (o: { path: string; directory: string; recursive?: boolean }) => {
-        const folder = `${uriOf(o.path, o.directory)}/`
-        const inside = [...shell.files.keys()].filter((uri) => uri.startsWith(folder))
-        if (!inside.length) throw new Error('Folder does not exist.')
-        for (const uri of inside) shell.files.delete(uri)
-      },
+      writeFile: (o: never) => shell.phone.Filesystem.writeFile(o),
+      rmdir: (o: never) => shell.phone.Filesystem.rmdir(o),
+      deleteFile: (o: never) => shell.phone.Filesystem.deleteFile(o),
     },
   }
 })
@@ -60,7 +52,7 @@ vi.mock('@capawesome-team/capacitor-file-opener', () => ({
       await shell.gate
       const file = o.path.startsWith('/') ? `file://${o.path}` : o.path
       if (!PROVIDED.some((root) => file.startsWith(root))) throw new Error(`Failed to find configured root that contains ${o.path}`)
-      const content = shell.files.get(file)
+      const content = shell.phone.files.get(file)
       if (content === undefined) throw new Error('File does not exist.')
       if (shell.noViewer) throw new Error('File cannot be opened.')
       shell.opened.push({ path: o.path, mimeType: o.mimeType, content })
@@ -72,11 +64,11 @@ const { createDocumentsNative } = await import('./documents')
 const { registerBlob, releaseFile } = await import('./files')
 
 const base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)))
-const viewerCopies = () => [...shell.files.keys()].filter((uri) => uri.startsWith(`${APP}/cache/platform/viewer/`))
+const viewerCopies = () => shell.phone.inCache('platform/viewer')
 
 beforeEach(() => {
   shell.plugins = new Set(['FileOpener'])
-  shell.files = new Map()
+  shell.phone = createPhoneFiles()
   shell.opened = []
   shell.noViewer = false
   shell.asked = []
@@ -114,10 +106,10 @@ describe('opening a document in the shell', () => {
 
   it('opens a kept document as it is, and keeps it', async () => {
     const kept = `${APP}/files/documents/1_班级报告.pdf`
-    shell.files.set(kept, base64('%PDF'))
+    shell.phone.files.set(kept, base64('%PDF'))
     await createDocumentsNative().openDocument(kept)
     expect(shell.opened).toEqual([{ path: kept, mimeType: 'application/pdf', content: base64('%PDF') }])
-    expect(shell.files.has(kept)).toBe(true)
+    expect(shell.phone.files.has(kept)).toBe(true)
   })
 
   it('keeps the copy while its viewer may read it, and releases it on the next opening', async () => {
@@ -168,6 +160,41 @@ describe('opening a document in the shell', () => {
     ],
   ])('%s: rejects and writes nothing', async (_what, make, errMsg) => {
     await expect(createDocumentsNative().openDocument(make())).rejects.toMatchObject({ errMsg: expect.stringMatching(errMsg) })
-    expect(shell.files.size).toBe(0)
+    expect(shell.phone.files.size).toBe(0)
+  })
+})
+
+// names as the service gives them (its Content-Disposition, the address), and as a phone takes them
+const NAMES: Array<[string, string, string]> = [
+  ['300 Latin letters', `${'a'.repeat(300)}.pdf`, '.pdf'],
+  ['100 Chinese characters', `${'简'.repeat(100)}.docx`, '.docx'],
+  ['a letter under many combining marks', `e${'\u0301'.repeat(200)}.pdf`, '.pdf'],
+  ['NUL and controls', 'cv\u0000\u0007\u001f.pdf', '.pdf'],
+  ['a way up the folders', '../../../shared_prefs/x.pdf', '.pdf'],
+  ['nothing but dots', '..', ''],
+  ['only invisible characters', '\u200b\u2060\ufeff', ''],
+]
+
+describe('names of the files written on the phone', () => {
+  it.each(NAMES)('%s: the viewer gets its copy under a name the phone takes', async (_what, name, ext) => {
+    const path = registerBlob(new Blob(['%PDF'], { type: 'application/pdf' }), name)
+    await createDocumentsNative().openDocument(path)
+    const [copy] = viewerCopies()
+    const fileName = copy.slice(copy.lastIndexOf('/') + 1)
+    expect(refusedName(fileName)).toBe('')
+    expect(fileName).toMatch(/^\d+_/)
+    expect(fileName.endsWith(ext || '.pdf')).toBe(true)
+    expect(shell.opened[0].path).toBe(copy)
+    releaseFile(path)
+  })
+
+  it.each(NAMES)('%s: a kept document is written under a name the phone takes', async (_what, name, ext) => {
+    const path = registerBlob(new Blob(['%PDF']), 'x')
+    const kept = await createDocumentsNative().saveFile(path, name)
+    const fileName = kept.slice(kept.lastIndexOf('/') + 1)
+    expect(kept.startsWith(`${APP}/files/documents/`)).toBe(true)
+    expect(refusedName(fileName)).toBe('')
+    expect(fileName.endsWith(ext)).toBe(true)
+    releaseFile(path)
   })
 })

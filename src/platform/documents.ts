@@ -4,8 +4,8 @@
 // to hand it to, so opening answers "not available".
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { isNative } from './env'
-import { baseName, extensionOf, fileInfo, mimeOf, readFile } from './files'
-import { asPlatformError, blobToBase64, hasNativePlugin, isDeviceFile, nativeCall, notAvailable, toDeviceFile } from './native'
+import { baseName, deviceFileName, extensionOf, fileInfo, mimeOf, readFile } from './files'
+import { asPlatformError, blobToBase64, hasNativePlugin, isDeviceFile, nativeCall, notAvailable, releaseDeviceCopies, toDeviceFile } from './native'
 
 export interface DocumentsBackend {
   /** keeps the downloaded file (a local path) under `name`; answers the kept file's path */
@@ -14,10 +14,10 @@ export interface DocumentsBackend {
   openDocument(path: string): Promise<void>
 }
 
-/** A file name without folders or characters file systems refuse. */
-export function safeFileName(name: string): string {
-  const base = baseName(name).replace(/[\\/:*?"<>|\s]+/g, '_')
-  return base && base !== 'file' ? base : `document_${Date.now()}`
+/** A kept document's name: its last segment under the phone's rule for names, `prefix` included. */
+export function safeFileName(name: string, prefix = ''): string {
+  const base = deviceFileName(baseName(name), prefix)
+  return base !== `${prefix}file` ? base : deviceFileName(`document_${Date.now()}`, prefix)
 }
 
 export function createDocumentsWeb(): DocumentsBackend {
@@ -52,7 +52,7 @@ export function createDocumentsNative(): DocumentsBackend {
       try {
         const blob = await readFile(tempPath)
         const written = await Filesystem.writeFile({
-          path: `documents/${Date.now()}_${safeFileName(name)}`,
+          path: `documents/${safeFileName(name, `${Date.now()}_`)}`,
           data: await blobToBase64(blob),
           directory: Directory.Data,
           recursive: true,
@@ -69,7 +69,7 @@ export function createDocumentsNative(): DocumentsBackend {
         // is copied into the cache first. The plugin answers as soon as the viewer starts, and the
         // viewer reads the file after that, for as long as it stays open: the copy is kept until
         // the next opening (or dropped at once when the viewer never got it).
-        await releaseViewerCopies()
+        await releaseDeviceCopies(VIEWER_FOLDER)
         let file: string
         try {
           file = isDeviceFile(path) ? path : await toDeviceFile(path, await viewerName(path), VIEWER_FOLDER)
@@ -82,7 +82,7 @@ export function createDocumentsNative(): DocumentsBackend {
             await FileOpener.openFile({ path: file, mimeType: mimeOf(file) || undefined })
           })
         } catch (e) {
-          if (file !== path) await releaseViewerCopies()
+          if (file !== path) await releaseDeviceCopies(VIEWER_FOLDER)
           throw e
         }
       }),
@@ -91,14 +91,6 @@ export function createDocumentsNative(): DocumentsBackend {
 
 /** The cache folder (below the provider's `platform/`) of the copies handed to the viewer. */
 const VIEWER_FOLDER = 'viewer'
-
-async function releaseViewerCopies(): Promise<void> {
-  try {
-    await Filesystem.rmdir({ path: `platform/${VIEWER_FOLDER}`, directory: Directory.Cache, recursive: true })
-  } catch {
-    // nothing there yet; any copy left over goes with the next opening or the system's cache clean-up
-  }
-}
 
 /** The copy's name: the file's own, with the extension of its type when the name has none. */
 async function viewerName(path: string): Promise<string> {

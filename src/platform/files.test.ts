@@ -54,6 +54,17 @@ describe('uploadName', () => {
     ['a word joiner', 'a\u2060b.docx', 'ab.docx'],
     ['a byte order mark inside the name', '简\uFEFF历.pdf', '简历.pdf'],
     ['the joiners an emoji and a script need', '👩\u200D💻 می\u200Cخواهم.pdf', '👩\u200D💻 می\u200Cخواهم.pdf'],
+    [
+      'every other character that shows nothing',
+      'a\u00ADb\u034Fc\u115Fd\u1160e\u3164f\uFFA0g\u17B4h\u17B5i\u180Ej\u2028k\u2029l\u2061m\u2064n\u206Ao\u206Fp\uFFF9q\uFFFBr\u{1D173}s.pdf',
+      'abcdefghijklmnopqrs.pdf',
+    ],
+    ['tag characters outside a flag', 'cv\u{E0041}\u{E0042}\u{E007F}.pdf', 'cv.pdf'],
+    [
+      'emoji sequences: a flag of tags, a variation selector, a family',
+      '\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}\u2764\uFE0F\u{1F468}\u200D\u{1F469}\u200D\u{1F467}.jpg',
+      '\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F}\u2764\uFE0F\u{1F468}\u200D\u{1F469}\u200D\u{1F467}.jpg',
+    ],
     ['only controls', '\u0000\u202E', 'file'],
     ['only invisible characters', '\u200B\uFEFF\u2060', 'file'],
     ['dots left once controls go', '.\u0000.', 'file'],

@@ -52,13 +52,28 @@ export function extensionOf(type: string): string {
 const OCTET_STREAM = 'application/octet-stream'
 const knownTypes = new Set(Object.values(mimeByExt))
 
-// Control characters (C0, DEL, C1), the bidirectional marks, embeddings, overrides and isolates,
-// and the zero-width space, word joiner and byte order mark: they hide or reorder what a name shows
-// ("cv\u202Efdp.docx" reads "cvxcod.pdf"), and a NUL ends the name early for a service that reads it
-// as a C string. The zero-width (non-)joiners stay: emoji and some scripts are written with them.
-const HIDDEN_IN_NAMES =
-  // eslint-disable-next-line no-control-regex -- these are the characters it removes
-  /[\u0000-\u001f\u007f-\u009f\u061c\u200b\u200e\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g
+// Characters that show nothing in a name but hide or reorder what it shows ("cv\u202Efdp.docx"
+// reads "cvxcod.pdf"): controls (a NUL ends the name early for a service that reads it as a C
+// string), every default-ignorable code point, the line and paragraph separators and the
+// interlinear annotation marks. Kept: the zero-width (non-)joiners and the variation selectors,
+// which emoji and some scripts are written with, and tag characters inside a flag sequence.
+const HIDDEN_IN_NAMES = /[\p{Cc}\p{Default_Ignorable_Code_Point}\u2028\u2029\ufff9-\ufffb]/gu
+const NEEDED_BY_EMOJI = /^[\u200c\u200d\ufe00-\ufe0f]$/u
+// a subdivision flag: the black flag, its tag letters, the cancel tag
+const FLAG_WITH_TAGS = /\u{1F3F4}[\u{E0020}-\u{E007E}]+\u{E007F}/gu
+
+const stripHidden = (text: string) => text.replace(HIDDEN_IN_NAMES, (c) => (NEEDED_BY_EMOJI.test(c) ? c : ''))
+
+/** The text without the characters above; flag sequences stay whole. */
+export function withoutHidden(text: string): string {
+  let out = ''
+  let from = 0
+  for (const m of text.matchAll(FLAG_WITH_TAGS)) {
+    out += stripHidden(text.slice(from, m.index)) + m[0]
+    from = m.index + m[0].length
+  }
+  return out + stripHidden(text.slice(from))
+}
 
 /** The most bytes of UTF-8 a sent file name takes: what file systems and services allow. */
 export const MAX_NAME_BYTES = 255
@@ -83,15 +98,29 @@ function cutToBytes(text: string, bytes: number): string {
   return text.slice(0, end)
 }
 
-/** The name cut to MAX_NAME_BYTES, its extension kept. */
-function fitName(name: string): string {
-  if (byteLength(name) <= MAX_NAME_BYTES) return name
+/** The name cut to `max` bytes, its extension kept. */
+function fitName(name: string, max = MAX_NAME_BYTES): string {
+  if (byteLength(name) <= max) return name
   const dot = name.lastIndexOf('.')
   const extension = dot > 0 ? name.slice(dot) : ''
-  const room = MAX_NAME_BYTES - byteLength(extension)
+  const room = max - byteLength(extension)
   const stem = extension && room > 0 ? cutToBytes(name.slice(0, dot), room) : ''
   // an extension that leaves no room for the name is no extension to keep
-  return stem ? stem + extension : cutToBytes(name, MAX_NAME_BYTES)
+  return stem ? stem + extension : cutToBytes(name, max)
+}
+
+/**
+ * The name of a file the app writes on the phone, `prefix` included: no hidden character (above),
+ * only letters, marks and digits of any script besides "." "_" "-" (separators, spaces and the
+ * characters file systems refuse become "_"), no name of dots alone, at most 255 bytes of UTF-8 with
+ * the extension kept, 'file' when nothing is left.
+ */
+export function deviceFileName(name: string, prefix = ''): string {
+  let safe = withoutHidden(name)
+    .replace(/[^\p{L}\p{M}\p{N}._-]+/gu, '_')
+    .replace(/^\.+$/, '')
+  if (safe === '' || safe === '_') safe = 'file'
+  return prefix + fitName(safe, MAX_NAME_BYTES - byteLength(prefix))
 }
 
 /**
@@ -101,7 +130,7 @@ function fitName(name: string): string {
  * 'file' when nothing is left.
  */
 export function uploadName(name: string): string {
-  const seg = (name.replace(HIDDEN_IN_NAMES, '').split(/[/\\]/).pop() ?? '').trim()
+  const seg = (withoutHidden(name).split(/[/\\]/).pop() ?? '').trim()
   return seg === '' || seg === '.' || seg === '..' ? 'file' : fitName(seg)
 }
 

@@ -14,6 +14,7 @@ import {
   notAvailable,
   platformError,
   reasonOf,
+  releaseDeviceCopy,
   toDeviceFile,
 } from './native'
 
@@ -459,15 +460,20 @@ export function createMediaNative(): MediaBackend {
       const name = `IMG_${Date.now()}.${imageExt(blob.type || 'image/jpeg')}`
       const temp = registerBlob(blob, name)
       try {
-        const file = await toDeviceFile(temp, name).catch((e: unknown) => {
+        const file = await toDeviceFile(temp, name, 'album').catch((e: unknown) => {
           throw asPlatformError('saveImageToAlbum', e)
         })
-        await nativeCall('Media', 'saveImageToAlbum', async () => {
-          const { Media } = await import('@capacitor-community/media')
-          // Android saves only into a named album: the app's own, made on the first save
-          const albumIdentifier = nativeOs() === 'android' ? await appAlbum(Media) : undefined
-          await Media.savePhoto(albumIdentifier ? { path: file, albumIdentifier } : { path: file })
-        })
+        try {
+          await nativeCall('Media', 'saveImageToAlbum', async () => {
+            const { Media } = await import('@capacitor-community/media')
+            // Android saves only into a named album: the app's own, made on the first save
+            const albumIdentifier = nativeOs() === 'android' ? await appAlbum(Media) : undefined
+            await Media.savePhoto(albumIdentifier ? { path: file, albumIdentifier } : { path: file })
+          })
+        } finally {
+          // the album has its own copy once the save answers
+          await releaseDeviceCopy(temp, file)
+        }
       } finally {
         releaseFile(temp)
       }

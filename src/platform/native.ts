@@ -6,7 +6,7 @@
 // "not implemented".
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
-import { readFile } from './files'
+import { deviceFileName, readFile } from './files'
 
 /** How the platform layer fails: a rejected promise with this record. */
 export interface PlatformError {
@@ -169,20 +169,42 @@ export function blobToBase64(blob: Blob): Promise<string> {
 /**
  * A path native code can open: device paths pass unchanged; blob: and data: paths (what the
  * pickers and the web downloads hand around) are written to the app's cache first, under
- * `platform/` (the file provider's folder), in `folder` below it when one is named.
+ * `platform/` (the file provider's folder), in `folder` below it when one is named, under a name the
+ * phone takes (`deviceFileName`, after a time stamp).
  */
 export async function toDeviceFile(path: string, name: string, folder = ''): Promise<string> {
   if (isDeviceFile(path)) return path
   const blob = await readFile(path)
-  // letters of any script stay, so the viewer and the album show the name the user knows
-  const safe = name.replace(/[^\p{L}\p{M}\p{N}._-]/gu, '_') || 'file'
-  const below = folder.replace(/[^\w-]/g, '')
-  const target = `platform/${below ? `${below}/` : ''}${Date.now()}_${safe}`
   const written = await Filesystem.writeFile({
-    path: target,
+    path: `${cacheFolder(folder)}/${deviceFileName(name, `${Date.now()}_`)}`,
     data: await blobToBase64(blob),
     directory: Directory.Cache,
     recursive: true,
   })
   return written.uri
+}
+
+const cacheFolder = (folder: string) => {
+  const below = folder.replace(/[^\w-]/g, '')
+  return below ? `platform/${below}` : 'platform'
+}
+
+/** Removes every copy `toDeviceFile` wrote into `folder`; never fails (an empty folder is none). */
+export async function releaseDeviceCopies(folder: string): Promise<void> {
+  if (!cacheFolder(folder).includes('/')) return
+  try {
+    await Filesystem.rmdir({ path: cacheFolder(folder), directory: Directory.Cache, recursive: true })
+  } catch {
+    // nothing there yet; anything left goes with the next release or the system's cache clean-up
+  }
+}
+
+/** Removes one copy `toDeviceFile` wrote (its answer); a device path it passed through stays. */
+export async function releaseDeviceCopy(original: string, copy: string): Promise<void> {
+  if (copy === original) return
+  try {
+    await Filesystem.deleteFile({ path: copy })
+  } catch (e) {
+    console.warn('a copy in the cache could not be removed', e)
+  }
 }

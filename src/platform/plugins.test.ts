@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { APP_FOLDER, createPhoneFiles, type PhoneFiles } from './testing/phoneFiles'
 
 // The native shell as these tests need it: its platform, the plugins it carries, and what the
 // kept plugins were asked and answer.
@@ -17,6 +18,7 @@ const shell = vi.hoisted(() => ({
   /** rejections of the next WeChat calls by name */
   wechatFails: new Map<string, { message: string; code?: string }>(),
   authState: null as string | null,
+  phone: null as unknown as PhoneFiles,
 }))
 
 const record = (name: string, options?: unknown) => shell.calls.push([name, options])
@@ -34,10 +36,17 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   }
 })
 
-vi.mock('@capacitor/filesystem', () => ({
-  Directory: { Cache: 'CACHE' },
-  Filesystem: { writeFile: async (o: { path: string }) => ({ uri: `file:///cache/${o.path}` }) },
-}))
+vi.mock('@capacitor/filesystem', async () => {
+  const { PHONE_DIRECTORIES } = await import('./testing/phoneFiles')
+  return {
+    Directory: PHONE_DIRECTORIES,
+    Filesystem: {
+      writeFile: (o: never) => shell.phone.Filesystem.writeFile(o),
+      rmdir: (o: never) => shell.phone.Filesystem.rmdir(o),
+      deleteFile: (o: never) => shell.phone.Filesystem.deleteFile(o),
+    },
+  }
+})
 
 vi.mock('capacitor-native-settings', () => ({
   AndroidSettings: { ApplicationDetails: 'application_details' },
@@ -150,6 +159,7 @@ beforeEach(() => {
   shell.wechatInstalled = true
   shell.wechatFails = new Map()
   shell.authState = null
+  shell.phone = createPhoneFiles()
 })
 
 describe('the app settings page', () => {
@@ -187,6 +197,17 @@ describe('phone calls and packages', () => {
     ])
   })
 
+  it('writes a downloaded package once: the one before goes when the next is handed over', async () => {
+    const { registerBlob } = await import('./files')
+    const apk = () => registerBlob(new Blob(['PK'], { type: 'application/vnd.android.package-archive' }), 'app.apk')
+    await device.installPackage(apk())
+    const [first] = shell.phone.inCache('platform/update')
+    expect(first).toMatch(/\/\d+_update\.apk$/)
+    await device.installPackage(apk())
+    expect(shell.phone.inCache('platform/update')).toHaveLength(1)
+    expect(shell.phone.inCache('platform/update')).not.toContain(first)
+  })
+
   it.each<[string, 'android' | 'ios', string[]]>([
     ['an Android shell without the file opener', 'android', KEPT.filter((p) => p !== 'FileOpener')],
     ['iOS, whose in-place update has no kept plugin', 'ios', KEPT],
@@ -217,9 +238,15 @@ describe('saving to the photo album', () => {
     await media.saveImageToAlbum(PNG)
     expect(shell.calls.filter(([name]) => name === 'Media.createAlbum')).toEqual([['Media.createAlbum', { name: ALBUM_NAME }]])
     expect(saved()).toEqual([
-      { path: expect.stringMatching(/^file:\/\/\/cache\/.*IMG_\d+\.png$/), albumIdentifier: `/storage/Pictures/${ALBUM_NAME}` },
+      { path: expect.stringMatching(new RegExp(`^${APP_FOLDER}/cache/platform/album/\\d+_IMG_\\d+\\.png$`)), albumIdentifier: `/storage/Pictures/${ALBUM_NAME}` },
       { path: expect.stringMatching(/\.png$/), albumIdentifier: `/storage/Pictures/${ALBUM_NAME}` },
     ])
+  })
+
+  it('leaves no copy in the cache once the album has the picture', async () => {
+    await media.saveImageToAlbum(PNG)
+    expect(saved()).toHaveLength(1)
+    expect(shell.phone.files.size).toBe(0)
   })
 
   it('iOS: saves into the camera roll, asking for add-only access', async () => {
@@ -391,7 +418,7 @@ describe('WeChat', () => {
         title: 't',
         description: 's',
         link: 'https://m.example.cn/b',
-        thumbUrl: expect.stringMatching(/^file:\/\/\/cache\/platform\/.*share\.jpg$/),
+        thumbUrl: expect.stringMatching(new RegExp(`^${APP_FOLDER}/cache/platform/share/\\d+_share\\.jpg$`)),
       },
     ],
     ['a text', { provider: 'weixin', scene: 'WXSceneSession', type: 1, summary: '只有文字' }, { scene: 0, type: 'text', text: '只有文字' }],
@@ -403,6 +430,18 @@ describe('WeChat', () => {
   ])('shares %s', async (_what, options, sent) => {
     await createShareNative(settings).shareTo(options)
     expect(wechatCalls().filter(([name]) => name === 'CapacitorWechat.share')).toEqual([['CapacitorWechat.share', sent]])
+  })
+
+  it('keeps the picture it wrote for WeChat until the next share, then only that one', async () => {
+    const share = createShareNative(settings)
+    const link = { provider: 'weixin', scene: 'WXSceneSession', type: 0, title: 't', summary: 's', href: 'https://m.example.cn/b' } as const
+    await share.shareTo({ ...link, imageUrl: PNG })
+    const [first] = shell.phone.inCache('platform/share')
+    expect(first).toBeDefined()
+    await share.shareTo({ ...link, imageUrl: PNG })
+    const left = shell.phone.inCache('platform/share')
+    expect(left).toHaveLength(1)
+    expect(left).not.toContain(first)
   })
 
   it.each([

@@ -11,6 +11,7 @@ import {
   nativeOs,
   notAvailable,
   platformError,
+  releaseDeviceCopies,
   toDeviceFile,
   type OAuthResult,
   type OAuthUserInfo,
@@ -62,6 +63,8 @@ export function createShareWeb(): ShareBackend {
 const SCENES: Record<ShareScene, number> = { WXSceneSession: 0, WXSceneTimeline: 1 }
 // WeChat's answer when the user went back without finishing (ERR_USER_CANCEL)
 const WECHAT_CANCELLED = '-2'
+/** The cache folder of the picture handed to WeChat. */
+const SHARE_FOLDER = 'share'
 
 function wechatFailure(api: string, e: unknown): PlatformError {
   const code = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined
@@ -108,7 +111,9 @@ export function createShareNative(wechat: WechatSettings = wechatSettings): Shar
       if (o.provider !== 'weixin' || !offered()) throw notAvailable('share')
       let imageUrl = o.imageUrl
       if (imageUrl && !/^https?:\/\//i.test(imageUrl)) {
-        imageUrl = await toDeviceFile(imageUrl, 'share.jpg').catch((e: unknown) => {
+        // WeChat reads the picture after the call has answered: the copy stays until the next share
+        await releaseDeviceCopies(SHARE_FOLDER)
+        imageUrl = await toDeviceFile(imageUrl, 'share.jpg', SHARE_FOLDER).catch((e: unknown) => {
           throw asPlatformError('share', e)
         })
       }

@@ -19,10 +19,19 @@ export function localAddress(value: unknown): string {
 
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
-const framing = (src: string) =>
+const framing = (src: string, sandbox: string | null) =>
   `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>外部页面</title>` +
   `<style>body{margin:0}iframe{display:block;width:100%;height:100vh;border:0}</style></head>` +
-  `<body><iframe id="framed" src="${escape(src)}"></iframe></body></html>`
+  `<body><iframe id="framed" src="${escape(src)}"${sandbox === null ? '' : ` sandbox="${escape(sandbox)}"`}></iframe></body></html>`
+
+// the sandbox flags a framing page may set; the attribute is left out when none is asked
+const SANDBOX_FLAGS = /^(allow-[a-z-]+( allow-[a-z-]+)*)?$/
+
+/** The sandbox attribute asked for: absent (null), or a list of allow- flags; undefined when malformed. */
+export function sandboxOf(value: unknown): string | null | undefined {
+  if (value === undefined) return null
+  return typeof value === 'string' && SANDBOX_FLAGS.test(value) ? value : undefined
+}
 
 const NOT_LOCAL = { error: 'the address must be an http(s) address on 127.0.0.1 or localhost' }
 
@@ -33,8 +42,12 @@ const outside: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/__test__/outside/frame', async (request, reply) => {
-    const src = localAddress((request.query as { src?: unknown }).src)
-    return src ? reply.type('text/html; charset=utf-8').send(framing(src)) : reply.code(400).send(NOT_LOCAL)
+    const query = request.query as { src?: unknown; sandbox?: unknown }
+    const src = localAddress(query.src)
+    if (!src) return reply.code(400).send(NOT_LOCAL)
+    const sandbox = sandboxOf(query.sandbox)
+    if (sandbox === undefined) return reply.code(400).send({ error: 'sandbox takes allow- flags separated by spaces' })
+    return reply.type('text/html; charset=utf-8').send(framing(src, sandbox))
   })
 }
 
