@@ -8,6 +8,7 @@ import { closeSplash, getAppInfo, getChannel, getDeviceInfo, installPackage, loc
 import type { AppInfo, DeviceInfo } from '@/platform/device'
 import { os } from '@/platform/env'
 import { httpDownload, httpRequest } from '@/platform/http'
+import { runAsApp } from '@/platform/pages'
 import defaultStore, { type AppStore } from '@/store'
 import { request } from '@/utils/request'
 import { util } from '@/utils/util'
@@ -172,7 +173,8 @@ export async function checkUpdateAndroid(store: AppStore = defaultStore): Promis
   }
   if (!data) return
   const offer = updateOfferOf(data)
-  const answer = showModal({ title: '更新提示', content: offer.con, confirmText: '立即更新' })
+  // the app's own offer: it stays whichever page the user moves to
+  const answer = runAsApp(() => showModal({ title: '更新提示', content: offer.con, confirmText: '立即更新' }))
   // the settings page offers the update too, whatever the user answers here
   store.commit('login/setUpdateOptions', offer)
   const { confirm } = await answer

@@ -1,7 +1,7 @@
 // Time-outs and intervals that belong to a page: they are all cleared when the page unloads (or the
 // component that made them unmounts), so nothing a page scheduled runs after it has gone.
 import { getCurrentInstance, onBeforeUnmount, readonly, ref, type Ref } from 'vue'
-import { onUnload } from '@/platform/pages'
+import { onUnload, runAsPage, usePage } from '@/platform/pages'
 
 export type TimerHandle = ReturnType<typeof setTimeout>
 
@@ -51,11 +51,13 @@ export function usePageTimers(): PageTimers {
   }
 
   const { alive } = usePageAlive(clearAll)
+  // a timer runs as its page's code, whichever page is on top by then
+  const page = usePage()
 
   function timeout(fn: () => void, ms: number): TimerHandle {
     const t = setTimeout(() => {
       timeouts.delete(t)
-      if (alive.value) fn()
+      if (alive.value) runAsPage(page, fn)
     }, ms)
     if (alive.value) timeouts.add(t)
     else clearTimeout(t)
@@ -64,7 +66,7 @@ export function usePageTimers(): PageTimers {
 
   function interval(fn: () => void, ms: number): TimerHandle {
     const t = setInterval(() => {
-      if (alive.value) fn()
+      if (alive.value) runAsPage(page, fn)
     }, ms)
     if (alive.value) intervals.add(t)
     else clearInterval(t)

@@ -18,6 +18,7 @@ import { createFramework, type Framework } from './pages/framework'
 import { createMemoryHistory } from './pages/history'
 import { onUnload } from './pages/lifecycle'
 import { setNavigator } from './pages/navigation'
+import { runAs } from './pages/owner'
 import { createDialogsDouble } from './testing/dialogs'
 
 const flush = async () => {
@@ -129,7 +130,7 @@ describe('dialogs on Vant', () => {
   })
 })
 
-describe('a dialog belongs to the page on top when it opened', () => {
+describe('a dialog belongs to the page that asks for it', () => {
   let fw: Framework
   const log: string[] = []
   const page = (route: string) =>
@@ -198,7 +199,8 @@ describe('a dialog belongs to the page on top when it opened', () => {
 
     showToast({ title: '保存成功' })
     await fw.relaunch('/pages/majorDetails/index')
-    const next = showActionSheet({ itemList: ['a'] })
+    // asked for by the page now on top (the code above went on as the covered page's)
+    const next = runAs(fw.top()!, () => showActionSheet({ itemList: ['a'] }))
     let answered = false
     void next.then(() => (answered = true))
     await settle()
@@ -207,12 +209,12 @@ describe('a dialog belongs to the page on top when it opened', () => {
     expect(answered).toBe(false)
   })
 
-  it('opened over a page that has already gone, it answers at once', async () => {
+  it('asked for by a page that has already gone, it draws nothing and answers at once', async () => {
     const first = fw.top()!
     await fw.relaunch('/pages/majorDetails/index')
-    setNavigator({ ...fw, topPageEnded: () => first.ended })
-    await expect(showModal({ content: 'late' })).resolves.toEqual({ confirm: false, cancel: true })
-    await vi.waitFor(() => expect(shown()).toBe(0))
+    await expect(runAs(first, () => openDialogs())).resolves.toEqual([{ confirm: false, cancel: true }, { cancel: true }, undefined])
+    await settle()
+    expect(shown()).toBe(0)
   })
 })
 

@@ -1,12 +1,14 @@
 // Native-looking dialogs on Vant: toast, modal, action sheet, the shared loading indicator,
 // the waiting dialog and the one-button alert.
-// A modal, sheet or alert belongs to the page on top when it opened: it closes when that page
-// unloads (a relaunch, a redirect, a back past it) and answers as the user's dismissal would, so
-// the page's cancel path runs and nothing waits for ever; the page itself has gone by then.
+// A modal, sheet or alert belongs to the page whose code asks for it (pages/owner.ts): it closes
+// when that page unloads (a relaunch, a redirect, a back past it) and answers as the user's
+// dismissal would, so nothing waits for ever; asked for by a page that has gone already, it draws
+// nothing and answers so at once. The code after its answer goes on as that page's.
 // Toasts and the loading indicators are not a page's: they stay across a navigation.
 import type { Component } from 'vue'
 import { mountPopup, type MountedPopup } from './dialogs/mount'
-import { onPageEnded, topPageEnded } from './pages/navigation'
+import { onPageEnded } from './pages/navigation'
+import { bindToOwner, currentOwner, endOf, hasEnded, resumeAs } from './pages/owner'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -113,6 +115,8 @@ function mountAnswering<R>(
       stopWaiting()
       resolve(r)
     }
+    // a page that went while the dialog's code was loading has nothing to show it over
+    if (until?.aborted) return settle(dismissed)
     popup = mountPopup(component, props(settle, close), () => settle(dismissed))
     if (!done) stopWaiting = onPageEnded(until, close)
   })
@@ -247,28 +251,41 @@ export function hideToast(): void {
   current().hideToast()
 }
 
+/** Opens a dialog for the running code's page; for a page that has gone, answers `dismissed` at once. */
+function askForPage<R>(dismissed: R, open: (until: AbortSignal | undefined) => Promise<R>): Promise<R> {
+  const owner = currentOwner()
+  if (hasEnded(owner)) {
+    resumeAs(owner)
+    return Promise.resolve(dismissed)
+  }
+  return bindToOwner(open(endOf(owner)), owner)
+}
+
 /**
  * Resolves when the user answers; dismissing the dialog, or its page going, counts as cancel.
  * Never rejects.
  */
 export function showModal(o: ModalOptions = {}): Promise<ModalResult> {
-  return current().showModal(
-    {
-      title: o.title,
-      content: o.content,
-      showCancel: o.showCancel ?? true,
-      cancelText: o.cancelText ?? '取消',
-      confirmText: o.confirmText ?? '确定',
-      cancelColor: o.cancelColor,
-      confirmColor: o.confirmColor,
-    },
-    topPageEnded(),
+  return askForPage({ confirm: false, cancel: true }, (until) =>
+    current().showModal(
+      {
+        title: o.title,
+        content: o.content,
+        showCancel: o.showCancel ?? true,
+        cancelText: o.cancelText ?? '取消',
+        confirmText: o.confirmText ?? '确定',
+        cancelColor: o.cancelColor,
+        confirmColor: o.confirmColor,
+      },
+      until,
+    ),
   )
 }
 
 /** Resolves with the index of the tapped item, or { cancel: true } (also when its page goes). Never rejects. */
 export function showActionSheet(o: ActionSheetOptions): Promise<ActionSheetResult> {
-  return current().showActionSheet({ title: o.title, itemList: [...o.itemList], itemColor: o.itemColor }, topPageEnded())
+  const sheet = { title: o.title, itemList: [...o.itemList], itemColor: o.itemColor }
+  return askForPage<ActionSheetResult>({ cancel: true }, (until) => current().showActionSheet(sheet, until))
 }
 
 /** The one loading indicator: a second call changes its text, hideLoading closes it. */
@@ -287,5 +304,5 @@ export function showWaiting(title: string): WaitingHandle {
 
 /** A one-button alert; resolves when it is closed (also when its page goes). */
 export function showAlert(message: string, title?: string, buttonText = '确定'): Promise<void> {
-  return current().showAlert(message, title, buttonText, topPageEnded())
+  return askForPage(undefined, (until) => current().showAlert(message, title, buttonText, until))
 }

@@ -5,7 +5,16 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { isNative } from './env'
 import { baseName, deviceFileName, extensionOf, fileInfo, mimeOf, readFile } from './files'
-import { asPlatformError, blobToBase64, hasNativePlugin, isDeviceFile, nativeCall, notAvailable, releaseDeviceCopies, toDeviceFile } from './native'
+import {
+  asPlatformError,
+  blobToBase64,
+  hasNativePlugin,
+  isDeviceFile,
+  nativeCall,
+  notAvailable,
+  releaseDeviceCopies,
+  toDeviceFile,
+} from './native'
 
 export interface DocumentsBackend {
   /** keeps the downloaded file (a local path) under `name`; answers the kept file's path */

@@ -1,4 +1,7 @@
-// The app-wide event channel: named events with one payload each.
+// The app-wide event channel: named events with one payload each. A receiver runs as the code of
+// the page that registered it (pages/owner.ts), whichever page emits: a list below the page that
+// closes reloads as itself.
+import { currentOwner, runAs } from './pages/owner'
 
 export type EventReceiver<T = unknown> = (payload: T) => void
 
@@ -70,22 +73,49 @@ export function emit(name: string, payload?: unknown): void {
   backend.emit(name, payload)
 }
 
+// what each receiver was registered as, so that `off` with the page's own function finds it
+const registered = new WeakMap<EventReceiver, EventReceiver[]>()
+
+function asRegistrant(fn: EventReceiver): EventReceiver {
+  const owner = currentOwner()
+  const r: EventReceiver = (payload) => runAs(owner, () => fn(payload))
+  registered.set(fn, [...(registered.get(fn) ?? []), r])
+  return r
+}
+
+function forget(fn: EventReceiver, r: EventReceiver) {
+  const left = (registered.get(fn) ?? []).filter((x) => x !== r)
+  if (left.length) registered.set(fn, left)
+  else registered.delete(fn)
+}
+
 /** Registers a receiver; the returned function removes this receiver only. */
 export function on<T = unknown>(name: string, fn: EventReceiver<T>): () => void {
-  const r = fn as EventReceiver
+  const r = asRegistrant(fn as EventReceiver)
   backend.on(name, r)
-  return () => backend.off(name, r)
+  return () => {
+    backend.off(name, r)
+    forget(fn as EventReceiver, r)
+  }
 }
 
 /** Registers a receiver for the next event of the name only. */
 export function once<T = unknown>(name: string, fn: EventReceiver<T>): () => void {
-  const r = fn as EventReceiver
+  const r = asRegistrant(fn as EventReceiver)
   backend.once(name, r)
-  return () => backend.off(name, r)
+  return () => {
+    backend.off(name, r)
+    forget(fn as EventReceiver, r)
+  }
 }
 
 export function off<T = unknown>(name: string, fn?: EventReceiver<T>): void {
-  backend.off(name, fn as EventReceiver | undefined)
+  if (!fn) {
+    backend.off(name)
+    return
+  }
+  // every registration of the function under this name
+  for (const r of registered.get(fn as EventReceiver) ?? []) backend.off(name, r)
 }
 
 export function receiverCount(name: string): number {

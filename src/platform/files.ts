@@ -58,11 +58,11 @@ const knownTypes = new Set(Object.values(mimeByExt))
 // interlinear annotation marks. Kept: the zero-width (non-)joiners and the variation selectors,
 // which emoji and some scripts are written with, and tag characters inside a flag sequence.
 const HIDDEN_IN_NAMES = /[\p{Cc}\p{Default_Ignorable_Code_Point}\u2028\u2029\ufff9-\ufffb]/gu
-const NEEDED_BY_EMOJI = /^[\u200c\u200d\ufe00-\ufe0f]$/u
+const NEEDED_BY_EMOJI = (c: string) => c === '\u200c' || c === '\u200d' || (c >= '\ufe00' && c <= '\ufe0f')
 // a subdivision flag: the black flag, its tag letters, the cancel tag
 const FLAG_WITH_TAGS = /\u{1F3F4}[\u{E0020}-\u{E007E}]+\u{E007F}/gu
 
-const stripHidden = (text: string) => text.replace(HIDDEN_IN_NAMES, (c) => (NEEDED_BY_EMOJI.test(c) ? c : ''))
+const stripHidden = (text: string) => text.replace(HIDDEN_IN_NAMES, (c) => (NEEDED_BY_EMOJI(c) ? c : ''))
 
 /** The text without the characters above; flag sequences stay whole. */
 export function withoutHidden(text: string): string {

@@ -3,6 +3,7 @@
 import type { AxiosAdapter, AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from 'axios'
 import { networkTimeout } from '@/config/app'
 import { fileInfo, readFile, registerBlob, uploadName, uploadType, type FileInfo } from './files'
+import { bindToOwner } from './pages/owner'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 export type BodyType = 'form' | 'json' | 'none'
@@ -435,8 +436,9 @@ export function exchangesSettled(limitMs: number): Promise<void> {
   })
 }
 
+// every answer goes on as the code of the page that asked (pages/owner.ts)
 export function httpRequest(options: HttpRequestOptions): Promise<HttpResponse> {
-  return tracked(() => sendRequest(options))
+  return bindToOwner(tracked(() => sendRequest(options)))
 }
 
 function sendRequest(options: HttpRequestOptions): Promise<HttpResponse> {
@@ -455,26 +457,30 @@ function sendRequest(options: HttpRequestOptions): Promise<HttpResponse> {
 
 /** Multipart upload of one or several files; every HTTP status resolves with the body as text. */
 export function httpUpload(options: HttpUploadOptions): Promise<HttpUploadResult> {
-  return tracked(() =>
-    current().upload({
-      url: options.url,
-      files: options.files,
-      formData: options.formData ?? {},
-      headers: { ...(options.headers ?? {}) },
-      timeout: options.timeout ?? networkTimeout.uploadFile,
-      onProgress: options.onProgress,
-    }),
+  return bindToOwner(
+    tracked(() =>
+      current().upload({
+        url: options.url,
+        files: options.files,
+        formData: options.formData ?? {},
+        headers: { ...(options.headers ?? {}) },
+        timeout: options.timeout ?? networkTimeout.uploadFile,
+        onProgress: options.onProgress,
+      }),
+    ),
   )
 }
 
 /** Downloads to a local path (files.ts); every HTTP status resolves. */
 export function httpDownload(options: HttpDownloadOptions): Promise<HttpDownloadResult> {
-  return tracked(() =>
-    current().download({
-      url: options.url,
-      headers: { ...(options.headers ?? {}) },
-      timeout: options.timeout ?? networkTimeout.downloadFile,
-      onProgress: options.onProgress,
-    }),
+  return bindToOwner(
+    tracked(() =>
+      current().download({
+        url: options.url,
+        headers: { ...(options.headers ?? {}) },
+        timeout: options.timeout ?? networkTimeout.downloadFile,
+        onProgress: options.onProgress,
+      }),
+    ),
   )
 }

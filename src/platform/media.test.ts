@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fileInfo, readFile } from './files'
 import { createMediaWeb, PICK_MAX_SIDE, type ChooseImageOptions } from './media'
 import { setNavigator, type Navigator } from './pages/navigation'
+import type { PageInstance } from './pages/instance'
 
 const media = createMediaWeb()
 
@@ -152,7 +153,8 @@ describe('previewImage in the browser', () => {
 
   it('closes the viewer when the page it was opened on unloads', async () => {
     const life = new AbortController()
-    setNavigator({ topPageEnded: () => life.signal } as unknown as Navigator)
+    const page = { ended: life.signal } as PageInstance
+    setNavigator({ topPage: () => page } as unknown as Navigator)
     const shown = () => [...document.querySelectorAll<HTMLElement>('.van-image-preview')].filter((e) => e.style.display !== 'none')
     media.previewImage({ urls: ['/static/a.png', '/static/b.png'], current: '/static/b.png' })
     await vi.waitFor(() => expect(shown()).toHaveLength(1))

@@ -4,7 +4,8 @@
 import { Camera, CameraResultType, CameraSource, type GalleryPhoto, type Photo } from '@capacitor/camera'
 import { isNative } from './env'
 import { mimeOf, readFile, registerBlob, releaseFile } from './files'
-import { onPageEnded, topPageEnded } from './pages/navigation'
+import { onPageEnded } from './pages/navigation'
+import { currentOwner, endOf, hasEnded } from './pages/owner'
 import {
   asPlatformError,
   hasNativePlugin,
@@ -347,8 +348,8 @@ export function createMediaWeb(): MediaBackend {
 
     previewImage(o) {
       if (!o.urls.length) return
-      // the viewer belongs to the page on top, as a dialog does: it closes when that page unloads
-      const until = topPageEnded()
+      // the viewer belongs to the page that asks for it, as a dialog does: it closes when that page unloads
+      const until = endOf(currentOwner())
       // the viewer and its styles load on the first preview only
       void Promise.all([import('vant/es/image-preview/function-call'), import('vant/es/image-preview/style')])
         .then(([{ showImagePreview }]) => {
@@ -523,7 +524,9 @@ export function chooseDocument(options: ChooseDocumentOptions = {}): Promise<Cho
   return current().chooseDocument(options)
 }
 
+/** Shows the pictures full screen over the asking page; a page that has gone shows none. */
 export function previewImage(options: PreviewImageOptions): void {
+  if (hasEnded(currentOwner())) return
   current().previewImage(options)
 }
 

@@ -175,8 +175,9 @@ export function blobToBase64(blob: Blob): Promise<string> {
 export async function toDeviceFile(path: string, name: string, folder = ''): Promise<string> {
   if (isDeviceFile(path)) return path
   const blob = await readFile(path)
+  const below = subfolder(folder)
   const written = await Filesystem.writeFile({
-    path: `${cacheFolder(folder)}/${deviceFileName(name, `${Date.now()}_`)}`,
+    path: `platform/${below ? `${below}/` : ''}${deviceFileName(name, `${Date.now()}_`)}`,
     data: await blobToBase64(blob),
     directory: Directory.Cache,
     recursive: true,
@@ -184,16 +185,14 @@ export async function toDeviceFile(path: string, name: string, folder = ''): Pro
   return written.uri
 }
 
-const cacheFolder = (folder: string) => {
-  const below = folder.replace(/[^\w-]/g, '')
-  return below ? `platform/${below}` : 'platform'
-}
+const subfolder = (folder: string) => folder.replace(/[^\w-]/g, '')
 
 /** Removes every copy `toDeviceFile` wrote into `folder`; never fails (an empty folder is none). */
 export async function releaseDeviceCopies(folder: string): Promise<void> {
-  if (!cacheFolder(folder).includes('/')) return
+  const below = subfolder(folder)
+  if (!below) return
   try {
-    await Filesystem.rmdir({ path: cacheFolder(folder), directory: Directory.Cache, recursive: true })
+    await Filesystem.rmdir({ path: `platform/${below}`, directory: Directory.Cache, recursive: true })
   } catch {
     // nothing there yet; anything left goes with the next release or the system's cache clean-up
   }

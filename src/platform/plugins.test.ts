@@ -238,7 +238,10 @@ describe('saving to the photo album', () => {
     await media.saveImageToAlbum(PNG)
     expect(shell.calls.filter(([name]) => name === 'Media.createAlbum')).toEqual([['Media.createAlbum', { name: ALBUM_NAME }]])
     expect(saved()).toEqual([
-      { path: expect.stringMatching(new RegExp(`^${APP_FOLDER}/cache/platform/album/\\d+_IMG_\\d+\\.png$`)), albumIdentifier: `/storage/Pictures/${ALBUM_NAME}` },
+      {
+        path: expect.stringMatching(new RegExp(`^${APP_FOLDER}/cache/platform/album/\\d+_IMG_\\d+\\.png$`)),
+        albumIdentifier: `/storage/Pictures/${ALBUM_NAME}`,
+      },
       { path: expect.stringMatching(/\.png$/), albumIdentifier: `/storage/Pictures/${ALBUM_NAME}` },
     ])
   })

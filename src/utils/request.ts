@@ -13,7 +13,7 @@ import {
   type HttpResponse,
   type UploadFileEntry,
 } from '@/platform/http'
-import { relaunch } from '@/platform/pages'
+import { bindToOwner, relaunch, runAsApp } from '@/platform/pages'
 import { requestPayment } from '@/platform/payment'
 import { getStorage, removeStorage } from '@/platform/storage'
 import type { Envelope, Params, UploadResult } from './envelope'
@@ -155,7 +155,8 @@ export function createRequest(): RequestLayer {
   const goToLogin = (): void => {
     if (relaunching) return
     try {
-      const done = relaunch(LOGIN_AFTER_401)
+      // the app's own move, whichever page's call heard the 401 (that page may have gone)
+      const done = runAsApp(() => relaunch(LOGIN_AFTER_401))
         .catch((e: unknown) => console.error('relaunch of the login page failed', e))
         .finally(() => {
           if (relaunching === done) relaunching = null
@@ -282,19 +283,21 @@ export function createRequest(): RequestLayer {
     get authFailCount() {
       return authFailCount
     },
-    get: (path, data, loading = false) => send(path, data, loading, 'GET', FORM_CONTENT_TYPE),
+    // a reply goes on as the code of the page that asked (pages/owner.ts)
+    get: (path, data, loading = false) => bindToOwner(send(path, data, loading, 'GET', FORM_CONTENT_TYPE)),
     post: (path, data, loading = false, contentType = FORM_CONTENT_TYPE) =>
-      send(path, data, loading, 'POST', contentType || FORM_CONTENT_TYPE),
-    delete: (path, data, loading = false) => send(path, data, loading, 'DELETE', FORM_CONTENT_TYPE),
+      bindToOwner(send(path, data, loading, 'POST', contentType || FORM_CONTENT_TYPE)),
+    delete: (path, data, loading = false) => bindToOwner(send(path, data, loading, 'DELETE', FORM_CONTENT_TYPE)),
     fileUpload: (path, filePath, formData = {}, loading = false) =>
-      upload(path, [{ name: 'file', path: filePath }], formData ?? {}, loading, true, true),
+      bindToOwner(upload(path, [{ name: 'file', path: filePath }], formData ?? {}, loading, true, true)),
     fileUpload1: (path, filePath, formData = {}, loading = false) =>
-      upload(path, [{ name: 'file', path: filePath }], formData ?? {}, loading, false, true),
+      bindToOwner(upload(path, [{ name: 'file', path: filePath }], formData ?? {}, loading, false, true)),
     ahead(path, data) {
       const headers = headersFor(FORM_CONTENT_TYPE)
       const key = aheadKey(path, data, headers)
       if (aheadReplies.has(key)) return
-      const reply = exchange(path, data, 'GET', headers)
+      // asked before the page exists: no page's yet, the page's own call binds the reply to it
+      const reply = runAsApp(() => exchange(path, data, 'GET', headers))
       // the page's call hears how it went; a reply nobody takes is nobody's failure
       reply.catch(() => {})
       aheadReplies.set(key, reply)
@@ -303,13 +306,15 @@ export function createRequest(): RequestLayer {
       }, AHEAD_KEEP_MS)
     },
     fileBatchUpload: (path, files, loading = false) =>
-      upload(
-        path,
-        (files ?? []).map((f) => ({ name: f.name, path: f.uri })),
-        {},
-        loading,
-        true,
-        false,
+      bindToOwner(
+        upload(
+          path,
+          (files ?? []).map((f) => ({ name: f.name, path: f.uri })),
+          {},
+          loading,
+          true,
+          false,
+        ),
       ),
     pay(provider, order, callback) {
       const done = (paid: boolean) => {

@@ -15,7 +15,9 @@ describe('the outside site', () => {
     expect(framing.statusCode).toBe(200)
     expect(framing.body).toContain('<iframe id="framed" src="http://localhost:4173/?a=1&#38;b=2">')
 
-    const sandboxed = await get(`/__test__/outside/frame?sandbox=allow-scripts%20allow-forms&src=${encodeURIComponent('http://localhost:4173/')}`)
+    const sandboxed = await get(
+      `/__test__/outside/frame?sandbox=allow-scripts%20allow-forms&src=${encodeURIComponent('http://localhost:4173/')}`,
+    )
     expect(sandboxed.body).toContain('<iframe id="framed" src="http://localhost:4173/" sandbox="allow-scripts allow-forms">')
     const src = encodeURIComponent('http://localhost:4173/')
     for (const sandbox of ['"><script>', 'allow-scripts onload=x', 'scripts'])

@@ -2,6 +2,7 @@ import { exitApp, onBackButton } from '../device'
 import { createFramework, type Framework } from './framework'
 import { createWebHistory } from './history'
 import { setNavigator } from './navigation'
+import { userTurn } from './owner'
 import { shellGone, shellShowing } from './shell'
 
 let running: Framework | null = null
@@ -13,6 +14,9 @@ export function startPages(): Framework {
   const fw = createFramework({ history: createWebHistory(), exitApp: () => void exitApp(), base: import.meta.env.BASE_URL })
   running = fw
   setNavigator(fw)
+  // what a tap or a key asks for is the page on screen's, whatever answer came just before it
+  for (const type of ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click', 'keydown', 'keyup'])
+    window.addEventListener(type, (e) => e.isTrusted && userTurn(), { capture: true, passive: true })
   onBackButton(() => void fw.backKey())
   started = fw.start()
   return fw

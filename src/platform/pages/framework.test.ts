@@ -159,7 +159,7 @@ describe('life cycle', () => {
     await fw.switchTab('/pages/index/index')
     const tab = fw.top()!
     const ended = (p = fw.top()!) => p.ended.aborted
-    expect(fw.topPageEnded?.()).toBe(tab.ended)
+    expect(fw.topPage?.()).toBe(tab)
     tab.ended.addEventListener('abort', () => log.push('index/index:ended'))
     await fw.push('/pages/home/setting/index')
     const setting = fw.top()!

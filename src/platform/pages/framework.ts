@@ -268,14 +268,14 @@ export function createFramework(options: FrameworkOptions): Framework {
     start,
     top,
     currentPages: () => stack.map((p) => ({ route: p.route, query: { ...p.query }, vm: p.vm })),
-    setTitle(title: string) {
-      const p = top()
+    setTitle(title: string, page?: PageInstance) {
+      const p = page ?? top()
       if (p) p.state.title = title
     },
-    stopPullDownRefresh() {
-      const p = top()
+    stopPullDownRefresh(page?: PageInstance) {
+      const p = page ?? top()
       if (p) p.state.refreshing = false
     },
-    topPageEnded: () => top()?.ended,
+    topPage: top,
   }
 }

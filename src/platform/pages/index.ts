@@ -27,6 +27,7 @@ export {
   usePage,
 } from './lifecycle'
 export { NavigationError } from './errors'
+export { bindToOwner, runAsApp, runAs as runAsPage } from './owner'
 export type { NavigateOptions, PageInfo, Framework } from './framework'
 export { buildQuery, parseQuery } from './query'
 export { setTabBarItem, hideTabBarItem, showTabBarItem } from '../chrome/tabBar'

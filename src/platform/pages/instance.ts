@@ -1,5 +1,6 @@
 import { reactive, type Component, type ComponentPublicInstance, type InjectionKey } from 'vue'
 import type { RouteRecord } from '@/config/types'
+import { runAs } from './owner'
 
 export interface BackPressOptions {
   from: 'backbutton' | 'navigateBack'
@@ -96,18 +97,21 @@ export function createInstance(init: {
 }
 
 /**
- * Calls a page's receivers in registration order; one receiver failing does not stop the rest. An
- * unload also ends the page's `ended` signal.
+ * Calls a page's receivers in registration order, as the page's own code; one receiver failing does
+ * not stop the rest. An unload also ends the page's `ended` signal.
  */
 export function fire<K extends HookName>(page: PageInstance, name: K, ...args: Parameters<HookMap[K]>): unknown[] {
   const results: unknown[] = []
-  for (const fn of [...page.hooks[name]]) {
-    try {
-      results.push((fn as (...a: unknown[]) => unknown)(...args))
-    } catch (err) {
-      console.error(`[pages] ${name} of ${page.route} failed`, err)
+  // what the receivers ask for is the page's, whichever page is on top
+  runAs(page, () => {
+    for (const fn of [...page.hooks[name]]) {
+      try {
+        results.push((fn as (...a: unknown[]) => unknown)(...args))
+      } catch (err) {
+        console.error(`[pages] ${name} of ${page.route} failed`, err)
+      }
     }
-  }
+  })
   // after the page's own receivers, so that it knows it has gone when its dialogs answer
   if (name === 'unload') lives.get(page)?.abort()
   return results

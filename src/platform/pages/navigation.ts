@@ -1,3 +1,5 @@
+import type { PageInstance } from './instance'
+import { currentOwner, hasEnded, resumeAs, setTopPageSource } from './owner'
 import type { NavigateOptions, PageInfo } from './types'
 
 /** What pages use to move between pages; the running framework, or a recorder in tests. */
@@ -8,16 +10,18 @@ export interface Navigator {
   switchTab(url: string, options?: NavigateOptions): Promise<void>
   back(delta?: number, options?: NavigateOptions): Promise<void>
   currentPages(): PageInfo[]
-  setTitle(title: string): void
-  stopPullDownRefresh(): void
-  /** aborted when the page on top now unloads; absent where there are no pages (a recorder) */
-  topPageEnded?(): AbortSignal | undefined
+  /** the title of `page` (the page on top when absent) */
+  setTitle(title: string, page?: PageInstance): void
+  stopPullDownRefresh(page?: PageInstance): void
+  /** the page on top; absent where there are no pages (a recorder) */
+  topPage?(): PageInstance | undefined
 }
 
 let active: Navigator | null = null
 
 export function setNavigator(next: Navigator | null): void {
   active = next
+  setTopPageSource(() => next?.topPage?.())
 }
 
 function nav(): Navigator {
@@ -25,22 +29,49 @@ function nav(): Navigator {
   return active
 }
 
+/**
+ * A navigation asked for by the running code: none when that code's page has gone (it resolves, so
+ * the page's code after it has nothing to wait for); once it is done, the code goes on as its owner.
+ */
+function navigate(go: (n: Navigator) => Promise<void>): Promise<void> {
+  const owner = currentOwner()
+  if (hasEnded(owner)) return Promise.resolve()
+  return go(nav()).then(
+    () => resumeAs(owner),
+    (e: unknown) => {
+      resumeAs(owner)
+      throw e
+    },
+  )
+}
+
+/** The running code's page when it is one, so a page below the top sets its own bar. */
+function ownPage(): PageInstance | undefined | null {
+  const owner = currentOwner()
+  if (hasEnded(owner)) return null
+  return owner && owner !== 'app' ? owner : undefined
+}
+
 /** Opens a page on top of the current one. */
-export const push = (url: string, options?: NavigateOptions) => nav().push(url, options)
+export const push = (url: string, options?: NavigateOptions) => navigate((n) => n.push(url, options))
 /** Replaces the current page. */
-export const redirect = (url: string, options?: NavigateOptions) => nav().redirect(url, options)
+export const redirect = (url: string, options?: NavigateOptions) => navigate((n) => n.redirect(url, options))
 /** Empties the stack and opens the page alone. */
-export const relaunch = (url: string, options?: NavigateOptions) => nav().relaunch(url, options)
+export const relaunch = (url: string, options?: NavigateOptions) => navigate((n) => n.relaunch(url, options))
 /** Shows a tab page, closing every page that is not a tab page. */
-export const switchTab = (url: string, options?: NavigateOptions) => nav().switchTab(url, options)
+export const switchTab = (url: string, options?: NavigateOptions) => navigate((n) => n.switchTab(url, options))
 /** Goes back by delta pages (absent or 0: one). */
-export const back = (delta?: number, options?: NavigateOptions) => nav().back(delta || 1, options)
+export const back = (delta?: number, options?: NavigateOptions) => navigate((n) => n.back(delta || 1, options))
 /** The page stack, bottom first. */
 export const currentPages = (): PageInfo[] => nav().currentPages()
-export const setNavigationBarTitle = (title: string) => nav().setTitle(title)
-export const stopPullDownRefresh = () => nav().stopPullDownRefresh()
-/** Ends when the page on top now unloads: dialogs it opens close with it. */
-export const topPageEnded = (): AbortSignal | undefined => active?.topPageEnded?.()
+export function setNavigationBarTitle(title: string): void {
+  const page = ownPage()
+  if (page !== null) nav().setTitle(title, page)
+}
+export function stopPullDownRefresh(): void {
+  const page = ownPage()
+  if (page !== null) nav().stopPullDownRefresh(page)
+}
 
 /** Runs `close` when `ended` aborts (at once when it has); answers what stops the wait. */
 export function onPageEnded(ended: AbortSignal | undefined, close: () => void): () => void {

@@ -75,7 +75,7 @@ export function createNavigatorDouble(startRoute = appConfig.entryPagePath): Nav
     stopPullDownRefresh() {
       double.pullDownStops += 1
     },
-    topPageEnded: () => mountedTop?.ended,
+    topPage: () => mountedTop ?? undefined,
     routes: () => stack.map((p) => p.route),
     failNext(reason) {
       failure = reason
