@@ -95,7 +95,7 @@ test("a company opens a received delivery's resume with its delivery id", async 
   await openMarketPage(app, '/pages/person/deliverHistory/recruit/index', 'company')
   const cards = app.topPage().getByTestId('delivered-card')
   await expect(cards).toHaveCount(10)
-  await expect(cards.first().getByTestId('delivered-name')).toHaveText('李明')
+  await expect(cards.first().getByTestId('delivered-name')).toHaveText('林小雨')
   await expect(cards.first().getByTestId('delivered-stopped')).toHaveCount(0)
   await shoot(app, 'recruit')
   await app.topPage().getByTestId('nav-tab-1').click()

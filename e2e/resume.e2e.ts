@@ -213,7 +213,7 @@ test('a company opening a received resume sees 简历详情 without edit control
   await openSignedIn(app, DEMO_ACCOUNTS.company.phone, { launchFlag: true, loginType: 'C' })
   await app.push(`/${OVERVIEW}?fillID=${RECEIVED_RESUME_ID}&deliverId=${RECEIVED_DELIVERY_ID}`, OVERVIEW)
   await expect(top(app).locator('.nav-bar')).toContainText('简历详情')
-  await expect(top(app).getByTestId('resume-username')).toHaveText('李明')
+  await expect(top(app).getByTestId('resume-username')).toHaveText('林小雨')
   await expect(top(app).getByTestId('resume-email')).toHaveText('邮箱: 暂无邮箱')
   await expect(top(app).getByTestId('resume-address')).toHaveText('住址：暂无住址')
   await expect(top(app).getByTestId('skill-entry')).toHaveCount(3)

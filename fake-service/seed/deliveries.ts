@@ -1,5 +1,6 @@
 import { companyEntry, companyName } from './companyTable'
-import { RECEIVED_DELIVERY_ID, RECEIVED_RESUME_ID } from './resumes'
+import { chinaTime } from './dates'
+import { APPLICANTS } from './resumes'
 import { JOBS } from './search'
 import type { SeedData } from '.'
 
@@ -169,21 +170,19 @@ function personalDeliveries(): DeliveryRecord[] {
   return rows
 }
 
-const APPLICANTS = ['李明', '王芳', '张伟', '刘洋', '陈静', '杨帆', '赵磊', '黄婷', '周杰', '吴敏', '徐亮', '孙悦']
-
-/** Company 4001's received deliveries: the first is the student's resume 5101 (delivery 9101). */
+/** Company 4001's received deliveries, each with its applicant's resume: the first is the student's (5101, delivery 9101). */
 function receivedDeliveries(): DeliveryRecord[] {
-  return APPLICANTS.map((username, i) => {
+  return APPLICANTS.map((a, i) => {
     const job = JOBS.find((j) => j.companyId === '4001') ?? JOBS[0]
     return record({
-      applyId: Number(RECEIVED_DELIVERY_ID) + i,
-      userId: `30${pad(i)}`,
+      applyId: Number(a.applyId),
+      userId: a.userId,
       companyId: '4001',
       jobId: job.jobId,
       jobName: job.jobName,
       companyName: job.companyName,
       logo: '',
-      applyTime: `2026-12-${pad(20 - i)} 09:30:00`,
+      applyTime: chinaTime(-1 - i, '09:30:00'),
       status: i < 10 ? 0 : 1,
       type: 1,
       refuseReason: '',
@@ -193,8 +192,8 @@ function receivedDeliveries(): DeliveryRecord[] {
       workYear: i % 2 ? '应届生' : '1年以内',
       jobStatus: 0,
       stopHiring: false,
-      lhgResumeId: RECEIVED_RESUME_ID,
-      username,
+      lhgResumeId: a.resumeId,
+      username: a.name,
       expectSalary: i % 2 ? '4k-6k' : '5k-8k',
       expectCity: '浙江省/杭州市/余杭区',
     })

@@ -1,6 +1,7 @@
 import { COMPANIES } from './companies'
 import { EXPERIENCE_WORDS, type JobRecord } from './search'
 import type { SeedData } from '.'
+import { STUDENT_2001 } from './student'
 
 // The job fair of school A: the companies taking part with their fair jobs, the job seekers who
 // signed up, the sign-ups themselves, and the interview invitations companies sent.
@@ -147,7 +148,7 @@ export function fairState(data: SeedData): FairState {
           workYear: '应届生',
           topEduLevel: '大专',
           resumeHead: '',
-          username: '李明',
+          username: STUDENT_2001.name,
           workStatus: '求职中',
         },
         {

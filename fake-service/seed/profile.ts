@@ -1,4 +1,5 @@
 import type { SeedData } from '.'
+import { STUDENT_2001 } from './student'
 
 // The schools' profile forms, the applicants' stored profiles, the profiles teachers filled in,
 // the canned recognitions, and the choices of the teacher's fill-in page.
@@ -59,13 +60,13 @@ export function samplePicture(name: string): string | null {
 export function storedProfile(): Record<string, unknown> {
   return {
     id: '8801',
-    name: '林小雨',
+    name: STUDENT_2001.name,
     gender: null,
-    nation: '汉',
-    idCardNum: '440106200801011234',
-    birthday: '2008-01-01',
-    address: '广东省广州市天河区栖梧路1号',
-    phone: '13800000001',
+    nation: STUDENT_2001.nation,
+    idCardNum: STUDENT_2001.idCardNum,
+    birthday: STUDENT_2001.birthday,
+    address: STUDENT_2001.address,
+    phone: STUDENT_2001.phone,
     isVeteran: null,
     familyProvince: '',
     provience: '广东省',
@@ -75,7 +76,7 @@ export function storedProfile(): Record<string, unknown> {
     graduProvience: '广东省',
     graduCity: '广州市',
     graduArea: '越秀区',
-    graduationSchoolName: '栖梧第一中学',
+    graduationSchoolName: STUDENT_2001.graduationSchoolName,
     educateUrl: picture('diploma'),
     signInfo: `${picture('studentSign')},${picture('parentSign')}`,
     introduceVideo: '',

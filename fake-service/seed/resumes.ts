@@ -1,4 +1,5 @@
 import { chinaDay } from './dates'
+import { STUDENT_2001 } from './student'
 import type { SeedData } from '.'
 
 // Structured resumes: per seed, the resumes by id (each with its owner, kind and three lists) and
@@ -25,6 +26,40 @@ export interface ResumeDelivery {
 /** The student's resume, which company 4001 received as delivery 9101. */
 export const RECEIVED_RESUME_ID = '5101'
 export const RECEIVED_DELIVERY_ID = '9101'
+
+export interface Applicant {
+  userId: string
+  name: string
+  gender: '男' | '女'
+  /** the resume delivered: 5101 for the student, 5151 on for the others */
+  resumeId: string
+  /** the delivery company 4001 received, 9101 on */
+  applyId: string
+}
+
+/** Company 4001's twelve applicants in the order they delivered: the student 2001 first. */
+export const APPLICANTS: readonly Applicant[] = (
+  [
+    [STUDENT_2001.userId, STUDENT_2001.name, STUDENT_2001.gender],
+    ['3001', '王芳', '女'],
+    ['3002', '张伟', '男'],
+    ['3003', '刘洋', '男'],
+    ['3004', '陈静', '女'],
+    ['3005', '杨帆', '男'],
+    ['3006', '赵磊', '男'],
+    ['3007', '黄婷', '女'],
+    ['3008', '周杰', '男'],
+    ['3009', '吴敏', '女'],
+    ['3010', '徐亮', '男'],
+    ['3011', '孙悦', '女'],
+  ] as const
+).map(([userId, name, gender], i) => ({
+  userId,
+  name,
+  gender,
+  resumeId: i === 0 ? RECEIVED_RESUME_ID : String(5150 + i),
+  applyId: String(Number(RECEIVED_DELIVERY_ID) + i),
+}))
 
 export const RESUME_TEXT_FIELDS = [
   'resumeName',
@@ -58,11 +93,11 @@ function receivedResume(): StoredResume {
     fields: {
       ...blankFields(),
       resumeName: '数控求职简历',
-      username: '李明',
-      gender: '男',
-      birthday: '2005-03-12',
-      phone: '13800000001',
-      nationality: '汉',
+      username: STUDENT_2001.name,
+      gender: STUDENT_2001.gender,
+      birthday: STUDENT_2001.birthday,
+      phone: STUDENT_2001.phone,
+      nationality: STUDENT_2001.nation,
       topEduLevel: '大专',
       workYear: '应届生',
       expectPosition: '数控车床操作工',
@@ -100,6 +135,48 @@ function receivedResume(): StoredResume {
   }
 }
 
+const MAJORS = ['数控技术', '机电一体化', '工业机器人', '模具制造']
+
+/** An applicant's own resume: their name, their school record, the job they asked for. */
+function applicantResume(a: Applicant, i: number): StoredResume {
+  const major = MAJORS[i % MAJORS.length]
+  return {
+    id: a.resumeId,
+    userId: a.userId,
+    workType: 0,
+    createTime: `${chinaDay(-30 - i)} 09:00:00`,
+    fields: {
+      ...blankFields(),
+      resumeName: `${a.name}的求职简历`,
+      username: a.name,
+      gender: a.gender,
+      birthday: `${2004 + (i % 3)}-0${1 + (i % 9)}-1${i % 10}`,
+      phone: `1370000${String(3001 + i).padStart(4, '0')}`,
+      nationality: '汉',
+      topEduLevel: i % 3 === 0 ? '大专' : '中专',
+      workYear: i % 2 ? '应届生' : '1年以内',
+      expectPosition: '数控车床操作工',
+      expectCity: '浙江省杭州市余杭区',
+      expectSalary: i % 2 ? '4k-6k' : '5k-8k',
+      workStatus: '求职中',
+      evaluateContent: `${major}专业，肯学肯干。`,
+    },
+    workExperiences: [],
+    eduExperiences: [
+      {
+        eduId: String(6210 + i),
+        schoolName: '栖梧第一技师学院',
+        culture: i % 3 === 0 ? '大专' : '中专',
+        major,
+        entryTime: '2023-09-01',
+        graduateTime: '2026-06-30',
+        campusExperience: '',
+      },
+    ],
+    profes: [],
+  }
+}
+
 /** Resumes of the four kinds, for a list that shows how each kind is drawn. */
 export function sampleResumes(userId: string, firstId: number): StoredResume[] {
   const kinds: [number, string, string][] = [
@@ -132,9 +209,11 @@ export function resumeState(data: SeedData): ResumeState {
   let state = bySeed.get(data)
   if (!state) {
     const r = receivedResume()
+    const others = APPLICANTS.slice(1).map((a, i) => applicantResume(a, i + 1))
     state = {
-      resumes: new Map([[r.id, r]]),
-      deliveries: [{ applyId: RECEIVED_DELIVERY_ID, resumeId: r.id, companyId: '4001' }],
+      resumes: new Map([r, ...others].map((x) => [x.id, x])),
+      // each received delivery lets company 4001 read the resume delivered with it
+      deliveries: APPLICANTS.map((a) => ({ applyId: a.applyId, resumeId: a.resumeId, companyId: '4001' })),
       nextId: 5200,
     }
     bySeed.set(data, state)

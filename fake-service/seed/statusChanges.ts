@@ -1,5 +1,6 @@
 import { evidencePicture } from './internshipRequests'
 import type { Account, SeedData } from '.'
+import { STUDENT_2001 } from './student'
 
 // Student status changes of the student 2001 (林小雨, class 3001): the school-roll record, the
 // change types with their server-defined forms, the status-change applications, and the drop-out
@@ -24,7 +25,7 @@ export function rollRecord(student: Account): Record<string, unknown> {
     sid: student.tenantId,
     name: student.name,
     gender: 1,
-    birthday: '2007-05-12',
+    birthday: STUDENT_2001.birthday,
     nation: '汉族',
     culture: '初中',
     politicsFace: '共青团员',
@@ -32,11 +33,11 @@ export function rollRecord(student: Account): Record<string, unknown> {
     status: '在籍',
     goodAt: '数控编程、篮球',
     idTpye: '居民身份证',
-    idCardNum: '440106200705121234',
+    idCardNum: STUDENT_2001.idCardNum,
     idPositive: pic('#3385e2'),
     idNegative: pic('#17bfbf'),
     oneCunImg: '',
-    address: '广东省广州市天河区栖梧路1号',
+    address: STUDENT_2001.address,
     phone: student.phone,
     tencentNo: '123456789',
     wechatNo: 'linxiaoyu',
@@ -65,7 +66,7 @@ export function rollRecord(student: Account): Record<string, unknown> {
     peopleCode: '440106',
     peopleRegion: '本市',
     peopleType: '城镇户口',
-    graduationSchoolName: '栖梧中学',
+    graduationSchoolName: STUDENT_2001.graduationSchoolName,
     graduationCertNo: '',
     graduationMajor: '',
     graduationMajorLevel: '',

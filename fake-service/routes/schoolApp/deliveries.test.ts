@@ -13,7 +13,8 @@ describe('the delivery paths', () => {
   it("pages the applicant's own deliveries, by status when asked", async () => {
     const student = await tokenOf(DEMO_ACCOUNTS.student.phone)
     const all = (await get(student, '/school-app/ies/internDelivery/pageListForApp', { pageNo: '1', pageSize: '10' })).data
-    expect(all).toMatchObject({ total: 12, pages: 2 })
+    // her twelve, and the one company 4001 received from her (9101)
+    expect(all).toMatchObject({ total: 13, pages: 2 })
     expect(all.records[0]).toMatchObject({ applyId: WAITING_DELIVERY, status: 0, type: 2, statusText: '待审核' })
     const personal = await tokenOf(DEMO_ACCOUNTS.personal.phone)
     const read = (await get(personal, '/school-app/ies/internDelivery/pageListForApp', { pageNo: '1', pageSize: '10', status: '1' })).data
@@ -46,9 +47,24 @@ describe('the delivery paths', () => {
     expect(first).toMatchObject({ total: 10, pages: 1 })
     const all = (await get(company, '/school-app/ies/internDelivery/pageListForCompany', { pageNo: '1', pageSize: '20' })).data
     expect(all.total).toBe(12)
-    expect(all.records[0]).toMatchObject({ applyId: 9101, lhgResumeId: '5101', username: '李明' })
+    expect(all.records[0]).toMatchObject({ applyId: 9101, lhgResumeId: '5101', username: '林小雨' })
     const student = await tokenOf(DEMO_ACCOUNTS.student.phone)
     expect((await get(student, '/school-app/ies/internDelivery/pageListForCompany', { pageNo: '1', pageSize: '10' })).code).toBe(403)
+  })
+
+  it("opens every received delivery's resume, under its applicant's name", async () => {
+    const company = await tokenOf(DEMO_ACCOUNTS.company.phone)
+    const rows = (await get(company, '/school-app/ies/internDelivery/pageListForCompany', { pageNo: '1', pageSize: '20' })).data.records as Array<
+      Record<string, unknown>
+    >
+    expect(new Set(rows.map((r) => r.lhgResumeId)).size).toBe(rows.length)
+    for (const row of rows) {
+      const resume = await get(company, '/school-app/resume/fulljobDetail', { resumeId: String(row.lhgResumeId), deliverId: String(row.applyId) })
+      expect(resume.data, `delivery ${String(row.applyId)}`).toMatchObject({ username: row.username, resumeName: expect.stringMatching(/简历/) })
+    }
+    // the student's own resume is hers: her name, her phone, her birthday
+    const mine = (await get(await tokenOf(DEMO_ACCOUNTS.student.phone), '/school-app/resume/fulljobDetail', { resumeId: '5101' })).data
+    expect(mine).toMatchObject({ username: '林小雨', gender: '女', phone: DEMO_ACCOUNTS.student.phone, birthday: '2008-01-01' })
   })
 
   it('answers an invitation once', async () => {

@@ -54,7 +54,7 @@ describe('resume paths', () => {
     })
     expect(
       (await get(company, '/school-app/resume/fulljobDetail', { resumeId: RECEIVED_RESUME_ID, deliverId: RECEIVED_DELIVERY_ID })).data,
-    ).toMatchObject({ username: '李明' })
+    ).toMatchObject({ username: '林小雨' })
     expect(await get(company, '/school-app/resume/delResume', { resumeId: RECEIVED_RESUME_ID })).toMatchObject({ msg: NO_RESUME })
     const owner = await tokenOf(DEMO_ACCOUNTS.student.phone)
     expect(await get(owner, '/school-app/resume/delResume', { resumeId: RECEIVED_RESUME_ID })).toMatchObject({ code: 0 })
