@@ -53,7 +53,7 @@ describe('internship paths', () => {
     expect((await daily()).data.records.map((r: { comment: string }) => r.comment)[0]).toContain('<script>')
     expect((await leave()).data.map((l: { leaveType: string }) => l.leaveType)).toEqual(['事假', ''])
     expect((await get('/school-app/ies/internDelivery/pageListForApp', { pageNo: '2', pageSize: '10' })).data).toMatchObject({
-      total: 12,
+      total: 13,
       pages: 2,
     })
   })
