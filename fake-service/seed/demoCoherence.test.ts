@@ -271,3 +271,43 @@ describe("the times the paths stamp are China's", () => {
     expect((await get<Row>('/school-app/resume/fulljobDetail', { resumeId: id }, t)).data.age).toBe(age)
   })
 })
+
+describe('the demo student and company 4001, one identity each', () => {
+  it('the student reads as 林小雨 with one set of facts on her profile, school roll, resume, fair card and employment form', async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
+    const profile = Object.fromEntries(
+      (await get<Row[]>('/school-app/srs/bui/getVoformByUserId', { sid: SCHOOL_A_ID }, token)).data.map((item) => [
+        item.fieldName,
+        item.fieldTableValue,
+      ]),
+    )
+    const roll = (await get<Row>('/school-app/srs/li/getByUserId', {}, token)).data
+    const resume = (await get<Row>('/school-app/resume/fulljobDetail', { resumeId: '5101' }, token)).data
+    const survey = (await get<Row>('/school-app/ies/sei/info', {}, token)).data
+    const facts = { name: '林小雨', idCardNum: profile.idCardNum, birthday: profile.birthday }
+    expect(profile).toMatchObject({ name: facts.name, phone: DEMO_ACCOUNTS.student.phone })
+    expect(roll).toMatchObject({ ...facts, graduationSchoolName: profile.graduationSchoolName, gender: 1 })
+    expect(resume).toMatchObject({ username: facts.name, birthday: facts.birthday, gender: '女', phone: DEMO_ACCOUNTS.student.phone })
+    // 1 is 女 on the employment form
+    expect(survey).toMatchObject({ studentName: facts.name, gender: 1 })
+  })
+
+  it('company 4001 has one contact and one address wherever it is named', async () => {
+    const company = (await get<Row>('/school-app/ies/company/companyDetailForAppById', { companyId: '4001' })).data
+    const token = await tokenOf(DEMO_ACCOUNTS.student.phone)
+    const record = (await get<Row>('/school-app/ies/internshipRecord/getInternshipMsgById', { id: '7001' }, token)).data
+    const survey = (await get<Row>('/school-app/ies/sei/info', {}, token)).data
+    const selfFound = (await get<Row[]>('/school-app/ies/selfIntern/pageListForApp', {}, token)).data.find(
+      (r) => r.companyName === '栖梧精密制造有限公司',
+    )
+    const contact = { contactName: company.contactName, phone: company.phone }
+    expect(contact).toEqual({ contactName: '王建国', phone: DEMO_ACCOUNTS.company.phone })
+    expect(record).toMatchObject({
+      contactName: contact.contactName,
+      contactPhone: contact.phone,
+      clockPosition: '浙江省杭州市西湖区文三路100号',
+    })
+    expect(selfFound).toMatchObject(contact)
+    expect(survey).toMatchObject({ companyName: '栖梧精密制造有限公司', address: '浙江省 杭州市 西湖区' })
+  })
+})

@@ -1,4 +1,6 @@
 import type { SeedData } from '.'
+import { COMPANY_4001, companyEntry, companyName } from './companyTable'
+import { STUDENT_2001 } from './student'
 
 // The intern's records of one internship beside the list that the "我的" tab's extras keep
 // (seed/mine.ts): the record read by its id with its agreement, the company evaluations, the
@@ -34,9 +36,9 @@ function details(publicUrl: string): Record<string, RecordDetail> {
       company: '栖梧精密制造有限公司',
       job: '数控车床操作工',
       licenseImg: `${publicUrl}/files/licence-4001.png`,
-      contactName: '王经理',
-      contactPhone: '13900001111',
-      clockPosition: '栖梧市高新区精工路18号',
+      contactName: COMPANY_4001.contactName,
+      contactPhone: COMPANY_4001.phone,
+      clockPosition: companyEntry(COMPANY_4001.companyId).address,
       startTime: '',
       internStatus: '实习中',
       internType: '自主实习',
@@ -52,7 +54,7 @@ function details(publicUrl: string): Record<string, RecordDetail> {
       licenseImg: '',
       contactName: '李主管',
       contactPhone: '13900002222',
-      clockPosition: '栖梧市经开区装备大道6号',
+      clockPosition: companyEntry('4002').address,
       startTime: '2024-07-01',
       internStatus: '已结束',
       internType: '学校推荐',
@@ -232,7 +234,8 @@ export const DATA_DICTIONARIES: Record<string, string[]> = {
 function survey(): Record<string, unknown> {
   return {
     id: 5501,
-    studentName: '张小明',
+    studentName: STUDENT_2001.name,
+    // 1: 女
     gender: 1,
     systemName: '机电工程系',
     majorName: '数控技术',
@@ -242,9 +245,9 @@ function survey(): Record<string, unknown> {
     isSelfEmploy: '0',
     job: '工程师',
     isSuitable: 1,
-    companyName: '栖梧精密制造有限公司',
-    area: '省内',
-    address: '广东省 广州市 天河区',
+    companyName: companyName(COMPANY_4001.companyId),
+    area: '省外',
+    address: `${COMPANY_4001.province} ${COMPANY_4001.city} ${COMPANY_4001.county}`,
     companyNature: '民企',
     salary: '4000-4500',
     isEmployedWithContract: 1,

@@ -1,4 +1,5 @@
 import type { Account, SeedData } from '.'
+import { COMPANY_4001 } from './companyTable'
 
 // The intern's requests: leave and going out, resignation, and the self-found internship
 // applications, per account of this seed (a reset starts them afresh). The student 2001's current
@@ -101,6 +102,18 @@ export interface SelfInternRecord {
 
 export const REFUSE_REASON = '实习协议照片不清晰，请重新上传'
 
+// each company's own contact: company 4001's is the one its pages name
+const CONTACTS: Record<string, [name: string, phone: string]> = {
+  栖梧精密制造有限公司: [COMPANY_4001.contactName, COMPANY_4001.phone],
+  栖梧智能装备有限公司: ['李主管', '13900002222'],
+  栖梧汽车零部件有限公司: ['赵经理', '0571-88886666'],
+  栖梧电子科技有限公司: ['孙经理', '0571-88887777'],
+}
+const contactOf = (companyName: string) => {
+  const [contactName, phone] = CONTACTS[companyName] ?? ['王经理', '0571-88886666']
+  return { contactName, phone }
+}
+
 function selfIntern(
   pic: (colour: string) => string,
   applyId: string,
@@ -113,8 +126,7 @@ function selfIntern(
     licenseImg: pic('#3385e2'),
     companyName,
     jobName: '数控车床操作员',
-    contactName: '王经理',
-    phone: '0571-88886666',
+    ...contactOf(companyName),
     clockPosition: '浙江省杭州市滨江区江南大道588号',
     latitude: 30.2084,
     longitude: 120.2127,

@@ -1,3 +1,4 @@
+import { COMPANY_4001, companyName } from './companyTable'
 import { evidencePicture } from './internshipRequests'
 import { CLASS_A, CLASS_B, REVIEW_CLASSES, REVIEW_STUDENTS, classOf } from './teacherReview'
 import type { SeedData } from '.'
@@ -308,13 +309,13 @@ function firstState(data: SeedData): TeacherApprovalsState {
       oneCunImg: r.oneCunImg,
       status,
       internStatus: INTERN_STATUS[status],
-      company: status === 2 ? '' : '栖梧精密制造有限公司',
+      company: status === 2 ? '' : companyName(COMPANY_4001.companyId),
       job: status === 2 ? '' : '数控车床操作员',
       planTitle: '2023级顶岗实习计划',
       planType: '顶岗实习',
       internType: '学校推荐',
-      contactName: '王建国',
-      contactPhone: '0571-88886666',
+      contactName: COMPANY_4001.contactName,
+      contactPhone: COMPANY_4001.phone,
     }
   })
   return { leave, resign, late, roster, interns }

@@ -54,13 +54,18 @@ describe('the delivery paths', () => {
 
   it("opens every received delivery's resume, under its applicant's name", async () => {
     const company = await tokenOf(DEMO_ACCOUNTS.company.phone)
-    const rows = (await get(company, '/school-app/ies/internDelivery/pageListForCompany', { pageNo: '1', pageSize: '20' })).data.records as Array<
-      Record<string, unknown>
-    >
+    const rows = (await get(company, '/school-app/ies/internDelivery/pageListForCompany', { pageNo: '1', pageSize: '20' })).data
+      .records as Array<Record<string, unknown>>
     expect(new Set(rows.map((r) => r.lhgResumeId)).size).toBe(rows.length)
     for (const row of rows) {
-      const resume = await get(company, '/school-app/resume/fulljobDetail', { resumeId: String(row.lhgResumeId), deliverId: String(row.applyId) })
-      expect(resume.data, `delivery ${String(row.applyId)}`).toMatchObject({ username: row.username, resumeName: expect.stringMatching(/简历/) })
+      const resume = await get(company, '/school-app/resume/fulljobDetail', {
+        resumeId: String(row.lhgResumeId),
+        deliverId: String(row.applyId),
+      })
+      expect(resume.data, `delivery ${String(row.applyId)}`).toMatchObject({
+        username: row.username,
+        resumeName: expect.stringMatching(/简历/),
+      })
     }
     // the student's own resume is hers: her name, her phone, her birthday
     const mine = (await get(await tokenOf(DEMO_ACCOUNTS.student.phone), '/school-app/resume/fulljobDetail', { resumeId: '5101' })).data
