@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
+import { APPLICANTS as SIGN_UPS, REGISTERED_USERS, inPeriod } from '../fake-service/seed/reportForms'
 import { toast } from './enrolment-helpers'
 import { test, expect, type AppDriver } from './fixtures'
 
@@ -62,7 +63,8 @@ test('the registered users: a period, the promotion order, a search that pages o
   const top = app.topPage()
   await expect(top.getByTestId('report-title')).toHaveText('今年注册')
   expect(await lastQuery(app, '/school-app/srs/statistics/userPage')).toMatchObject({ type: 'year', orderType: '0', name: '', pageNo: '1' })
-  await expect(top.getByTestId('report-count')).toHaveText('今年注册数量：28')
+  // the rows are dated from today: this year's count is what the calendar gives today
+  await expect(top.getByTestId('report-count')).toHaveText(`今年注册数量：${inPeriod(REGISTERED_USERS, 'year').length}`)
   await app.shoot(shot('report-users'))
 
   await top.getByTestId('report-sort').click()
@@ -212,7 +214,8 @@ test('the tabs reload afresh; the schools by region, views and sign-ups down to 
   const views = await lastQuery(app, '/school-app/srs/statistics/getSchoolViewStatisticsPage')
   expect(views).toMatchObject({ type: '', schoolName: '' })
   expect(views).not.toHaveProperty('city')
-  await expect(top.getByTestId('report-school').nth(2)).toContainText('浏览量：0')
+  // the school without majors has no figure
+  await expect(top.getByTestId('report-school').nth(3)).toContainText('浏览量：0')
   await back(app, HOME)
 
   // this month's sign-ups: a school, a major, its applicants
@@ -240,7 +243,15 @@ test('the tabs reload afresh; the schools by region, views and sign-ups down to 
     type: 'month',
     name: '',
   })
-  await expect(top.getByTestId('report-applicant')).toHaveCount(7)
+  await expect(top.getByTestId('report-applicant')).toHaveCount(
+    Math.min(
+      10,
+      inPeriod(
+        APPLICANTS.filter((a) => a.detailPlanId === 6100),
+        'month',
+      ).length,
+    ),
+  )
   await expect(top.getByTestId('report-applicant').first()).toContainText('电话：')
   await app.shoot(shot('report-applicants'))
   const box = top.getByTestId('report-search-input')

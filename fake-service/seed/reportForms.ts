@@ -1,21 +1,49 @@
+import { addDays, chinaDay, chinaTime } from './dates'
+
 // The platform's report forms and the invitations: registered users with and without referrers,
 // the referrers' ranking, schools with regions, their majors (recruiting and stopped) with views
-// and sign-ups, a plan's applicants, and the invitees of the student 2001.
+// and sign-ups, each major's applicants, and the invitees of the student 2001.
 //
-// Every row belongs to a period: `age` 0 today, 1 earlier this week, 2 earlier this month, 3
-// earlier this year, 4 before. A period key counts the rows of its age and the younger ones.
+// Every row is dated from today in China: `age` 0 today, 1 yesterday, 2 six days ago, 3 some weeks
+// ago, 4 over a year ago. A period counts the rows whose day falls in it on the calendar (this week
+// from Monday, this month, this year), and every figure is the count, or the sum, of what it lists.
 
 export type PeriodKey = '' | 'today' | 'week' | 'month' | 'year'
 
-const AGE_OF: Record<PeriodKey, number> = { today: 0, week: 1, month: 2, year: 3, '': 4 }
+/** How many days before today each age's rows are dated. */
+const AGE_DAYS = [0, 1, 6, 45, 400]
 
-/** The rows a period counts; an unknown key counts all. */
-export function inPeriod<T extends { age: number }>(rows: readonly T[], type: unknown): T[] {
-  const max = AGE_OF[(typeof type === 'string' ? type : '') as PeriodKey] ?? 4
-  return rows.filter((r) => r.age <= max)
+/** The day a row of this age is dated, YYYY-MM-DD. */
+export const dayOfAge = (age: number, at = new Date()) => chinaDay(-AGE_DAYS[age], at)
+
+/** The first day a period counts, or '' for all time (an unknown key counts all). */
+export function periodStart(type: unknown, at = new Date()): string {
+  const today = chinaDay(0, at)
+  switch (type) {
+    case 'today':
+      return today
+    case 'week': {
+      // Monday: the week's first day in China
+      const weekday = new Date(`${today}T00:00:00Z`).getUTCDay()
+      return addDays(today, -((weekday + 6) % 7))
+    }
+    case 'month':
+      return `${today.slice(0, 8)}01`
+    case 'year':
+      return `${today.slice(0, 5)}01-01`
+    default:
+      return ''
+  }
 }
 
-const DATES = ['2026-12-31 09:20:00', '2026-12-29 15:02:11', '2026-12-08 10:45:30', '2026-06-18 08:30:00', '2025-11-02 19:12:40']
+/** Whether a row's day falls in the period. */
+export const dayInPeriod = (day: string, type: unknown, at = new Date()) => day >= periodStart(type, at)
+
+/** The rows a period counts. */
+export function inPeriod<T extends { day: string }>(rows: readonly T[], type: unknown, at = new Date()): T[] {
+  const start = periodStart(type, at)
+  return rows.filter((r) => r.day >= start)
+}
 
 export interface Referrer {
   id: string
@@ -43,7 +71,8 @@ export interface RegisteredUser {
   name: string
   phone: string
   registerTime: string
-  age: number
+  /** the day of registerTime */
+  day: string
   /** the referrer's id, or null for a user who came alone */
   referId: string | null
   appLoadStatus: boolean
@@ -62,8 +91,8 @@ export const REGISTERED_USERS: RegisteredUser[] = Array.from({ length: 36 }, (_,
   return {
     name: surname + GIVEN[i % GIVEN.length],
     phone: `1370000${String(1000 + i)}`,
-    registerTime: DATES[age].replace(/:\d\d$/, `:${String(10 + (i % 50)).padStart(2, '0')}`),
-    age,
+    registerTime: `${dayOfAge(age)} 09:${String(10 + (i % 50)).padStart(2, '0')}:00`,
+    day: dayOfAge(age),
     referId: i % 3 === 2 ? null : REFERRERS[i % REFERRERS.length].id,
     appLoadStatus: i % 2 === 0,
   }
@@ -81,10 +110,8 @@ export interface School {
   province: string
   city: string
   area: string
-  /** absent for one school, which shows 0 */
+  /** absent for one school, which shows 0 and has no majors */
   majorNum?: number
-  views: number[]
-  registers: number[]
 }
 
 const PLACES: [string, string, string][] = [
@@ -113,7 +140,10 @@ const SCHOOL_NAMES = [
   '佛山医护技工学校',
 ]
 
-/** 14 schools (two pages); the first two are the demo tenants. Figures by age 0..4. */
+/** How many major plans each school has: the first two are the demo tenants'; the fourth has none. */
+const planCount = (i: number) => (i === 0 ? 12 : i === 1 ? 4 : i === 3 ? 0 : 3 + (i % 5))
+
+/** 14 schools (two pages); the first two are the demo tenants. */
 export const SCHOOLS: School[] = SCHOOL_NAMES.map((name, i) => {
   const [province, city, area] = PLACES[i % PLACES.length]
   const id = i === 0 ? 100001 : i === 1 ? 100002 : 100100 + i
@@ -124,16 +154,13 @@ export const SCHOOLS: School[] = SCHOOL_NAMES.map((name, i) => {
     province,
     city,
     area,
-    ...(i === 3 ? {} : { majorNum: 3 + (i % 5) }),
-    views: [5 + i, 20 + i, 60 + i, 300 + i * 10, 900 + i * 20],
-    registers: [i % 3, 3 + (i % 4), 10 + i, 60 + i * 2, 150 + i * 3],
+    ...(i === 3 ? {} : { majorNum: planCount(i) }),
   }
 })
 
-/** A school's figure for a period: the sum of the ages it counts. */
-export function figure(values: readonly number[], type: unknown): number {
-  const max = AGE_OF[(typeof type === 'string' ? type : '') as PeriodKey] ?? 4
-  return values.slice(0, max + 1).reduce((a, b) => a + b, 0)
+/** Views by age, summed over the ages whose day falls in the period. */
+export function figure(values: readonly number[], type: unknown, at = new Date()): number {
+  return values.reduce((sum, v, age) => (dayInPeriod(dayOfAge(age, at), type, at) ? sum + v : sum), 0)
 }
 
 export interface MajorPlan {
@@ -145,8 +172,8 @@ export interface MajorPlan {
   trainLevel: string
   /** 0 recruiting, 1 stopped */
   status: 0 | 1
+  /** views by age */
   views: number[]
-  registers: number[]
 }
 
 const MAJOR_NAMES = [
@@ -163,60 +190,98 @@ const MAJOR_NAMES = [
   '物流服务',
   '新能源汽车',
 ]
+const SECOND_SCHOOL_MAJORS = ['电梯维修', '幼儿保育', '美容美发', '模具制造']
 
-/** 12 major plans of 栖梧第一技师学院 (two pages; three stopped), four of the second school. */
-export const MAJOR_PLANS: MajorPlan[] = [
-  ...MAJOR_NAMES.map((majorName, i): MajorPlan => ({
-    id: 6100 + i,
-    sid: 100001,
-    majorName,
-    recruitNo: 40 + i * 5,
-    trainLevel: i % 2 === 0 ? '中级工' : '高级工',
-    status: i % 4 === 3 ? 1 : 0,
-    views: [2 + i, 8 + i, 20 + i, 120 + i, 300 + i],
-    registers: [i % 2, 1 + (i % 3), 4 + i, 20 + i, 40 + i],
-  })),
-  ...['电梯维修', '幼儿保育', '美容美发', '模具制造'].map((majorName, i): MajorPlan => ({
-    id: 6200 + i,
-    sid: 100002,
-    majorName,
-    recruitNo: 30,
-    trainLevel: '中级工',
-    status: 0,
-    views: [1, 3, 9, 40, 80],
-    registers: [0, 1, 3, 10, 22],
-  })),
-]
+/**
+ * Every school's major plans: 12 of 栖梧第一技师学院 (6100 on; two pages, three stopped), four of
+ * the second school (6200 on), and those of the others (6300 on, ten ids a school).
+ */
+export const MAJOR_PLANS: MajorPlan[] = SCHOOLS.flatMap((school, si) =>
+  Array.from({ length: planCount(si) }, (_, i): MajorPlan => {
+    const first = si === 0
+    return {
+      id: si === 0 ? 6100 + i : si === 1 ? 6200 + i : 6300 + si * 10 + i,
+      sid: school.id,
+      majorName: si === 1 ? SECOND_SCHOOL_MAJORS[i] : MAJOR_NAMES[(i + si) % MAJOR_NAMES.length],
+      recruitNo: first ? 40 + i * 5 : 30,
+      trainLevel: i % 2 === 0 ? '中级工' : '高级工',
+      status: first && i % 4 === 3 ? 1 : 0,
+      // the last plan of a school has no views: its list shows no figure, and the school's sum none
+      views: i === planCount(si) - 1 ? [0, 0, 0, 0, 0] : [2 + i, 8 + i, 20 + i, 120 + i + si, 300 + i + si * 2],
+    }
+  }),
+)
 
 export interface Applicant {
   detailPlanId: number
   name: string
   phone: string
   applyTime: string
-  age: number
+  /** the day of applyTime */
+  day: string
 }
 
-/** The applicants of 数控技术 (6100): 12, two pages; one of 机电一体化 (6101). */
-export const APPLICANTS: Applicant[] = [
-  ...Array.from({ length: 12 }, (_, i): Applicant => {
-    const age = i < 2 ? 0 : i < 4 ? 1 : i < 7 ? 2 : i < 10 ? 3 : 4
-    return {
-      detailPlanId: 6100,
-      name: (i % 3 === 0 ? '张' : '何') + GIVEN[i % GIVEN.length],
-      phone: `1360000${String(2000 + i)}`,
-      applyTime: DATES[age],
-      age,
-    }
-  }),
-  { detailPlanId: 6101, name: '林小雨', phone: '13800000001', applyTime: DATES[2], age: 2 },
-]
+const applicant = (detailPlanId: number, name: string, phone: string, age: number, n: number): Applicant => ({
+  detailPlanId,
+  name,
+  phone,
+  applyTime: chinaTime(-AGE_DAYS[age], `${String(9 + (n % 9)).padStart(2, '0')}:${String(10 + (n % 50)).padStart(2, '0')}:00`),
+  day: dayOfAge(age),
+})
 
-export const USER_TOTALS = {
-  totalNum: REGISTERED_USERS.length,
-  todayNum: inPeriod(REGISTERED_USERS, 'today').length,
-  weekNum: inPeriod(REGISTERED_USERS, 'week').length,
-  monthNum: inPeriod(REGISTERED_USERS, 'month').length,
-  yearNum: inPeriod(REGISTERED_USERS, 'year').length,
+/** How many applicants of each age a plan has (数控技术 6100 has its own twelve). */
+const applicantAges = (i: number) => [i % 2, 1, 1 + (i % 3), 2 + (i % 4), 2]
+
+/**
+ * The sign-ups of every plan: 数控技术 (6100) twelve, two pages, a third of them 张…; the student
+ * 林小雨 among those of 机电一体化 (6101); a few of every age for every other plan.
+ */
+export const APPLICANTS: Applicant[] = MAJOR_PLANS.flatMap((plan, p) => {
+  if (plan.id === 6100)
+    return Array.from({ length: 12 }, (_, i) => {
+      const age = i < 2 ? 0 : i < 4 ? 1 : i < 7 ? 2 : i < 10 ? 3 : 4
+      return applicant(6100, (i % 3 === 0 ? '张' : '何') + GIVEN[i % GIVEN.length], `1360000${String(2000 + i)}`, age, i)
+    })
+  const rows = applicantAges(p).flatMap((count, age) =>
+    Array.from({ length: count }, (_, k) =>
+      applicant(
+        plan.id,
+        SURNAMES[(p + k) % SURNAMES.length].replace('张', '钱') + GIVEN[(p * 3 + k + age) % GIVEN.length],
+        `135${String(p).padStart(4, '0')}${age}${k}00`,
+        age,
+        p + k,
+      ),
+    ),
+  )
+  return plan.id === 6101 ? [applicant(6101, '林小雨', '13800000001', 2, 0), ...rows] : rows
+})
+
+/** A plan's sign-ups in a period. */
+export const registerNum = (planId: number, type: unknown, at = new Date()) =>
+  inPeriod(
+    APPLICANTS.filter((a) => a.detailPlanId === planId),
+    type,
+    at,
+  ).length
+
+/** A school's sign-ups and views in a period: the sums of its plans'. */
+export function schoolFigures(sid: number, type: unknown, at = new Date()): { registerNum: number; viewNum: number } {
+  const plans = MAJOR_PLANS.filter((m) => m.sid === sid)
+  return {
+    registerNum: plans.reduce((sum, m) => sum + registerNum(m.id, type, at), 0),
+    viewNum: plans.reduce((sum, m) => sum + figure(m.views, type, at), 0),
+  }
+}
+
+/** The registered users of each period, on today's calendar. */
+export function userTotals(at = new Date()) {
+  return {
+    totalNum: REGISTERED_USERS.length,
+    todayNum: inPeriod(REGISTERED_USERS, 'today', at).length,
+    weekNum: inPeriod(REGISTERED_USERS, 'week', at).length,
+    monthNum: inPeriod(REGISTERED_USERS, 'month', at).length,
+    yearNum: inPeriod(REGISTERED_USERS, 'year', at).length,
+  }
 }
 
 export interface Invitee {
@@ -229,7 +294,7 @@ export interface Invitee {
 export const INVITEES: Invitee[] = Array.from({ length: 23 }, (_, i) => ({
   username: `好友${String(i + 1).padStart(2, '0')}`,
   appLoadStatus: i % 3 === 1 ? false : i % 5 === 0 ? 1 : true,
-  registerTime: `2026-12-${String(30 - i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+  registerTime: chinaTime(-i, `10:${String(10 + i).padStart(2, '0')}:00`),
 }))
 
 /** Whose invitees the service knows: the student 2001 has them, every other user none. */

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { DEMO_ACCOUNTS } from '../../seed'
+import { chinaDay } from '../../seed/dates'
+import { periodStart } from '../../seed/reportForms'
 import { useTestServer } from '../../testServer'
 
 const server = useTestServer()
@@ -23,7 +25,7 @@ describe('report-form paths', () => {
   it('page the users of a period by keyword, with and without referrers, in promotion order', async () => {
     const page = (extra: Record<string, string>) =>
       form('/school-app/srs/statistics/userPage', { pageNo: '1', pageSize: '10', name: '', type: '', orderType: '0', ...extra })
-    const searched = (await page({ name: '张', type: 'year' })).data
+    const searched = (await page({ name: '张', type: '' })).data
     expect(searched).toMatchObject({ total: 13, pages: 2 })
     const all = (await page({})).data.records
     expect(all.some((r: { referId: unknown }) => r.referId === null)).toBe(true)
@@ -43,6 +45,94 @@ describe('report-form paths', () => {
     const [all, open, stopped] = await Promise.all([majors(''), majors('0'), majors('1')])
     expect(open.data.total + stopped.data.total).toBe(all.data.total)
     expect(stopped.data.total).toBe(3)
+  })
+
+  const PERIODS = [
+    ['', 'total'],
+    ['today', 'today'],
+    ['week', 'week'],
+    ['month', 'month'],
+    ['year', 'year'],
+  ] as const
+
+  it.each(PERIODS)('period %j: the registered users are counted by their days on today’s calendar', async (type, key) => {
+    const totals = (await get('/school-app/srs/statistics/userCount')).data as Record<string, number>
+    const listed = (await form('/school-app/srs/statistics/userPage', { pageNo: '1', pageSize: '100', name: '', type, orderType: '0' }))
+      .data
+    expect(listed.total).toBe(totals[`${key}Num`])
+    const start = periodStart(type)
+    const days = listed.records.map((r: { registerTime: string }) => r.registerTime.slice(0, 10))
+    for (const day of days) expect(day >= start && day <= chinaDay(0)).toBe(true)
+    if (type === 'today') expect(listed.total).toBeGreaterThan(0)
+  })
+
+  it.each(PERIODS)('period %j: every sign-up figure is the sum of what it lists, down to the applicants', async (type, key) => {
+    const home = (await get('/school-app/srs/statistics/getRegisterStatistics')).data as Record<string, number>
+    const schools = (
+      await get('/school-app/srs/statistics/getSchoolRegisterStatisticsPage', { pageNo: '1', pageSize: '100', schoolName: '', type })
+    ).data.records as Array<{ id: number; registerNum?: number }>
+    expect(schools.reduce((sum, s) => sum + (s.registerNum ?? 0), 0)).toBe(home[`${key}RegisterNum`])
+    for (const school of schools) {
+      const majors = (
+        await get('/school-app/srs/statistics/getMajorRegisterStatisticsPage', {
+          sid: String(school.id),
+          majorName: '',
+          pageNo: '1',
+          pageSize: '100',
+          type,
+        })
+      ).data.records as Array<{ id: number; registerNum: number }>
+      expect(
+        majors.reduce((sum, m) => sum + m.registerNum, 0),
+        `school ${school.id}`,
+      ).toBe(school.registerNum ?? 0)
+      for (const major of majors) {
+        const people = (
+          await get('/school-app/srs/statistics/getRegisterInfoPage', {
+            detailPlanId: String(major.id),
+            name: '',
+            pageNo: '1',
+            pageSize: '10',
+            type,
+          })
+        ).data
+        expect(people.total, `major ${major.id}`).toBe(major.registerNum)
+      }
+    }
+    // the schools' majors are the ones they count
+    const counted = (
+      await get('/school-app/srs/statistics/getSchoolStatisticsPage', { pageNo: '1', pageSize: '100', schoolName: '', city: '', area: '' })
+    ).data.records as Array<{ id: number; majorNum?: number }>
+    for (const school of counted) {
+      const plans = (
+        await get('/school-app/srs/statistics/getMajorPage', {
+          sid: String(school.id),
+          majorName: '',
+          pageNo: '1',
+          pageSize: '100',
+          status: '',
+        })
+      ).data
+      expect(plans.total, `school ${school.id}`).toBe(school.majorNum ?? 0)
+    }
+  })
+
+  it.each(PERIODS)('period %j: the views of the home card are the schools’ and theirs their majors’', async (type, key) => {
+    const home = (await get('/school-app/srs/statistics/getMajorViewStatistics')).data as Record<string, number>
+    const schools = (
+      await get('/school-app/srs/statistics/getSchoolViewStatisticsPage', { pageNo: '1', pageSize: '100', schoolName: '', type })
+    ).data.records as Array<{ id: number; viewNum?: number }>
+    expect(schools.reduce((sum, s) => sum + (s.viewNum ?? 0), 0)).toBe(home[`${key}ViewNum`])
+    const first = (
+      await get('/school-app/srs/statistics/getMajorViewStatisticsPage', {
+        sid: '100001',
+        majorName: '',
+        pageNo: '1',
+        pageSize: '100',
+        type,
+      })
+    ).data.records as Array<{ viewNum?: number }>
+    expect(first.reduce((sum, m) => sum + (m.viewNum ?? 0), 0)).toBe(schools[0].viewNum)
   })
 
   it('lists the invitees of the student 2001 in three pages', async () => {

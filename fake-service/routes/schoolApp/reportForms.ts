@@ -9,10 +9,12 @@ import {
   REFERRERS,
   REGISTERED_USERS,
   SCHOOLS,
-  USER_TOTALS,
   figure,
   inPeriod,
   referCount,
+  registerNum,
+  schoolFigures,
+  userTotals,
 } from '../../seed/reportForms'
 
 // The report forms of the platform's operators (/srs/statistics/) and the invitations of any
@@ -48,7 +50,7 @@ const reportForms: FastifyPluginAsync = async (app) => {
 
   app.get(
     '/school-app/srs/statistics/userCount',
-    operatorOnly(() => ok(USER_TOTALS)),
+    operatorOnly(() => ok(userTotals())),
   )
 
   app.post(
@@ -106,7 +108,8 @@ const reportForms: FastifyPluginAsync = async (app) => {
     operatorOnly(() => ok(SCHOOLS.length)),
   )
 
-  const totals = (pick: (s: (typeof SCHOOLS)[number]) => number[], prefix: string, suffix: string) => {
+  // the home card's totals: the sums of the schools' figures
+  const totals = (field: 'viewNum' | 'registerNum', prefix: string, suffix: string) => {
     const keys: [string, string][] = [
       ['total', ''],
       ['today', 'today'],
@@ -115,23 +118,23 @@ const reportForms: FastifyPluginAsync = async (app) => {
       ['year', 'year'],
     ]
     return Object.fromEntries(
-      keys.map(([k, type]) => [`${k}${prefix}${suffix}`, SCHOOLS.reduce((sum, s) => sum + figure(pick(s), type), 0)]),
+      keys.map(([k, type]) => [`${k}${prefix}${suffix}`, SCHOOLS.reduce((sum, s) => sum + schoolFigures(s.id, type)[field], 0)]),
     )
   }
   app.get(
     '/school-app/srs/statistics/getMajorViewStatistics',
-    operatorOnly(() => ok(totals((s) => s.views, 'View', 'Num'))),
+    operatorOnly(() => ok(totals('viewNum', 'View', 'Num'))),
   )
   app.get(
     '/school-app/srs/statistics/getRegisterStatistics',
-    operatorOnly(() => ok(totals((s) => s.registers, 'Register', 'Num'))),
+    operatorOnly(() => ok(totals('registerNum', 'Register', 'Num'))),
   )
 
   app.get(
     '/school-app/srs/statistics/getMajorRegisterRank',
     operatorOnly((_r, p) => {
       const rows = MAJOR_PLANS.filter((m) => has(m.majorName, p.majorName))
-        .map((m) => ({ majorName: m.majorName, majorRegisterNum: figure(m.registers, '') }))
+        .map((m) => ({ majorName: m.majorName, majorRegisterNum: registerNum(m.id, '') }))
         .sort((a, b) => b.majorRegisterNum - a.majorRegisterNum)
       return ok(paginate(rows, p))
     }),
@@ -148,16 +151,17 @@ const reportForms: FastifyPluginAsync = async (app) => {
     }),
   )
 
-  const schoolFigures = (pick: (s: (typeof SCHOOLS)[number]) => number[], field: string) =>
+  const schoolList = (field: 'viewNum' | 'registerNum') =>
     operatorOnly((_r, p) => {
       const rows = SCHOOLS.filter((s) => has(s.name, p.schoolName)).map((s) => ({
         id: s.id,
         logo: s.logo,
         name: s.name,
-        [field]: figure(pick(s), p.type),
+        [field]: schoolFigures(s.id, p.type)[field],
       }))
-      // one school has no figure, which the list shows as 0
-      rows[2] = { id: rows[2]?.id, logo: rows[2]?.logo, name: rows[2]?.name }
+      // one school has no majors and no figure, which the list shows as 0
+      const bare = rows.findIndex((r) => r.id === SCHOOLS[3].id)
+      if (bare >= 0) rows[bare] = { id: rows[bare].id, logo: rows[bare].logo, name: rows[bare].name }
       return ok(
         paginate(
           rows.filter((r) => r.id !== undefined),
@@ -165,14 +169,8 @@ const reportForms: FastifyPluginAsync = async (app) => {
         ),
       )
     })
-  app.get(
-    '/school-app/srs/statistics/getSchoolViewStatisticsPage',
-    schoolFigures((s) => s.views, 'viewNum'),
-  )
-  app.get(
-    '/school-app/srs/statistics/getSchoolRegisterStatisticsPage',
-    schoolFigures((s) => s.registers, 'registerNum'),
-  )
+  app.get('/school-app/srs/statistics/getSchoolViewStatisticsPage', schoolList('viewNum'))
+  app.get('/school-app/srs/statistics/getSchoolRegisterStatisticsPage', schoolList('registerNum'))
 
   const majorsOf = (p: Fields) => MAJOR_PLANS.filter((m) => String(m.sid) === text(p.sid) && has(m.majorName, p.majorName))
 
@@ -211,7 +209,7 @@ const reportForms: FastifyPluginAsync = async (app) => {
   app.get(
     '/school-app/srs/statistics/getMajorRegisterStatisticsPage',
     operatorOnly((_r, p) => {
-      const rows = majorsOf(p).map((m) => ({ id: m.id, name: m.majorName, registerNum: figure(m.registers, p.type) }))
+      const rows = majorsOf(p).map((m) => ({ id: m.id, name: m.majorName, registerNum: registerNum(m.id, p.type) }))
       return ok(paginate(rows, p))
     }),
   )
