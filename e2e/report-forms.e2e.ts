@@ -247,7 +247,7 @@ test('the tabs reload afresh; the schools by region, views and sign-ups down to 
     Math.min(
       10,
       inPeriod(
-        APPLICANTS.filter((a) => a.detailPlanId === 6100),
+        SIGN_UPS.filter((a) => a.detailPlanId === 6100),
         'month',
       ).length,
     ),
