@@ -113,14 +113,22 @@ test('on iOS the long introduction starts as a cut plain text', async ({ app }) 
   await expect(top(app).getByTestId('college-intro')).toContainText('四大专业群')
 })
 
-test('a company applies for cooperation', async ({ app, service }) => {
+test('a company applies for cooperation with a new school; one it already cooperates with refuses', async ({ app, service }) => {
   await signIn(app, DEMO_ACCOUNTS.company.phone)
+  const cooperation = async () =>
+    ((await service.control('/__test__/enrolment', {})) as { data: { cooperation: Array<{ userId: string; sid: string }> } }).data
+      .cooperation
   await app.push(`/${COLLEGE}?id=100001`, COLLEGE)
   await app.idle()
   await top(app).getByTestId('college-apply').click()
+  await expect(toast(app)).toHaveText('已与该校达成合作，请勿重复申请')
+  expect(await cooperation()).toEqual([])
+
+  await app.push(`/${COLLEGE}?id=6001`, COLLEGE)
+  await app.idle()
+  await top(app).getByTestId('college-apply').click()
   await expect(toast(app)).toHaveText('申请成功')
-  const state = (await service.control('/__test__/enrolment', {})) as { data: { cooperation: Array<{ userId: string; sid: string }> } }
-  expect(state.data.cooperation).toEqual([{ userId: DEMO_ACCOUNTS.company.userId, sid: '100001' }])
+  expect(await cooperation()).toEqual([{ userId: DEMO_ACCOUNTS.company.userId, sid: '6001' }])
 })
 
 // a company would see "申请校企合作" and the share button on a school the page has found

@@ -40,19 +40,12 @@ test('a company reads the current school and applies for cooperation', async ({ 
   await expect.poll(async () => (await logged(service, '/school-app/srs/es/pageForApp')).length).toBe(2)
   expect((await logged(service, '/school-app/srs/es/pageForApp')).at(-1)?.query.pageNo).toBe('1')
 
+  // the company and this school already cooperate: the service refuses a second application
   await page.getByTestId('school-home-apply').click()
-  await expect(app.page.locator('.van-toast:visible', { hasText: '申请成功' })).toBeVisible()
-  await app.routedTo('pages/campusPortal/mySchool/index')
-  await expect(app.topPage().getByTestId('coop-item')).toHaveCount(4)
-  await expect(app.topPage().getByTestId('coop-state').first()).toHaveText('审核中')
-  // the school home page was replaced: back leaves the applications for the page below
-  await app.page.goBack()
-  await app.routedTo('e2e/plain')
-  // a second application to the same school is refused and the page stays
-  await app.push(`/${HOME}?id=100001`, HOME)
-  await app.topPage().getByTestId('school-home-apply').click()
-  await expect(app.page.locator('.van-toast:visible', { hasText: '已申请过该校，请勿重复申请' })).toBeVisible()
+  await expect(app.page.locator('.van-toast:visible', { hasText: '已与该校达成合作，请勿重复申请' })).toBeVisible()
+  await app.settled()
   expect(await app.route()).toBe(HOME)
+  await expect(app.page.locator('.van-toast:visible', { hasText: '申请成功' })).toHaveCount(0)
 })
 
 test('an application to a new school leads to the applications, in place of the school page', async ({ app }) => {
@@ -64,6 +57,16 @@ test('an application to a new school leads to the applications, in place of the 
   await expect(list.getByTestId('coop-item')).toHaveCount(4)
   await expect(list.getByTestId('coop-item').first()).toContainText('栖梧焊工职业技能培训学校')
   await expect(list.getByTestId('coop-state').first()).toHaveText('审核中')
+  // the school home page was replaced: back leaves the applications for the page below
   await app.page.goBack()
   await app.routedTo('e2e/plain')
+  // a second application to the same school is refused and the page stays
+  await app.push(`/${HOME}?id=6001`, HOME)
+  await app.topPage().getByTestId('school-home-apply').click()
+  await expect(app.page.locator('.van-toast:visible', { hasText: '已申请过该校，请勿重复申请' })).toBeVisible()
+  expect(await app.route()).toBe(HOME)
+  await app.page.goBack()
+  await app.routedTo('e2e/plain')
+  await app.push('/pages/campusPortal/mySchool/index', 'pages/campusPortal/mySchool/index')
+  await expect(app.topPage().getByTestId('coop-item')).toHaveCount(4)
 })

@@ -47,7 +47,16 @@ const asCompany = useTestServer({ as: DEMO_ACCOUNTS.company.phone })
 describe('the cooperation application', () => {
   it('is refused without a school, taken once with one', async () => {
     expect(await asCompany.get('/school-app/ies/company/apply', { sid: '' })).toMatchObject({ code: 500, msg: '请先选择学校' })
-    expect((await asCompany.get('/school-app/ies/company/apply', { sid: '100002' })).code).toBe(0)
-    expect((await asCompany.get('/school-app/ies/company/apply', { sid: '100002' })).code).toBe(500)
+    expect((await asCompany.get('/school-app/ies/company/apply', { sid: '6001' })).code).toBe(0)
+    expect((await asCompany.get('/school-app/ies/company/apply', { sid: '6001' })).code).toBe(500)
+  })
+
+  it.each([
+    ['a school that agreed', '100002', '已与该校达成合作，请勿重复申请'],
+    ['a school still deciding', '100003', '已申请过该校，请勿重复申请'],
+  ])('is refused for %s, and lists no second application', async (_what, sid, msg) => {
+    expect(await asCompany.get('/school-app/ies/company/apply', { sid })).toMatchObject({ code: 500, msg })
+    const rows = (await asCompany.get('/school-app/ies/company/together', { checked: '4' })).data as Array<{ sid: number }>
+    expect(rows.filter((r) => String(r.sid) === sid)).toHaveLength(1)
   })
 })

@@ -132,6 +132,9 @@ const enrolment: FastifyPluginAsync = async (app) => {
       // the company's workspace lists its applications: a new one stands under review
       const companyId = user.account.companyId ?? ''
       const workspace = enterpriseState(app.svc.data).cooperations
+      // one standing application or agreement per school: a school that agreed, or is deciding, is not asked again
+      const standing = workspace.find((c) => c.companyId === companyId && String(c.sid) === sid && c.checked !== 2)
+      if (companyId && standing) return fail(500, standing.checked === 1 ? '已与该校达成合作，请勿重复申请' : '已申请过该校，请勿重复申请')
       state().cooperation.push({ userId: user.account.userId, sid })
       if (companyId) {
         const name = PORTAL_SCHOOLS.find((s) => s.id === sid)?.name ?? `学校${sid}`
