@@ -67,6 +67,13 @@ test('the registered users: a period, the promotion order, a search that pages o
   await expect(top.getByTestId('report-count')).toHaveText(`今年注册数量：${inPeriod(REGISTERED_USERS, 'year').length}`)
   await app.shoot(shot('report-users'))
 
+  // all users, whatever day it is: the sort, the search and the paging
+  await app.page.goBack()
+  await app.routedTo(HOME)
+  await home.getByTestId('total-total').click()
+  await app.routedTo(USERS)
+  await app.idle()
+  const allType = (await lastQuery(app, '/school-app/srs/statistics/userPage')).type
   await top.getByTestId('report-sort').click()
   await top.getByTestId('report-sort-choices').getByText('推广排序').click()
   await app.idle()
@@ -118,7 +125,7 @@ test('the registered users: a period, the promotion order, a search that pages o
   await app.routedTo(RECORD)
   await app.idle()
   await expect(app.topPage().getByTestId('refer-row').first()).toBeVisible()
-  expect(await lastQuery(app, '/school-app/srs/statistics/registerInfoPage')).toMatchObject({ type: 'year', pageNo: '1' })
+  expect(await lastQuery(app, '/school-app/srs/statistics/registerInfoPage')).toMatchObject({ type: allType, pageNo: '1' })
   await app.shoot(shot('report-record'))
 })
 
