@@ -1,6 +1,6 @@
-import type { SeedData } from '.'
 import { COMPANY_4001, companyEntry, companyName } from './companyTable'
 import { STUDENT_2001 } from './student'
+import type { SeedData } from '.'
 
 // The intern's records of one internship beside the list that the "我的" tab's extras keep
 // (seed/mine.ts): the record read by its id with its agreement, the company evaluations, the

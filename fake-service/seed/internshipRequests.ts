@@ -1,5 +1,5 @@
-import type { Account, SeedData } from '.'
 import { COMPANY_4001 } from './companyTable'
+import type { Account, SeedData } from '.'
 
 // The intern's requests: leave and going out, resignation, and the self-found internship
 // applications, per account of this seed (a reset starts them afresh). The student 2001's current

@@ -1,7 +1,7 @@
 import { COMPANIES } from './companies'
 import { EXPERIENCE_WORDS, type JobRecord } from './search'
-import type { SeedData } from '.'
 import { STUDENT_2001 } from './student'
+import type { SeedData } from '.'
 
 // The job fair of school A: the companies taking part with their fair jobs, the job seekers who
 // signed up, the sign-ups themselves, and the interview invitations companies sent.

@@ -1,5 +1,5 @@
-import type { SeedData } from '.'
 import { STUDENT_2001 } from './student'
+import type { SeedData } from '.'
 
 // The schools' profile forms, the applicants' stored profiles, the profiles teachers filled in,
 // the canned recognitions, and the choices of the teacher's fill-in page.

@@ -1,6 +1,6 @@
 import { evidencePicture } from './internshipRequests'
-import type { Account, SeedData } from '.'
 import { STUDENT_2001 } from './student'
+import type { Account, SeedData } from '.'
 
 // Student status changes of the student 2001 (林小雨, class 3001): the school-roll record, the
 // change types with their server-defined forms, the status-change applications, and the drop-out
