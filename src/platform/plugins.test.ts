@@ -204,8 +204,9 @@ describe('phone calls and packages', () => {
     const [first] = shell.phone.inCache('platform/update')
     expect(first).toMatch(/\/\d+_update\.apk$/)
     await device.installPackage(apk())
-    expect(shell.phone.inCache('platform/update')).toHaveLength(1)
-    expect(shell.phone.inCache('platform/update')).not.toContain(first)
+    // one package: the one handed over last
+    const handed = shell.calls.filter(([name]) => name === 'FileOpener.openFile').map(([, o]) => (o as { path: string }).path)
+    expect(shell.phone.inCache('platform/update')).toEqual([handed.at(-1)])
   })
 
   it.each<[string, 'android' | 'ios', string[]]>([
@@ -442,9 +443,10 @@ describe('WeChat', () => {
     const [first] = shell.phone.inCache('platform/share')
     expect(first).toBeDefined()
     await share.shareTo({ ...link, imageUrl: PNG })
+    // one copy: the one handed over last (two shares in one millisecond share a name)
     const left = shell.phone.inCache('platform/share')
-    expect(left).toHaveLength(1)
-    expect(left).not.toContain(first)
+    const [, last] = wechatCalls().filter(([name]) => name === 'CapacitorWechat.share')
+    expect(left).toEqual([(last[1] as { thumbUrl: string }).thumbUrl])
   })
 
   it.each([
