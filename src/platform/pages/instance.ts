@@ -1,6 +1,6 @@
-import { reactive, type Component, type ComponentPublicInstance, type InjectionKey } from 'vue'
+import { reactive, type Component, type ComponentPublicInstance } from 'vue'
 import type { RouteRecord } from '@/config/types'
-import { runAs } from './owner'
+import { PAGE_KEY, runAs } from './owner'
 
 export interface BackPressOptions {
   from: 'backbutton' | 'navigateBack'
@@ -51,7 +51,7 @@ export interface PageInstance {
   vm: ComponentPublicInstance | null
 }
 
-export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
+export { PAGE_KEY }
 
 let nextId = 1
 const lives = new WeakMap<PageInstance, AbortController>()

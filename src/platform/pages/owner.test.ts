@@ -11,7 +11,7 @@ import PageHost from './PageHost.vue'
 import { createFramework, type Framework } from './framework'
 import { createMemoryHistory } from './history'
 import { onLoad, onUnload } from './lifecycle'
-import { push, back, redirect, switchTab } from './navigation'
+import { push, back, redirect, relaunch, switchTab } from './navigation'
 
 // The page a reply comes back to is the page that asked, not the page on top when it comes: a page
 // that was left while its call was on its way shows nothing and moves nowhere afterwards.
@@ -21,6 +21,9 @@ const FORM = 'pages/home/setting/index'
 const LIST = 'pages/home/nickname/index'
 const OTHER = 'pages/majorDetails/index'
 const TAB = 'pages/home/index'
+// asks for its own call as it sets up
+const NEXT = 'pages/home/changePass/index'
+const NEXT_CALL = '/owner-test/next'
 
 let fw: Framework
 let p: TestPlatform
@@ -57,6 +60,15 @@ const pages: Record<string, Component> = {
       })
       onUnload(stop)
       return () => h('div', LIST)
+    },
+  }),
+  [NEXT]: defineComponent({
+    setup() {
+      void request.get(NEXT_CALL).then(async () => {
+        const { confirm } = await showModal({ content: '新页面的提示' })
+        if (confirm) log.push('next confirmed')
+      })
+      return () => h('div', NEXT)
     },
   }),
 }
@@ -153,6 +165,18 @@ describe('what a page asks for after its reply', () => {
     expect(log).toEqual(['list reply', 'list confirmed'])
     expect(p.dialogs.modals.map((m) => m.content)).toEqual(['列表已更新'])
     expect(routes()).toEqual(['pages/index/index', LIST])
+  })
+
+  it('a page opened by the code of a page it replaces asks as itself from its setup on', async () => {
+    p.http.answer('GET', NEXT_CALL, { body: { code: 0, data: null }, delay: 10 })
+    answerLate(5)
+    // the form's reply relaunches the next page: the form has gone when the next page sets up
+    afterReply = () => relaunch(`/${NEXT}`)
+    await fw.push(`/${FORM}`)
+    await replied()
+    expect(routes()).toEqual([NEXT])
+    expect(p.dialogs.modals.map((m) => m.content)).toEqual(['新页面的提示'])
+    expect(log).toEqual(['reply', 'next confirmed'])
   })
 
   it('the login page after a 401 opens whichever page heard it, even one that has gone', async () => {

@@ -6,11 +6,16 @@
 //
 // The browser tells no code which page it came from, so the owner is carried by the platform:
 // - while the framework runs a page's receivers (load, show, unload, ...), that page;
+// - while a page's components set up, draw or run their own life-cycle hooks, that page;
 // - while an app-wide event or a page's timer runs a receiver, the page that registered it;
 // - after a call, a dialog or a plugin of the platform answers, until the next task, the page that
 //   asked for it: the code after its `await` runs in that turn;
 // - otherwise the page on top, the one the user is tapping.
+import { hasInjectionContext, inject, type InjectionKey } from 'vue'
 import type { PageInstance } from './instance'
+
+/** What a page provides to its components: the page itself. */
+export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 
 /** The app itself: its work ends with no page. */
 export const APP = 'app' as const
@@ -31,7 +36,12 @@ export function setTopPageSource(source: () => PageInstance | undefined): void {
 
 /** The owner of the code running now, or undefined where there are no pages. */
 export function currentOwner(): Owner | undefined {
-  return scoped ?? resumed ?? topPage()
+  return scoped ?? componentsPage() ?? resumed ?? topPage()
+}
+
+/** The page whose component is setting up or drawing now, if any. */
+function componentsPage(): PageInstance | undefined {
+  return hasInjectionContext() ? inject(PAGE_KEY, undefined) : undefined
 }
 
 /** Runs `fn` as `owner`'s code; what it asks for at once belongs to that owner. */
