@@ -177,8 +177,8 @@ function applicantResume(a: Applicant, i: number): StoredResume {
   }
 }
 
-/** Resumes of the four kinds, for a list that shows how each kind is drawn. */
-export function sampleResumes(userId: string, firstId: number): StoredResume[] {
+/** Resumes of the four kinds under their owner's name, for a list that shows how each kind is drawn. */
+export function sampleResumes(owner: { userId: string; name: string }, firstId: number): StoredResume[] {
   const kinds: [number, string, string][] = [
     [0, '求职简历一', '数控编程工程师助理'],
     [1, '周末兼职', '仓库理货'],
@@ -187,10 +187,10 @@ export function sampleResumes(userId: string, firstId: number): StoredResume[] {
   ]
   return kinds.map(([workType, resumeName, expectPosition], i) => ({
     id: String(firstId + i),
-    userId,
+    userId: owner.userId,
     workType,
     createTime: `2026-10-0${i + 1} 09:00:00`,
-    fields: { ...blankFields(), resumeName, username: '赵晓', expectPosition, expectCity: '杭州市' },
+    fields: { ...blankFields(), resumeName, username: owner.name, expectPosition, expectCity: '杭州市' },
     workExperiences: [],
     eduExperiences: [],
     profes: [],

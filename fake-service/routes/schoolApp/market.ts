@@ -105,7 +105,7 @@ const market: FastifyPluginAsync = async (app) => {
     if (b.noAttachments === true) s.attachments.set(id, [])
     if (b.fullTimeResumes === true) {
       const resumes = resumeState(app.svc.data).resumes
-      for (const r of sampleResumes(id, 5300)) resumes.set(r.id, r)
+      for (const r of sampleResumes(account, 5300)) resumes.set(r.id, r)
     }
     if (b.fairSignedUp === true) s.fairSignedUp.add(id)
     if (b.boundPhone !== undefined) account.boundPhone = text(b.boundPhone)

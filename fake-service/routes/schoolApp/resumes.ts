@@ -148,7 +148,7 @@ const resumes: FastifyPluginAsync = async (app) => {
     const account = findAccount(app.svc.data, text(bodyOf(request.body).account))
     if (!account) return reply.code(404).send({ error: 'no such account' })
     const s = state()
-    const rows = sampleResumes(account.userId, s.nextId + 1)
+    const rows = sampleResumes(account, s.nextId + 1)
     s.nextId += rows.length
     for (const r of rows) s.resumes.set(r.id, r)
     return { ids: rows.map((r) => r.id) }
