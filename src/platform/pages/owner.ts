@@ -8,8 +8,8 @@
 // - while the framework runs a page's receivers (load, show, unload, ...), that page;
 // - while a page's components set up, draw or run their own life-cycle hooks, that page;
 // - while an app-wide event or a page's timer runs a receiver, the page that registered it;
-// - after a call, a dialog or a plugin of the platform answers, until the next task, the page that
-//   asked for it: the code after its `await` runs in that turn;
+// - after a service call, an HTTP transfer, a dialog or a navigation answers, until the next task,
+//   the page that asked for it: the code after its `await` runs in that turn;
 // - otherwise the page on top, the one the user is tapping.
 import { hasInjectionContext, inject, type InjectionKey } from 'vue'
 import type { PageInstance } from './instance'
