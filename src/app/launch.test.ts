@@ -266,6 +266,8 @@ describe('launch', () => {
     expect(p.device.portraitLocks).toBe(1)
     expect(p.http.requestsTo(asked)).toHaveLength(1)
     expect(p.http.requestsTo(STATS_PATH)).toHaveLength(1)
+    // a package an earlier run left is released (the web's backend has none to release)
+    expect(p.device.packageReleases).toBe(1)
   })
 
   it('goes on when the splash and the orientation fail', async () => {

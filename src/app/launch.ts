@@ -4,7 +4,16 @@
 import { settings } from '@/config/settings'
 import { Interface, type Envelope, type InstallRecord } from '@/interface'
 import { showModal, showWaiting } from '@/platform/dialogs'
-import { closeSplash, getAppInfo, getChannel, getDeviceInfo, installPackage, lockPortrait, restartApp } from '@/platform/device'
+import {
+  closeSplash,
+  getAppInfo,
+  getChannel,
+  getDeviceInfo,
+  installPackage,
+  lockPortrait,
+  releaseUpdatePackage,
+  restartApp,
+} from '@/platform/device'
 import type { AppInfo, DeviceInfo } from '@/platform/device'
 import { os } from '@/platform/env'
 import { httpDownload, httpRequest } from '@/platform/http'
@@ -305,6 +314,8 @@ export function onLaunch(store: AppStore = defaultStore): Promise<void> {
     attempt('locking the orientation', lockPortrait),
     attempt('update check', () => (util.isAndroidPlatForm() ? checkUpdateAndroid(store) : checkUpdateIos(store))),
     attempt('install statistics', postInstallRecord),
+    // a package an earlier run handed to the installer has been installed or given up by now
+    attempt('releasing an old update package', releaseUpdatePackage),
   ]
   console.log('App Launch')
   return Promise.all(steps).then(() => undefined)

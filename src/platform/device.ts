@@ -91,6 +91,8 @@ export interface DeviceBackend {
   /** the web version leaves for the address in its own tab; the app opens the system browser */
   openInPlace(url: string): Promise<void>
   installPackage(path: string): Promise<void>
+  /** removes an update package left in the cache by an earlier run; never fails */
+  releaseUpdatePackage(): Promise<void>
   restartApp(): Promise<void>
   exitApp(): Promise<void>
   onBackButton(handler: (e: BackButtonEvent) => void): () => void
@@ -295,6 +297,7 @@ export function createDeviceWeb(): DeviceBackend {
       window.location.assign(url)
     },
     installPackage: () => Promise.reject(notAvailable('installPackage')),
+    releaseUpdatePackage: async () => undefined,
     restartApp: () => Promise.reject(notAvailable('restartApp')),
     exitApp: async () => undefined,
     onBackButton: () => () => undefined,
@@ -416,6 +419,7 @@ export function createDeviceNative(): DeviceBackend {
         await FileOpener.openFile({ path: file, mimeType: APK_MIME })
       })
     },
+    releaseUpdatePackage: () => releaseDeviceCopies(UPDATE_FOLDER),
     restartApp: () => nativeCall('PackageInstaller', 'restartApp', () => PackageInstaller.restart()),
     async exitApp() {
       try {
@@ -518,6 +522,11 @@ export function installPackage(path: string): Promise<void> {
 }
 
 /** Native only; the web rejects "restartApp:fail not available". */
+/** Removes the update package an earlier run handed to the installer (native; nothing on the web). */
+export function releaseUpdatePackage(): Promise<void> {
+  return current().releaseUpdatePackage()
+}
+
 export function restartApp(): Promise<void> {
   return current().restartApp()
 }

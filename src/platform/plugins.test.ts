@@ -207,6 +207,10 @@ describe('phone calls and packages', () => {
     // one package: the one handed over last
     const handed = shell.calls.filter(([name]) => name === 'FileOpener.openFile').map(([, o]) => (o as { path: string }).path)
     expect(shell.phone.inCache('platform/update')).toEqual([handed.at(-1)])
+    // the next start releases it, and a start with none left goes on
+    await device.releaseUpdatePackage()
+    expect(shell.phone.inCache('platform/update')).toEqual([])
+    await expect(device.releaseUpdatePackage()).resolves.toBeUndefined()
   })
 
   it.each<[string, 'android' | 'ios', string[]]>([

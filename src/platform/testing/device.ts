@@ -22,6 +22,8 @@ export interface DeviceDouble {
   /** addresses the app's own tab was sent to */
   openedInPlace: string[]
   installs: string[]
+  /** how often an earlier update package was released */
+  packageReleases: number
   restarts: number
   exits: number
   splashCloses: number
@@ -66,6 +68,7 @@ export function createDeviceDouble(options: DeviceDoubleOptions = {}): DeviceDou
     openedUrls: [],
     openedInPlace: [],
     installs: [],
+    packageReleases: 0,
     restarts: 0,
     exits: 0,
     splashCloses: 0,
@@ -116,6 +119,9 @@ export function createDeviceDouble(options: DeviceDoubleOptions = {}): DeviceDou
       if (web) throw notAvailable('installPackage')
       if (installFailure) throw installFailure
       d.installs.push(path)
+    },
+    async releaseUpdatePackage() {
+      if (!web) d.packageReleases += 1
     },
     async restartApp() {
       if (web) throw notAvailable('restartApp')
