@@ -103,14 +103,15 @@ export interface SelfInternRecord {
 export const REFUSE_REASON = '实习协议照片不清晰，请重新上传'
 
 // each company's own contact: company 4001's is the one its pages name
-const CONTACTS: Record<string, [name: string, phone: string]> = {
+const CONTACTS = {
   栖梧精密制造有限公司: [COMPANY_4001.contactName, COMPANY_4001.phone],
   栖梧智能装备有限公司: ['李主管', '13900002222'],
   栖梧汽车零部件有限公司: ['赵经理', '0571-88886666'],
   栖梧电子科技有限公司: ['孙经理', '0571-88887777'],
-}
-const contactOf = (companyName: string) => {
-  const [contactName, phone] = CONTACTS[companyName] ?? ['王经理', '0571-88886666']
+} as const satisfies Record<string, readonly [name: string, phone: string]>
+type SelfFoundCompany = keyof typeof CONTACTS
+const contactOf = (companyName: SelfFoundCompany) => {
+  const [contactName, phone] = CONTACTS[companyName]
   return { contactName, phone }
 }
 
@@ -118,7 +119,7 @@ function selfIntern(
   pic: (colour: string) => string,
   applyId: string,
   status: number,
-  companyName: string,
+  companyName: SelfFoundCompany,
   extra: Partial<SelfInternRecord> = {},
 ): SelfInternRecord {
   return {

@@ -30,17 +30,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   }
 })
 
-vi.mock('@capacitor/filesystem', async () => {
-  const { PHONE_DIRECTORIES } = await import('./testing/phoneFiles')
-  return {
-    Directory: PHONE_DIRECTORIES,
-    Filesystem: {
-      writeFile: (o: never) => shell.phone.Filesystem.writeFile(o),
-      rmdir: (o: never) => shell.phone.Filesystem.rmdir(o),
-      deleteFile: (o: never) => shell.phone.Filesystem.deleteFile(o),
-    },
-  }
-})
+vi.mock('@capacitor/filesystem', async () => (await import('./testing/phoneFiles')).filesystemModule(() => shell.phone))
 
 // the provider roots of android/app/src/main/res/xml/file_paths.xml
 const PROVIDED = [`${APP}/files/documents/`, `${APP}/cache/platform/`]

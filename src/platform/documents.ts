@@ -25,8 +25,9 @@ export interface DocumentsBackend {
 
 /** A kept document's name: its last segment under the phone's rule for names, `prefix` included. */
 export function safeFileName(name: string, prefix = ''): string {
-  const base = deviceFileName(baseName(name), prefix)
-  return base !== `${prefix}file` ? base : deviceFileName(`document_${Date.now()}`, prefix)
+  const base = baseName(name)
+  // a download without a name of its own ('file' is what a blob: or data: path reads as)
+  return deviceFileName(base === 'file' ? '' : base, prefix, `document_${Date.now()}`)
 }
 
 export function createDocumentsWeb(): DocumentsBackend {

@@ -1,7 +1,7 @@
 // The app-wide event channel: named events with one payload each. A receiver runs as the code of
 // the page that registered it (pages/owner.ts), whichever page emits: a list below the page that
 // closes reloads as itself.
-import { currentOwner, runAs } from './pages/owner'
+import { currentOwner, runAs, type Owner } from './pages/owner'
 
 export type EventReceiver<T = unknown> = (payload: T) => void
 
@@ -18,6 +18,8 @@ export interface EventsBackend {
 interface Entry {
   fn: EventReceiver
   once: boolean
+  /** whose code registered it: the receiver runs as that code */
+  owner: Owner | undefined
 }
 
 export function createEventsWeb(): EventsBackend {
@@ -25,7 +27,7 @@ export function createEventsWeb(): EventsBackend {
 
   const add = (name: string, fn: EventReceiver, once: boolean) => {
     const list = receivers.get(name) ?? []
-    list.push({ fn, once })
+    list.push({ fn, once, owner: currentOwner() })
     receivers.set(name, list)
   }
 
@@ -40,7 +42,7 @@ export function createEventsWeb(): EventsBackend {
       else receivers.delete(name)
       for (const entry of now) {
         try {
-          entry.fn(payload)
+          runAs(entry.owner, () => entry.fn(payload))
         } catch (e) {
           console.error(`receiver of event "${name}" failed`, e)
         }
@@ -73,49 +75,22 @@ export function emit(name: string, payload?: unknown): void {
   backend.emit(name, payload)
 }
 
-// what each receiver was registered as, so that `off` with the page's own function finds it
-const registered = new WeakMap<EventReceiver, EventReceiver[]>()
-
-function asRegistrant(fn: EventReceiver): EventReceiver {
-  const owner = currentOwner()
-  const r: EventReceiver = (payload) => runAs(owner, () => fn(payload))
-  registered.set(fn, [...(registered.get(fn) ?? []), r])
-  return r
-}
-
-function forget(fn: EventReceiver, r: EventReceiver) {
-  const left = (registered.get(fn) ?? []).filter((x) => x !== r)
-  if (left.length) registered.set(fn, left)
-  else registered.delete(fn)
-}
-
 /** Registers a receiver; the returned function removes this receiver only. */
 export function on<T = unknown>(name: string, fn: EventReceiver<T>): () => void {
-  const r = asRegistrant(fn as EventReceiver)
+  const r = fn as EventReceiver
   backend.on(name, r)
-  return () => {
-    backend.off(name, r)
-    forget(fn as EventReceiver, r)
-  }
+  return () => backend.off(name, r)
 }
 
 /** Registers a receiver for the next event of the name only. */
 export function once<T = unknown>(name: string, fn: EventReceiver<T>): () => void {
-  const r = asRegistrant(fn as EventReceiver)
+  const r = fn as EventReceiver
   backend.once(name, r)
-  return () => {
-    backend.off(name, r)
-    forget(fn as EventReceiver, r)
-  }
+  return () => backend.off(name, r)
 }
 
 export function off<T = unknown>(name: string, fn?: EventReceiver<T>): void {
-  if (!fn) {
-    backend.off(name)
-    return
-  }
-  // every registration of the function under this name
-  for (const r of registered.get(fn as EventReceiver) ?? []) backend.off(name, r)
+  backend.off(name, fn as EventReceiver | undefined)
 }
 
 export function receiverCount(name: string): number {

@@ -113,13 +113,13 @@ function fitName(name: string, max = MAX_NAME_BYTES): string {
  * The name of a file the app writes on the phone, `prefix` included: no hidden character (above),
  * only letters, marks and digits of any script besides "." "_" "-" (separators, spaces and the
  * characters file systems refuse become "_"), no name of dots alone, at most 255 bytes of UTF-8 with
- * the extension kept, 'file' when nothing is left.
+ * the extension kept, `fallback` when nothing is left.
  */
-export function deviceFileName(name: string, prefix = ''): string {
+export function deviceFileName(name: string, prefix = '', fallback = 'file'): string {
   let safe = withoutHidden(name)
     .replace(/[^\p{L}\p{M}\p{N}._-]+/gu, '_')
     .replace(/^\.+$/, '')
-  if (safe === '' || safe === '_') safe = 'file'
+  if (safe === '' || safe === '_') safe = fallback
   return prefix + fitName(safe, MAX_NAME_BYTES - byteLength(prefix))
 }
 

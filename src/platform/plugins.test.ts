@@ -36,17 +36,7 @@ vi.mock('@capacitor/core', async (importOriginal) => {
   }
 })
 
-vi.mock('@capacitor/filesystem', async () => {
-  const { PHONE_DIRECTORIES } = await import('./testing/phoneFiles')
-  return {
-    Directory: PHONE_DIRECTORIES,
-    Filesystem: {
-      writeFile: (o: never) => shell.phone.Filesystem.writeFile(o),
-      rmdir: (o: never) => shell.phone.Filesystem.rmdir(o),
-      deleteFile: (o: never) => shell.phone.Filesystem.deleteFile(o),
-    },
-  }
-})
+vi.mock('@capacitor/filesystem', async () => (await import('./testing/phoneFiles')).filesystemModule(() => shell.phone))
 
 vi.mock('capacitor-native-settings', () => ({
   AndroidSettings: { ApplicationDetails: 'application_details' },

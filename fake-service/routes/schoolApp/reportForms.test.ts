@@ -15,6 +15,8 @@ beforeEach(async () => {
 type Who = 'operator' | 'student'
 const get = (path: string, query: Record<string, string> = {}, who: Who = 'operator') => server.get(path, query, tokens[who])
 const form = (path: string, body: Record<string, string>, who: Who = 'operator') => server.postForm(path, body, tokens[who])
+/** A list's first hundred rows. */
+const all = (path: string, query: Record<string, string>) => get(path, { pageNo: '1', pageSize: '100', ...query })
 
 describe('report-form paths', () => {
   it('answer the operators only', async () => {
@@ -68,19 +70,12 @@ describe('report-form paths', () => {
 
   it.each(PERIODS)('period %j: every sign-up figure is the sum of what it lists, down to the applicants', async (type, key) => {
     const home = (await get('/school-app/srs/statistics/getRegisterStatistics')).data as Record<string, number>
-    const schools = (
-      await get('/school-app/srs/statistics/getSchoolRegisterStatisticsPage', { pageNo: '1', pageSize: '100', schoolName: '', type })
-    ).data.records as Array<{ id: number; registerNum?: number }>
+    const schools = (await all('/school-app/srs/statistics/getSchoolRegisterStatisticsPage', { schoolName: '', type })).data
+      .records as Array<{ id: number; registerNum?: number }>
     expect(schools.reduce((sum, s) => sum + (s.registerNum ?? 0), 0)).toBe(home[`${key}RegisterNum`])
     for (const school of schools) {
       const majors = (
-        await get('/school-app/srs/statistics/getMajorRegisterStatisticsPage', {
-          sid: String(school.id),
-          majorName: '',
-          pageNo: '1',
-          pageSize: '100',
-          type,
-        })
+        await all('/school-app/srs/statistics/getMajorRegisterStatisticsPage', { sid: String(school.id), majorName: '', type })
       ).data.records as Array<{ id: number; registerNum: number }>
       expect(
         majors.reduce((sum, m) => sum + m.registerNum, 0),
@@ -100,38 +95,23 @@ describe('report-form paths', () => {
       }
     }
     // the schools' majors are the ones they count
-    const counted = (
-      await get('/school-app/srs/statistics/getSchoolStatisticsPage', { pageNo: '1', pageSize: '100', schoolName: '', city: '', area: '' })
-    ).data.records as Array<{ id: number; majorNum?: number }>
+    const counted = (await all('/school-app/srs/statistics/getSchoolStatisticsPage', { schoolName: '', city: '', area: '' })).data
+      .records as Array<{ id: number; majorNum?: number }>
     for (const school of counted) {
-      const plans = (
-        await get('/school-app/srs/statistics/getMajorPage', {
-          sid: String(school.id),
-          majorName: '',
-          pageNo: '1',
-          pageSize: '100',
-          status: '',
-        })
-      ).data
+      const plans = (await all('/school-app/srs/statistics/getMajorPage', { sid: String(school.id), majorName: '', status: '' })).data
       expect(plans.total, `school ${school.id}`).toBe(school.majorNum ?? 0)
     }
   })
 
   it.each(PERIODS)('period %j: the views of the home card are the schools’ and theirs their majors’', async (type, key) => {
     const home = (await get('/school-app/srs/statistics/getMajorViewStatistics')).data as Record<string, number>
-    const schools = (
-      await get('/school-app/srs/statistics/getSchoolViewStatisticsPage', { pageNo: '1', pageSize: '100', schoolName: '', type })
-    ).data.records as Array<{ id: number; viewNum?: number }>
+    const schools = (await all('/school-app/srs/statistics/getSchoolViewStatisticsPage', { schoolName: '', type })).data.records as Array<{
+      id: number
+      viewNum?: number
+    }>
     expect(schools.reduce((sum, s) => sum + (s.viewNum ?? 0), 0)).toBe(home[`${key}ViewNum`])
-    const first = (
-      await get('/school-app/srs/statistics/getMajorViewStatisticsPage', {
-        sid: '100001',
-        majorName: '',
-        pageNo: '1',
-        pageSize: '100',
-        type,
-      })
-    ).data.records as Array<{ viewNum?: number }>
+    const first = (await all('/school-app/srs/statistics/getMajorViewStatisticsPage', { sid: '100001', majorName: '', type })).data
+      .records as Array<{ viewNum?: number }>
     expect(first.reduce((sum, m) => sum + (m.viewNum ?? 0), 0)).toBe(schools[0].viewNum)
   })
 

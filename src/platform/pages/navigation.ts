@@ -1,5 +1,5 @@
 import type { PageInstance } from './instance'
-import { currentOwner, hasEnded, resumeAs, setTopPageSource } from './owner'
+import { bindToOwner, currentOwner, hasEnded, pageOf, setTopPageSource } from './owner'
 import type { NavigateOptions, PageInfo } from './types'
 
 /** What pages use to move between pages; the running framework, or a recorder in tests. */
@@ -36,20 +36,16 @@ function nav(): Navigator {
 function navigate(go: (n: Navigator) => Promise<void>): Promise<void> {
   const owner = currentOwner()
   if (hasEnded(owner)) return Promise.resolve()
-  return go(nav()).then(
-    () => resumeAs(owner),
-    (e: unknown) => {
-      resumeAs(owner)
-      throw e
-    },
-  )
+  return bindToOwner(go(nav()), owner)
 }
 
-/** The running code's page when it is one, so a page below the top sets its own bar. */
-function ownPage(): PageInstance | undefined | null {
+/**
+ * Acts on the running code's own page (the page on top for the app's code), so a page below the
+ * top sets its own bar; nothing for a page that has gone.
+ */
+function onOwnBar(act: (n: Navigator, page: PageInstance | undefined) => void): void {
   const owner = currentOwner()
-  if (hasEnded(owner)) return null
-  return owner && owner !== 'app' ? owner : undefined
+  if (!hasEnded(owner)) act(nav(), pageOf(owner))
 }
 
 /** Opens a page on top of the current one. */
@@ -64,14 +60,8 @@ export const switchTab = (url: string, options?: NavigateOptions) => navigate((n
 export const back = (delta?: number, options?: NavigateOptions) => navigate((n) => n.back(delta || 1, options))
 /** The page stack, bottom first. */
 export const currentPages = (): PageInfo[] => nav().currentPages()
-export function setNavigationBarTitle(title: string): void {
-  const page = ownPage()
-  if (page !== null) nav().setTitle(title, page)
-}
-export function stopPullDownRefresh(): void {
-  const page = ownPage()
-  if (page !== null) nav().stopPullDownRefresh(page)
-}
+export const setNavigationBarTitle = (title: string) => onOwnBar((n, page) => n.setTitle(title, page))
+export const stopPullDownRefresh = () => onOwnBar((n, page) => n.stopPullDownRefresh(page))
 
 /** Runs `close` when `ended` aborts (at once when it has); answers what stops the wait. */
 export function onPageEnded(ended: AbortSignal | undefined, close: () => void): () => void {

@@ -77,11 +77,14 @@ export function userTurn(): void {
   resumed = undefined
 }
 
+/** The owner's page; none for the app's own work. */
+export const pageOf = (owner: Owner | undefined): PageInstance | undefined => (owner === APP ? undefined : owner)
+
 /** True once the owner is a page that has unloaded. */
-export const hasEnded = (owner: Owner | undefined): boolean => !!owner && owner !== APP && owner.ended.aborted
+export const hasEnded = (owner: Owner | undefined): boolean => pageOf(owner)?.ended.aborted === true
 
 /** Aborted when the owner's page unloads; none for the app's own work. */
-export const endOf = (owner: Owner | undefined): AbortSignal | undefined => (owner && owner !== APP ? owner.ended : undefined)
+export const endOf = (owner: Owner | undefined): AbortSignal | undefined => pageOf(owner)?.ended
 
 /**
  * The work's answer, after which the code goes on as the owner of the code that asked for it now.

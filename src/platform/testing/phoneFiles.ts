@@ -30,6 +30,21 @@ export interface PhoneFiles {
   inCache(folder: string): string[]
 }
 
+/**
+ * `@capacitor/filesystem` as a test's `vi.mock` gives it: its methods act on the phone `current()`
+ * answers, so each test can start with a phone of its own.
+ */
+export function filesystemModule(current: () => PhoneFiles) {
+  return {
+    Directory: PHONE_DIRECTORIES,
+    Filesystem: {
+      writeFile: (o: Parameters<PhoneFiles['Filesystem']['writeFile']>[0]) => current().Filesystem.writeFile(o),
+      rmdir: (o: Parameters<PhoneFiles['Filesystem']['rmdir']>[0]) => current().Filesystem.rmdir(o),
+      deleteFile: (o: Parameters<PhoneFiles['Filesystem']['deleteFile']>[0]) => current().Filesystem.deleteFile(o),
+    },
+  }
+}
+
 export function createPhoneFiles(): PhoneFiles {
   const files = new Map<string, string>()
   const uriOf = (path: string, directory?: string) => (directory ? `${roots[directory]}/${path}` : path)
