@@ -10,19 +10,7 @@ import { Network } from '@capacitor/network'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { SplashScreen } from '@capacitor/splash-screen'
 import { isNative, os, type OsName } from './env'
-import {
-  Channel,
-  PackageInstaller,
-  asPlatformError,
-  hasNativePlugin,
-  nativeCall,
-  notAvailable,
-  platformError,
-  nativeOs,
-  releaseDeviceCopies,
-  releaseDeviceCopy,
-  toDeviceFile,
-} from './native'
+import { Channel, PackageInstaller, asPlatformError, hasNativePlugin, nativeCall, notAvailable, platformError, nativeOs } from './native'
 
 export interface AppInfo {
   appId: string
@@ -399,6 +387,7 @@ export function createDeviceNative(): DeviceBackend {
       const android = nativeOs() === 'android'
       const plugin = android ? 'FileOpener' : 'PackageInstaller'
       if (!hasNativePlugin(plugin)) throw notAvailable('installPackage')
+      const { releaseDeviceCopies, releaseDeviceCopy, toDeviceFile } = await import('./deviceFiles')
       // one package at a time in the cache: an earlier one is released before the next is written
       await releaseDeviceCopies(UPDATE_FOLDER)
       const file = await toDeviceFile(path, android ? 'update.apk' : 'update', UPDATE_FOLDER).catch((e: unknown) => {
@@ -419,7 +408,7 @@ export function createDeviceNative(): DeviceBackend {
         await FileOpener.openFile({ path: file, mimeType: APK_MIME })
       })
     },
-    releaseUpdatePackage: () => releaseDeviceCopies(UPDATE_FOLDER),
+    releaseUpdatePackage: () => import('./deviceFiles').then((m) => m.releaseDeviceCopies(UPDATE_FOLDER)),
     restartApp: () => nativeCall('PackageInstaller', 'restartApp', () => PackageInstaller.restart()),
     async exitApp() {
       try {

@@ -3,18 +3,10 @@
 // opens them with the file-opener plugin; a browser offers the file as a download and has no viewer
 // to hand it to, so opening answers "not available".
 import { Directory, Filesystem } from '@capacitor/filesystem'
+import { deviceFileName, releaseDeviceCopies, toDeviceFile } from './deviceFiles'
 import { isNative } from './env'
-import { baseName, deviceFileName, extensionOf, fileInfo, mimeOf, readFile } from './files'
-import {
-  asPlatformError,
-  blobToBase64,
-  hasNativePlugin,
-  isDeviceFile,
-  nativeCall,
-  notAvailable,
-  releaseDeviceCopies,
-  toDeviceFile,
-} from './native'
+import { baseName, extensionOf, fileInfo, mimeOf, readFile } from './files'
+import { asPlatformError, blobToBase64, hasNativePlugin, isDeviceFile, nativeCall, notAvailable } from './native'
 
 export interface DocumentsBackend {
   /** keeps the downloaded file (a local path) under `name`; answers the kept file's path */

@@ -80,7 +80,7 @@ export const MAX_NAME_BYTES = 255
 
 const utf8Bytes = (cp: number) => (cp < 0x80 ? 1 : cp < 0x800 ? 2 : cp < 0x10000 ? 3 : 4)
 
-function byteLength(text: string): number {
+export function byteLength(text: string): number {
   let n = 0
   for (const ch of text) n += utf8Bytes(ch.codePointAt(0) ?? 0)
   return n
@@ -99,7 +99,7 @@ function cutToBytes(text: string, bytes: number): string {
 }
 
 /** The name cut to `max` bytes, its extension kept. */
-function fitName(name: string, max = MAX_NAME_BYTES): string {
+export function fitName(name: string, max = MAX_NAME_BYTES): string {
   if (byteLength(name) <= max) return name
   const dot = name.lastIndexOf('.')
   const extension = dot > 0 ? name.slice(dot) : ''
@@ -107,20 +107,6 @@ function fitName(name: string, max = MAX_NAME_BYTES): string {
   const stem = extension && room > 0 ? cutToBytes(name.slice(0, dot), room) : ''
   // an extension that leaves no room for the name is no extension to keep
   return stem ? stem + extension : cutToBytes(name, max)
-}
-
-/**
- * The name of a file the app writes on the phone, `prefix` included: no hidden character (above),
- * only letters, marks and digits of any script besides "." "_" "-" (separators, spaces and the
- * characters file systems refuse become "_"), no name of dots alone, at most 255 bytes of UTF-8 with
- * the extension kept, `fallback` when nothing is left.
- */
-export function deviceFileName(name: string, prefix = '', fallback = 'file'): string {
-  let safe = withoutHidden(name)
-    .replace(/[^\p{L}\p{M}\p{N}._-]+/gu, '_')
-    .replace(/^\.+$/, '')
-  if (safe === '' || safe === '_') safe = fallback
-  return prefix + fitName(safe, MAX_NAME_BYTES - byteLength(prefix))
 }
 
 /**

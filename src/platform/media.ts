@@ -2,22 +2,12 @@
 // Picked files are handed around as paths of ./files (blob: URLs), which pages can show in <img>
 // and the upload can read, on the web and in the native shell alike.
 import { Camera, CameraResultType, CameraSource, type GalleryPhoto, type Photo } from '@capacitor/camera'
+import { releaseDeviceCopy, toDeviceFile } from './deviceFiles'
 import { isNative } from './env'
 import { mimeOf, readFile, registerBlob, releaseFile } from './files'
 import { onPageEnded } from './pages/navigation'
 import { currentOwner, endOf, hasEnded } from './pages/owner'
-import {
-  asPlatformError,
-  hasNativePlugin,
-  isPlatformError,
-  nativeCall,
-  nativeOs,
-  notAvailable,
-  platformError,
-  reasonOf,
-  releaseDeviceCopy,
-  toDeviceFile,
-} from './native'
+import { asPlatformError, hasNativePlugin, isPlatformError, nativeCall, nativeOs, notAvailable, platformError, reasonOf } from './native'
 
 export type SizeType = 'original' | 'compressed'
 export type SourceType = 'album' | 'camera'

@@ -5,8 +5,6 @@
 // so a plugin missing from the shell answers "not available" instead of Capacitor's bare
 // "not implemented".
 import { Capacitor, registerPlugin } from '@capacitor/core'
-import { Directory, Filesystem } from '@capacitor/filesystem'
-import { deviceFileName, readFile } from './files'
 
 /** How the platform layer fails: a rejected promise with this record. */
 export interface PlatformError {
@@ -164,46 +162,4 @@ export function blobToBase64(blob: Blob): Promise<string> {
     reader.onerror = () => reject(reader.error ?? new Error('file not readable'))
     reader.readAsDataURL(blob)
   })
-}
-
-/**
- * A path native code can open: device paths pass unchanged; blob: and data: paths (what the
- * pickers and the web downloads hand around) are written to the app's cache first, under
- * `platform/` (the file provider's folder), in `folder` below it when one is named, under a name the
- * phone takes (`deviceFileName`, after a time stamp).
- */
-export async function toDeviceFile(path: string, name: string, folder = ''): Promise<string> {
-  if (isDeviceFile(path)) return path
-  const blob = await readFile(path)
-  const below = subfolder(folder)
-  const written = await Filesystem.writeFile({
-    path: `platform/${below ? `${below}/` : ''}${deviceFileName(name, `${Date.now()}_`)}`,
-    data: await blobToBase64(blob),
-    directory: Directory.Cache,
-    recursive: true,
-  })
-  return written.uri
-}
-
-const subfolder = (folder: string) => folder.replace(/[^\w-]/g, '')
-
-/** Removes every copy `toDeviceFile` wrote into `folder`; never fails (an empty folder is none). */
-export async function releaseDeviceCopies(folder: string): Promise<void> {
-  const below = subfolder(folder)
-  if (!below) return
-  try {
-    await Filesystem.rmdir({ path: `platform/${below}`, directory: Directory.Cache, recursive: true })
-  } catch {
-    // nothing there yet; anything left goes with the next release or the system's cache clean-up
-  }
-}
-
-/** Removes one copy `toDeviceFile` wrote (its answer); a device path it passed through stays. */
-export async function releaseDeviceCopy(original: string, copy: string): Promise<void> {
-  if (copy === original) return
-  try {
-    await Filesystem.deleteFile({ path: copy })
-  } catch (e) {
-    console.warn('a copy in the cache could not be removed', e)
-  }
 }

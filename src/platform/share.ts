@@ -3,6 +3,7 @@
 // shell: the web has no providers.
 import type { CapacitorWechatPlugin } from '@capgo/capacitor-wechat'
 import { wechatSettings, type WechatSettings } from '@/config/wechat'
+import { releaseDeviceCopies, toDeviceFile } from './deviceFiles'
 import { isNative } from './env'
 import {
   asPlatformError,
@@ -11,8 +12,6 @@ import {
   nativeOs,
   notAvailable,
   platformError,
-  releaseDeviceCopies,
-  toDeviceFile,
   type OAuthResult,
   type OAuthUserInfo,
   type PlatformError,
