@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test'
-import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, type AppDriver } from './fixtures'
+import { test, expect } from './fixtures'
+import { openMarketPage } from './market-helpers'
 import { openAs } from './teacher-approvals-helpers'
 
 // What the pages draw keeps whole at a phone's widths: a graduate's picture shows all of itself in
@@ -25,18 +25,10 @@ function wholeInBox(img: Locator): Promise<boolean> {
   })
 }
 
-async function openSchoolHome(app: AppDriver) {
-  const { token } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.company.phone })) as { token: string }
-  const storage = { token, isLoginIn: true, launchFlag: true, user: 'C', userId: DEMO_ACCOUNTS.company.userId, anonymous: '100001' }
-  await app.open('/pages/campusPortal/NoenterpriseInformation/index', { storage })
-  await app.routedTo('pages/campusPortal/NoenterpriseInformation/index')
-  await app.idle()
-}
-
 for (const width of WIDTHS) {
   test(`the school home's graduates show their whole pictures at ${width} px`, async ({ app }, info) => {
     await app.page.setViewportSize({ width, height: 800 })
-    await openSchoolHome(app)
+    await openMarketPage(app, '/pages/campusPortal/NoenterpriseInformation/index?id=100001', 'company')
     const photos = app.topPage().getByTestId('graduate-card').locator('img')
     await expect(photos.first()).toBeVisible()
     for (const photo of await photos.all()) expect(await wholeInBox(photo)).toBe(true)
