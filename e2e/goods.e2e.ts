@@ -149,7 +149,7 @@ test('the class report: class, teacher with a call, both notes and their sanitis
   const page = app.topPage()
   await expect(page).toContainText('班级群二维码')
   await expect(page.getByTestId('report-clsNotice').locator('b')).toHaveText('班级群')
-  await expect(page.getByTestId('report-teacher')).toContainText('王建国')
+  await expect(page.getByTestId('report-teacher')).toContainText('周明远')
   await expect(page.getByTestId('report-teacher')).toContainText('联系电话: 13800000002')
   await expect(page.getByTestId('report-teacher')).toContainText('暂无信息')
   await expect(page.getByTestId('report-masterNotice').locator('p')).toHaveText('有事请在工作日拨打电话。')

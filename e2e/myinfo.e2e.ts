@@ -37,8 +37,7 @@ for (const os of ['android', 'ios'] as const) {
     const [load] = await app.sent('/school-app/srs/bui/getVoformByUserId')
     expect(load.query).toMatchObject({ sid: '100001' })
     expect(load.query).not.toHaveProperty('registerId')
-    // a gender never given shows "男"
-    await expect(item(app, 'gender').locator('.is-on')).toHaveText('男')
+    await expect(item(app, 'gender').locator('.is-on')).toHaveText('女')
     await expect(item(app, 'isVeteran').locator('.is-on')).toHaveText('否')
     await expect(item(app, 'familyProvince')).toContainText('广东省广州市天河区')
     await shoot(app, `myinfo-loaded-${os}`)

@@ -1,4 +1,5 @@
 import { addDays } from './dates'
+import { applicantFacts, genderCode, STUDENT_2001, TEACHER_2002 } from './people'
 import { PACKAGES, PLAN_DETAILS } from './profile'
 import type { SeedData } from '.'
 
@@ -104,7 +105,12 @@ export const SCHOOL_B_GROUPS: AdmissionGroup[] = [
 /** the admission groups of a school */
 export const groupsOf = (sid: number): AdmissionGroup[] => (sid === BACK_OFFICE_SID ? GROUPS : sid === SCHOOL_B_SID ? SCHOOL_B_GROUPS : [])
 
-export const RECRUITER_NAMES: Record<string, string> = { '2002': '周明远', '2003': '陈思琪', '2102': '李建国', '2202': '何晓东' }
+export const RECRUITER_NAMES: Record<string, string> = {
+  [TEACHER_2002.userId]: TEACHER_2002.name,
+  '2003': '陈思琪',
+  '2102': '李建国',
+  '2202': '何晓东',
+}
 
 const BLUE = '#3095fd'
 const GREEN = '#07c160'
@@ -149,7 +155,14 @@ interface RowSeed {
 }
 
 const ROWS: RowSeed[] = [
-  { id: REG.pending, userId: '2001', status: 0, name: '林小雨', applyTime: '2024-07-01 09:30:00', introducer: '2002' },
+  {
+    id: REG.pending,
+    userId: STUDENT_2001.userId,
+    status: 0,
+    name: STUDENT_2001.name,
+    applyTime: '2024-07-01 09:30:00',
+    introducer: '2002',
+  },
   { id: REG.pendingOne, userId: '2101', status: 1, name: '王浩然', applyTime: '2024-07-02 11:20:00', introducer: '2002' },
   { id: REG.passed, userId: '2103', status: 5, name: '李婷', applyTime: '2024-07-03 08:15:00', introducer: '2002' },
   { id: REG.voucher, userId: '2104', status: 8, name: '张伟', applyTime: '2024-07-04 14:00:00', introducer: '2002' },
@@ -267,11 +280,12 @@ export function packagePlace(packageId: string): { detailPlanId: string; majorNa
 /** The applicant's profile as the school reads it. */
 export function profileOf(r: Registration, publicUrl: string) {
   const pic = (c: string) => `${publicUrl}/files/evidence/${c}.png`
+  const facts = r.userId === STUDENT_2001.userId ? STUDENT_2001 : applicantFacts(r.userId)
   return [
     { fieldName: 'name', formValue: '姓名', formType: 'text', fieldTableValue: r.name },
-    { fieldName: 'gender', formValue: '性别', formType: 'radio', fieldTableValue: r.userId === '2001' ? 1 : 0 },
-    { fieldName: 'birthday', formValue: '出生日期', formType: 'date', fieldTableValue: '' },
-    { fieldName: 'idCardNum', formValue: '身份证号', formType: 'text', fieldTableValue: '440106200801011234' },
+    { fieldName: 'gender', formValue: '性别', formType: 'radio', fieldTableValue: genderCode(facts.gender) },
+    { fieldName: 'birthday', formValue: '出生日期', formType: 'date', fieldTableValue: facts.birthday },
+    { fieldName: 'idCardNum', formValue: '身份证号', formType: 'text', fieldTableValue: facts.idCardNum },
     {
       fieldName: 'familyProvince',
       formValue: '家庭住址',

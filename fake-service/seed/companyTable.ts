@@ -1,6 +1,8 @@
 // The demo's companies, one record per id: every seed and route that names a company takes its name
 // (and the facts it shows of it) from here, so a company reads the same wherever it appears. It
-// imports nothing, so any seed may read it.
+// imports only the people's facts, so any seed may read it.
+
+import { CONTACT_4001 } from './people'
 
 export interface CompanyEntry {
   companyId: string
@@ -39,8 +41,8 @@ export const COMPANY_4001 = {
   companyId: '4001',
   establishDate: '20080601',
   creditCode: '91330100MA2B000001',
-  contactName: '王建国',
-  phone: '13800000004',
+  contactName: CONTACT_4001.name,
+  phone: CONTACT_4001.phone,
   officePhone: '0571-88000001',
   province: '浙江省',
   city: '杭州市',

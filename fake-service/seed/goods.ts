@@ -1,5 +1,6 @@
 import { solidPng } from '../files'
 import { samplePdf } from '../samplePdf'
+import { TEACHER_2002 } from './people'
 import type { Account, SeedData } from '.'
 
 // Goods a new student reserves before arriving (military-training and daily-life), the student's
@@ -176,7 +177,12 @@ export function reportSheet(data: SeedData, publicUrl: string): Record<string, u
     clsNotice: '<p>请扫码加入<b>班级群</b>，开学前一周发布报到安排。</p>',
     masterNotice: '<p onclick="alert(1)">有事请在工作日拨打电话。</p>',
     reportBillNeedData: {
-      classesVo: { qrcode: `${base}/files/class-qrcode.png`, tname: '王建国', name: '2023级数控技术1班', phone: '13800000002' },
+      classesVo: {
+        qrcode: `${base}/files/class-qrcode.png`,
+        tname: TEACHER_2002.name,
+        name: '2023级数控技术1班',
+        phone: TEACHER_2002.phone,
+      },
     },
     remainNodeVos: notes.slice(0, s.notes),
   }

@@ -1,5 +1,6 @@
 import { solidPng, type StoredFile } from '../files'
 import { companyName } from './companyTable'
+import { CONTACT_4001, STUDENT_2001, TEACHER_2002 } from './people'
 
 // In-memory data of the fake service. `createSeed` builds a fresh copy; a reset builds it again.
 
@@ -76,19 +77,19 @@ type AccountDraft = Pick<Account, 'userId' | 'phone' | 'userTypes' | 'name' | 't
 
 const drafts: Record<DemoRole, AccountDraft> = {
   student: {
-    userId: '2001',
-    phone: '13800000001',
+    userId: STUDENT_2001.userId,
+    phone: STUDENT_2001.phone,
     userTypes: ['S'],
-    name: '林小雨',
+    name: STUDENT_2001.name,
     tenantId: SCHOOL_A_ID,
     classId: '3001',
     clsName: '2023级数控技术1班',
   },
   teacher: {
-    userId: '2002',
-    phone: '13800000002',
+    userId: TEACHER_2002.userId,
+    phone: TEACHER_2002.phone,
     userTypes: ['T', 'ZS'],
-    name: '周明远',
+    name: TEACHER_2002.name,
     tenantId: SCHOOL_A_ID,
     groupName: '机电工程系',
     roleName: '班主任,招生老师',
@@ -104,12 +105,12 @@ const drafts: Record<DemoRole, AccountDraft> = {
     roleName: '招生老师',
   },
   company: {
-    userId: '2004',
-    phone: '13800000004',
+    userId: CONTACT_4001.userId,
+    phone: CONTACT_4001.phone,
     userTypes: ['C'],
-    name: '王建国',
+    name: CONTACT_4001.name,
     tenantId: PLATFORM_TENANT_ID,
-    companyId: '4001',
+    companyId: CONTACT_4001.companyId,
   },
   personal: {
     userId: '2005',

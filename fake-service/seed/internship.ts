@@ -1,5 +1,5 @@
 import { COMPANY_4001, companyEntry, companyName } from './companyTable'
-import { STUDENT_2001 } from './student'
+import { STUDENT_2001 } from './people'
 import type { SeedData } from '.'
 
 // The intern's records of one internship beside the list that the "我的" tab's extras keep

@@ -1,4 +1,4 @@
-import { COMPANY_4001 } from './companyTable'
+import { COMPANY_4001, companyEntry } from './companyTable'
 import type { Account, SeedData } from '.'
 
 // The intern's requests: leave and going out, resignation, and the self-found internship
@@ -102,36 +102,44 @@ export interface SelfInternRecord {
 
 export const REFUSE_REASON = '实习协议照片不清晰，请重新上传'
 
-// each company's own contact: company 4001's is the one its pages name
-const CONTACTS = {
-  栖梧精密制造有限公司: [COMPANY_4001.contactName, COMPANY_4001.phone],
-  栖梧智能装备有限公司: ['李主管', '13900002222'],
-  栖梧汽车零部件有限公司: ['赵经理', '0571-88886666'],
-  栖梧电子科技有限公司: ['孙经理', '0571-88887777'],
-} as const satisfies Record<string, readonly [name: string, phone: string]>
-type SelfFoundCompany = keyof typeof CONTACTS
-const contactOf = (companyName: SelfFoundCompany) => {
-  const [contactName, phone] = CONTACTS[companyName]
-  return { contactName, phone }
+// The companies the student found herself, each with its own contact, and its place (the company
+// table's address) to clock in at; company 4001's contact is the one its pages name.
+const SELF_FOUND = {
+  '4001': { contact: [COMPANY_4001.contactName, COMPANY_4001.phone], at: [30.277, 120.143] },
+  '4002': { contact: ['李主管', '13900002222'], at: [30.2084, 120.2127] },
+  '4004': { contact: ['赵经理', '0571-88886666'], at: [30.3081, 120.0927] },
+  '4005': { contact: ['孙经理', '0571-88887777'], at: [30.1872, 120.2651] },
+} as const satisfies Record<string, { contact: readonly [name: string, phone: string]; at: readonly [latitude: number, longitude: number] }>
+type SelfFoundCompany = keyof typeof SELF_FOUND
+
+function companyFacts(companyId: SelfFoundCompany) {
+  const { companyName, address } = companyEntry(companyId)
+  const { contact, at } = SELF_FOUND[companyId]
+  return {
+    companyName,
+    contactName: contact[0],
+    phone: contact[1],
+    clockPosition: address,
+    latitude: at[0],
+    longitude: at[1],
+    address,
+  }
 }
 
 function selfIntern(
   pic: (colour: string) => string,
   applyId: string,
   status: number,
-  companyName: SelfFoundCompany,
+  companyId: SelfFoundCompany,
   extra: Partial<SelfInternRecord> = {},
 ): SelfInternRecord {
+  const { companyName, ...facts } = companyFacts(companyId)
   return {
     applyId,
     licenseImg: pic('#3385e2'),
     companyName,
     jobName: '数控车床操作员',
-    ...contactOf(companyName),
-    clockPosition: '浙江省杭州市滨江区江南大道588号',
-    latitude: 30.2084,
-    longitude: 120.2127,
-    address: '浙江省杭州市滨江区江南大道588号',
+    ...facts,
     startTime: '2026-09-01',
     agreement: [pic('#17bfbf'), pic('#17bf50')].join(','),
     apply: pic('#8875ff'),
@@ -149,10 +157,10 @@ function selfIntern(
 export function seedSelfInternships(account: Account): SelfInternRecord[] {
   const pic = (colour: string) => evidencePicture(account, colour)
   return [
-    selfIntern(pic, '8101', 0, '栖梧智能装备有限公司'),
-    selfIntern(pic, '8102', 3, '栖梧精密制造有限公司'),
-    selfIntern(pic, '8103', 5, '栖梧汽车零部件有限公司', { responsibility: pic('#ff9a2e') }),
-    selfIntern(pic, '8104', 7, '栖梧电子科技有限公司'),
+    selfIntern(pic, '8101', 0, '4002'),
+    selfIntern(pic, '8102', 3, '4001'),
+    selfIntern(pic, '8103', 5, '4004', { responsibility: pic('#ff9a2e') }),
+    selfIntern(pic, '8104', 7, '4005'),
   ]
 }
 

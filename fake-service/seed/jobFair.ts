@@ -1,6 +1,6 @@
 import { COMPANIES } from './companies'
 import { EXPERIENCE_WORDS, type JobRecord } from './search'
-import { STUDENT_2001 } from './student'
+import { STUDENT_2001 } from './people'
 import type { SeedData } from '.'
 
 // The job fair of school A: the companies taking part with their fair jobs, the job seekers who

@@ -1,3 +1,4 @@
+import { TEACHER_2002 } from './people'
 import type { SeedData } from '.'
 
 // "我的资料" of the teacher 2002: a student-status record (gender "女", no school-roll number yet,
@@ -6,7 +7,7 @@ import type { SeedData } from '.'
 // `/__test__/internship/student` (the internship data paths are internship.ts's). Other accounts
 // have no student-status record.
 
-export const PROFILE_USER_ID = '2002'
+export const PROFILE_USER_ID = TEACHER_2002.userId
 
 /** Fields the user may not change; the service refuses a record that alters them. */
 export const LOCKED_STATUS_FIELDS = ['name', 'idCardNum', 'gender', 'phone', 'systemName', 'majorName', 'className'] as const
@@ -14,10 +15,10 @@ export const LOCKED_STATUS_FIELDS = ['name', 'idCardNum', 'gender', 'phone', 'sy
 export function statusRecord(): Record<string, unknown> {
   return {
     id: 5002,
-    name: '周明远',
-    idCardNum: '440106199001011234',
-    gender: '女',
-    phone: '13800000002',
+    name: TEACHER_2002.name,
+    idCardNum: TEACHER_2002.idCardNum,
+    gender: TEACHER_2002.gender,
+    phone: TEACHER_2002.phone,
     learnNo: '',
     systemName: '机电工程系',
     majorName: '数控技术',

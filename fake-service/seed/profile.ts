@@ -1,4 +1,4 @@
-import { STUDENT_2001 } from './student'
+import { genderCode, STUDENT_2001 } from './people'
 import type { SeedData } from '.'
 
 // The schools' profile forms, the applicants' stored profiles, the profiles teachers filled in,
@@ -56,12 +56,12 @@ export function samplePicture(name: string): string | null {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160"><rect width="240" height="160" fill="${colour}"/><text x="120" y="96" font-size="40" fill="#fff" text-anchor="middle" font-family="sans-serif">${glyph}</text></svg>`
 }
 
-/** Student 2001's stored profile at school 100001; the gender was never given. */
+/** Student 2001's stored profile at school 100001. */
 export function storedProfile(): Record<string, unknown> {
   return {
     id: '8801',
     name: STUDENT_2001.name,
-    gender: null,
+    gender: genderCode(STUDENT_2001.gender),
     nation: STUDENT_2001.nation,
     idCardNum: STUDENT_2001.idCardNum,
     birthday: STUDENT_2001.birthday,

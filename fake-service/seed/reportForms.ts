@@ -1,4 +1,5 @@
 import { addDays, chinaDay, chinaTime } from './dates'
+import { STUDENT_2001, TEACHER_2002 } from './people'
 
 // The platform's report forms and the invitations: registered users with and without referrers,
 // the referrers' ranking, schools with regions, their majors (recruiting and stopped) with views
@@ -53,8 +54,8 @@ export interface Referrer {
 
 /** 12 referrers; the first is the student 2001. */
 export const REFERRERS: Referrer[] = [
-  { id: '2001', name: '林小雨', phone: '13800000001' },
-  { id: '2002', name: '周明远', phone: '13800000002' },
+  { id: STUDENT_2001.userId, name: STUDENT_2001.name, phone: STUDENT_2001.phone },
+  { id: TEACHER_2002.userId, name: TEACHER_2002.name, phone: TEACHER_2002.phone },
   { id: '3101', name: '张伟', phone: '13911110001' },
   { id: '3102', name: '王芳', phone: '13911110002' },
   { id: '3103', name: '张敏', phone: '13911110003' },

@@ -1,5 +1,5 @@
 import { chinaDay } from './dates'
-import { STUDENT_2001 } from './student'
+import { STUDENT_2001 } from './people'
 import type { SeedData } from '.'
 
 // Structured resumes: per seed, the resumes by id (each with its owner, kind and three lists) and

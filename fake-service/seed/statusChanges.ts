@@ -1,5 +1,5 @@
 import { evidencePicture } from './internshipRequests'
-import { STUDENT_2001 } from './student'
+import { genderCode, STUDENT_2001 } from './people'
 import type { Account, SeedData } from '.'
 
 // Student status changes of the student 2001 (林小雨, class 3001): the school-roll record, the
@@ -24,11 +24,11 @@ export function rollRecord(student: Account): Record<string, unknown> {
     userId: student.userId,
     sid: student.tenantId,
     name: student.name,
-    gender: 1,
+    gender: genderCode(STUDENT_2001.gender),
     birthday: STUDENT_2001.birthday,
-    nation: '汉族',
-    culture: '初中',
-    politicsFace: '共青团员',
+    nation: `${STUDENT_2001.nation}族`,
+    culture: STUDENT_2001.culture,
+    politicsFace: STUDENT_2001.politicsFace,
     healthState: '健康或良好',
     status: '在籍',
     goodAt: '数控编程、篮球',
@@ -52,20 +52,17 @@ export function rollRecord(student: Account): Record<string, unknown> {
       graduationDate: '2026-06-30',
     },
     createTime: '2023-09-01',
-    familyAddress: '广东省广州市天河区栖梧路1号',
+    familyAddress: STUDENT_2001.address,
     familyPost: '510000',
-    emergencyContact: '林大海',
-    emergencyPhone: '13900000001',
+    emergencyContact: STUDENT_2001.family[0].name,
+    emergencyPhone: STUDENT_2001.family[0].phone,
     familyTrainStation: '广州东站',
-    familyIncoming: '80000',
-    familyInfoLearnVos: [
-      { name: '林大海', relationship: '父亲', phone: '13900000001', idNo: '440106197501011234' },
-      { name: '陈美玲', relationship: '母亲', phone: '13900000002', idNo: '440106197702021234' },
-    ],
-    peopleAddress: '广东省广州市天河区',
-    peopleCode: '440106',
-    peopleRegion: '本市',
-    peopleType: '城镇户口',
+    familyIncoming: STUDENT_2001.familyIncome,
+    familyInfoLearnVos: STUDENT_2001.family.map((m) => ({ ...m })),
+    peopleAddress: STUDENT_2001.peopleAddress,
+    peopleCode: STUDENT_2001.peopleCode,
+    peopleRegion: STUDENT_2001.peopleRegion,
+    peopleType: STUDENT_2001.peopleType,
     graduationSchoolName: STUDENT_2001.graduationSchoolName,
     graduationCertNo: '',
     graduationMajor: '',

@@ -1,4 +1,5 @@
 import { chinaTime } from './dates'
+import { STUDENT_2001 } from './people'
 import type { SeedData } from '.'
 import { DEMO_ACCOUNTS } from '.'
 
@@ -275,23 +276,24 @@ function seedNotices(): ReportNotice[] {
   ]
 }
 
+/** The student's basic information (个人信息, 我的审核资料): her own record's facts. */
 export const STUDENT_INFO = {
-  name: '林小雨',
-  gender: '女',
-  birthday: '2006-03-15',
-  nation: '汉族',
-  culture: '初中',
-  politicsFace: '共青团员',
-  idCardNum: '440101200603150021',
-  phone: DEMO_ACCOUNTS.student.phone,
-  address: '广东省广州市天河区栖梧路1号',
-  emergencyContact: '林大山',
-  emergencyPhone: '13900000011',
-  annualIncome: '60000',
-  peopleAddress: '广东省广州市天河区',
-  peopleCode: '440106',
-  peopleRegion: '城镇',
-  peopleType: '非农业户口',
+  name: STUDENT_2001.name,
+  gender: STUDENT_2001.gender,
+  birthday: STUDENT_2001.birthday,
+  nation: `${STUDENT_2001.nation}族`,
+  culture: STUDENT_2001.culture,
+  politicsFace: STUDENT_2001.politicsFace,
+  idCardNum: STUDENT_2001.idCardNum,
+  phone: STUDENT_2001.phone,
+  address: STUDENT_2001.address,
+  emergencyContact: STUDENT_2001.family[0].name,
+  emergencyPhone: STUDENT_2001.family[0].phone,
+  annualIncome: STUDENT_2001.familyIncome,
+  peopleAddress: STUDENT_2001.peopleAddress,
+  peopleCode: STUDENT_2001.peopleCode,
+  peopleRegion: STUDENT_2001.peopleRegion,
+  peopleType: STUDENT_2001.peopleType,
 }
 
 interface WorkBenchState {

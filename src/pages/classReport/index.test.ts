@@ -36,7 +36,7 @@ describe('the class report page', () => {
       SHEET,
       ok({
         remainNodeVos: [{ title: '报到流程', noticeMessage: '' }],
-        reportBillNeedData: { classesVo: { phone: '13800000002', tname: '王建国' } },
+        reportBillNeedData: { classesVo: { phone: '13800000002', tname: '周明远' } },
       }),
     )
     p.http.answer('GET', URL_PATH, ok(DOC))

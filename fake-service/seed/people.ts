@@ -1,0 +1,73 @@
+// The demo's people and their own facts: the student 2001, her head teacher 2002 and company 4001's
+// contact 2004. Every seed that shows one of them takes the facts from here, so each reads as one
+// person in every reply. It imports nothing, so any seed may read it.
+
+export interface FamilyMember {
+  name: string
+  relationship: string
+  phone: string
+  idNo: string
+}
+
+export const STUDENT_2001 = {
+  userId: '2001',
+  name: '林小雨',
+  gender: '女',
+  phone: '13800000001',
+  nation: '汉',
+  idCardNum: '440106200801011234',
+  birthday: '2008-01-01',
+  address: '广东省广州市天河区栖梧路1号',
+  graduationSchoolName: '栖梧第一中学',
+  culture: '初中',
+  politicsFace: '共青团员',
+  /** the father, her emergency contact, and the mother; the student pages' sample family lines name them */
+  family: [
+    { name: '林大山', relationship: '父亲', phone: '13900000011', idNo: '440101197501010031' },
+    { name: '陈秀英', relationship: '母亲', phone: '13900000012', idNo: '440101197703030042' },
+  ] as readonly FamilyMember[],
+  familyIncome: '60000',
+  peopleAddress: '广东省广州市天河区',
+  peopleCode: '440106',
+  peopleRegion: '本市',
+  peopleType: '城镇户口',
+} as const
+
+/** The head teacher of her class 3001, also a recruiter of school 100001. */
+export const TEACHER_2002 = {
+  userId: '2002',
+  name: '周明远',
+  gender: '女',
+  phone: '13800000002',
+  idCardNum: '440106199001011234',
+} as const
+
+/** The account of company 4001, its contact; its address is the company's. */
+export const CONTACT_4001 = {
+  userId: '2004',
+  name: '王建国',
+  phone: '13800000004',
+  companyId: '4001',
+} as const
+
+/** 0 is 男 and 1 is 女 where a form or record codes the gender. */
+export const genderCode = (gender: '男' | '女') => (gender === '女' ? 1 : 0)
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+
+/** A resident ID number of Tianhe, Guangzhou, for a birthday, with its check digit. */
+function idCardNumber(birthday: string, sequence: number): string {
+  const body = `440106${birthday.replaceAll('-', '')}${String(sequence).padStart(3, '0')}`
+  const sum = [...body].reduce((s, d, i) => s + Number(d) * ID_WEIGHTS[i], 0)
+  return body + '10X98765432'[sum % 11]
+}
+
+/**
+ * The facts of an applicant other than the demo's people: a birthday and ID number of their own,
+ * from their user id, male (an odd sequence digit) as their forms record them.
+ */
+export function applicantFacts(userId: string): { birthday: string; idCardNum: string; gender: '男' } {
+  const n = Number(userId) % 1000
+  const birthday = `2008-${String((n % 12) + 1).padStart(2, '0')}-${String((n % 28) + 1).padStart(2, '0')}`
+  return { birthday, idCardNum: idCardNumber(birthday, (n % 500) * 2 + 1), gender: '男' }
+}
