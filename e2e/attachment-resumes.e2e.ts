@@ -91,7 +91,8 @@ test('an edit keeps the stored file and updates the record; a JPG shows as a pic
   await form.getByTestId('resume-submit').click()
   await app.routedTo(LIST)
   const [updated] = await app.sent('/school-app/api/jyResume/update')
-  expect(updated.body).toMatchObject({ id: '6101', jlname: '数控车工简历（新）', resumeAddress: '/files/resume-6101.pdf', isdelete: '0' })
+  expect(updated.body).toMatchObject({ id: '6101', jlname: '数控车工简历（新）', isdelete: '0' })
+  expect(updated.body.resumeAddress).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/resume-6101\.pdf$/)
   await expect(app.topPage().getByTestId('sheet-item').first()).toContainText('数控车工简历（新）')
 
   // a picture whose extension is written in capitals replaces the file

@@ -271,6 +271,21 @@ export async function picturesLoaded(page: Page): Promise<void> {
     .toBe(true)
 }
 
+/**
+ * The pictures drawn on screen that failed to load (the browser's broken mark or an empty box), by
+ * address, once every shown picture has loaded or failed; and how many loaded.
+ */
+export async function shownPictures(page: Page): Promise<{ broken: string[]; loaded: number }> {
+  await picturesLoaded(page)
+  return page.evaluate(() => {
+    const shown = Array.from(document.images).filter((i) => i.getClientRects().length > 0 && i.getBoundingClientRect().height > 0)
+    return {
+      broken: shown.filter((i) => i.naturalWidth === 0).map((i) => i.getAttribute('src') ?? ''),
+      loaded: shown.filter((i) => i.naturalWidth > 0).length,
+    }
+  })
+}
+
 /** A finger across the box from right to left. */
 export async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page)

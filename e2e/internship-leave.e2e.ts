@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, shownPictures } from './fixtures'
 import { confirmPicker, openAsStudent, toast } from './internship-helpers'
 
 // The intern's leave and going-out requests against the fake service: the empty leave list, a
@@ -62,6 +62,8 @@ test('going out: no leave type, type 2, and an opinion whose script never runs',
   await expect(popup.getByTestId('leave-popup-title')).toHaveText('外出详情 已通过')
   await expect(popup.getByTestId('leave-popup-annex').locator('img')).toHaveCount(2)
   await expect(popup.getByTestId('leave-popup-opinion').locator('b')).toHaveText('注意安全')
+  // the opinion's picture that cannot load draws nothing; the annex's pictures show
+  expect(await shownPictures(app.page)).toEqual({ broken: [], loaded: 2 })
   await app.shoot(info.outputPath('out-popup.png'))
   expect(await app.page.evaluate(() => (window as unknown as { __opinionScript?: number }).__opinionScript)).toBeUndefined()
   await popup.getByTestId('leave-popup-close').click()

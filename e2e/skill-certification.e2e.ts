@@ -1,5 +1,5 @@
 import { solidPng } from '../fake-service/files'
-import { test, expect, stored, type AppDriver, shownPopup } from './fixtures'
+import { test, expect, stored, type AppDriver, shownPictures, shownPopup } from './fixtures'
 import { toast } from './enrolment-helpers'
 
 // The skill-certification registration from its link, without signing in: the gate with access
@@ -114,6 +114,9 @@ test('a refused registration shows its result, and "重新修改" opens it for e
   const slot = form.getByTestId('cz-slot-declarationUrl')
   await expect(slot.getByTestId('cz-slot-upload')).toHaveText('+替换图片')
   const before = await slot.getByTestId('cz-slot-thumb').getAttribute('src')
+  // the stored declaration shows
+  expect(await shownPictures(app.page)).toMatchObject({ broken: [] })
+  expect(await slot.getByTestId('cz-slot-thumb').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
 
   // a replacement that the storage refuses says so and keeps the picture
   await app.service.control('/__test__/faults', { path: '/__oss__/upload', status: 500, times: 1 })

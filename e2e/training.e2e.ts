@@ -121,6 +121,12 @@ test('a student opens a course, plays its videos, joins and leaves it, and sees 
   await expect(page.getByTestId('course-join')).toHaveText('已加入学习')
   await expect(page.getByTestId('course-section').nth(1)).toContainText('时长: 60分0秒')
   await expect(page.getByTestId('course-video')).toHaveAttribute('src', /course-301-1\.mp4$/)
+  // the video is there to play: its metadata came
+  await expect
+    .poll(() =>
+      page.getByTestId('course-video').evaluate((v: HTMLVideoElement) => ({ error: v.error?.code ?? 0, ready: v.readyState > 0 })),
+    )
+    .toEqual({ error: 0, ready: true })
   await app.idle()
   type Trace = { views: unknown[]; completions: unknown[] }
   const trace = async () =>

@@ -1,3 +1,5 @@
+import { DOCX_TYPE, sampleDocx } from '../files'
+import { samplePdf } from '../samplePdf'
 import { BANNERS, COMPANIES } from './companies'
 import { COMPANY_4001 } from './companyTable'
 import { fairJobs, fairState } from './jobFair'
@@ -80,9 +82,18 @@ export interface MarketState {
 
 const bySeed = new WeakMap<SeedData, MarketState>()
 
-export function marketState(data: SeedData): MarketState {
+/** The student's attachment resumes, served at the address they name. */
+const ATTACHMENTS = {
+  'resume-6101.pdf': { contentType: 'application/pdf', data: () => samplePdf() },
+  'resume-6102.docx': { contentType: DOCX_TYPE, data: () => sampleDocx('林小雨 机电一体化简历') },
+}
+
+export function marketState(data: SeedData, publicUrl: string): MarketState {
   let state = bySeed.get(data)
   if (!state) {
+    for (const [name, file] of Object.entries(ATTACHMENTS))
+      if (!data.files.has(name)) data.files.set(name, { contentType: file.contentType, data: file.data() })
+    const at = (name: keyof typeof ATTACHMENTS) => `${publicUrl.replace(/\/$/, '')}/files/${name}`
     state = {
       attachments: new Map([
         [
@@ -91,14 +102,14 @@ export function marketState(data: SeedData): MarketState {
             {
               id: '6101',
               jlname: '数控车工实习简历.pdf',
-              resumeAddress: '/files/resume-6101.pdf',
+              resumeAddress: at('resume-6101.pdf'),
               isdelete: 0,
               createTime: '2026-11-02 10:00:00',
             },
             {
               id: '6102',
               jlname: '机电一体化简历.docx',
-              resumeAddress: '/files/resume-6102.docx',
+              resumeAddress: at('resume-6102.docx'),
               isdelete: 0,
               createTime: '2026-11-20 15:30:00',
             },

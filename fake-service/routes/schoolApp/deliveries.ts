@@ -113,7 +113,7 @@ const deliveries: FastifyPluginAsync = async (app) => {
   // ---- attachment resumes ----
 
   const attachmentsOf = (userId: string) => {
-    const all = marketState(app.svc.data).attachments
+    const all = marketState(app.svc.data, app.svc.config.publicUrl).attachments
     let list = all.get(userId)
     if (!list) all.set(userId, (list = []))
     return list

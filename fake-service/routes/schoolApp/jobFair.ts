@@ -132,7 +132,7 @@ const jobFair: FastifyPluginAsync = async (app) => {
       account = newAccount(String(s.nextUserId++), phone, fields.userName.trim())
       app.svc.data.accounts.push(account)
     }
-    const market = marketState(app.svc.data)
+    const market = marketState(app.svc.data, app.svc.config.publicUrl)
     if (market.fairSignedUp.has(account.userId)) return fail(500, '您已报名，请勿重复提交')
     market.fairSignedUp.add(account.userId)
     const resumes = resumeState(app.svc.data)

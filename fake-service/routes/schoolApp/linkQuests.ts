@@ -66,7 +66,7 @@ const linkQuests: FastifyPluginAsync = async (app) => {
     if (refused) return refused
     if (questOf(p.questId)?.state === 2) return fail(500, PAUSED)
     for (const key of ['name', 'gender', 'idCardNum', 'phone', 'classId']) if (!text(p[key])) return fail(500, '请完整填写问卷')
-    linkQuestState(app.svc.data).answers.push({ ...p })
+    linkQuestState(app.svc.data, app.svc.config.publicUrl).answers.push({ ...p })
     return ok(null)
   })
 
@@ -77,7 +77,7 @@ const linkQuests: FastifyPluginAsync = async (app) => {
     if (questOf(p.questId)?.state === 2) return fail(500, PAUSED)
     if (!text(p.name)) return fail(500, '请完整填写问卷')
     if (p.flag !== true && (!text(p.companyName) || !text(p.salary))) return fail(500, '请完整填写问卷')
-    linkQuestState(app.svc.data).answers.push({ ...p })
+    linkQuestState(app.svc.data, app.svc.config.publicUrl).answers.push({ ...p })
     return ok(null)
   })
 
@@ -111,7 +111,7 @@ const linkQuests: FastifyPluginAsync = async (app) => {
     const p = paramsOf(request)
     const refused = skillRefusal(p)
     if (refused) return refused
-    const stored = linkQuestState(app.svc.data).registrations.get(text(p.idCardNum))
+    const stored = linkQuestState(app.svc.data, app.svc.config.publicUrl).registrations.get(text(p.idCardNum))
     return ok(stored ? { ...stored } : null)
   })
 
@@ -119,7 +119,7 @@ const linkQuests: FastifyPluginAsync = async (app) => {
     const p = paramsOf(request)
     const refused = skillRefusal(p)
     if (refused) return refused
-    const stored = [...linkQuestState(app.svc.data).registrations.values()].find((r) => r.id === text(p.answerId))
+    const stored = [...linkQuestState(app.svc.data, app.svc.config.publicUrl).registrations.values()].find((r) => r.id === text(p.answerId))
     return stored ? ok({ auditRemark: stored.auditRemark }) : fail(500, '报名信息不存在')
   })
 
@@ -151,7 +151,7 @@ const linkQuests: FastifyPluginAsync = async (app) => {
     const refused = skillRefusal({ ...p, idCardNum: undefined })
     if (refused) return refused
     if (REQUIRED.some((k) => !text(p[k]))) return fail(500, '请完整填写报名信息')
-    const state = linkQuestState(app.svc.data)
+    const state = linkQuestState(app.svc.data, app.svc.config.publicUrl)
     if (state.registrations.has(text(p.idCardNum))) return fail(500, '该身份证号已报名')
     const { randomCode: _c, questId: _q, sid: _s, ...fields } = p
     state.registrations.set(text(p.idCardNum), {
@@ -168,7 +168,7 @@ const linkQuests: FastifyPluginAsync = async (app) => {
     const p = paramsOf(request)
     const refused = skillRefusal({ ...p, idCardNum: undefined })
     if (refused) return refused
-    const state = linkQuestState(app.svc.data)
+    const state = linkQuestState(app.svc.data, app.svc.config.publicUrl)
     const stored = [...state.registrations.values()].find((r) => r.id === text(p.id))
     if (!stored) return fail(500, '报名信息不存在')
     if (REQUIRED.some((k) => !text(p[k]))) return fail(500, '请完整填写报名信息')
@@ -180,9 +180,11 @@ const linkQuests: FastifyPluginAsync = async (app) => {
 
   // ---- test hooks -------------------------------------------------------------------------
 
-  app.get('/__test__/linkQuests/answers', async () => ok(linkQuestState(app.svc.data).answers))
+  app.get('/__test__/linkQuests/answers', async () => ok(linkQuestState(app.svc.data, app.svc.config.publicUrl).answers))
 
-  app.get('/__test__/linkQuests/registrations', async () => ok([...linkQuestState(app.svc.data).registrations.values()]))
+  app.get('/__test__/linkQuests/registrations', async () =>
+    ok([...linkQuestState(app.svc.data, app.svc.config.publicUrl).registrations.values()]),
+  )
 }
 
 export default linkQuests

@@ -16,7 +16,7 @@ type Body = Record<string, unknown>
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 const market: FastifyPluginAsync = async (app) => {
-  const state = () => marketState(app.svc.data)
+  const state = () => marketState(app.svc.data, app.svc.config.publicUrl)
 
   app.get('/school-app/ies/company/companyDetailForAppById', async (request) => {
     const found = companyDetail(text((request.query as Query).companyId))

@@ -2,7 +2,8 @@ import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import { chinaDay } from '../../seed/dates'
-import { COURSES, TRAINING_TENANT_ID, trainingState, type Course } from '../../seed/training'
+import { sampleVideo } from '../../sampleVideo'
+import { COURSES, TRAINING_TENANT_ID, trainingState, type CatalogueNode, type Course } from '../../seed/training'
 
 // Paths of the training courses: the course lists of the training platform (visitor browsing), a
 // course's catalogue, and for a signed-in user the course record with its joined state, joining
@@ -46,9 +47,17 @@ const training: FastifyPluginAsync = async (app) => {
     return ok(paginate(rows.map(listed), p))
   })
 
+  // the catalogue's videos are files of this service, at its address
+  const served = (nodes: CatalogueNode[]): CatalogueNode[] =>
+    nodes.map((n) => {
+      const name = n.videoUrl.replace(/^\/files\//, '')
+      if (!app.svc.data.files.has(name)) app.svc.data.files.set(name, { contentType: 'video/mp4', data: sampleVideo() })
+      return { ...n, videoUrl: `${app.svc.config.publicUrl.replace(/\/$/, '')}${n.videoUrl}`, children: served(n.children) }
+    })
+
   app.post('/school-app/trainSubjectDetail/list', async (request) => {
     const course = find(paramsOf(request).trainId)
-    return course ? ok(structuredClone(course.catalogue)) : fail(500, NO_COURSE)
+    return course ? ok(served(structuredClone(course.catalogue))) : fail(500, NO_COURSE)
   })
 
   app.get(

@@ -146,4 +146,13 @@ describe('RichText', () => {
     await w.get('img').trigger('click')
     expect(w.emitted('imageTap')).toEqual([['/a.png']])
   })
+
+  it('draws nothing of a picture that fails to load, and keeps the others', async () => {
+    const w = mount(RichText, { props: { html: '<p>看<img src="x" width="200" height="100"><img src="/a.png"></p>' } })
+    const [broken, fine] = w.findAll('img')
+    broken.element.dispatchEvent(new Event('error'))
+    fine.element.dispatchEvent(new Event('load'))
+    expect((broken.element as HTMLElement).style.getPropertyValue('display')).toBe('none')
+    expect((fine.element as HTMLElement).style.getPropertyValue('display')).toBe('')
+  })
 })

@@ -1,19 +1,18 @@
 import type { FastifyInstance } from 'fastify'
-import { describe, expect, it } from 'vitest'
-import { useTestServer, type TestServer } from '../testServer'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { crawl, recordsOf, type Row, type Seen } from '../crawl'
+import { buildServer } from '../server'
 import { companyEntry } from './companyTable'
 import { CONTACT_4001, STUDENT_2001, TEACHER_2002 } from './people'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '.'
 
-// Every reply that names one of the demo's people names them by one set of facts. The test asks
-// every reading route of the service as every demo account (and as a visitor), first with the usual
-// paging and the demo's own ids, then again with the ids of each record the replies held, and reads
-// every record of every reply.
+// What the demo's replies hold. The service is asked on every reading route as every demo account
+// and as a visitor (`crawl`), again with the ids of every record that names one of the demo's
+// people or company 4001: each of the people has one set of facts in every reply that names them,
+// and every file a reply names is served.
 
-const server = useTestServer({ publicUrl: 'http://127.0.0.1:4996' })
+const PUBLIC_URL = 'http://127.0.0.1:4996'
 
-type Row = Record<string, unknown>
-type Query = Record<string, string | number>
 type Gender = '男' | '女'
 
 interface Person {
@@ -52,25 +51,6 @@ function genderOf(v: unknown): Gender | undefined {
   if (v === '女' || v === 1 || v === '1') return '女'
   if (v === '男' || v === 0 || v === '0') return '男'
   return undefined
-}
-
-/** A form's items (`fieldName` with its value) read as the one record they carry. */
-function asRecord(rows: unknown[]): Row | undefined {
-  const items = rows.filter((r): r is Row => !!r && typeof r === 'object' && typeof (r as Row).fieldName === 'string')
-  if (items.length < 2 || items.length !== rows.length) return undefined
-  return Object.fromEntries(items.map((i) => [i.fieldName, 'fieldTableValue' in i ? i.fieldTableValue : i.value]))
-}
-
-function recordsOf(v: unknown, out: Row[] = []): Row[] {
-  if (Array.isArray(v)) {
-    const form = asRecord(v)
-    if (form) out.push(form)
-    for (const x of v) recordsOf(x, out)
-  } else if (v && typeof v === 'object') {
-    out.push(v as Row)
-    for (const x of Object.values(v)) recordsOf(x, out)
-  }
-  return out
 }
 
 /** What is wrong in one record with the people it names (none when it names none of them). */
@@ -123,109 +103,37 @@ function sameAddress(written: string, address: string): boolean {
   return b.endsWith(a) || b.startsWith(a)
 }
 
-// ---- the routes and the crawl --------------------------------------------------------------
-
-interface Route {
-  method: 'GET' | 'POST'
-  path: string
-}
-
-/** The routes of the service, read from Fastify's route tree. */
-function routesOf(app: FastifyInstance): Route[] {
-  const out: Route[] = []
-  const stack: string[] = []
-  for (const line of app.printRoutes({ commonPrefix: false }).split('\n')) {
-    const m = /^([│ ]*)[├└]── (.*?)(?: \(([A-Z, ]+)\))?$/.exec(line)
-    if (!m) continue
-    const depth = m[1].length / 4
-    stack.length = depth
-    const path = (stack[depth - 1] ?? '') + m[2]
-    stack[depth] = path
-    for (const method of m[3]?.split(', ') ?? []) if (method === 'GET' || method === 'POST') out.push({ method, path })
-  }
-  return out
-}
-
-const CHANGES =
-  /add|save|update|delete|del$|remove|apply|submit|cancel|check[A-Z]|audit|sign|bind|regist|pay|refund|upload|send|login|logout|scoring/i
-const READS = /list|page|detail|get|info|select|query|find|search|pr$|grb|all$/i
-
-/** The routes that only read: test hooks, files and whatever stores something are left out. */
-function readingRoutes(app: FastifyInstance): Route[] {
-  return routesOf(app).filter(
-    (r) =>
-      !r.path.startsWith('/__test__') &&
-      !r.path.startsWith('/files') &&
-      !/[*:]/.test(r.path) &&
-      !CHANGES.test(r.path.slice(r.path.lastIndexOf('/'))) &&
-      (r.method === 'GET' || READS.test(r.path.slice(r.path.lastIndexOf('/')))),
-  )
-}
-
-/** a route that opens one record of those its query names */
-const ONE_RECORD = /By(User)?Id|detail|info/i
-
-const BASE: Query = {
-  pageNo: 1,
-  pageSize: 999,
-  current: 1,
-  size: 999,
-  sid: SCHOOL_A_ID,
-  userId: STUDENT_2001.userId,
-  resumeId: '5101',
-  recordId: '7001',
-  companyId: CONTACT_4001.companyId,
-}
-
-/** The ids a record carries, as queries that may open it, or what it refers to, on another route. */
-function idsOf(record: Row): Query[] {
-  const ids = Object.entries(record).filter(
-    (e): e is [string, string | number] =>
-      (e[0] === 'id' || /Id$/.test(e[0])) && (typeof e[1] === 'string' || typeof e[1] === 'number') && e[1] !== '',
-  )
-  if (!ids.length) return []
-  // `recordId` 7001 is also the `id` of record 7001's own page
-  return [Object.fromEntries(ids), ...ids.filter(([k]) => k !== 'id').map(([, v]) => ({ id: v }))]
-}
+// ---- the crawl ---------------------------------------------------------------------------
 
 /** A record of one of the people, or of company 4001, whose details may name them further. */
 const MARKS = [...PEOPLE.flatMap((p) => [p.name, p.userId, p.phone]), CONTACT_4001.companyId]
 const mentionsPeople = (record: Row) => Object.values(record).some((v) => MARKS.includes(text(v)))
 
-interface Seen {
-  route: string
-  record: Row
-}
+let app: FastifyInstance
+let seen: Seen[]
 
-async function crawl(s: TestServer): Promise<Seen[]> {
-  const routes = readingRoutes(s.app)
-  const seen: Seen[] = []
-  const accounts = ['', ...Object.values(DEMO_ACCOUNTS).map((a) => a.phone)]
-  for (const phone of accounts) {
-    const token = phone ? await s.tokenOf(phone) : ''
-    const queries = new Map<string, Query>()
-    const answered = new Set<string>()
-    const ask = async (r: Route, q: Query) => {
-      const reply = await (r.method === 'GET' ? s.get(r.path, q, token) : s.postForm(r.path, q, token)).catch(() => undefined)
-      if (reply?.code !== 0 || reply.data === null || reply.data === undefined) return
-      answered.add(r.path)
-      for (const record of recordsOf(reply.data)) {
-        seen.push({ route: r.path, record })
-        if (mentionsPeople(record)) for (const q of idsOf(record)) queries.set(JSON.stringify(q), q)
-      }
-    }
-    for (const r of routes) await ask(r, BASE)
-    // a route that needs the id of a record opens each record the replies held
-    const asked = [...queries.values()]
-    for (const r of routes.filter((x) => !answered.has(x.path) || ONE_RECORD.test(x.path)))
-      for (const q of asked) await ask(r, { ...BASE, ...q })
-  }
-  return seen
-}
+beforeAll(async () => {
+  app = await buildServer({ publicUrl: PUBLIC_URL })
+  seen = await crawl(app, {
+    accounts: ['', ...Object.values(DEMO_ACCOUNTS).map((a) => a.phone)],
+    base: {
+      pageNo: 1,
+      pageSize: 999,
+      current: 1,
+      size: 999,
+      sid: SCHOOL_A_ID,
+      userId: STUDENT_2001.userId,
+      resumeId: '5101',
+      recordId: '7001',
+      companyId: CONTACT_4001.companyId,
+    },
+    follow: mentionsPeople,
+  })
+}, 60_000)
+afterAll(() => app.close())
 
 describe("the demo's people", () => {
-  it('have one set of facts in every reply that names them', async () => {
-    const seen = await crawl(server)
+  it('have one set of facts in every reply that names them', () => {
     const wrong = new Set(seen.flatMap(({ route, record }) => disagreements(record).map((w) => `${route}  ${w}`)))
     expect([...wrong].sort()).toEqual([])
 
@@ -252,9 +160,9 @@ describe("the demo's people", () => {
     expect([...routesNaming(contact, ADDRESS_KEY)]).toEqual(
       expect.arrayContaining(['/school-app/ies/selfIntern/pageListForApp', '/school-app/ies/internshipRecord/getInternshipMsgById']),
     )
-  }, 60_000)
+  })
 
-  it.each<[string, Row, string[]]>([
+  it.each<[string, Row | Row[], string[]]>([
     ['a record of her with her facts', { name: '林小雨', gender: 1, idCardNum: STUDENT_2001.idCardNum, birthday: '2008-01-01' }, []],
     [
       "another's birthday and ID number",
@@ -278,5 +186,25 @@ describe("the demo's people", () => {
     ['a row naming two of them, each with their own', { name: '林小雨', adminisionorName: '周明远' }, []],
   ])('a record: %s', (_, record, wrong) => {
     expect(recordsOf(record).flatMap(disagreements)).toEqual(wrong)
+  })
+})
+
+describe('the files the replies name', () => {
+  it('are all served', async () => {
+    const own = new RegExp(`^(${PUBLIC_URL})?/files/`)
+    const named = new Set(
+      seen.flatMap(({ record }) =>
+        Object.values(record)
+          .flatMap((v) => (typeof v === 'string' ? v.split(',') : []))
+          .filter((v) => own.test(v)),
+      ),
+    )
+    expect(named.size).toBeGreaterThan(20)
+    const missing: string[] = []
+    for (const url of named) {
+      const res = await app.inject({ method: 'GET', url: url.replace(PUBLIC_URL, '') })
+      if (res.statusCode !== 200) missing.push(url)
+    }
+    expect(missing).toEqual([])
   })
 })
