@@ -72,7 +72,8 @@ export default defineConfig(
       'import-x/extensions': ['.ts', '.vue'],
       'import-x/parsers': { 'vue-eslint-parser': ['.vue'], '@typescript-eslint/parser': ['.ts'] },
     },
-    rules: { 'import-x/no-cycle': 'error' },
+    // a circle through type-only imports is a circle too: the modules' meanings still depend on each other
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
     // tests may wire real pieces of several layers together

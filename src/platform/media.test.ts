@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fileInfo, readFile } from './files'
 import { createMediaWeb, PICK_MAX_SIDE, type ChooseImageOptions } from './media'
 import { setNavigator, type Navigator } from './pages/navigation'
-import type { PageInstance } from './pages/instance'
+import type { PageInstance } from './pages/types'
 
 const media = createMediaWeb()
 

@@ -1,4 +1,4 @@
-import type { PageInstance } from './instance'
+import type { PageInstance } from './types'
 import { bindToOwner, currentOwner, hasEnded, pageOf, setTopPageSource } from './owner'
 import type { NavigateOptions, PageInfo } from './types'
 

@@ -12,7 +12,7 @@
 //   the page that asked for it: the code after its `await` runs in that turn;
 // - otherwise the page on top, the one the user is tapping.
 import { hasInjectionContext, inject, type InjectionKey } from 'vue'
-import type { PageInstance } from './instance'
+import type { PageInstance } from './types'
 
 /** What a page provides to its components: the page itself. */
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
