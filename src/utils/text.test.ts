@@ -12,6 +12,7 @@ import {
   myTrim,
   processWorkAddress,
   sizeFileZh,
+  wordUnits,
 } from './text'
 
 describe('tests of input', () => {
@@ -142,5 +143,20 @@ describe('file types', () => {
     const a = generateUUID()
     expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
     expect(generateUUID()).not.toBe(a)
+  })
+})
+
+describe('wordUnits', () => {
+  it.each<[string, boolean, string[]]>([
+    // a lone character joins the word before it, a number the character after it
+    ['2023级工业机器人2班', false, ['2023级', '工业', '机器人2班']],
+    ['栖梧精密制造有限公司', false, ['栖梧', '精密', '制造', '有限公司']],
+    ['班', false, ['班']],
+    ['', false, []],
+    // a list breaks after its separators only
+    ['控制中心,招生管理,实习管理', true, ['控制中心,', '招生管理,', '实习管理']],
+    ['数控、机电，汽修', true, ['数控、', '机电，', '汽修']],
+  ])('%s (list: %s)', (text, list, units) => {
+    expect(wordUnits(text, list)).toEqual(units)
   })
 })

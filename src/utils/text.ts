@@ -114,3 +114,26 @@ export function generateUUID(): string {
   const h = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('')
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`
 }
+
+const WORDS = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter('zh', { granularity: 'word' }) : undefined
+/** a list's items end at a separator */
+const AFTER_SEPARATOR = /(?<=[,，、;；])/
+
+/**
+ * The pieces a short label may break between: its words, a lone character or number joined to the
+ * word before it (and a number to the character after it), so that no line holds one character
+ * alone; or, for a list of names, each item with the separator after it. A web view without word
+ * segmentation gets the label whole.
+ */
+export function wordUnits(text: string, list = false): string[] {
+  if (text === '') return []
+  if (list) return text.split(AFTER_SEPARATOR)
+  if (!WORDS) return [text]
+  const units: string[] = []
+  for (const { segment } of WORDS.segment(text)) {
+    const last = units.length - 1
+    if (last >= 0 && ([...segment].length === 1 || /^\d+$/.test(units[last]))) units[last] += segment
+    else units.push(segment)
+  }
+  return units
+}
