@@ -76,6 +76,7 @@ test("the head teacher's class names break between whole words", async ({ app },
 test("the school's chosen functions break between whole names, and the licence notes between words", async ({ app }, info) => {
   const { token } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.personal.phone })) as { token: string }
   await app.open('/pages/index/index', { storage: { token, isLoginIn: true, visitor: false, launchFlag: true } })
+  await app.routedTo('pages/index/index')
   await app.push(`/${CHOICE}`, CHOICE)
   await app.topPage().getByTestId('attest-school').click()
   await app.routedTo(FORM)
