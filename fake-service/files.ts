@@ -16,6 +16,15 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc])
 }
 
+/**
+ * The address of one of the service's files, made the first time it is asked for: a seed names its
+ * files by this, so that every address it hands out is served.
+ */
+export function servedFile(files: Map<string, StoredFile>, publicUrl: string, name: string, make: () => StoredFile): string {
+  if (!files.has(name)) files.set(name, make())
+  return `${publicUrl.replace(/\/$/, '')}/files/${name}`
+}
+
 /** A square PNG of one colour: enough for an avatar that visibly loads. */
 export function solidPng(rgb: [number, number, number], side = 64): Buffer {
   const header = Buffer.alloc(13)

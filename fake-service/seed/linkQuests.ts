@@ -1,4 +1,4 @@
-import { solidPng } from '../files'
+import { servedFile, solidPng } from '../files'
 import type { SeedData } from '.'
 
 // The questionnaires that 栖梧第一技师学院 publishes by link (answered without signing in): one
@@ -97,14 +97,10 @@ interface LinkQuestState {
 
 const bySeed = new WeakMap<SeedData, LinkQuestState>()
 
-export const DECLARATION_FILE = 'cz-declaration.png'
-
 /** The answers of this seed; one applicant's registration was refused at its audit. */
 export function linkQuestState(data: SeedData, publicUrl: string): LinkQuestState {
   let state = bySeed.get(data)
   if (!state) {
-    if (!data.files.has(DECLARATION_FILE))
-      data.files.set(DECLARATION_FILE, { contentType: 'image/png', data: solidPng([236, 240, 245], 240) })
     const refused: SkillRegistration = {
       id: 'r1',
       idCardNum: '210102199001011234',
@@ -119,7 +115,10 @@ export function linkQuestState(data: SeedData, publicUrl: string): LinkQuestStat
       province: '辽宁省',
       city: '沈阳市',
       county: '和平区',
-      declarationUrl: `${publicUrl.replace(/\/$/, '')}/files/${DECLARATION_FILE}`,
+      declarationUrl: servedFile(data.files, publicUrl, 'cz-declaration.png', () => ({
+        contentType: 'image/png',
+        data: solidPng([236, 240, 245], 240),
+      })),
     }
     bySeed.set(data, (state = { answers: [], registrations: new Map([[refused.idCardNum, refused]]), nextRegistration: 2 }))
   }

@@ -1,8 +1,9 @@
-import { DOCX_TYPE, sampleDocx } from '../files'
+import { DOCX_TYPE, sampleDocx, servedFile, type StoredFile } from '../files'
 import { samplePdf } from '../samplePdf'
 import { BANNERS, COMPANIES } from './companies'
 import { COMPANY_4001 } from './companyTable'
 import { fairJobs, fairState } from './jobFair'
+import { STUDENT_2001 } from './people'
 import { FULL_TIME_JOBS, marketJob, provinceOf, workAddressOf, type JobRecord } from './search'
 import type { SeedData } from '.'
 
@@ -84,16 +85,14 @@ const bySeed = new WeakMap<SeedData, MarketState>()
 
 /** The student's attachment resumes, served at the address they name. */
 const ATTACHMENTS = {
-  'resume-6101.pdf': { contentType: 'application/pdf', data: () => samplePdf() },
-  'resume-6102.docx': { contentType: DOCX_TYPE, data: () => sampleDocx('林小雨 机电一体化简历') },
-}
+  'resume-6101.pdf': () => ({ contentType: 'application/pdf', data: samplePdf() }),
+  'resume-6102.docx': () => ({ contentType: DOCX_TYPE, data: sampleDocx(`${STUDENT_2001.name} 机电一体化简历`) }),
+} satisfies Record<string, () => StoredFile>
 
 export function marketState(data: SeedData, publicUrl: string): MarketState {
   let state = bySeed.get(data)
   if (!state) {
-    for (const [name, file] of Object.entries(ATTACHMENTS))
-      if (!data.files.has(name)) data.files.set(name, { contentType: file.contentType, data: file.data() })
-    const at = (name: keyof typeof ATTACHMENTS) => `${publicUrl.replace(/\/$/, '')}/files/${name}`
+    const at = (name: keyof typeof ATTACHMENTS) => servedFile(data.files, publicUrl, name, ATTACHMENTS[name])
     state = {
       attachments: new Map([
         [

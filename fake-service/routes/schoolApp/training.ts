@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
+import { servedFile } from '../../files'
 import { chinaDay } from '../../seed/dates'
 import { sampleVideo } from '../../sampleVideo'
 import { COURSES, TRAINING_TENANT_ID, trainingState, type CatalogueNode, type Course } from '../../seed/training'
@@ -49,11 +50,14 @@ const training: FastifyPluginAsync = async (app) => {
 
   // the catalogue's videos are files of this service, at its address
   const served = (nodes: CatalogueNode[]): CatalogueNode[] =>
-    nodes.map((n) => {
-      const name = n.videoUrl.replace(/^\/files\//, '')
-      if (!app.svc.data.files.has(name)) app.svc.data.files.set(name, { contentType: 'video/mp4', data: sampleVideo() })
-      return { ...n, videoUrl: `${app.svc.config.publicUrl.replace(/\/$/, '')}${n.videoUrl}`, children: served(n.children) }
-    })
+    nodes.map((n) => ({
+      ...n,
+      videoUrl: servedFile(app.svc.data.files, app.svc.config.publicUrl, n.videoUrl.replace(/^\/files\//, ''), () => ({
+        contentType: 'video/mp4',
+        data: sampleVideo(),
+      })),
+      children: served(n.children),
+    }))
 
   app.post('/school-app/trainSubjectDetail/list', async (request) => {
     const course = find(paramsOf(request).trainId)

@@ -1,7 +1,7 @@
 // Rows that come into a list are drawn a few a frame where the screen does not need them yet. A
 // row on the screen is drawn at once; the others (the rows around the window after a jump, the
-// rows of an appended page below the screen) come while the frame has drawn fewer new rows than
-// its share, so that neither the jump nor the append is one long task. A list with nothing drawn
+// rows of an appended page below the screen) come while the frame has drawn fewer than `perFrame`
+// new rows, so that neither the jump nor the append is one long task. A list with nothing drawn
 // yet draws all it is given.
 import { onBeforeUnmount, ref, type Ref } from 'vue'
 
@@ -10,12 +10,12 @@ export interface RowTrickle {
    * the rows to draw now of `rows`, in their order: those drawn before and the `onScreen` ones
    * always, new ones off the screen while the frame has drawn fewer than `perFrame` new rows
    */
-  pick<R extends { key: PropertyKey }>(rows: readonly R[], perFrame: number, onScreen: (row: R) => boolean): R[]
+  pick<R extends { key: PropertyKey }>(rows: readonly R[], onScreen: (row: R) => boolean): R[]
   /** counts the frames in which waiting rows may come: a computed that reads it picks again */
   frame: Readonly<Ref<number>>
 }
 
-export function useRowTrickle(): RowTrickle {
+export function useRowTrickle(perFrame: number): RowTrickle {
   const frame = ref(0)
   let drawn = new Set<PropertyKey>()
   /** new rows drawn since the last frame came */
@@ -36,7 +36,7 @@ export function useRowTrickle(): RowTrickle {
   }
   onBeforeUnmount(() => cancelAnimationFrame(request))
 
-  function pick<R extends { key: PropertyKey }>(rows: readonly R[], perFrame: number, onScreen: (row: R) => boolean): R[] {
+  function pick<R extends { key: PropertyKey }>(rows: readonly R[], onScreen: (row: R) => boolean): R[] {
     const all = drawn.size === 0
     // the new rows on the screen take their share of the frame first, whatever their number
     const isNew = (row: R) => !all && !drawn.has(row.key)

@@ -4,7 +4,6 @@ import { PAGE_KEY, runAs } from './owner'
 import type { HookMap, HookName, PageInstance } from './types'
 
 export { PAGE_KEY }
-export type { HookMap, HookName, PageInstance } from './types'
 
 let nextId = 1
 const lives = new WeakMap<PageInstance, AbortController>()

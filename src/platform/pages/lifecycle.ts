@@ -1,5 +1,6 @@
 import { getCurrentInstance, inject, onUnmounted } from 'vue'
-import { PAGE_KEY, type HookMap, type HookName, type PageInstance } from './instance'
+import { PAGE_KEY } from './instance'
+import type { HookMap, HookName, PageInstance } from './types'
 
 /** The page a component belongs to; undefined outside the page framework. */
 export function usePage(): PageInstance | undefined {
