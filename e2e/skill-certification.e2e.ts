@@ -117,6 +117,8 @@ test('a refused registration shows its result, and "重新修改" opens it for e
   // the stored declaration shows
   expect(await shownPictures(app.page)).toMatchObject({ broken: [] })
   expect(await slot.getByTestId('cz-slot-thumb').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
+  await slot.scrollIntoViewIfNeeded()
+  await app.shoot(shot('resubmit'))
 
   // a replacement that the storage refuses says so and keeps the picture
   await app.service.control('/__test__/faults', { path: '/__oss__/upload', status: 500, times: 1 })

@@ -117,7 +117,7 @@ export function linkQuestState(data: SeedData, publicUrl: string): LinkQuestStat
       county: '和平区',
       declarationUrl: servedFile(data.files, publicUrl, 'cz-declaration.png', () => ({
         contentType: 'image/png',
-        data: solidPng([236, 240, 245], 240),
+        data: solidPng([140, 169, 214], 240),
       })),
     }
     bySeed.set(data, (state = { answers: [], registrations: new Map([[refused.idCardNum, refused]]), nextRegistration: 2 }))
