@@ -44,6 +44,9 @@ async function openTab(app: AppDriver, route: string) {
 
 const tab = (app: AppDriver, i: number) => app.topPage().getByTestId('filter-tab').nth(i)
 const jobNames = (app: AppDriver) => app.topPage().locator('.job-list__row')
+/** the rows the list holds: it draws only those near the screen */
+const heldJobs = (app: AppDriver) => app.topPage().getByTestId('job-results').getByTestId('paged-list')
+const jobsHeld = (app: AppDriver, n: number) => expect(heldJobs(app)).toHaveAttribute('data-rows', String(n))
 const confirm = (app: AppDriver) => app.topPage().locator('.sl-filter__btn--confirm:visible')
 
 const toBottom = (app: AppDriver) => app.scrollToEnd()
@@ -55,13 +58,14 @@ test('find work nationwide, then by city, district, education, salary and experi
   const page = app.topPage()
   await expect(page.getByTestId('header-nav')).toContainText('找工作')
   expect(await nthRequest(service, JOB_PATH, 1)).toEqual({ pageNo: '1', pageSize: '10', ...noFilter })
-  await expect(jobNames(app)).toHaveCount(10)
+  await jobsHeld(app, 10)
+  await expect(jobNames(app).first()).toBeVisible()
   await expect(tab(app, 0)).toHaveText('全国')
 
   // the next page asks the same (empty) filters
   await toBottom(app)
   expect(await nthRequest(service, JOB_PATH, 2)).toEqual({ pageNo: '2', pageSize: '10', ...noFilter })
-  await expect(jobNames(app)).toHaveCount(JOBS.length)
+  await jobsHeld(app, JOBS.length)
 
   // a city through "切换城市" and the chooser
   await tab(app, 0).click()
@@ -78,7 +82,7 @@ test('find work nationwide, then by city, district, education, salary and experi
   const byCity = { ...noFilter, city: '洛阳市' }
   expect(await nthRequest(service, JOB_PATH, 3)).toEqual({ pageNo: '1', pageSize: '10', ...byCity })
   await expect(tab(app, 0)).toHaveText('洛阳市')
-  await expect(jobNames(app)).toHaveCount(matchJobs(JOBS, byCity).length)
+  await jobsHeld(app, matchJobs(JOBS, byCity).length)
 
   // one of its districts
   await tab(app, 0).click()
@@ -104,7 +108,7 @@ test('find work nationwide, then by city, district, education, salary and experi
   expect(await nthRequest(service, JOB_PATH, 5)).toEqual({ pageNo: '1', pageSize: '10', ...byAll })
   const matches = matchJobs(JOBS, byAll)
   expect(matches.length).toBeGreaterThan(0)
-  await expect(jobNames(app)).toHaveCount(matches.length)
+  await jobsHeld(app, matches.length)
   await expect(jobNames(app).first()).toContainText(matches[0].jobName)
 
   // an option tapped without "确定" is never sent: the whole country keeps the applied options
@@ -119,7 +123,7 @@ test('find work nationwide, then by city, district, education, salary and experi
   await expect(tab(app, 0)).toHaveText('全国')
   const nationwide = { ...byAll, city: '', county: '' }
   expect(await nthRequest(service, JOB_PATH, 6)).toEqual({ pageNo: '1', pageSize: '10', ...nationwide })
-  await expect(jobNames(app)).toHaveCount(matchJobs(JOBS, nationwide).length)
+  await jobsHeld(app, matchJobs(JOBS, nationwide).length)
   await tab(app, 1).click()
   await expect(page.locator('.sl-filter__option.is-active')).toHaveText(['高级工', '12-15k', '3年以下'])
   await page.getByTestId('filter-mask').click()

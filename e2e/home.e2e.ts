@@ -61,9 +61,10 @@ test("a visitor's home: banners, counts, hot schools with cut names, the job str
   await swipeLeft(app.page, (await page.locator('.feed__hot-swipe').boundingBox())!)
   await expect(page.locator('.feed__mark')).toHaveAttribute('style', /calc\(50 \* var\(--rpx\)\)/)
 
+  // the street draws only the rows near the screen; it holds every page that came
   for (const count of [10, 12]) {
     await scrollToBottom(app)
-    await expect(jobs).toHaveCount(count)
+    await expect(page.getByTestId('job-street').getByTestId('paged-list')).toHaveAttribute('data-rows', String(count))
   }
   await expect(page.getByText('我也是有底线的~')).toHaveCount(0)
   await scrollToBottom(app)

@@ -11,6 +11,20 @@ export const maxConpanyNameLen = 15
 
 export type { JobRecord }
 
+/**
+ * How a long list of job rows is drawn: only the rows near the screen from its first row on (a
+ * page of them drawn whole is one long task on a slow phone), each row taken to be as tall as a
+ * row with one line of tags until it is measured. The row's lengths are design units, 750 across
+ * the app's column; its logo has a 1px border.
+ */
+export function jobRows(): { windowFrom: number; estimateSize: number } {
+  const width = Math.min(window.innerWidth, APP_MAX_WIDTH)
+  return { windowFrom: 0, estimateSize: Math.round(2 + (JOB_ROW_RPX * width) / 750) }
+}
+const JOB_ROW_RPX = 224
+/** the widest the app's column gets (see the styles' `--app-width`) */
+const APP_MAX_WIDTH = 480
+
 export { handleName }
 
 const ANY = '不限'
