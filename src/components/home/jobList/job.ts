@@ -5,7 +5,6 @@ import { push } from '@/platform/pages'
 import { textOf } from '@/utils/values'
 
 export const JOB_DETAIL_PAGE = '/pages/internship/jobdetail/index'
-export const DEFAULT_JOB_LOGO = '/static/imgs/defaultLogo.png'
 export const maxJobNameLen = 14
 export const maxConpanyNameLen = 15
 

@@ -43,7 +43,7 @@ describe('what a job entry shows', () => {
     const job = reactive<JobRecord>({ jobName: chars(15), companyName: '栖梧精密', salary: '面议', views: 0, logo: '' })
     const w = mount(JobListItem, { props: { itemData: job } })
     expect(w.get('[data-testid="job-name"]').text()).toBe(`${chars(13)}...`)
-    expect(w.get('[data-testid="job-logo"]').attributes('src')).toBe('/static/imgs/defaultLogo.png')
+    expect(w.get('[data-testid="job-logo"]').classes()).toContain('job-item__logo--default')
     expect(w.find('[data-testid="job-views"]').exists()).toBe(false)
     job.views = 3
     await flushPromises()
@@ -53,12 +53,13 @@ describe('what a job entry shows', () => {
   it('a logo that fails to load gives way to the default; a new address of the row is tried', async () => {
     const job = reactive<JobRecord>({ jobName: '数控', logo: 'https://x/a.png' })
     const w = mount(JobListItem, { props: { itemData: job } })
-    const src = () => w.get('[data-testid="job-logo"]').attributes('src')
-    await w.get('[data-testid="job-logo"]').trigger('error')
-    expect(src()).toBe('/static/imgs/defaultLogo.png')
+    const logo = () => w.get('[data-testid="job-logo"]')
+    expect(logo().attributes('src')).toBe('https://x/a.png')
+    await logo().trigger('error')
+    expect([logo().element.tagName, logo().classes()]).toEqual(['SPAN', expect.arrayContaining(['job-item__logo--default'])])
     job.logo = 'https://x/b.png'
     await flushPromises()
-    expect(src()).toBe('https://x/b.png')
+    expect(logo().attributes('src')).toBe('https://x/b.png')
   })
 })
 
