@@ -45,8 +45,8 @@ async function openTab(app: AppDriver, route: string) {
 const tab = (app: AppDriver, i: number) => app.topPage().getByTestId('filter-tab').nth(i)
 const jobNames = (app: AppDriver) => app.topPage().locator('.job-list__row')
 /** the rows the list holds: it draws only those near the screen */
-const heldJobs = (app: AppDriver) => app.topPage().getByTestId('job-results').getByTestId('paged-list')
-const jobsHeld = (app: AppDriver, n: number) => expect(heldJobs(app)).toHaveAttribute('data-rows', String(n))
+const jobsHeld = (app: AppDriver, n: number) =>
+  expect(app.topPage().getByTestId('job-results').getByTestId('paged-list')).toHaveAttribute('data-rows', String(n))
 const confirm = (app: AppDriver) => app.topPage().locator('.sl-filter__btn--confirm:visible')
 
 const toBottom = (app: AppDriver) => app.scrollToEnd()
