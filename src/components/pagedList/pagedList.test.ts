@@ -166,6 +166,41 @@ describe('pagedList', () => {
     host.remove()
   })
 
+  it('draws the rows on screen at once and those around them a few a frame; the rows a move leaves go a frame later', async () => {
+    fakeTimeouts('requestAnimationFrame', 'cancelAnimationFrame')
+    const { Host, list } = listOf([ok(rows(1, 200), 1)])
+    const { host, w } = inScroller(Host)
+    // a 600 px screen at the 21st row (rows are 100 px until measured)
+    let top = 2000
+    Object.defineProperties(host, { clientHeight: { value: 600 }, scrollTop: { get: () => top } })
+    await list().reload()
+    await flushPromises()
+    const drawn = () => {
+      const ids = texts(w).map(Number)
+      return `${ids[0]}-${ids.at(-1)}`
+    }
+    const frames = async (n: number) => {
+      const out: string[] = []
+      for (let i = 0; i < n; i++) {
+        // the frame, then the task after it
+        vi.advanceTimersToNextFrame()
+        await elapse(1)
+        out.push(drawn())
+      }
+      return out
+    }
+    expect(drawn()).toBe('20-27')
+    expect(await frames(4)).toEqual(['20-30', '20-33', '17-33', '17-33'])
+    // six rows down: what the screen needs is drawn already, and nothing goes in the scroll's own frame
+    top = 2600
+    host.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(drawn()).toBe('17-33')
+    expect(await frames(3)).toEqual(['23-33', '23-36', '23-39'])
+    w.unmount()
+    host.remove()
+  })
+
   it('the page that takes the list past `windowFrom` is drawn in full; windowing begins in a task after it, and the rows drawn until then are hidden and go ten a frame', async () => {
     fakeTimeouts('requestAnimationFrame', 'cancelAnimationFrame')
     const { Host, list } = listOf([ok(rows(1, 15), 3), ok(rows(16, 15), 3)])
