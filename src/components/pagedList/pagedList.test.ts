@@ -20,7 +20,7 @@ function listOf(replies: (Envelope<PageRecord<Row> | null> | null)[]) {
   const sent: Params[] = []
   let list!: PagedList<Row>
   const Host = defineComponent({
-    props: { endLine: Boolean, windowFrom: { type: Number, default: 50 } },
+    props: { endLine: Boolean, windowFrom: { type: Number, default: 50 }, stepRows: Boolean },
     setup(props, { slots }) {
       list = usePagedList({
         fetch: (params) => {
@@ -34,7 +34,7 @@ function listOf(replies: (Envelope<PageRecord<Row> | null> | null)[]) {
       return () =>
         h(
           pagedList<Row>,
-          { list, endLine: props.endLine, windowFrom: props.windowFrom, itemKey: (r: Row) => r.id },
+          { list, endLine: props.endLine, windowFrom: props.windowFrom, stepRows: props.stepRows, itemKey: (r: Row) => r.id },
           {
             item: ({ item }: { item: Row }) => h('p', { class: 'row' }, String(item.id)),
             ...slots,
@@ -48,11 +48,17 @@ function listOf(replies: (Envelope<PageRecord<Row> | null> | null)[]) {
 const texts = (w: ReturnType<typeof mount>) => w.findAll('.row').map((r) => r.text())
 
 /** The list inside a scroll container of its own, windowed past 20 rows. */
-function inScroller(Host: ReturnType<typeof listOf>['Host']) {
+function inScroller(Host: ReturnType<typeof listOf>['Host'], props: { stepRows?: boolean } = {}) {
   const host = document.createElement('div')
   host.style.overflowY = 'auto'
   document.body.appendChild(host)
-  return { host, w: mount(Host, { props: { windowFrom: 20 }, attachTo: host }) }
+  return { host, w: mount(Host, { props: { windowFrom: 20, ...props }, attachTo: host }) }
+}
+
+/** the first and last row drawn */
+const drawnSpan = (w: ReturnType<typeof mount>) => {
+  const ids = texts(w).map(Number)
+  return `${ids[0]}-${ids.at(-1)}`
 }
 
 describe('pagedList', () => {
@@ -166,19 +172,31 @@ describe('pagedList', () => {
     host.remove()
   })
 
-  it('draws the rows on screen at once and those around them a few a frame; the rows a move leaves go a frame later', async () => {
+  it('draws three rows past the screen on each side, and no more while the list stands', async () => {
     fakeTimeouts('requestAnimationFrame', 'cancelAnimationFrame')
     const { Host, list } = listOf([ok(rows(1, 200), 1)])
     const { host, w } = inScroller(Host)
     // a 600 px screen at the 21st row (rows are 100 px until measured)
+    Object.defineProperties(host, { clientHeight: { value: 600 }, scrollTop: { value: 2000 } })
+    await list().reload()
+    await flushPromises()
+    expect(drawnSpan(w)).toBe('18-29')
+    vi.advanceTimersToNextFrame()
+    await elapse(1)
+    expect(drawnSpan(w)).toBe('18-29')
+    w.unmount()
+    host.remove()
+  })
+
+  it('with `stepRows`, draws the rows on screen at once and those around them a few a frame; the rows a move leaves go a frame later', async () => {
+    fakeTimeouts('requestAnimationFrame', 'cancelAnimationFrame')
+    const { Host, list } = listOf([ok(rows(1, 200), 1)])
+    const { host, w } = inScroller(Host, { stepRows: true })
     let top = 2000
     Object.defineProperties(host, { clientHeight: { value: 600 }, scrollTop: { get: () => top } })
     await list().reload()
     await flushPromises()
-    const drawn = () => {
-      const ids = texts(w).map(Number)
-      return `${ids[0]}-${ids.at(-1)}`
-    }
+    const drawn = () => drawnSpan(w)
     const frames = async (n: number) => {
       const out: string[] = []
       for (let i = 0; i < n; i++) {

@@ -21,6 +21,12 @@ export interface PagedListProps<T> {
   windowFrom?: number
   /** a row's height in CSS pixels before it is measured */
   estimateSize?: number
+  /**
+   * draw the rows around the screen's a few a step between frames, and only those on the screen and
+   * one more each side in the frame that needs them: for rows as tall as `estimateSize` (a stepped
+   * row of another height moves the rows after it, a frame more for each step)
+   */
+  stepRows?: boolean
 }
 
 export interface PagedListSlots<T> {

@@ -13,12 +13,13 @@ export type { JobRecord }
 /**
  * How a long list of job rows is drawn: only the rows near the screen from its first row on (a
  * page of them drawn whole is one long task on a slow phone), each row taken to be as tall as a
- * row with one line of tags until it is measured. The row's lengths are design units, 750 across
- * the app's column; its logo has a 1px border.
+ * row with one line of tags until it is measured, and the rows around the screen's drawn a few a
+ * step (most rows are that tall). The row's lengths are design units, 750 across the app's column;
+ * its logo has a 1px border.
  */
-export function jobRows(): { windowFrom: number; estimateSize: number } {
+export function jobRows(): { windowFrom: number; estimateSize: number; stepRows: boolean } {
   const width = Math.min(window.innerWidth, APP_MAX_WIDTH)
-  return { windowFrom: 0, estimateSize: Math.round(2 + (JOB_ROW_RPX * width) / 750) }
+  return { windowFrom: 0, estimateSize: Math.round(2 + (JOB_ROW_RPX * width) / 750), stepRows: true }
 }
 const JOB_ROW_RPX = 224
 /** the widest the app's column gets (see the styles' `--app-width`) */
