@@ -29,6 +29,9 @@ export interface PagedListProps<T> {
   stepRows?: boolean
 }
 
+/** how a long list draws its rows: the props a page may give for its kind of row */
+export type ListDrawing = Pick<PagedListProps<unknown>, 'windowFrom' | 'estimateSize' | 'stepRows'>
+
 export interface PagedListSlots<T> {
   /** one row */
   item(props: { item: T; index: number }): unknown

@@ -3,6 +3,7 @@ import type { JobRecord } from '@/interface'
 import { handleName } from '@/components/signedInterpriseList/company'
 import { push } from '@/platform/pages'
 import { textOf } from '@/utils/values'
+import type { ListDrawing } from '@/components/pagedList'
 
 export const JOB_DETAIL_PAGE = '/pages/internship/jobdetail/index'
 export const maxJobNameLen = 14
@@ -17,7 +18,7 @@ export type { JobRecord }
  * step (most rows are that tall). The row's lengths are design units, 750 across the app's column;
  * its logo has a 1px border.
  */
-export function jobRows(): { windowFrom: number; estimateSize: number; stepRows: boolean } {
+export function jobRows(): ListDrawing {
   const width = Math.min(window.innerWidth, APP_MAX_WIDTH)
   return { windowFrom: 0, estimateSize: Math.round(2 + (JOB_ROW_RPX * width) / 750), stepRows: true }
 }
