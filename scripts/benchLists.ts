@@ -54,6 +54,12 @@ export interface ListFigures {
     appendMs: { atRow100: number; atRow1000: number; ratio: number }
     pullDownRefresh?: { busyMs: number; longestTaskMs: number }
     filterTab?: { busyMs: number; longestTaskMs: number }
+    /**
+     * the tasks of the growth that hold a full garbage collection of the script engine (its pause is
+     * the engine's, set by the whole heap), and the longest of the others
+     */
+    fullCollections: { count: number; longestTaskMs: number }
+    longestTaskOutsideCollectionsMs: number
   }
 }
 
@@ -184,7 +190,7 @@ export async function measureList(
     await cdp.send('Performance.enable')
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING })
 
-    const trace = traceAt === undefined ? await Trace.start(cdp, ['toplevel', 'blink.user_timing']) : null
+    const trace = traceAt === undefined ? await Trace.start(cdp, ['toplevel', 'blink.user_timing', 'disabled-by-default-v8.gc']) : null
     const mark = (name: string) => page.evaluate((n) => void performance.mark(n), name)
     const start = await call<number>(page, 'now')
     const costs: { rows: number; busy: Busy }[] = []
@@ -356,7 +362,13 @@ function threadFigures(events: TraceEvent[]): ListFigures['threadTime'] {
     })
   const first = appends.length ? at(`bench:append:${appends[0].rows}`) : undefined
   const last = appends.length ? at(`bench:end:${appends.at(-1)!.rows}`) : undefined
-  const grow = within(first, last).map(ms)
+  const growing = within(first, last)
+  const grow = growing.map(ms)
+  // a full collection's pause, inside the task it fell in
+  const collections = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'V8.GC_MARK_COMPACTOR')
+  const collecting = (t: TraceEvent) => collections.some((c) => c.ts >= t.ts && c.ts < t.ts + (t.dur ?? 0))
+  const withCollection = growing.filter(collecting).map(ms)
+  const without = growing.filter((t) => !collecting(t)).map(ms)
   const median1 = (from: number, to: number) => round1(median(appends.filter((a) => a.rows >= from && a.rows < to).map((a) => a.ms)))
   const phase = (from: string, to: string) => {
     const xs = within(at(from), at(to)).map(ms)
@@ -370,6 +382,8 @@ function threadFigures(events: TraceEvent[]): ListFigures['threadTime'] {
     appendMs: { atRow100: at100, atRow1000: at1000, ratio: at100 ? Math.round((at1000 / at100) * 100) / 100 : 0 },
     pullDownRefresh: phase('bench:pull', 'bench:pulled'),
     filterTab: phase('bench:tab', 'bench:tabbed'),
+    fullCollections: { count: withCollection.length, longestTaskMs: round1(Math.max(0, ...withCollection)) },
+    longestTaskOutsideCollectionsMs: round1(Math.max(0, ...without)),
   }
 }
 
