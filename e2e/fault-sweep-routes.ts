@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test'
+import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { pages } from '../src/config/pages'
+import { frames, type AppDriver } from './fixtures'
 
 // Every route of the route table, as the user it is for would open it: who is signed in, and the
 // query a detail page reads. The fault sweep opens them all.
@@ -128,4 +131,37 @@ export function visitGroups(size: number): RouteVisit[][] {
   for (const v of ROUTE_VISITS) byKind.set(v.kind, [...(byKind.get(v.kind) ?? []), v])
   for (const visits of byKind.values()) for (let i = 0; i < visits.length; i += size) groups.push(visits.slice(i, i + size))
   return groups
+}
+
+const ACCOUNT: Record<
+  Exclude<Kind, 'visitor'>,
+  { account: keyof typeof DEMO_ACCOUNTS; userType: string; stored: Record<string, unknown> }
+> = {
+  student: { account: 'student', userType: 'S', stored: { user: 'S', allUserType: 'S', sid: 100001 } },
+  teacher: { account: 'teacher', userType: 'T', stored: { user: 'T', allUserType: 'T,ZS', roleName: '班主任,招生老师', sid: 100001 } },
+  company: { account: 'company', userType: 'C', stored: { user: 'C', allUserType: 'C', sid: 100000 } },
+  personal: { account: 'personal', userType: 'V', stored: { user: 'V', allUserType: 'V', sid: 100000 } },
+  operator: { account: 'operator', userType: 'V', stored: { user: 'V', allUserType: 'V', sid: 100000 } },
+}
+
+/** The stored sign-in of the user a route is for. */
+export async function storageOf(app: AppDriver, kind: Kind): Promise<Record<string, unknown>> {
+  if (kind === 'visitor') return { launchFlag: true }
+  const { account, userType, stored } = ACCOUNT[kind]
+  const { userId, phone } = DEMO_ACCOUNTS[account]
+  const { token } = (await app.service.control('/__test__/session', { account: phone, userType })) as { token: string }
+  return { token, isLoginIn: true, visitor: false, launchFlag: true, loginType: userType, userId, ...stored }
+}
+
+/** Waits, at most `ms`, until every request the page sent has its answer; then two frames. */
+export function quietOf(page: Page): (ms: number) => Promise<void> {
+  const open = new Set<unknown>()
+  page.on('request', (r) => open.add(r))
+  page.on('requestfinished', (r) => open.delete(r))
+  page.on('requestfailed', (r) => open.delete(r))
+  return async (ms) => {
+    const until = Date.now() + ms
+    while (open.size > 0 && Date.now() < until) await page.waitForTimeout(20)
+    await frames(page)
+  }
 }

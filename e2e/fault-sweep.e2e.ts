@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { DEMO_ACCOUNTS } from '../fake-service/seed'
-import { test, expect, frames, type AppDriver, move, rawValuesShown } from './fixtures'
-import { visitGroups, type Kind, type RouteVisit } from './fault-sweep-routes'
+import { test, expect, type AppDriver, move, rawValuesShown } from './fixtures'
+import { quietOf, storageOf, visitGroups, type RouteVisit } from './fault-sweep-routes'
 
 // Every route, opened while the service answers every call in one faulty way: no page throws, none
 // stays blank. One signed-in browser per group of routes; the fake service is switched into the
@@ -22,25 +21,6 @@ const MODES: Record<string, Record<string, unknown>> = {
   // each field in turn a record or a flag, then a list or the other flag
   'texts as records, lists and flags': { scramble: 0 },
   'texts as flags, records and lists': { scramble: 2 },
-}
-
-const ACCOUNT: Record<
-  Exclude<Kind, 'visitor'>,
-  { account: keyof typeof DEMO_ACCOUNTS; userType: string; stored: Record<string, unknown> }
-> = {
-  student: { account: 'student', userType: 'S', stored: { user: 'S', allUserType: 'S', sid: 100001 } },
-  teacher: { account: 'teacher', userType: 'T', stored: { user: 'T', allUserType: 'T,ZS', roleName: '班主任,招生老师', sid: 100001 } },
-  company: { account: 'company', userType: 'C', stored: { user: 'C', allUserType: 'C', sid: 100000 } },
-  personal: { account: 'personal', userType: 'V', stored: { user: 'V', allUserType: 'V', sid: 100000 } },
-  operator: { account: 'operator', userType: 'V', stored: { user: 'V', allUserType: 'V', sid: 100000 } },
-}
-
-async function storageOf(app: AppDriver, kind: Kind): Promise<Record<string, unknown>> {
-  if (kind === 'visitor') return { launchFlag: true }
-  const { account, userType, stored } = ACCOUNT[kind]
-  const { userId, phone } = DEMO_ACCOUNTS[account]
-  const { token } = (await app.service.control('/__test__/session', { account: phone, userType })) as { token: string }
-  return { token, isLoginIn: true, visitor: false, launchFlag: true, loginType: userType, userId, ...stored }
 }
 
 /** Errors the page raised and did not catch, and errors it logged, since the last call. */
@@ -80,19 +60,6 @@ function pageShowsSomething(page: Page, route: string): Promise<boolean> {
       },
     )
   }, EMPTY_DRAWS_NOTHING.includes(route))
-}
-
-/** Waits, at most `ms`, until every request the page sent has its answer; then two frames. */
-function quietOf(page: Page): (ms: number) => Promise<void> {
-  const open = new Set<unknown>()
-  page.on('request', (r) => open.add(r))
-  page.on('requestfinished', (r) => open.delete(r))
-  page.on('requestfailed', (r) => open.delete(r))
-  return async (ms) => {
-    const until = Date.now() + ms
-    while (open.size > 0 && Date.now() < until) await page.waitForTimeout(20)
-    await frames(page)
-  }
 }
 
 async function visit(
