@@ -77,6 +77,25 @@ for (const os of ['android', 'ios'] as const) {
   })
 }
 
+test('her kept PDF resume opens in the preview and draws her resume, its Chinese text included', async ({ app }, info) => {
+  await openMarketPage(app, `/${LIST}`, 'student')
+  await app.topPage().getByTestId('sheet-item').first().getByTestId('sheet-preview').click()
+  await app.routedTo('pages/pdfPreview/index')
+  const viewer = app.topPage().getByTestId('pdf-preview')
+  await expect(viewer).toHaveAttribute('data-state', 'ready', { timeout: 15_000 })
+  await expect(viewer.locator('.pdf-preview__page')).toHaveCount(1)
+  // dark ink under the blue heading: the lines of text, drawn in the embedded font
+  const textInk = () =>
+    viewer.locator('.pdf-preview__canvas').evaluate((c: HTMLCanvasElement) => {
+      const data = c.getContext('2d')!.getImageData(0, Math.round(c.height * 0.15), c.width, Math.round(c.height * 0.45)).data
+      let ink = 0
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 120 && data[i + 1] < 120 && data[i + 2] < 120) ink++
+      return ink / (data.length / 4)
+    })
+  await expect.poll(textInk, { timeout: 10_000 }).toBeGreaterThan(0.01)
+  await app.shoot(info.outputPath('resume-preview.png'))
+})
+
 test('an edit keeps the stored file and updates the record; a JPG shows as a picture', async ({ app }) => {
   await openMarketPage(app, `/${LIST}`, 'student')
   const items = app.topPage().getByTestId('sheet-item')

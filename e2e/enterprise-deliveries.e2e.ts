@@ -52,8 +52,8 @@ test('the tabs list by state; an agreement closes the detail and the list reload
   // the resume: downloaded without the sign-in, offered by the browser as a file
   const download = app.page.waitForEvent('download')
   await detail.getByTestId('delivery-resume').click()
-  expect((await download).suggestedFilename()).toBe('sample.pdf')
-  const [fetched] = await app.sent('/files/sample.pdf')
+  expect((await download).suggestedFilename()).toBe('resume-6101.pdf')
+  const [fetched] = await app.sent('/files/resume-6101.pdf')
   expect(fetched.headers.authorization).toBeUndefined()
 
   // a reason typed and then cancelled does not go with the agreement

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../fake-service/seed'
-import { APPLICANTS as SIGN_UPS, REGISTERED_USERS, inPeriod } from '../fake-service/seed/reportForms'
+import { applicants, inPeriod, registeredUsers } from '../fake-service/seed/reportForms'
 import { toast } from './enrolment-helpers'
 import { test, expect, type AppDriver } from './fixtures'
 
@@ -64,7 +64,7 @@ test('the registered users: a period, the promotion order, a search that pages o
   await expect(top.getByTestId('report-title')).toHaveText('今年注册')
   expect(await lastQuery(app, '/school-app/srs/statistics/userPage')).toMatchObject({ type: 'year', orderType: '0', name: '', pageNo: '1' })
   // the rows are dated from today: this year's count is what the calendar gives today
-  await expect(top.getByTestId('report-count')).toHaveText(`今年注册数量：${inPeriod(REGISTERED_USERS, 'year').length}`)
+  await expect(top.getByTestId('report-count')).toHaveText(`今年注册数量：${inPeriod(registeredUsers(), 'year').length}`)
   await app.shoot(shot('report-users'))
 
   // all users, whatever day it is: the sort, the search and the paging
@@ -254,7 +254,7 @@ test('the tabs reload afresh; the schools by region, views and sign-ups down to 
     Math.min(
       10,
       inPeriod(
-        SIGN_UPS.filter((a) => a.detailPlanId === 6100),
+        applicants().filter((a) => a.detailPlanId === 6100),
         'month',
       ).length,
     ),

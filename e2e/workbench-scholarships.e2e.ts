@@ -55,7 +55,7 @@ test('a student picks one level, applies with a statement of spaces and sees it 
   await app.idle()
   const d = app.topPage()
   await expect(d.getByTestId('award-total')).toHaveText('7')
-  await expect(d.getByTestId('award-period')).toHaveText('申请时长：2024-9-1 - 2024-10-15')
+  await expect(d.getByTestId('award-period')).toHaveText('申请时长：2024-09-01 - 2024-10-15')
   await expect(d.getByTestId('award-profile')).toContainText('品学兼优')
   // the service's rich text arrives without its script hooks
   await expect(d.getByTestId('award-profile').locator('[onerror]')).toHaveCount(0)

@@ -64,6 +64,50 @@ export function drawnPng(width: number, height: number, colourAt: (x: number, y:
   ])
 }
 
+export interface PortraitLook {
+  background: readonly number[]
+  clothes: readonly number[]
+  /** hair down to the shoulders */
+  longHair?: boolean
+}
+
+const SKIN = [246, 214, 190]
+const HAIR = [52, 40, 36]
+
+/**
+ * A drawn head-and-shoulders portrait, as a person's picture in the demo: a face under its hair,
+ * the neck and the shoulders in their clothes, on a plain ground. Edges are smoothed by drawing
+ * each pixel from nine samples.
+ */
+export function portraitPng(look: PortraitLook, side = 160): Buffer {
+  const inEllipse = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1
+  const colourOf = (x: number, y: number): readonly number[] => {
+    const face = inEllipse(x, y, 0.5, 0.42, 0.17, 0.2)
+    const crown = inEllipse(x, y, 0.5, 0.4, 0.2, 0.23)
+    if (crown && (y < 0.33 || (!face && y < 0.45))) return HAIR
+    if (look.longHair && !face && inEllipse(x, y, 0.5, 0.5, 0.22, 0.24) && y < 0.66) return HAIR
+    if (face) {
+      const eye = inEllipse(x, y, 0.44, 0.44, 0.014, 0.02) || inEllipse(x, y, 0.56, 0.44, 0.014, 0.02)
+      const smile = y > 0.5 && inEllipse(x, y, 0.5, 0.5, 0.05, 0.035) && !inEllipse(x, y, 0.5, 0.495, 0.042, 0.03)
+      return eye ? HAIR : smile ? [200, 110, 100] : SKIN
+    }
+    if (x > 0.44 && x < 0.56 && y > 0.55 && y < 0.72) return SKIN.map((c) => c - 22)
+    if (inEllipse(x, y, 0.5, 1.02, 0.44, 0.36)) return look.clothes
+    return look.background
+  }
+  const steps = [1 / 6, 1 / 2, 5 / 6]
+  return drawnPng(side, side, (px, py) => {
+    const sum = [0, 0, 0]
+    for (const dx of steps)
+      for (const dy of steps) {
+        const c = colourOf((px + dx) / side, (py + dy) / side)
+        for (let i = 0; i < 3; i++) sum[i] += c[i]
+      }
+    return sum.map((v) => Math.round(v / 9))
+  })
+}
+
 /** A ZIP archive of stored (uncompressed) entries. */
 function zipOf(entries: Array<[name: string, text: string]>): Buffer {
   const locals: Buffer[] = []

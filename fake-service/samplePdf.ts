@@ -21,9 +21,8 @@ function pageContent(n: number, total: number): string {
     '0.93 0.95 0.98 rg 48 420 499 180 re f',
     '0.16 0.45 0.86 RG 2 w 48 420 499 180 re S',
     '0.2 0.2 0.2 rg',
-    ...['Student: Zhang San', 'Company: Qiwu Precision Manufacturing', 'Period: 2024-07-01 to 2024-12-31'].map((t, i) =>
-      textLine('F1', 16, 72, 560 - i * 40, t),
-    ),
+    // it stands in for many kinds of file, so it names no one
+    ...['Document: sample', 'Issued by: Qiwu Academy', 'Pages: two, A4'].map((t, i) => textLine('F1', 16, 72, 560 - i * 40, t)),
     '0.5 0.5 0.5 rg',
     textLine('F1', 12, 262, 40, `Page ${n} of ${total}`),
   ]

@@ -1,4 +1,4 @@
-import { solidPng } from '../files'
+import { portraitPng, solidPng } from '../files'
 import type { Account, SeedData } from '.'
 
 // New-student arrival: each student's report-in record and planned trip, and the messages left on
@@ -34,7 +34,6 @@ export const STORED_TRIP: Omit<Trip, 'id'> = {
 }
 
 const PICTURES: Record<string, [number, number, number]> = {
-  'arrival-photo.png': [70, 130, 220],
   'arrival-book.png': [230, 160, 60],
   'arrival-low-1.png': [90, 180, 120],
   'arrival-low-2.png': [200, 90, 110],
@@ -45,6 +44,12 @@ export function sampleRecord(data: SeedData, publicUrl: string, locked: boolean)
   for (const [name, rgb] of Object.entries(PICTURES)) {
     if (!data.files.has(name)) data.files.set(name, { contentType: 'image/png', data: solidPng(rgb, 120) })
   }
+  // her one-inch photo on white, as the form asks for it
+  if (!data.files.has('arrival-photo.png'))
+    data.files.set('arrival-photo.png', {
+      contentType: 'image/png',
+      data: portraitPng({ background: [255, 255, 255], clothes: [44, 62, 96], longHair: true }),
+    })
   const pic = (name: string) => `${publicUrl.replace(/\/$/, '')}/files/${name}`
   return {
     id: '8101',

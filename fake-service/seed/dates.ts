@@ -37,6 +37,20 @@ export function chinaTime(offset: number, clock: string, at = new Date()): strin
   return `${chinaDay(offset, at)} ${clock}`
 }
 
+/**
+ * When something already done happened, `offset` days from today at a wall-clock time "HH:mm:ss".
+ * Today's clock is taken as its share of the day so far: today's rows keep their order and none
+ * lies after `at`.
+ */
+export function pastTime(offset: number, clock: string, at = new Date()): string {
+  if (offset < 0) return chinaTime(offset, clock, at)
+  const [h, m, sec] = clock.split(':').map(Number)
+  const wall = chinaClock(at)
+  const sinceMidnight = wall.getUTCHours() * 3600 + wall.getUTCMinutes() * 60 + wall.getUTCSeconds()
+  const t = Math.floor(((h * 3600 + m * 60 + (sec || 0)) * sinceMidnight) / 86400)
+  return chinaTime(offset, `${pad(Math.floor(t / 3600))}:${pad(Math.floor(t / 60) % 60)}:${pad(t % 60)}`, at)
+}
+
 /** The month of a day or time, YYYY-MM. */
 export const monthOf = (dayOrTime: string) => dayOrTime.slice(0, 7)
 

@@ -1,3 +1,5 @@
+import { STUDENT_RESUME_FILE, studentResumeFile } from '../documents'
+import { servedFile } from '../files'
 import { STUDENT_PLACES } from './clockIn'
 import { companyName } from './companyTable'
 import { chinaTime } from './dates'
@@ -198,7 +200,7 @@ function jobs(): CompanyJob[] {
 }
 
 /** `resumeHead` and `resumeAddress` are paths of the service's files; the route makes them addresses. */
-function deliveries(): CompanyDelivery[] {
+function deliveries(data: SeedData): CompanyDelivery[] {
   const base = { companyId: ENTERPRISE_COMPANY_ID, schoolName: SCHOOL_A, refuseReason: '', resumeHead: '', resumeAddress: '' }
   return [
     {
@@ -211,7 +213,8 @@ function deliveries(): CompanyDelivery[] {
       phone: '13800000001',
       deliveryTime: '2026-12-20 09:12:00',
       resumeHead: '/files/avatar-2001.png',
-      resumeAddress: '/files/sample.pdf',
+      // the PDF resume she keeps among her attachments
+      resumeAddress: servedFile(data.files, '', STUDENT_RESUME_FILE, studentResumeFile),
     },
     {
       ...base,
@@ -220,7 +223,7 @@ function deliveries(): CompanyDelivery[] {
       status: 1,
       jobName: '质检员',
       studentName: '张浩然',
-      phone: '13900000011',
+      phone: '13500002011',
       deliveryTime: '2026-12-19 15:40:00',
     },
     {
@@ -230,7 +233,7 @@ function deliveries(): CompanyDelivery[] {
       status: 3,
       jobName: '数控车工',
       studentName: '李思远',
-      phone: '13900000012',
+      phone: '13500002012',
       deliveryTime: '2026-12-18 11:05:00',
     },
     {
@@ -240,7 +243,7 @@ function deliveries(): CompanyDelivery[] {
       status: 5,
       jobName: '质检员',
       studentName: '王晓婷',
-      phone: '13900000013',
+      phone: '13500002013',
       deliveryTime: '2026-12-17 10:20:00',
       refuseReason: '岗位已满',
     },
@@ -251,7 +254,7 @@ function deliveries(): CompanyDelivery[] {
       status: 8,
       jobName: '仓库管理员',
       studentName: '陈一鸣',
-      phone: '13900000014',
+      phone: '13500002014',
       deliveryTime: '2026-12-16 08:45:00',
       schoolName: SCHOOL_B,
     },
@@ -262,7 +265,7 @@ function deliveries(): CompanyDelivery[] {
       status: 7,
       jobName: '数控车工',
       studentName: '刘佳琪',
-      phone: '13900000015',
+      phone: '13500002015',
       deliveryTime: '2026-12-15 14:30:00',
     },
     {
@@ -272,7 +275,7 @@ function deliveries(): CompanyDelivery[] {
       status: 9,
       jobName: '质检员',
       studentName: '赵子涵',
-      phone: '13900000016',
+      phone: '13500002016',
       deliveryTime: '2026-12-14 16:00:00',
     },
   ]
@@ -348,7 +351,7 @@ export function enterpriseState(data: SeedData): EnterpriseState {
       cooperations: seedCooperations(),
       plans: structuredClone(PLANS),
       jobs: jobs(),
-      deliveries: deliveries(),
+      deliveries: deliveries(data),
       interns: interns(),
       places: STUDENT_PLACES.map((p) => ({ ...p, companyId: ENTERPRISE_COMPANY_ID })),
       nextId: 9500,

@@ -1,4 +1,4 @@
-import { solidPng, type StoredFile } from '../files'
+import { portraitPng, type StoredFile } from '../files'
 import { companyName } from './companyTable'
 import { CONTACT_4001, STUDENT_2001, TEACHER_2002 } from './people'
 
@@ -188,7 +188,14 @@ export function createSeed(opts: { publicUrl?: string } = {}): SeedData {
 
   const accounts = Object.values(drafts).map((d, i): Account => {
     const avatar = `avatar-${d.userId}.png`
-    files.set(avatar, { contentType: 'image/png', data: solidPng(avatarColours[i % avatarColours.length]) })
+    const clothes = avatarColours[i % avatarColours.length]
+    // a drawn portrait on a light ground of its colour; the student and her head teacher wear their hair long
+    const look = {
+      background: clothes.map((c) => Math.round(c + (255 - c) * 0.82)),
+      clothes,
+      longHair: ['2001', '2002', '2003'].includes(d.userId),
+    }
+    files.set(avatar, { contentType: 'image/png', data: portraitPng(look) })
     return {
       username: d.phone,
       password: DEMO_PASSWORD,

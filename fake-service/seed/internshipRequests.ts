@@ -6,7 +6,7 @@ import type { Account, SeedData } from '.'
 // internship is 7001.
 
 /** The service's address, as the seed wrote it into the account's avatar address. */
-const baseOf = (account: Account) => account.headerUrl.replace(/\/files\/[^/]*$/, '')
+export const baseOf = (account: Account) => account.headerUrl.replace(/\/files\/[^/]*$/, '')
 
 /** A plain picture in one colour (served by the route file at /files/evidence/<hex>.png). */
 export function evidencePicture(account: Account, colour: string): string {

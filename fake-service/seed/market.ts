@@ -1,5 +1,5 @@
 import { DOCX_TYPE, sampleDocx, servedFile, type StoredFile } from '../files'
-import { samplePdf } from '../samplePdf'
+import { STUDENT_RESUME_FILE, studentResumeFile } from '../documents'
 import { BANNERS, COMPANIES } from './companies'
 import { COMPANY_4001 } from './companyTable'
 import { fairJobs, fairState } from './jobFair'
@@ -85,7 +85,6 @@ const bySeed = new WeakMap<SeedData, MarketState>()
 
 /** The student's attachment resumes, served at the address they name. */
 const ATTACHMENTS = {
-  'resume-6101.pdf': () => ({ contentType: 'application/pdf', data: samplePdf() }),
   'resume-6102.docx': () => ({ contentType: DOCX_TYPE, data: sampleDocx(`${STUDENT_2001.name} 机电一体化简历`) }),
 } satisfies Record<string, () => StoredFile>
 
@@ -101,7 +100,7 @@ export function marketState(data: SeedData, publicUrl: string): MarketState {
             {
               id: '6101',
               jlname: '数控车工实习简历.pdf',
-              resumeAddress: at('resume-6101.pdf'),
+              resumeAddress: servedFile(data.files, publicUrl, STUDENT_RESUME_FILE, studentResumeFile),
               isdelete: 0,
               createTime: '2026-11-02 10:00:00',
             },

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { crawl, recordsOf, type Row, type Seen } from '../crawl'
 import { buildServer } from '../server'
 import { companyEntry } from './companyTable'
+import { serviceTime } from './dates'
 import { CONTACT_4001, STUDENT_2001, TEACHER_2002 } from './people'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '.'
 
@@ -31,6 +32,14 @@ const PEOPLE: Person[] = [
   // the contact's places are the company's
   { ...CONTACT_4001, address: companyEntry(CONTACT_4001.companyId).address },
 ]
+
+// The service is read at half past midnight in China, today: a row of today dated by a clock of the
+// day would lie after the moment it is read. The clock is set before the seed is made.
+vi.hoisted(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  const chinaToday = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
+  vi.setSystemTime(new Date(`${chinaToday}T00:30:00+08:00`))
+})
 
 // ---- what a record says of a person ---------------------------------------------------------
 
@@ -101,6 +110,102 @@ function disagreements(record: Row): string[] {
 function sameAddress(written: string, address: string): boolean {
   const [a, b] = [squeeze(written), squeeze(address)]
   return b.endsWith(a) || b.startsWith(a)
+}
+
+// ---- whose phone a record gives ------------------------------------------------------------
+
+const PHONE_PART = /^(phone|mobile|tel|telephone)$/i
+/** the person-naming keys that go with a prefixed phone key: `contactName` with `contactPhone` */
+const NAMED_PREFIX = /^(.+)(Name|name)$/
+/** prefixes of places and bodies: their phones are an office's, not a person's */
+const NOT_PERSON = /^(company|school|unit|enterprise|ent|firm|college|org|dept|office|tenant|job|class|major|plan)/i
+
+/** what a body is called by: a company, a school, a department */
+const BODY_NAME = /(公司|学院|学校|中心|集团|厂|局|院|部|处|站|店|所)$/
+const personName = (v: unknown) => !!text(v) && !/^\d*$/.test(text(v)) && !BODY_NAME.test(text(v))
+
+/** The phones a record gives with the name of the person each belongs to. */
+function phonesOf(record: Row): Array<[phone: string, name: string]> {
+  const entries = Object.entries(record)
+  const out: Array<[string, string]> = []
+  const persons = entries.filter(([k, v]) => PERSON_KEY.test(k) && personName(v))
+  if (persons.length === 1) {
+    for (const [k, v] of entries) if (OWN_PHONE_KEY.test(k) && /^1\d{10}$/.test(text(v))) out.push([text(v), text(persons[0][1])])
+  }
+  // a prefixed pair: contactName/contactPhone, parentName/parentMobile, ...
+  for (const [k, v] of entries) {
+    const m = NAMED_PREFIX.exec(k)
+    if (!m || PERSON_KEY.test(k) || NOT_PERSON.test(m[1]) || !personName(v)) continue
+    for (const [pk, pv] of entries)
+      if (pk.toLowerCase().startsWith(m[1].toLowerCase()) && PHONE_PART.test(pk.slice(m[1].length)) && /^1\d{10}$/.test(text(pv)))
+        out.push([text(pv), text(v)])
+  }
+  return out
+}
+
+/** The phones the records give to more than one person, with those persons. */
+function sharedPhones(records: Row[]): string[] {
+  const owners = new Map<string, Set<string>>()
+  for (const record of records)
+    for (const [phone, name] of phonesOf(record)) owners.set(phone, new Set([...(owners.get(phone) ?? []), name]))
+  return [...owners].filter(([, names]) => names.size > 1).map(([phone, names]) => `${phone}: ${[...names].join(', ')}`)
+}
+
+// ---- when the things a record says were done ------------------------------------------------
+
+/** the keys of a moment something was done: made, registered, applied, delivered, reviewed, paid... */
+const DONE_KEY = /(create|register|apply|delivery|submit|check|audit|update|pay|refund|send|read|finish|upload|reply|publish)(Time|Date)$/i
+const TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{2})(?::(\d{2}))?)?$/
+
+/** The done moments of the records that lie after `now` (China's wall clock, "YYYY-MM-DD HH:mm:ss"). */
+function lateMoments(records: Row[], now: string): string[] {
+  const out = new Set<string>()
+  for (const record of records)
+    for (const [key, v] of Object.entries(record)) {
+      const m = DONE_KEY.test(key) ? TIME.exec(text(v)) : null
+      if (!m) continue
+      const [, y, mo, d, h = '0', mi = '0', sec = '0'] = m
+      const moment = `${y}-${[mo, d].map((n) => n.padStart(2, '0')).join('-')} ${[h, mi, sec].map((n) => n.padStart(2, '0')).join(':')}`
+      if (moment > now) out.add(`${key} ${text(v)}`)
+    }
+  return [...out]
+}
+
+// ---- what the served documents say ------------------------------------------------------------
+
+/** The text of a PDF's pages, or of a Word file's paragraphs (the service's are stored unpacked). */
+async function documentText(body: Buffer, type: string): Promise<string> {
+  if (!type.includes('pdf')) return [...body.toString('utf8').matchAll(/<w:t(?: [^>]*)?>([^<]*)<\/w:t>/g)].map((m) => m[1]).join('\n')
+  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs')
+  const doc = await getDocument({ data: new Uint8Array(body), isEvalSupported: false }).promise
+  const pages: string[] = []
+  for (let n = 1; n <= doc.numPages; n++) {
+    const content = await (await doc.getPage(n)).getTextContent()
+    pages.push(content.items.map((item) => ('str' in item ? item.str : '')).join(''))
+  }
+  await doc.destroy()
+  return pages.join('\n')
+}
+
+/** Everyone whose phone and ID number the demo knows: its people and the student's family. */
+const KNOWN = [...PEOPLE, ...STUDENT_2001.family.map((m) => ({ name: m.name, phone: m.phone, idCardNum: m.idNo }))]
+
+/** What a document says against the facts of the people it names. */
+function documentDisagreements(text: string): string[] {
+  const named = KNOWN.filter((p) => text.includes(p.name))
+  if (!named.length) return []
+  const wrong: string[] = []
+  for (const phone of text.match(/1[3-9]\d{9}/g) ?? []) if (!named.some((p) => p.phone === phone)) wrong.push(`phone ${phone}`)
+  for (const id of text.match(/\d{17}[\dX]/g) ?? []) if (!named.some((p) => p.idCardNum === id)) wrong.push(`ID number ${id}`)
+  // a sheet about one of them: the birthday and gender it gives are theirs
+  const [p] = named
+  if (named.length === 1 && 'birthday' in p) {
+    const birthday = /出生(?:日期|年月)\s*(\d{4}-\d{2}-\d{2})/.exec(text)?.[1]
+    if (birthday && birthday !== p.birthday) wrong.push(`birthday ${birthday}`)
+    const gender = /性别\s*([男女])/.exec(text)?.[1]
+    if (gender && 'gender' in p && gender !== p.gender) wrong.push(`gender ${gender}`)
+  }
+  return wrong
 }
 
 // ---- the crawl ---------------------------------------------------------------------------
@@ -186,6 +291,123 @@ describe("the demo's people", () => {
     ['a row naming two of them, each with their own', { name: '林小雨', adminisionorName: '周明远' }, []],
   ])('a record: %s', (_, record, wrong) => {
     expect(recordsOf(record).flatMap(disagreements)).toEqual(wrong)
+  })
+})
+
+describe('the moments the replies give', () => {
+  it('none of a thing done lies after the moment the service is read', () => {
+    const now = serviceTime()
+    expect(now.slice(11)).toBe('00:30:00')
+    expect(
+      lateMoments(
+        seen.map(({ record }) => record),
+        now,
+      ).sort(),
+    ).toEqual([])
+  })
+
+  it.each<[string, Row, string[]]>([
+    ['a registration of this morning', { registerTime: '2027-01-03 09:10:00' }, ['registerTime 2027-01-03 09:10:00']],
+    ['one a minute ago', { createTime: '2027-01-03 00:29:00' }, []],
+    ['a day written short, tomorrow', { applyTime: '2027-1-4' }, ['applyTime 2027-1-4']],
+    ['a planned start', { startTime: '2027-01-03 09:00:00' }, []],
+  ])('%s', (_, record, late) => {
+    expect(lateMoments([record], '2027-01-03 00:30:00')).toEqual(late)
+  })
+})
+
+describe('the phones the replies give', () => {
+  it('each name one person', () => {
+    const records = seen.map(({ record }) => record)
+    expect(records.some((r) => phonesOf(r).length > 0)).toBe(true)
+    expect(sharedPhones(records).sort()).toEqual([])
+  })
+
+  it.each<[string, Row[], string[]]>([
+    [
+      'her phone, twice',
+      [
+        { name: '林小雨', phone: '13800000001' },
+        { studentName: '林小雨', phone: '13800000001' },
+      ],
+      [],
+    ],
+    [
+      "a student's phone that is a parent's",
+      [
+        { name: '林大山', relationship: '父亲', phone: '13900000011' },
+        { studentName: '张浩然', phone: '13900000011' },
+      ],
+      ['13900000011: 林大山, 张浩然'],
+    ],
+    [
+      'a contact beside a company',
+      [{ companyName: '栖梧精密', contactName: '王建国', contactPhone: '13800000004', companyPhone: '13800000004' }],
+      [],
+    ],
+    [
+      'a student and her teacher in one row',
+      [
+        { name: '林小雨', teacherName: '周明远', teacherPhone: '13800000002' },
+        { tname: '周明远', phone: '13800000002' },
+      ],
+      [],
+    ],
+  ])('%s', (_, records, shared) => {
+    expect(sharedPhones(records)).toEqual(shared)
+  })
+})
+
+describe('the documents the replies give', () => {
+  const DOCUMENT = /\/files\/[^?#,]+\.(pdf|docx)\b/
+
+  /** Each document a reply names, by address, with its text and the records that give it. */
+  async function documents(): Promise<Map<string, { text: string; records: Row[] }>> {
+    const out = new Map<string, { text: string; records: Row[] }>()
+    for (const { record } of seen)
+      for (const v of Object.values(record)) {
+        const path = typeof v === 'string' ? DOCUMENT.exec(v)?.[0] : undefined
+        if (!path) continue
+        if (!out.has(path)) {
+          const res = await app.inject({ method: 'GET', url: path })
+          out.set(path, { text: await documentText(res.rawPayload, String(res.headers['content-type'])), records: [] })
+        }
+        out.get(path)!.records.push(record)
+      }
+    return out
+  }
+
+  it('say of the people they name what the replies say, and a resume names its owner', async () => {
+    const docs = await documents()
+    expect(docs.size).toBeGreaterThan(1)
+    const wrong: string[] = []
+    for (const [path, { text: said, records }] of docs) {
+      for (const w of documentDisagreements(said)) wrong.push(`${path}: ${w}`)
+      // given beside a person's name, a document is theirs
+      for (const record of records)
+        for (const [k, v] of Object.entries(record))
+          if (PERSON_KEY.test(k) && personName(v) && !said.includes(text(v))) wrong.push(`${path}: given for ${text(v)}, names them not`)
+    }
+    expect(wrong).toEqual([])
+
+    // the student's PDF resume is hers, in Chinese
+    const resume = [...docs.values()].find(({ records }) => records.some((r) => r.jlname === '数控车工实习简历.pdf'))
+    expect(resume?.text).toContain(STUDENT_2001.name)
+    expect(resume?.text).toContain(STUDENT_2001.phone)
+    expect(resume?.text).toContain('数控技术')
+  })
+
+  it.each<[string, string, string[]]>([
+    ['her own sheet', '林小雨 性别 女 出生日期 2008-01-01 联系电话 13800000001', []],
+    ['her name with her father', '林小雨 13800000001 父亲 林大山 13900000011', []],
+    [
+      "another's phone and birthday beside her name",
+      '林小雨 出生日期 2006-03-15 联系电话 13911110001',
+      ['phone 13911110001', 'birthday 2006-03-15'],
+    ],
+    ['a sheet that names none of them', 'Student: Zhang San 13911110001', []],
+  ])('a document: %s', (_, text, wrong) => {
+    expect(documentDisagreements(text)).toEqual(wrong)
   })
 })
 

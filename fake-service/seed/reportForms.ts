@@ -1,12 +1,12 @@
-import { addDays, chinaDay, chinaTime } from './dates'
+import { addDays, chinaDay, pastTime, serviceTime } from './dates'
 import { STUDENT_2001, TEACHER_2002 } from './people'
 
 // The platform's report forms and the invitations: registered users with and without referrers,
 // the referrers' ranking, schools with regions, their majors (recruiting and stopped) with views
 // and sign-ups, each major's applicants, and the invitees of the student 2001.
 //
-// Every row is dated from today in China: `age` 0 today, 1 yesterday, 2 six days ago, 3 some weeks
-// ago, 4 over a year ago. A period counts the rows whose day falls in it on the calendar (this week
+// Every row is dated from today in China, as the moment it is read: `age` 0 today (before now), 1
+// yesterday, 2 six days ago, 3 some weeks ago, 4 over a year ago. A period counts the rows whose day falls in it on the calendar (this week
 // from Monday, this month, this year), and every figure is the count, or the sum, of what it lists.
 
 export type PeriodKey = '' | 'today' | 'week' | 'month' | 'year'
@@ -82,22 +82,34 @@ export interface RegisteredUser {
 const SURNAMES = ['张', '李', '王', '张', '刘', '陈', '张', '杨', '赵', '张', '黄', '周']
 const GIVEN = ['子涵', '浩然', '梓萱', '一诺', '宇轩', '欣怡', '俊杰', '雨桐', '思远', '嘉怡', '明轩', '诗涵', '博文', '可馨']
 
+/** The rows as of one minute, made again when the minute has passed. */
+function asOfMinute<T>(make: (at: Date) => T): (at?: Date) => T {
+  let kept: { minute: string; rows: T } | undefined
+  return (at = new Date()) => {
+    const minute = serviceTime(at).slice(0, 16)
+    if (kept?.minute !== minute) kept = { minute, rows: make(at) }
+    return kept.rows
+  }
+}
+
 /**
  * 36 users: every third without a referrer; 13 named 张…, so a search for "张" has two pages.
  * Ages run 0..4 so that each period has some.
  */
-export const REGISTERED_USERS: RegisteredUser[] = Array.from({ length: 36 }, (_, i) => {
-  const age = i < 4 ? 0 : i < 9 ? 1 : i < 16 ? 2 : i < 28 ? 3 : 4
-  const surname = i < 13 ? '张' : SURNAMES[i % SURNAMES.length] === '张' ? '孙' : SURNAMES[i % SURNAMES.length]
-  return {
-    name: surname + GIVEN[i % GIVEN.length],
-    phone: `1370000${String(1000 + i)}`,
-    registerTime: `${dayOfAge(age)} 09:${String(10 + (i % 50)).padStart(2, '0')}:00`,
-    day: dayOfAge(age),
-    referId: i % 3 === 2 ? null : REFERRERS[i % REFERRERS.length].id,
-    appLoadStatus: i % 2 === 0,
-  }
-})
+export const registeredUsers = asOfMinute((at): RegisteredUser[] =>
+  Array.from({ length: 36 }, (_, i) => {
+    const age = i < 4 ? 0 : i < 9 ? 1 : i < 16 ? 2 : i < 28 ? 3 : 4
+    const surname = i < 13 ? '张' : SURNAMES[i % SURNAMES.length] === '张' ? '孙' : SURNAMES[i % SURNAMES.length]
+    return {
+      name: surname + GIVEN[i % GIVEN.length],
+      phone: `1370000${String(1000 + i)}`,
+      registerTime: pastTime(-AGE_DAYS[age], `09:${String(10 + (i % 50)).padStart(2, '0')}:00`, at),
+      day: dayOfAge(age, at),
+      referId: i % 3 === 2 ? null : REFERRERS[i % REFERRERS.length].id,
+      appLoadStatus: i % 2 === 0,
+    }
+  }),
+)
 
 /** A referrer's count among the users of a period. */
 export function referCount(referId: string, users: readonly RegisteredUser[]): number {
@@ -222,12 +234,12 @@ export interface Applicant {
   day: string
 }
 
-const applicant = (detailPlanId: number, name: string, phone: string, age: number, n: number): Applicant => ({
+const applicant = (at: Date, detailPlanId: number, name: string, phone: string, age: number, n: number): Applicant => ({
   detailPlanId,
   name,
   phone,
-  applyTime: chinaTime(-AGE_DAYS[age], `${String(9 + (n % 9)).padStart(2, '0')}:${String(10 + (n % 50)).padStart(2, '0')}:00`),
-  day: dayOfAge(age),
+  applyTime: pastTime(-AGE_DAYS[age], `${String(9 + (n % 9)).padStart(2, '0')}:${String(10 + (n % 50)).padStart(2, '0')}:00`, at),
+  day: dayOfAge(age, at),
 })
 
 /** How many applicants of each age a plan has (数控技术 6100 has its own twelve). */
@@ -237,30 +249,33 @@ const applicantAges = (i: number) => [i % 2, 1, 1 + (i % 3), 2 + (i % 4), 2]
  * The sign-ups of every plan: 数控技术 (6100) twelve, two pages, a third of them 张…; the student
  * 林小雨 among those of 机电一体化 (6101); a few of every age for every other plan.
  */
-export const APPLICANTS: Applicant[] = MAJOR_PLANS.flatMap((plan, p) => {
-  if (plan.id === 6100)
-    return Array.from({ length: 12 }, (_, i) => {
-      const age = i < 2 ? 0 : i < 4 ? 1 : i < 7 ? 2 : i < 10 ? 3 : 4
-      return applicant(6100, (i % 3 === 0 ? '张' : '何') + GIVEN[i % GIVEN.length], `1360000${String(2000 + i)}`, age, i)
-    })
-  const rows = applicantAges(p).flatMap((count, age) =>
-    Array.from({ length: count }, (_, k) =>
-      applicant(
-        plan.id,
-        SURNAMES[(p + k) % SURNAMES.length].replace('张', '钱') + GIVEN[(p * 3 + k + age) % GIVEN.length],
-        `135${String(p).padStart(4, '0')}${age}${k}00`,
-        age,
-        p + k,
+export const applicants = asOfMinute((at): Applicant[] =>
+  MAJOR_PLANS.flatMap((plan, p) => {
+    if (plan.id === 6100)
+      return Array.from({ length: 12 }, (_, i) => {
+        const age = i < 2 ? 0 : i < 4 ? 1 : i < 7 ? 2 : i < 10 ? 3 : 4
+        return applicant(at, 6100, (i % 3 === 0 ? '张' : '何') + GIVEN[i % GIVEN.length], `1360000${String(2000 + i)}`, age, i)
+      })
+    const rows = applicantAges(p).flatMap((count, age) =>
+      Array.from({ length: count }, (_, k) =>
+        applicant(
+          at,
+          plan.id,
+          SURNAMES[(p + k) % SURNAMES.length].replace('张', '钱') + GIVEN[(p * 3 + k + age) % GIVEN.length],
+          `135${String(p).padStart(4, '0')}${age}${k}00`,
+          age,
+          p + k,
+        ),
       ),
-    ),
-  )
-  return plan.id === 6101 ? [applicant(6101, '林小雨', '13800000001', 2, 0), ...rows] : rows
-})
+    )
+    return plan.id === 6101 ? [applicant(at, 6101, STUDENT_2001.name, STUDENT_2001.phone, 2, 0), ...rows] : rows
+  }),
+)
 
 /** A plan's sign-ups in a period. */
 export const registerNum = (planId: number, type: unknown, at = new Date()) =>
   inPeriod(
-    APPLICANTS.filter((a) => a.detailPlanId === planId),
+    applicants(at).filter((a) => a.detailPlanId === planId),
     type,
     at,
   ).length
@@ -276,12 +291,13 @@ export function schoolFigures(sid: number, type: unknown, at = new Date()): { re
 
 /** The registered users of each period, on today's calendar. */
 export function userTotals(at = new Date()) {
+  const users = registeredUsers(at)
   return {
-    totalNum: REGISTERED_USERS.length,
-    todayNum: inPeriod(REGISTERED_USERS, 'today', at).length,
-    weekNum: inPeriod(REGISTERED_USERS, 'week', at).length,
-    monthNum: inPeriod(REGISTERED_USERS, 'month', at).length,
-    yearNum: inPeriod(REGISTERED_USERS, 'year', at).length,
+    totalNum: users.length,
+    todayNum: inPeriod(users, 'today', at).length,
+    weekNum: inPeriod(users, 'week', at).length,
+    monthNum: inPeriod(users, 'month', at).length,
+    yearNum: inPeriod(users, 'year', at).length,
   }
 }
 
@@ -292,11 +308,13 @@ export interface Invitee {
 }
 
 /** The student 2001's 23 invitees: three pages, some without the app. */
-export const INVITEES: Invitee[] = Array.from({ length: 23 }, (_, i) => ({
-  username: `好友${String(i + 1).padStart(2, '0')}`,
-  appLoadStatus: i % 3 === 1 ? false : i % 5 === 0 ? 1 : true,
-  registerTime: chinaTime(-i, `10:${String(10 + i).padStart(2, '0')}:00`),
-}))
+export const invitees = asOfMinute((at): Invitee[] =>
+  Array.from({ length: 23 }, (_, i) => ({
+    username: `好友${String(i + 1).padStart(2, '0')}`,
+    appLoadStatus: i % 3 === 1 ? false : i % 5 === 0 ? 1 : true,
+    registerTime: pastTime(-i, `10:${String(10 + i).padStart(2, '0')}:00`, at),
+  })),
+)
 
 /** Whose invitees the service knows: the student 2001 has them, every other user none. */
 export const INVITER_ID = '2001'

@@ -84,7 +84,8 @@ function blankFields(): Record<string, unknown> {
   return Object.fromEntries(RESUME_TEXT_FIELDS.map((f) => [f, 'null']))
 }
 
-function receivedResume(): StoredResume {
+/** The student's structured resume, which her PDF resume tells too. */
+export function studentResume(): StoredResume {
   return {
     id: RECEIVED_RESUME_ID,
     userId: '2001',
@@ -208,7 +209,7 @@ const bySeed = new WeakMap<SeedData, ResumeState>()
 export function resumeState(data: SeedData): ResumeState {
   let state = bySeed.get(data)
   if (!state) {
-    const r = receivedResume()
+    const r = studentResume()
     const others = APPLICANTS.slice(1).map((a, i) => applicantResume(a, i + 1))
     state = {
       resumes: new Map([r, ...others].map((x) => [x.id, x])),

@@ -1,5 +1,6 @@
+import { portraitPng, servedFile } from '../files'
 import { COMPANY_4001, companyName } from './companyTable'
-import { evidencePicture } from './internshipRequests'
+import { baseOf, evidencePicture } from './internshipRequests'
 import { CLASS_A, CLASS_B, REVIEW_CLASSES, REVIEW_STUDENTS, classOf } from './teacherReview'
 import type { SeedData } from '.'
 
@@ -289,14 +290,23 @@ function firstState(data: SeedData): TeacherApprovalsState {
       checkTime: '',
     },
   ]
-  const roster: RosterRow[] = REVIEW_STUDENTS.map((s, i) => ({
-    userId: s.userId,
-    name: s.name,
-    gender: s.userId === '2001' ? 1 : i % 3 === 0 ? 1 : 0,
-    oneCunImg: i === 2 ? pic('#3385e2') : '',
-    createTime: '2026-09-01',
-    classId: s.classId,
-  }))
+  // a one-inch photo: the head and shoulders on white, hair as the gender (1 女) wears it
+  const oneInchPhoto = (userId: string, gender: number) =>
+    servedFile(data.files, baseOf(student), `one-inch-${userId}.png`, () => ({
+      contentType: 'image/png',
+      data: portraitPng({ background: [255, 255, 255], clothes: [44, 62, 96], longHair: gender === 1 }),
+    }))
+  const roster: RosterRow[] = REVIEW_STUDENTS.map((s, i) => {
+    const gender = s.userId === '2001' ? 1 : i % 3 === 0 ? 1 : 0
+    return {
+      userId: s.userId,
+      name: s.name,
+      gender,
+      oneCunImg: i === 2 ? oneInchPhoto(s.userId, gender) : '',
+      createTime: '2026-09-01',
+      classId: s.classId,
+    }
+  })
   const interns: InternRecord[] = roster.map((r, i) => {
     const status = r.userId === '2001' ? 1 : [1, 2, 3][i % 3]
     return {

@@ -176,7 +176,7 @@ export const SCHOLARSHIPS: Scholarship[] = [
     electEndTime: '2024-10-31 23:59:59',
     endTime: '2024-10-15',
     pauseStart: 1,
-    createTime: '2024-9-1 08:00:00',
+    createTime: '2024-09-01 08:00:00',
     typee: '国家级',
     level: '一等',
     profile: '<p>奖励<b>品学兼优</b>的家庭经济困难学生。</p><img src="/static/imgs/bg1.png" onerror="window.__xss=1">',

@@ -2,17 +2,17 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { authed, type CurrentUser } from '../../auth'
 import { fail, ok, paginate } from '../../envelope'
 import {
-  APPLICANTS,
-  INVITEES,
   INVITER_ID,
   MAJOR_PLANS,
   REFERRERS,
-  REGISTERED_USERS,
   SCHOOLS,
+  applicants,
   figure,
   inPeriod,
+  invitees,
   referCount,
   registerNum,
+  registeredUsers,
   schoolFigures,
   userTotals,
 } from '../../seed/reportForms'
@@ -56,7 +56,7 @@ const reportForms: FastifyPluginAsync = async (app) => {
   app.post(
     '/school-app/srs/statistics/referrerPage',
     operatorOnly((_r, p) => {
-      const rows = REFERRERS.map((r) => ({ name: r.name, phone: r.phone, referNum: referCount(r.id, REGISTERED_USERS) }))
+      const rows = REFERRERS.map((r) => ({ name: r.name, phone: r.phone, referNum: referCount(r.id, registeredUsers()) }))
         .filter((r) => has(r.name, p.name))
         .sort((a, b) => b.referNum - a.referNum)
       // one referrer's count is missing, as the service sends for a referrer without a figure
@@ -72,7 +72,7 @@ const reportForms: FastifyPluginAsync = async (app) => {
   app.post(
     '/school-app/srs/statistics/userPage',
     operatorOnly((_r, p) => {
-      const users = inPeriod(REGISTERED_USERS, p.type)
+      const users = inPeriod(registeredUsers(), p.type)
       let rows = users
         .filter((u) => has(u.name, p.name))
         .map((u) => {
@@ -94,7 +94,7 @@ const reportForms: FastifyPluginAsync = async (app) => {
   app.post(
     '/school-app/srs/statistics/registerInfoPage',
     operatorOnly((_r, p) => {
-      const rows = inPeriod(REGISTERED_USERS, p.type)
+      const rows = inPeriod(registeredUsers(), p.type)
         .filter((u) => u.referId !== null && u.referId === text(p.referrerId))
         .map((u) => ({ name: u.name, phone: u.phone, appLoadStatus: u.appLoadStatus, registerTime: u.registerTime }))
       return ok(paginate(rows, p))
@@ -217,7 +217,7 @@ const reportForms: FastifyPluginAsync = async (app) => {
   app.get(
     '/school-app/srs/statistics/getRegisterInfoPage',
     operatorOnly((_r, p) => {
-      const rows = inPeriod(APPLICANTS, p.type)
+      const rows = inPeriod(applicants(), p.type)
         .filter((a) => String(a.detailPlanId) === text(p.detailPlanId) && has(a.name, p.name))
         .map((a) => ({ name: a.name, phone: a.phone, applyTime: a.applyTime }))
       return ok(paginate(rows, p))
@@ -226,7 +226,7 @@ const reportForms: FastifyPluginAsync = async (app) => {
 
   // ---- invitations ---------------------------------------------------------------------------
 
-  const inviteesOf = (user: CurrentUser) => (user.account.userId === INVITER_ID ? INVITEES : [])
+  const inviteesOf = (user: CurrentUser) => (user.account.userId === INVITER_ID ? invitees() : [])
 
   app.get(
     '/school-app/app/getInviteeCount',
