@@ -1,6 +1,8 @@
+import { inflateSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { crawl, recordsOf, type Row, type Seen } from '../crawl'
+import { portraitPng, solidPng } from '../files'
 import { buildServer } from '../server'
 import { companyEntry } from './companyTable'
 import { serviceTime } from './dates'
@@ -208,6 +210,36 @@ function documentDisagreements(text: string): string[] {
   return wrong
 }
 
+// ---- the pictures of people -------------------------------------------------------------------
+
+/** the keys of a person's picture: an account's avatar, a resume's head, a one-inch photo */
+const PHOTO_KEY = /^(headerUrl|resumeHead|oneCunImg|avatar|headImg|headUrl|photo)$/i
+
+/** Whether a PNG of the service's own (truecolour, 8 bits, unfiltered rows) is one colour throughout. */
+function flatPng(png: Buffer): boolean {
+  if (png.readUInt32BE(0) !== 0x89504e47) return false
+  const parts: Buffer[] = []
+  let width = 0
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at)
+    const type = png.toString('ascii', at + 4, at + 8)
+    const body = png.subarray(at + 8, at + 8 + length)
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0)
+      if (body[8] !== 8 || body[9] !== 2) return false
+    }
+    if (type === 'IDAT') parts.push(body)
+    at += 12 + length
+  }
+  const raw = inflateSync(Buffer.concat(parts))
+  const stride = 1 + width * 3
+  for (let row = 0; row < raw.length; row += stride) {
+    if (raw[row] !== 0) return false
+    for (let i = row + 1; i < row + stride; i++) if (raw[i] !== raw[1 + ((i - row - 1) % 3)]) return false
+  }
+  return true
+}
+
 // ---- the crawl ---------------------------------------------------------------------------
 
 /** A record of one of the people, or of company 4001, whose details may name them further. */
@@ -408,6 +440,31 @@ describe('the documents the replies give', () => {
     ['a sheet that names none of them', 'Student: Zhang San 13911110001', []],
   ])('a document: %s', (_, text, wrong) => {
     expect(documentDisagreements(text)).toEqual(wrong)
+  })
+})
+
+describe("the people's pictures", () => {
+  it('are drawn portraits or none, never a square of one colour', async () => {
+    const own = new RegExp(`^(${PUBLIC_URL})?/files/[^?#]+\\.png$`)
+    const photos = new Set(
+      seen.flatMap(({ record }) =>
+        Object.entries(record).flatMap(([k, v]) => (PHOTO_KEY.test(k) && typeof v === 'string' && own.test(v) ? [v] : [])),
+      ),
+    )
+    expect(photos.size).toBeGreaterThan(1)
+    const flat: string[] = []
+    for (const url of photos) {
+      const res = await app.inject({ method: 'GET', url: url.replace(PUBLIC_URL, '') })
+      if (flatPng(res.rawPayload)) flat.push(url)
+    }
+    expect(flat).toEqual([])
+  })
+
+  it('tells a square of one colour from a portrait', () => {
+    expect([solidPng([51, 133, 226]), portraitPng({ background: [255, 255, 255], clothes: [44, 62, 96] })].map(flatPng)).toEqual([
+      true,
+      false,
+    ])
   })
 })
 
