@@ -146,9 +146,9 @@ test('the record read back: members, proofs and a lock that refuses "编辑"', a
   await expect(view).toContainText('本市技校毕业（是）')
   await expect(view).toContainText('三侨生（否）')
   await expect(view.getByTestId('view-member')).toHaveText([
-    '林大海(父亲) 13800138000 11010119900307123X',
-    '陈秀英(母亲) 13900139000 110101199103071234',
-    '林小山(哥哥) 13700137000',
+    '林大山(父亲) 13900000011 440101197501010031',
+    '陈秀英(母亲) 13900000012 440101197703030042',
+    '林小川(弟弟) 13900000013',
   ])
   await expect(view.getByTestId('view-goodAt').locator('b')).toHaveText('书法')
   await expect(view.getByTestId('view-army')).toContainText('原军衔：无')
@@ -173,13 +173,13 @@ test('an open record: "编辑" opens the form with it, and "提交" updates it k
   await app.idle()
   const form = app.topPage()
   await expect(form.getByTestId('input-tencentNo')).toHaveValue('123456789')
-  await expect(form.getByTestId('other-member')).toHaveText(['林小山 (哥哥) 13700137000'])
+  await expect(form.getByTestId('other-member')).toHaveText(['林小川 (弟弟) 13900000013'])
   await form.getByTestId('input-wechatNo').fill('lin-new')
   await navButton(app).click()
   await expect(toast(app, '更新成功')).toBeVisible()
   const [sent] = await app.sent('/school-app/srs/rui/urui')
   expect(sent.body).toMatchObject({ id: '8101', schoolNote: '由学校填写', wechatNo: 'lin-new' })
-  expect(sent.body.familyMembers.map((m: { relationship: string }) => m.relationship)).toEqual(['父亲', '母亲', '哥哥'])
+  expect(sent.body.familyMembers.map((m: { relationship: string }) => m.relationship)).toEqual(['父亲', '母亲', '弟弟'])
   await app.routedTo(HUB)
 })
 
@@ -200,7 +200,7 @@ test('a form opened while the existence check failed: "提交" finds the record,
   await navButton(app).click()
   await expect(toast(app, '已读取到已填写的报到信息，您填写的内容已保留，请核对后再提交')).toBeVisible()
   await expect(form.getByTestId('input-tencentNo')).toHaveValue('55555')
-  await expect(form.getByTestId('other-member')).toHaveText(['林小山 (哥哥) 13700137000'])
+  await expect(form.getByTestId('other-member')).toHaveText(['林小川 (弟弟) 13900000013'])
   await app.shoot(info.outputPath('form-kept.png'))
   expect(await app.sent('/school-app/srs/rui/urui')).toHaveLength(0)
 

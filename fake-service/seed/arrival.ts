@@ -1,4 +1,5 @@
 import { portraitPng, solidPng } from '../files'
+import { STUDENT_2001 } from './people'
 import type { Account, SeedData } from '.'
 
 // New-student arrival: each student's report-in record and planned trip, and the messages left on
@@ -54,20 +55,20 @@ export function sampleRecord(data: SeedData, publicUrl: string, locked: boolean)
   return {
     id: '8101',
     tencentNo: '123456789',
-    wechatNo: 'linxiaoyu01',
-    email: 'lin.xiaoyu@qq.com',
+    wechatNo: 'linxiaoyu',
+    email: 'linxiaoyu@example.com',
     healthState: '健康或良好',
     type: '应届毕业',
     isGraduationFromGd: true,
     isThreeVerseasHinese: false,
-    familyAddress: '江西省赣州市章贡区红旗大道8号',
-    familyPost: '341000',
-    familyTrainStation: '赣州站',
-    familyIncoming: '60000',
+    // her family as her school record has it
+    familyAddress: STUDENT_2001.address,
+    familyPost: '510000',
+    familyTrainStation: '广州东站',
+    familyIncoming: STUDENT_2001.familyIncome,
     familyMembers: [
-      { id: '1', name: '林大海', phone: '13800138000', idNo: '11010119900307123X', relationship: '父亲' },
-      { id: '2', name: '陈秀英', phone: '13900139000', idNo: '110101199103071234', relationship: '母亲' },
-      { id: '3', name: '林小山', phone: '13700137000', relationship: '哥哥' },
+      ...STUDENT_2001.family.map((m, i) => ({ id: String(i + 1), ...m })),
+      { id: '3', name: '林小川', phone: '13900000013', relationship: '弟弟' },
     ],
     goodAt: '<p>篮球、<b>书法</b></p>',
     origialArmyTeam: '',
