@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
-/** A wrapped text with a line of one character: where it is, its text and its lines as drawn. */
+/** A wrapped text with a line of one character: the block it is in and its lines as drawn. */
 export interface LonelyLine {
   where: string
   lines: string[]
@@ -58,9 +58,4 @@ const lonely = (lines: string[]) => lines.some((line) => [...line].length === 1)
 /** The wrapped texts on the page (its pages, bars and pop-ups as drawn) that have a line of one character. */
 export async function lonelyLines(page: Page): Promise<LonelyLine[]> {
   return (await page.locator('body').evaluate(linesIn)).filter((t) => lonely(t.lines))
-}
-
-/** The lines of one element's text as drawn. */
-export async function drawnLines(label: Locator): Promise<string[]> {
-  return (await label.evaluate(linesIn)).flatMap((t) => t.lines)
 }
