@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { test, expect, type AppDriver } from './fixtures'
+import { unlikeFormRows } from './formRows'
 import { toast } from './market-helpers'
 
 // The interview invitation pop-up on a host page, for the company 4001 signed in: the checks in their
@@ -37,6 +38,8 @@ test('the checks stop a send in their order; a sent invitation carries no delive
   })
   await expect(pop(app).getByTestId('invite-date')).toContainText(today)
   await expect(pop(app).getByTestId('invite-time')).toContainText('09:30')
+  // its picker rows are drawn as its text rows
+  expect(await unlikeFormRows(app.page)).toEqual([])
 
   await send(app)
   await expect(toast(app, '请选择面试职位')).toBeVisible()
