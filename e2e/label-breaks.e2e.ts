@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { test, expect, type AppDriver } from './fixtures'
+import { drawnText } from './lineBreaks'
 import { openAs } from './teacher-approvals-helpers'
 
 // A short label or a list of names breaks between whole words or items and never leaves one
@@ -11,38 +12,9 @@ const CHOICE = 'pages/campusPortal/attestation/index'
 const FORM = 'pages/campusPortal/schoolAttest/index'
 const WIDTHS = [360, 412]
 
-/** The lines a label is drawn on, and the pieces it may break between. */
-function drawnLines(label: Locator): Promise<{ lines: string[]; pieces: string[] }> {
-  return label.evaluate((root) => {
-    const pieces: string[] = []
-    const chars: Array<{ char: string; top: number }> = []
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? ''
-      if (text.trim() === '') continue
-      pieces.push(text)
-      for (let i = 0; i < text.length; i++) {
-        const range = document.createRange()
-        range.setStart(node, i)
-        range.setEnd(node, i + 1)
-        const box = range.getClientRects()[0]
-        if (box) chars.push({ char: text[i], top: Math.round(box.top) })
-      }
-    }
-    const lines: string[] = []
-    let top: number | undefined
-    for (const c of chars) {
-      if (top === undefined || Math.abs(c.top - top) > 4) lines.push('')
-      top = c.top
-      lines[lines.length - 1] += c.char
-    }
-    return { lines, pieces }
-  })
-}
-
 /** Every line holds more than one character and ends where a piece ends. */
 async function expectWholeLines(label: Locator, text: string) {
-  const { lines, pieces } = await drawnLines(label)
+  const { lines, pieces } = await drawnText(label)
   expect(lines.join('')).toBe(text)
   const ends = new Set(pieces.map((_, i) => pieces.slice(0, i + 1).join('').length))
   let at = 0

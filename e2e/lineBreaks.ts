@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 /** A wrapped text with a line of one character: the block it is in and its lines as drawn. */
 export interface LonelyLine {
@@ -33,29 +33,42 @@ function linesIn(root: Element): Array<{ where: string; lines: string[] }> {
     for (const node of nodes) {
       const text = node.textContent ?? ''
       for (let i = 0; i < text.length; i++) {
-        if (/\s/.test(text[i])) continue
         const range = document.createRange()
         range.setStart(node, i)
         range.setEnd(node, i + 1)
         const box = range.getClientRects()[0]
-        if (!box || box.width === 0) continue
+        if (!box) continue
         if (clip && (box.bottom > clip.bottom + 1 || box.top < clip.top - 1)) continue
         if (!prev || box.top >= prev.bottom - 2) lines.push('')
         prev = box
         lines[lines.length - 1] += text[i]
       }
     }
-    if (lines.length > 1) {
-      const cls = typeof block.className === 'string' && block.className.trim() ? `.${block.className.trim().split(/\s+/).join('.')}` : ''
-      out.push({ where: `${block.tagName.toLowerCase()}${cls}`, lines })
-    }
+    const cls = typeof block.className === 'string' && block.className.trim() ? `.${block.className.trim().split(/\s+/).join('.')}` : ''
+    out.push({ where: `${block.tagName.toLowerCase()}${cls}`, lines })
   }
   return out
 }
 
-const lonely = (lines: string[]) => lines.some((line) => [...line].length === 1)
+/** A text of more than one drawn line with a line of one character; white space draws nothing. */
+function lonely(lines: string[]): boolean {
+  const drawn = lines.map((line) => [...line.replace(/\s/g, '')].length).filter((n) => n > 0)
+  return drawn.length > 1 && drawn.includes(1)
+}
 
 /** The wrapped texts on the page (its pages, bars and pop-ups as drawn) that have a line of one character. */
 export async function lonelyLines(page: Page): Promise<LonelyLine[]> {
   return (await page.locator('body').evaluate(linesIn)).filter((t) => lonely(t.lines))
+}
+
+/** The lines an element's text is drawn on, and the pieces (its texts) it may break between. */
+export async function drawnText(label: Locator): Promise<{ lines: string[]; pieces: string[] }> {
+  const lines = (await label.evaluate(linesIn)).flatMap((t) => t.lines)
+  const pieces = await label.evaluate((root) => {
+    const out: string[] = []
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if ((node.textContent ?? '').trim()) out.push(node.textContent ?? '')
+    return out
+  })
+  return { lines, pieces }
 }

@@ -108,6 +108,9 @@ export function portraitPng(look: PortraitLook, side = 160): Buffer {
   })
 }
 
+/** A one-inch photo as forms ask for it: dark clothes on white. */
+export const oneInchPhotoPng = (longHair: boolean): Buffer => portraitPng({ background: [255, 255, 255], clothes: [44, 62, 96], longHair })
+
 /** A ZIP archive of stored (uncompressed) entries. */
 function zipOf(entries: Array<[name: string, text: string]>): Buffer {
   const locals: Buffer[] = []

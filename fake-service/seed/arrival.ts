@@ -1,4 +1,4 @@
-import { portraitPng, solidPng } from '../files'
+import { oneInchPhotoPng, servedFile, solidPng } from '../files'
 import { STUDENT_2001 } from './people'
 import type { Account, SeedData } from '.'
 
@@ -45,12 +45,6 @@ export function sampleRecord(data: SeedData, publicUrl: string, locked: boolean)
   for (const [name, rgb] of Object.entries(PICTURES)) {
     if (!data.files.has(name)) data.files.set(name, { contentType: 'image/png', data: solidPng(rgb, 120) })
   }
-  // her one-inch photo on white, as the form asks for it
-  if (!data.files.has('arrival-photo.png'))
-    data.files.set('arrival-photo.png', {
-      contentType: 'image/png',
-      data: portraitPng({ background: [255, 255, 255], clothes: [44, 62, 96], longHair: true }),
-    })
   const pic = (name: string) => `${publicUrl.replace(/\/$/, '')}/files/${name}`
   return {
     id: '8101',
@@ -77,7 +71,8 @@ export function sampleRecord(data: SeedData, publicUrl: string, locked: boolean)
     joinArmyDate: '',
     outArmyDate: '',
     outArmyApproach: '',
-    oneCunImg: pic('arrival-photo.png'),
+    // her one-inch photo on white, as the form asks for it
+    oneCunImg: servedFile(data.files, publicUrl, 'arrival-photo.png', () => ({ contentType: 'image/png', data: oneInchPhotoPng(true) })),
     peopleBookUrl: pic('arrival-book.png'),
     liveLowstUrl: `${pic('arrival-low-1.png')},${pic('arrival-low-2.png')}`,
     outArmyUrl: '',

@@ -2,7 +2,7 @@ import { inflateSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { crawl, recordsOf, type Row, type Seen } from '../crawl'
-import { portraitPng, solidPng } from '../files'
+import { oneInchPhotoPng, solidPng } from '../files'
 import { buildServer } from '../server'
 import { companyEntry } from './companyTable'
 import { serviceTime } from './dates'
@@ -461,10 +461,7 @@ describe("the people's pictures", () => {
   })
 
   it('tells a square of one colour from a portrait', () => {
-    expect([solidPng([51, 133, 226]), portraitPng({ background: [255, 255, 255], clothes: [44, 62, 96] })].map(flatPng)).toEqual([
-      true,
-      false,
-    ])
+    expect([solidPng([51, 133, 226]), oneInchPhotoPng(false)].map(flatPng)).toEqual([true, false])
   })
 })
 

@@ -1,4 +1,4 @@
-import { portraitPng, servedFile } from '../files'
+import { oneInchPhotoPng, servedFile } from '../files'
 import { COMPANY_4001, companyName } from './companyTable'
 import { baseOf, evidencePicture } from './internshipRequests'
 import { CLASS_A, CLASS_B, REVIEW_CLASSES, REVIEW_STUDENTS, classOf } from './teacherReview'
@@ -294,7 +294,7 @@ function firstState(data: SeedData): TeacherApprovalsState {
   const oneInchPhoto = (userId: string, gender: number) =>
     servedFile(data.files, baseOf(student), `one-inch-${userId}.png`, () => ({
       contentType: 'image/png',
-      data: portraitPng({ background: [255, 255, 255], clothes: [44, 62, 96], longHair: gender === 1 }),
+      data: oneInchPhotoPng(gender === 1),
     }))
   const roster: RosterRow[] = REVIEW_STUDENTS.map((s, i) => {
     const gender = s.userId === '2001' ? 1 : i % 3 === 0 ? 1 : 0
