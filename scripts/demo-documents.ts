@@ -44,7 +44,7 @@ function resumeHtml(): string {
     `<div class="facts">${[
       row('性别', STUDENT_2001.gender),
       row('出生日期', STUDENT_2001.birthday),
-      row('民族', `${STUDENT_2001.nation}族`),
+      row('民族', STUDENT_2001.nation),
       row('政治面貌', STUDENT_2001.politicsFace),
       row('联系电话', STUDENT_2001.phone),
       row('求职状态', f.workStatus),

@@ -280,7 +280,7 @@ export function packagePlace(packageId: string): { detailPlanId: string; majorNa
 /** The applicant's profile as the school reads it. */
 export function profileOf(r: Registration, publicUrl: string) {
   const pic = (c: string) => `${publicUrl}/files/evidence/${c}.png`
-  const facts = r.userId === STUDENT_2001.userId ? STUDENT_2001 : applicantFacts(r.userId)
+  const facts = r.userId === STUDENT_2001.userId ? STUDENT_2001 : applicantFacts(r.userId, r.name)
   return [
     { fieldName: 'name', formValue: '姓名', formType: 'text', fieldTableValue: r.name },
     { fieldName: 'gender', formValue: '性别', formType: 'radio', fieldTableValue: genderCode(facts.gender) },

@@ -1,6 +1,7 @@
 // Change-of-major requests (换专) of the first school: the registrations they belong to, the
 // difference each fee package makes, and requests in every state with their logs. The student
-// 2001 (林小雨) owns the requests 88xx of the registrations 52xx; 2101 and 2102 are other applicants.
+// 2001 (林小雨) owns the requests 88xx of the registrations 52xx; 2101 (王浩然) and 2103 (李婷) are
+// other applicants, whose registrations the back office also holds.
 import type { SeedData } from '.'
 
 export interface ChangeLog {
@@ -91,7 +92,7 @@ export function changeRegistrations(): ChangeRegistration[] {
     registration('520', STUDENT_ID, '数控加工（数控车工）', 1, 3800),
     registration('531', STUDENT_ID, '数控加工（数控车工）', 0, 3800),
     registration('5211', '2101', '汽车维修', 1, 4200),
-    registration('5212', '2102', '模具制造', 0, 4800),
+    registration('5212', '2103', '模具制造', 0, 4800),
   ]
 }
 
@@ -210,14 +211,14 @@ export function changeRequests(publicUrl: string): ChangeRequest[] {
     }),
     request('8811', '5211', 0, {
       userId: '2101',
-      name: '张浩然',
+      name: '王浩然',
       oldMajorName: '汽车维修',
       applyTime: '2024-08-05 14:20:00',
       isReside: true,
     }),
     request('8812', '5212', 0, {
-      userId: '2102',
-      name: '李雨桐',
+      userId: '2103',
+      name: '李婷',
       oldMajorName: '模具制造',
       majorName: '汽车营销',
       applyTime: '2024-08-06 09:10:00',

@@ -14,7 +14,7 @@ export const STUDENT_2001 = {
   name: '林小雨',
   gender: '女',
   phone: '13800000001',
-  nation: '汉',
+  nation: '汉族',
   idCardNum: '440106200801011234',
   birthday: '2008-01-01',
   address: '广东省广州市天河区栖梧路1号',
@@ -50,6 +50,17 @@ export const CONTACT_4001 = {
   companyId: '4001',
 } as const
 
+/** The given names of women among the people the seeds name; any other is a man's. */
+const WOMEN_GIVEN = new Set([
+  ...['小雨', '雨桐', '欣怡', '若溪', '一诺', '佳琪', '思琪', '晓婷', '子涵', '梓萱', '嘉怡', '诗涵', '可馨', '秀英'],
+  ...['芳', '静', '婷', '敏', '悦', '蕾', '丽', '琳', '雪', '娜', '爽'],
+])
+
+/** The gender a name's given name says: a generated person is as their name reads. */
+export function genderOfName(name: string): '男' | '女' {
+  return WOMEN_GIVEN.has(name.slice(1)) ? '女' : '男'
+}
+
 /** 0 is 男 and 1 is 女 where a form or record codes the gender. */
 export const genderCode = (gender: '男' | '女') => (gender === '女' ? 1 : 0)
 
@@ -64,10 +75,13 @@ function idCardNumber(birthday: string, sequence: number): string {
 
 /**
  * The facts of an applicant other than the demo's people: a birthday and ID number of their own,
- * from their user id, male (an odd sequence digit) as their forms record them.
+ * from their user id, and the gender of their name, which the ID number's sequence tells as well
+ * (odd for a man, even for a woman).
  */
-export function applicantFacts(userId: string): { birthday: string; idCardNum: string; gender: '男' } {
+export function applicantFacts(userId: string, name: string): { birthday: string; idCardNum: string; gender: '男' | '女' } {
   const n = Number(userId) % 1000
   const birthday = `2008-${String((n % 12) + 1).padStart(2, '0')}-${String((n % 28) + 1).padStart(2, '0')}`
-  return { birthday, idCardNum: idCardNumber(birthday, (n % 500) * 2 + 1), gender: '男' }
+  const gender = genderOfName(name)
+  const sequence = gender === '男' ? (n % 500) * 2 + 1 : (n % 499) * 2 + 2
+  return { birthday, idCardNum: idCardNumber(birthday, sequence), gender }
 }

@@ -110,7 +110,7 @@ export function formWith(profile: Record<string, unknown> | undefined, host = ''
 
 export const PORTRAIT_RESULT = {
   name: '林小雨',
-  nation: '汉',
+  nation: STUDENT_2001.nation,
   address: '广东省广州市天河区栖梧路1号',
   idNo: '440106200801011234',
   birthDay: '2008-01-01',
@@ -119,7 +119,7 @@ export const PORTRAIT_RESULT = {
 
 export const PEOPLE_BOOK_WORDS = {
   Name: { words: '林小雨' },
-  Nation: { words: '汉' },
+  Nation: { words: STUDENT_2001.nation },
   BirthAddress: { words: '广东省广州市' },
   CardNo: { words: '440106200801011234' },
   Birthday: { words: '2008-01-01' },

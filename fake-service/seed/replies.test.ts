@@ -2,11 +2,13 @@ import { inflateSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { crawl, recordsOf, type Row, type Seen } from '../crawl'
+import type { Params } from '../signing'
+import { bearer, FORM, signedText } from '../testing'
 import { oneInchPhotoPng, solidPng } from '../files'
 import { buildServer } from '../server'
 import { companyEntry } from './companyTable'
 import { serviceTime } from './dates'
-import { CONTACT_4001, STUDENT_2001, TEACHER_2002 } from './people'
+import { CONTACT_4001, genderOfName, STUDENT_2001, TEACHER_2002 } from './people'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '.'
 
 // What the demo's replies hold. The service is asked on every reading route as every demo account
@@ -26,6 +28,7 @@ interface Person {
   birthday?: string
   gender?: Gender
   address?: string
+  nation?: string
 }
 
 const PEOPLE: Person[] = [
@@ -51,6 +54,7 @@ const ID_KEY = /idCard|^idNo$|cardNo/i
 const BIRTH_KEY = /birth/i
 const GENDER_KEY = /^(gender|sex)$/i
 const ADDRESS_KEY = /^(address|clockPosition)$/
+const NATION_KEY = /^(nation|nationality)$/
 /** the keys a record names the person it is about by */
 const PERSON_KEY = /^(name|studentName|stuName|username|userName|realName|tname|teacherName)$/
 
@@ -93,6 +97,7 @@ function disagreements(record: Row): string[] {
       if (ID_KEY.test(key) && p.idCardNum && t !== p.idCardNum) say(p.name, key, v)
       if (BIRTH_KEY.test(key) && p.birthday && digits(t) !== digits(p.birthday)) say(p.name, key, v)
       if (GENDER_KEY.test(key) && p.gender && genderOf(v) !== p.gender) say(p.name, key, v)
+      if (NATION_KEY.test(key) && p.nation && t && t !== p.nation) say(p.name, key, v)
       if (ADDRESS_KEY.test(key) && isPersonRecord && p.address && t && t !== 'null' && !sameAddress(t, p.address)) say(p.name, key, v)
     }
   }
@@ -106,6 +111,22 @@ function disagreements(record: Row): string[] {
     }
   }
   return [...wrong]
+}
+
+/** What a record of someone the seeds make up says of their gender, by a code or an ID number, against their name. */
+function genderAgainstName(record: Row): string[] {
+  const entries = Object.entries(record)
+  const persons = entries.filter(([k, v]) => PERSON_KEY.test(k) && personName(v))
+  if (persons.length !== 1) return []
+  const name = text(persons[0][1])
+  if (PEOPLE.some((p) => p.name === name)) return []
+  const said = (k: string, v: unknown): Gender | undefined => {
+    if (GENDER_KEY.test(k)) return genderOf(v)
+    // the 17th digit of a resident ID number: odd for a man
+    const id = ID_KEY.test(k) ? /^\d{16}(\d)[\dX]$/.exec(text(v)) : null
+    return id ? (Number(id[1]) % 2 ? '男' : '女') : undefined
+  }
+  return entries.filter(([k, v]) => said(k, v) && said(k, v) !== genderOfName(name)).map(([k, v]) => `${name}: ${k} ${JSON.stringify(v)}`)
 }
 
 /** One address written whole, or its street alone, or its region alone. */
@@ -151,6 +172,154 @@ function sharedPhones(records: Row[]): string[] {
   for (const record of records)
     for (const [phone, name] of phonesOf(record)) owners.set(phone, new Set([...(owners.get(phone) ?? []), name]))
   return [...owners].filter(([, names]) => names.size > 1).map(([phone, names]) => `${phone}: ${[...names].join(', ')}`)
+}
+
+// ---- whom a user id names ---------------------------------------------------------------------
+
+/** the keys of a user's id */
+const USER_ID_KEY = /^(userId|stuUserId|studentUserId)$/
+
+/** the lists of people that give each person's user id as `id`: an admission group's recruiters */
+const PEOPLE_LIST_KEY = /^admissionorVO$/
+
+/** The user ids a record gives with the name of the person beside each. */
+function namedIds(record: Row): Array<[id: string, name: string]> {
+  const entries = Object.entries(record)
+  const listed = entries
+    .filter(([k, v]) => PEOPLE_LIST_KEY.test(k) && Array.isArray(v))
+    .flatMap(([, v]) =>
+      (v as Row[]).filter((p) => text(p?.id) && personName(p?.name)).map((p): [string, string] => [text(p.id), text(p.name)]),
+    )
+  const persons = entries.filter(([k, v]) => PERSON_KEY.test(k) && personName(v))
+  if (persons.length !== 1) return listed
+  return [
+    ...listed,
+    ...entries.filter(([k, v]) => USER_ID_KEY.test(k) && text(v)).map(([, v]): [string, string] => [text(v), text(persons[0][1])]),
+  ]
+}
+
+// ---- the seeded lists' rows, opened as their pages open them ---------------------------------
+
+interface Read {
+  method: 'GET' | 'POST'
+  path: string
+  /** the read's parameters, from the row that opens the detail page */
+  query: (row: Row) => Params
+}
+
+const REGISTRATION_READS: Read[] = [
+  { method: 'GET', path: '/school-app/rss/arc/getRegisterCheckInfo', query: (r) => ({ id: text(r.id) }) },
+  { method: 'GET', path: '/school-app/rss/arc/getTimeAndStatus', query: (r) => ({ id: text(r.id) }) },
+  { method: 'GET', path: '/school-app/rss/arc/getVoformByUserId', query: (r) => ({ sid: SCHOOL_A_ID, userId: text(r.userId) }) },
+]
+/** the fee detail reads the registration's and its fee notice */
+const FEE_READS: Read[] = [
+  ...REGISTRATION_READS,
+  { method: 'GET', path: '/school-app/rss/fc/getAdminVoById', query: (r) => ({ id: text(r.id) }) },
+]
+
+interface RowList {
+  name: string
+  method: 'GET' | 'POST'
+  path: string
+  /** the status of each tab, as the page asks for it */
+  tabs: Params[]
+  /** what the detail page a row opens reads */
+  reads: (row: Row) => Read[]
+}
+
+const REGISTRATIONS = '/school-app/rss/arc/listForRegisterCheckForApp'
+const ON_PLAN = { sid: SCHOOL_A_ID, planId: '501' }
+
+/** The teacher's lists of applicants and requests, and what their rows' detail pages read. */
+const LISTS: RowList[] = [
+  {
+    name: '报名审核',
+    method: 'GET',
+    path: REGISTRATIONS,
+    tabs: [{ status: 0 }, { status: 5, register: 1 }, { status: 3 }, { status: 25 }].map((t) => ({ ...ON_PLAN, ...t })),
+    reads: () => REGISTRATION_READS,
+  },
+  {
+    name: '缴费审核',
+    method: 'GET',
+    path: REGISTRATIONS,
+    tabs: [{ status: 5 }, { status: 8 }, { status: 15, register: 1 }, { status: 10 }].map((t) => ({ ...ON_PLAN, ...t })),
+    reads: () => FEE_READS,
+  },
+  {
+    name: '分班',
+    method: 'GET',
+    path: REGISTRATIONS,
+    tabs: [{ status: 15 }, { status: 20 }].map((t) => ({ ...ON_PLAN, ...t })),
+    reads: () => FEE_READS,
+  },
+  {
+    name: '招生统计',
+    method: 'GET',
+    path: '/school-app/rss/ac/listStudentForAdmGroup',
+    tabs: [{}, { status: 5 }, { status: 0 }, { status: 25 }].map((t) => ({ id: TEACHER_2002.userId, isUser: 1, ...ON_PLAN, ...t })),
+    // from 5 on a row opens the fee detail, before it the review's
+    reads: (row) => ([5, 8, 10, 15, 20].includes(Number(row.status)) ? FEE_READS : REGISTRATION_READS),
+  },
+  {
+    name: '换专审核',
+    method: 'POST',
+    path: '/school-app/rss/cm/getApplyChangeMajorListForAdmin',
+    tabs: [0, 5, 6, 3].map((status) => ({ status, majorId: '' })),
+    reads: () => [
+      { method: 'GET', path: '/school-app/rss/cm/getApplyChangeMajorDetailForAdmin', query: (r) => ({ id: text(r.id) }) },
+      { method: 'GET', path: '/school-app/rss/ar/gavbid', query: (r) => ({ id: text(r.applyRegisterId) }) },
+      REGISTRATION_READS[2],
+    ],
+  },
+]
+
+interface Opened {
+  list: string
+  row: Row
+  read: string
+  reply: { code?: unknown; msg?: unknown; data?: unknown }
+}
+
+type Reply = Opened['reply']
+
+async function ask(app: FastifyInstance, method: 'GET' | 'POST', path: string, query: Params, token: string): Promise<Reply> {
+  const q = Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined && v !== null)) as Params
+  const res =
+    method === 'GET'
+      ? await app.inject({ method, url: `${path}?${signedText(q)}`, headers: bearer(token) })
+      : await app.inject({ method, url: path, headers: { ...FORM, ...bearer(token) }, payload: signedText(q) })
+  return res.json()
+}
+
+/** Every row of the lists, opened: each read of its detail page with the reply it had. */
+async function openRows(app: FastifyInstance, token: string): Promise<Opened[]> {
+  const out: Opened[] = []
+  for (const list of LISTS)
+    for (const tab of list.tabs) {
+      const page = await ask(app, list.method, list.path, { pageNo: 1, pageSize: 999, current: 1, size: 999, ...tab }, token)
+      const data = page.data as { records?: Row[] } | Row[] | null
+      const rows = Array.isArray(data) ? data : (data?.records ?? [])
+      for (const row of rows)
+        for (const read of list.reads(row))
+          out.push({ list: list.name, row, read: read.path, reply: await ask(app, read.method, read.path, read.query(row), token) })
+    }
+  return out
+}
+
+/** The person a list row is about: its name, or its base information's. */
+function personOf(row: Row): string {
+  const base = row.baseInfo && typeof row.baseInfo === 'object' ? (row.baseInfo as Row) : {}
+  const [, name] = [...Object.entries(row), ...Object.entries(base)].find(([k, v]) => PERSON_KEY.test(k) && personName(v)) ?? []
+  return text(name)
+}
+
+/** The name a detail reply gives its person: its own `name`, or its form's. */
+function nameIn(data: unknown): string | undefined {
+  const form = Array.isArray(data) ? recordsOf(data).find((r) => !('fieldName' in r) && 'name' in r) : undefined
+  const record = form ?? (data && typeof data === 'object' && !Array.isArray(data) ? (data as Row) : undefined)
+  return record && personName(record.name) ? text(record.name) : undefined
 }
 
 // ---- when the things a record says were done ------------------------------------------------
@@ -206,6 +375,9 @@ function documentDisagreements(text: string): string[] {
     if (birthday && birthday !== p.birthday) wrong.push(`birthday ${birthday}`)
     const gender = /性别\s*([男女])/.exec(text)?.[1]
     if (gender && 'gender' in p && gender !== p.gender) wrong.push(`gender ${gender}`)
+    // a nationality written whole ("汉族") or short ("汉")
+    const nation = /民族\s*(\S{1,3}?族|\S)/u.exec(text)?.[1]
+    if (nation && 'nation' in p && nation !== p.nation) wrong.push(`nation ${nation}`)
   }
   return wrong
 }
@@ -248,6 +420,7 @@ const mentionsPeople = (record: Row) => Object.values(record).some((v) => MARKS.
 
 let app: FastifyInstance
 let seen: Seen[]
+let opened: Opened[]
 
 beforeAll(async () => {
   app = await buildServer({ publicUrl: PUBLIC_URL })
@@ -266,6 +439,11 @@ beforeAll(async () => {
     },
     follow: mentionsPeople,
   })
+  const teacher = (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.teacher.phone } })).json<{
+    token: string
+  }>().token
+  opened = await openRows(app, teacher)
+  for (const { read, reply } of opened) for (const record of recordsOf(reply.data)) seen.push({ route: read, record })
 }, 60_000)
 afterAll(() => app.close())
 
@@ -321,8 +499,63 @@ describe("the demo's people", () => {
       ['王建国: address "浙江省杭州市滨江区江南大道588号"'],
     ],
     ['a row naming two of them, each with their own', { name: '林小雨', adminisionorName: '周明远' }, []],
+    ['her nationality written short', { name: '林小雨', nation: '汉' }, ['林小雨: nation "汉"']],
   ])('a record: %s', (_, record, wrong) => {
     expect(recordsOf(record).flatMap(disagreements)).toEqual(wrong)
+  })
+})
+
+describe('the people the seeds make up', () => {
+  it('are as their names read, by their gender and their ID number', () => {
+    const wrong = new Set(seen.flatMap(({ route, record }) => genderAgainstName(record).map((w) => `${route}  ${w}`)))
+    expect([...wrong].sort()).toEqual([])
+  })
+
+  it.each<[string, Row, string[]]>([
+    ['a woman coded as one', { name: '陈欣怡', gender: 1 }, []],
+    ['a woman coded as a man', { studentName: '李雨桐', gender: 0 }, ['李雨桐: gender 0']],
+    ["a man with a woman's ID number", { name: '张浩然', idCardNum: '440106200802020022' }, ['张浩然: idCardNum "440106200802020022"']],
+    ['a row of two people', { name: '李雨桐', teacherName: '周明远', gender: 0 }, []],
+  ])('%s', (_, record, wrong) => {
+    expect(genderAgainstName(record)).toEqual(wrong)
+  })
+})
+
+describe('the user ids the replies give', () => {
+  it('each name one person, as the lists and the details their rows open give them', () => {
+    const names = new Map<string, Set<string>>()
+    const add = (id: string, name: string) => names.set(id, new Set([...(names.get(id) ?? []), name]))
+    for (const { record } of seen) for (const [id, name] of namedIds(record)) add(id, name)
+    // a list row names its user, and so does a detail read for that user
+    for (const { row, reply } of opened) {
+      const id = text(row.userId)
+      if (!id) continue
+      for (const name of [personOf(row), nameIn(reply.data)]) if (name) add(id, name)
+    }
+    expect(names.size).toBeGreaterThan(50)
+    expect([...names].filter(([, n]) => n.size > 1).map(([id, n]) => `${id}: ${[...n].join(', ')}`)).toEqual([])
+  })
+
+  it.each<[string, Row, Array<[string, string]>]>([
+    ['a row with its person', { userId: '2101', name: '王浩然', status: 1 }, [['2101', '王浩然']]],
+    ['a row of a student and her teacher', { userId: '2001', name: '林小雨', teacherName: '周明远' }, []],
+    ['a row without a user id', { id: 7101, name: '王浩然' }, []],
+    ["an admission group's recruiters", { groupName: '招生二组', admissionorVO: [{ name: '李建国', id: 2102 }] }, [['2102', '李建国']]],
+  ])('%s', (_, record, ids) => {
+    expect(namedIds(record)).toEqual(ids)
+  })
+})
+
+describe("the teacher's lists", () => {
+  it("open each row whole: every read of its detail page is answered, naming the row's person", () => {
+    expect(new Set(opened.map((o) => o.list))).toEqual(new Set(LISTS.map((l) => l.name)))
+    const wrong = opened.flatMap(({ list, row, read, reply }) => {
+      const who = `${list} ${personOf(row)} (${text(row.userId)})`
+      if (reply.code !== 0 || reply.data === null || reply.data === undefined) return [`${who}: ${read} answers ${String(reply.msg)}`]
+      const name = nameIn(reply.data)
+      return name && name !== personOf(row) ? [`${who}: ${read} names ${name}`] : []
+    })
+    expect(wrong).toEqual([])
   })
 })
 
@@ -431,6 +664,8 @@ describe('the documents the replies give', () => {
 
   it.each<[string, string, string[]]>([
     ['her own sheet', '林小雨 性别 女 出生日期 2008-01-01 联系电话 13800000001', []],
+    ['her nationality, written whole and run on', '林小雨民族汉族政治面貌共青团员', []],
+    ['her nationality written short', '林小雨 民族 汉 性别 女', ['nation 汉']],
     ['her name with her father', '林小雨 13800000001 父亲 林大山 13900000011', []],
     [
       "another's phone and birthday beside her name",

@@ -26,7 +26,7 @@ export function rollRecord(student: Account): Record<string, unknown> {
     name: student.name,
     gender: genderCode(STUDENT_2001.gender),
     birthday: STUDENT_2001.birthday,
-    nation: `${STUDENT_2001.nation}族`,
+    nation: STUDENT_2001.nation,
     culture: STUDENT_2001.culture,
     politicsFace: STUDENT_2001.politicsFace,
     healthState: '健康或良好',

@@ -1,5 +1,6 @@
 import { oneInchPhotoPng, servedFile } from '../files'
 import { COMPANY_4001, companyName } from './companyTable'
+import { genderCode, genderOfName, STUDENT_2001 } from './people'
 import { baseOf, evidencePicture } from './internshipRequests'
 import { CLASS_A, CLASS_B, REVIEW_CLASSES, REVIEW_STUDENTS, classOf } from './teacherReview'
 import type { SeedData } from '.'
@@ -297,7 +298,7 @@ function firstState(data: SeedData): TeacherApprovalsState {
       data: oneInchPhotoPng(gender === 1),
     }))
   const roster: RosterRow[] = REVIEW_STUDENTS.map((s, i) => {
-    const gender = s.userId === '2001' ? 1 : i % 3 === 0 ? 1 : 0
+    const gender = genderCode(s.userId === STUDENT_2001.userId ? STUDENT_2001.gender : genderOfName(s.name))
     return {
       userId: s.userId,
       name: s.name,

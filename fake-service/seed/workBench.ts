@@ -281,7 +281,7 @@ export const STUDENT_INFO = {
   name: STUDENT_2001.name,
   gender: STUDENT_2001.gender,
   birthday: STUDENT_2001.birthday,
-  nation: `${STUDENT_2001.nation}族`,
+  nation: STUDENT_2001.nation,
   culture: STUDENT_2001.culture,
   politicsFace: STUDENT_2001.politicsFace,
   idCardNum: STUDENT_2001.idCardNum,
