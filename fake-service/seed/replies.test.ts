@@ -9,6 +9,7 @@ import { buildServer } from '../server'
 import { companyEntry } from './companyTable'
 import { serviceTime } from './dates'
 import { CONTACT_4001, genderOfName, STUDENT_2001, TEACHER_2002 } from './people'
+import { CLASS_A, CLASS_B } from './teacherReview'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '.'
 
 // What the demo's replies hold. The service is asked on every reading route as every demo account
@@ -229,6 +230,8 @@ interface RowList {
 }
 
 const REGISTRATIONS = '/school-app/rss/arc/listForRegisterCheckForApp'
+/** the head teacher's classes */
+const CLASSES = [CLASS_A, CLASS_B]
 const ON_PLAN = { sid: SCHOOL_A_ID, planId: '501' }
 
 /** The teacher's lists of applicants and requests, and what their rows' detail pages read. */
@@ -262,6 +265,22 @@ const LISTS: RowList[] = [
     // from 5 on a row opens the fee detail, before it the review's
     reads: (row) => ([5, 8, 10, 15, 20].includes(Number(row.status)) ? FEE_READS : REGISTRATION_READS),
   },
+  ...CLASSES.flatMap((classId): RowList[] => [
+    {
+      name: `人员明细 ${classId}`,
+      method: 'GET',
+      path: '/school-app/srs/li/learnInfoListByClassId',
+      tabs: [{ classId, name: '' }],
+      reads: () => [{ method: 'GET', path: '/school-app/srs/li/getByUserId', query: (r) => ({ userId: text(r.userId) }) }],
+    },
+    {
+      name: `实习明细 ${classId}`,
+      method: 'GET',
+      path: '/school-app/ies/internshipRecord/pageListByClassIdForApp',
+      tabs: [{ classId, name: '', status: '' }],
+      reads: () => [{ method: 'GET', path: '/school-app/ies/internshipRecord/getInternshipMsgById', query: (r) => ({ id: text(r.id) }) }],
+    },
+  ]),
   {
     name: '换专审核',
     method: 'POST',

@@ -1,5 +1,6 @@
 import { evidencePicture } from './internshipRequests'
-import { genderCode, STUDENT_2001 } from './people'
+import { applicantFacts, genderCode, STUDENT_2001 } from './people'
+import { classOf, REVIEW_STUDENTS, type ReviewStudent } from './teacherReview'
 import type { Account, SeedData } from '.'
 
 // Student status changes of the student 2001 (林小雨, class 3001): the school-roll record, the
@@ -90,6 +91,58 @@ export function rollRecord(student: Account): Record<string, unknown> {
     isModifyLearnInfo: 0,
     isRealModify: 0,
     operationStatus: 0,
+  }
+}
+
+/** Not on file for a classmate: her contacts, family, home and papers are hers alone. */
+const NOT_ON_FILE = {
+  idPositive: '',
+  idNegative: '',
+  address: '',
+  phone: '',
+  tencentNo: '',
+  wechatNo: '',
+  email: '',
+  goodAt: '',
+  familyAddress: '',
+  familyPost: '',
+  emergencyContact: '',
+  emergencyPhone: '',
+  familyTrainStation: '',
+  familyIncoming: '',
+  familyInfoLearnVos: [],
+  peopleAddress: '',
+  peopleCode: '',
+  peopleRegion: '',
+  peopleType: '',
+  graduationSchoolName: '',
+  performance: '',
+  peopleBookUrl: '',
+  otherUrl: '',
+}
+
+/**
+ * The school-roll record of one of her classmates in the head teacher's classes, which their
+ * rosters open: their own name, gender, birthday, ID number, class and roll number.
+ */
+function classmateRoll(base: Record<string, unknown>, s: ReviewStudent, place: number): Record<string, unknown> {
+  const facts = applicantFacts(s.userId, s.name)
+  const clsName = classOf(s.classId)?.name ?? ''
+  return {
+    ...base,
+    ...NOT_ON_FILE,
+    id: 8102 + place,
+    userId: s.userId,
+    name: s.name,
+    gender: genderCode(facts.gender),
+    birthday: facts.birthday,
+    idCardNum: facts.idCardNum,
+    studentInfoVo: {
+      ...(base.studentInfoVo as Record<string, unknown>),
+      majorName: clsName.replace(/^\d+级/, '').replace(/\d+班$/, ''),
+      clsName,
+      learnNo: `2023${s.classId.slice(-2)}01${String(place + 2).padStart(2, '0')}`,
+    },
   }
 }
 
@@ -370,8 +423,13 @@ export function statusChangeState(data: SeedData): StatusChangeState {
   if (!state) {
     const student = data.accounts.find((a) => a.userId === ROLL_USER_ID)
     if (!student) throw new Error('the seed has no student 2001')
+    const own = rollRecord(student)
+    const classmates = REVIEW_STUDENTS.filter((s) => s.userId !== ROLL_USER_ID)
     state = {
-      roll: new Map([[ROLL_USER_ID, rollRecord(student)]]),
+      roll: new Map([
+        [ROLL_USER_ID, own],
+        ...classmates.map((s, i): [string, Record<string, unknown>] => [s.userId, classmateRoll(own, s, i)]),
+      ]),
       rollRequests: [],
       changes: changeApplications(student),
       drops: dropApplications(student),
