@@ -1,6 +1,6 @@
 import { test, expect, move } from './fixtures'
 import { seamFaults, stickyRows } from './barSeams'
-import { quietOf, storageOf, visitGroups } from './fault-sweep-routes'
+import { quietOf, startAs, urlOf, visitGroups } from './fault-sweep-routes'
 
 // Every route, opened as the user it is for: where a row sticks under the title bar, no device
 // pixel of the text that scrolls beneath shows between the two, at the common pixel ratios.
@@ -10,12 +10,10 @@ for (const group of visitGroups(24)) {
   test(`no scrolled text under the title bar, ${first.kind}: ${first.route} and ${group.length - 1} more`, async ({ app }) => {
     test.setTimeout(240_000)
     const quiet = quietOf(app.page)
-    const start = first.kind === 'visitor' ? 'pages/login/index' : 'pages/home/setting/index'
-    await app.open(`/${start}`, { storage: await storageOf(app, first.kind) })
-    await expect(app.topPage()).toHaveAttribute('data-route', start)
+    await startAs(app, first.kind)
     const failures: string[] = []
-    for (const { route, query } of group) {
-      const url = `/${route}${query ? `?${query}` : ''}`
+    for (const visit of group) {
+      const url = urlOf(visit)
       await move(app.page, 'relaunch', url)
       await quiet(3_000)
       await app.settled()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { frames } from './fixtures'
+import { pngPixels } from './pixels'
 
 // Where the title bar meets a row that sticks under it: the device pixels there, read from a
 // screenshot at device scale while the page scrolls in small steps, hold nothing of what scrolls.
@@ -47,37 +48,26 @@ export function stickyRows(page: Page): Promise<StickyRow[]> {
  * bar's) nor of row `to + 1` (the sticky row's) in their column, nor a blend of the two; with `bare`,
  * the same place drawn with only the row shown, those it also has (the row's own shadow) are not counted.
  */
-function foreignPixels(page: Page, png: Buffer, from: number, to: number, bare?: Buffer): Promise<number> {
-  return page.evaluate(
-    async ([drawn, alone, first, last]) => {
-      const read = async (b64: string) => {
-        const bitmap = await createImageBitmap(new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))], { type: 'image/png' }))
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
-        const ctx = canvas.getContext('2d')!
-        ctx.drawImage(bitmap, 0, 0)
-        return ctx.getImageData(0, 0, bitmap.width, bitmap.height)
-      }
-      const { data, width } = await read(drawn)
-      const own = alone ? (await read(alone)).data : undefined
-      const at = (row: number, col: number) => (row * width + col) * 4
-      const TOLERANCE = 6
-      const near = (a: number, b: number) => Math.abs(a - b) <= TOLERANCE
-      let count = 0
-      for (let col = 0; col < width; col++) {
-        const [bar, row] = [at(first - 1, col), at(last + 1, col)]
-        for (let r = first; r <= last; r++) {
-          const i = at(r, col)
-          const between = [0, 1, 2].every((c) => {
-            const [lo, hi] = [Math.min(data[bar + c], data[row + c]), Math.max(data[bar + c], data[row + c])]
-            return data[i + c] >= lo - TOLERANCE && data[i + c] <= hi + TOLERANCE
-          })
-          if (!between && !(own && [0, 1, 2].every((c) => near(data[i + c], own[i + c])))) count++
-        }
-      }
-      return count
-    },
-    [png.toString('base64'), bare?.toString('base64') ?? '', from, to] as const,
-  )
+async function foreignPixels(page: Page, png: Buffer, from: number, to: number, bare?: Buffer): Promise<number> {
+  const rows: [number, number] = [from - 1, to + 1]
+  const { data, width } = await pngPixels(page, png, rows)
+  const own = bare ? (await pngPixels(page, bare, rows)).data : undefined
+  const at = (row: number, col: number) => ((row - rows[0]) * width + col) * 4
+  const TOLERANCE = 6
+  const near = (a: number, b: number) => Math.abs(a - b) <= TOLERANCE
+  let count = 0
+  for (let col = 0; col < width; col++) {
+    const [bar, row] = [at(from - 1, col), at(to + 1, col)]
+    for (let r = from; r <= to; r++) {
+      const i = at(r, col)
+      const between = [0, 1, 2].every((c) => {
+        const [lo, hi] = [Math.min(data[bar + c], data[row + c]), Math.max(data[bar + c], data[row + c])]
+        return data[i + c] >= lo - TOLERANCE && data[i + c] <= hi + TOLERANCE
+      })
+      if (!between && !(own && [0, 1, 2].every((c) => near(data[i + c], own[i + c])))) count++
+    }
+  }
+  return count
 }
 
 /** Shows only the marked sticky row of the scroller (`true`), or everything again. */

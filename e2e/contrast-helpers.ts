@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { luminance, pngPixels } from './pixels'
 
 // How well a text reads against what is really behind it: the pixels under its glyphs, drawn with
 // the text itself hidden, so a gradient, a picture or a bar lying over the page all count.
@@ -35,34 +36,17 @@ export async function contrastBehind(page: Page, el: Locator): Promise<Reading> 
   const clip = { x: Math.max(0, box.x), y: Math.max(0, box.y), width: box.width, height: box.height }
   const png = await page.screenshot({ clip, scale: 'css', animations: 'disabled' })
   await el.evaluate((e, before) => (before === null ? e.removeAttribute('style') : e.setAttribute('style', before)), saved)
-  const ratio = await page.evaluate(
-    async ([b64, fg]) => {
-      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }))
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
-      const ctx = canvas.getContext('2d')!
-      ctx.drawImage(bitmap, 0, 0)
-      const px = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data
-      const [r, g, b, a = 1] = (fg.match(/[\d.]+/g) ?? []).map(Number)
-      const lum = (c: number[]) => {
-        const [lr, lg, lb] = c.map((v) => {
-          const s = v / 255
-          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
-        })
-        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb
-      }
-      const ratios: number[] = []
-      for (let i = 0; i < px.length; i += 4) {
-        const back = [px[i], px[i + 1], px[i + 2]]
-        const fore = [r, g, b].map((v, k) => v * a + back[k] * (1 - a))
-        const [hi, lo] = [lum(back), lum(fore)].sort((x, y) => y - x)
-        ratios.push((hi + 0.05) / (lo + 0.05))
-      }
-      ratios.sort((x, y) => x - y)
-      return ratios[Math.floor(ratios.length * 0.05)] ?? Infinity
-    },
-    [png.toString('base64'), colour] as const,
-  )
+  const { data: px } = await pngPixels(page, png)
+  const [r, g, bl, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number)
+  const ratios: number[] = []
+  for (let i = 0; i < px.length; i += 4) {
+    const back = [px[i], px[i + 1], px[i + 2]]
+    const fore = [r, g, bl].map((v, k) => v * a + back[k] * (1 - a))
+    const [hi, lo] = [luminance(back), luminance(fore)].sort((x, y) => y - x)
+    ratios.push((hi + 0.05) / (lo + 0.05))
+  }
+  ratios.sort((x, y) => x - y)
+  const ratio = ratios[Math.floor(ratios.length * 0.05)] ?? Infinity
   return { text, ratio: Math.round(ratio * 100) / 100 }
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_ACCOUNTS } from '../fake-service/seed'
 import { pages } from '../src/config/pages'
-import { frames, type AppDriver } from './fixtures'
+import { expect, frames, type AppDriver } from './fixtures'
 
 // Every route of the route table, as the user it is for would open it: who is signed in, and the
 // query a detail page reads. The fault sweep opens them all.
@@ -151,6 +151,20 @@ export async function storageOf(app: AppDriver, kind: Kind): Promise<Record<stri
   const { userId, phone } = DEMO_ACCOUNTS[account]
   const { token } = (await app.service.control('/__test__/session', { account: phone, userType })) as { token: string }
   return { token, isLoginIn: true, visitor: false, launchFlag: true, loginType: userType, userId, ...stored }
+}
+
+/** The address a visit opens. */
+export const urlOf = ({ route, query }: RouteVisit): string => `/${route}${query ? `?${query}` : ''}`
+
+/**
+ * Signs in the user a group of routes is for and opens a page of theirs to start from. The settings
+ * page asks for the account, which sends a visitor to the login page when the refusal lands, so a
+ * visitor starts there.
+ */
+export async function startAs(app: AppDriver, kind: Kind): Promise<void> {
+  const start = kind === 'visitor' ? 'pages/login/index' : 'pages/home/setting/index'
+  await app.open(`/${start}`, { storage: await storageOf(app, kind) })
+  await expect(app.topPage()).toHaveAttribute('data-route', start)
 }
 
 /** Waits, at most `ms`, until every request the page sent has its answer; then two frames. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type AppDriver, move, rawValuesShown } from './fixtures'
-import { quietOf, storageOf, visitGroups, type RouteVisit } from './fault-sweep-routes'
+import { quietOf, startAs, urlOf, visitGroups, type RouteVisit } from './fault-sweep-routes'
 
 // Every route, opened while the service answers every call in one faulty way: no page throws, none
 // stays blank. One signed-in browser per group of routes; the fake service is switched into the
@@ -62,13 +62,9 @@ function pageShowsSomething(page: Page, route: string): Promise<boolean> {
   }, EMPTY_DRAWS_NOTHING.includes(route))
 }
 
-async function visit(
-  app: AppDriver,
-  quiet: (ms: number) => Promise<void>,
-  { route, query }: RouteVisit,
-  hangs: boolean,
-): Promise<string[]> {
-  const url = `/${route}${query ? `?${query}` : ''}`
+async function visit(app: AppDriver, quiet: (ms: number) => Promise<void>, v: RouteVisit, hangs: boolean): Promise<string[]> {
+  const { route } = v
+  const url = urlOf(v)
   const problems: string[] = []
   await move(app.page, 'relaunch', url).catch((e: Error) => problems.push(e.message))
   const shown = await expect
@@ -98,18 +94,14 @@ for (const [mode, fault] of Object.entries(MODES)) {
         test.setTimeout(120_000)
         const errors = errorsOf(app.page)
         const quiet = quietOf(app.page)
-        // the settings page asks for the account, which sends a visitor to the login page when the
-        // refusal lands, so a visitor starts there
-        const start = first.kind === 'visitor' ? 'pages/login/index' : 'pages/home/setting/index'
-        await app.open(`/${start}`, { storage: await storageOf(app, first.kind) })
-        await expect(app.topPage()).toHaveAttribute('data-route', start)
+        await startAs(app, first.kind)
         await app.service.control('/__test__/faults', { path: '/*', ...fault })
         errors()
         const failures: string[] = []
         for (const v of group) {
           const problems = await visit(app, quiet, v, fault.hang === true)
           problems.push(...errors())
-          if (problems.length) failures.push(`${v.route}${v.query ? `?${v.query}` : ''}\n    ${problems.join('\n    ')}`)
+          if (problems.length) failures.push(`${urlOf(v)}\n    ${problems.join('\n    ')}`)
         }
         expect(failures, failures.join('\n')).toEqual([])
       })

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect } from './fixtures'
 import { openMarketPage } from './market-helpers'
+import { luminance, pngPixels } from './pixels'
 
 /**
  * How far a step's round mark stands out from the band around it: the contrast between the pixels
@@ -11,34 +12,21 @@ async function markEdgeContrast(page: Page, mark: Locator): Promise<number> {
   const pad = 8
   const clip = { x: box.x - pad, y: box.y - pad, width: box.width + 2 * pad, height: box.height + 2 * pad }
   const png = await page.screenshot({ clip, scale: 'css', animations: 'disabled' })
-  return page.evaluate(
-    async ([b64, r, p]) => {
-      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }))
-      const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!
-      ctx.drawImage(bitmap, 0, 0)
-      const { data, width } = ctx.getImageData(0, 0, bitmap.width, bitmap.height)
-      const lum = (i: number) =>
-        [data[i], data[i + 1], data[i + 2]]
-          .map((v) => v / 255)
-          .map((s) => (s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4))
-          .reduce((sum, v, k) => sum + v * [0.2126, 0.7152, 0.0722][k], 0)
-      // the mean luminance of the pixels at a distance from the mark's centre
-      const at = (from: number, to: number) => {
-        const values: number[] = []
-        for (let y = 0; y < bitmap.height; y++)
-          for (let x = 0; x < width; x++) {
-            const d = Math.hypot(x - (r + p), y - (r + p))
-            if (d >= from && d < to) values.push(lum((y * width + x) * 4))
-          }
-        return values.reduce((a, b) => a + b, 0) / values.length
+  const { data, width, height } = await pngPixels(page, png)
+  const [r, p] = [box.width / 2, pad]
+  // the mean luminance of the pixels at a distance from the mark's centre
+  const at = (from: number, to: number) => {
+    const values: number[] = []
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const d = Math.hypot(x - (r + p), y - (r + p))
+        if (d >= from && d < to) values.push(luminance(data.subarray((y * width + x) * 4)))
       }
-      const [edge, band] = [at(r + 0.25, r + 1.75), at(r + 4, r + 7)]
-      const [hi, lo] = [edge, band].sort((a, b) => b - a)
-      return (hi + 0.05) / (lo + 0.05)
-    },
-    [png.toString('base64'), box.width / 2, pad] as const,
-  )
+    return values.reduce((sum, v) => sum + v, 0) / values.length
+  }
+  const [edge, band] = [at(r + 0.25, r + 1.75), at(r + 4, r + 7)]
+  const [hi, lo] = [edge, band].sort((x, y) => y - x)
+  return (hi + 0.05) / (lo + 0.05)
 }
 
 // The company's cooperation applications: the state tabs, a progress page and back.

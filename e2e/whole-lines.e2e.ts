@@ -1,5 +1,5 @@
 import { test, expect, move } from './fixtures'
-import { quietOf, storageOf, visitGroups } from './fault-sweep-routes'
+import { quietOf, startAs, urlOf, visitGroups } from './fault-sweep-routes'
 import { unlikeFormRows } from './formRows'
 import { lonelyLines } from './lineBreaks'
 
@@ -13,12 +13,10 @@ for (const group of visitGroups(16)) {
   test(`whole lines and alike rows, ${first.kind}: ${first.route} and ${group.length - 1} more`, async ({ app }) => {
     test.setTimeout(180_000)
     const quiet = quietOf(app.page)
-    const start = first.kind === 'visitor' ? 'pages/login/index' : 'pages/home/setting/index'
-    await app.open(`/${start}`, { storage: await storageOf(app, first.kind) })
-    await expect(app.topPage()).toHaveAttribute('data-route', start)
+    await startAs(app, first.kind)
     const failures: string[] = []
-    for (const { route, query } of group) {
-      const url = `/${route}${query ? `?${query}` : ''}`
+    for (const visit of group) {
+      const url = urlOf(visit)
       await app.page.setViewportSize({ width: WIDTHS[0], height: 800 })
       await move(app.page, 'relaunch', url)
       await quiet(3_000)

@@ -85,6 +85,32 @@ function idsOf(record: Row): Query[] {
   return [Object.fromEntries(ids), ...ids.filter(([k]) => k !== 'id').map(([, v]) => ({ id: v }))]
 }
 
+export interface Reply {
+  code?: unknown
+  msg?: unknown
+  data?: unknown
+}
+
+/** A call as the app's request layer makes it (a signed query, or a signed form body); undefined when no JSON came back. */
+export async function ask(app: FastifyInstance, { method, path }: Route, query: Params, token: string): Promise<Reply | undefined> {
+  const auth = token ? bearer(token) : {}
+  const res =
+    method === 'GET'
+      ? await app.inject({ method, url: `${path}?${signedText(query)}`, headers: auth })
+      : await app.inject({ method, url: path, headers: { ...FORM, ...auth }, payload: signedText(query) })
+  try {
+    return res.json()
+  } catch {
+    return undefined
+  }
+}
+
+/** The bearer token of an account (a phone) signed in through the test hook; '' for a visitor. */
+export async function tokenOf(app: FastifyInstance, account: string): Promise<string> {
+  if (!account) return ''
+  return (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account } })).json<{ token: string }>().token
+}
+
 export interface CrawlOptions {
   /** the accounts (phones) to ask as; '' asks as a visitor */
   accounts: string[]
@@ -98,23 +124,11 @@ export async function crawl(app: FastifyInstance, { accounts, base, follow }: Cr
   const routes = readingRoutes(app)
   const seen: Seen[] = []
   for (const account of accounts) {
-    const token = account
-      ? (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account } })).json<{ token: string }>().token
-      : ''
-    const auth = token ? bearer(token) : {}
+    const token = await tokenOf(app, account)
     const queries = new Map<string, Query>()
     const answered = new Set<string>()
-    const ask = async (r: Route, q: Params) => {
-      const res =
-        r.method === 'GET'
-          ? await app.inject({ method: 'GET', url: `${r.path}?${signedText(q)}`, headers: auth })
-          : await app.inject({ method: 'POST', url: r.path, headers: { ...FORM, ...auth }, payload: signedText(q) })
-      let reply: { code?: unknown; data?: unknown }
-      try {
-        reply = res.json()
-      } catch {
-        return
-      }
+    const read = async (r: Route, q: Params) => {
+      const reply = await ask(app, r, q, token)
       if (reply?.code !== 0 || reply.data === null || reply.data === undefined) return
       answered.add(r.path)
       for (const record of recordsOf(reply.data)) {
@@ -122,11 +136,11 @@ export async function crawl(app: FastifyInstance, { accounts, base, follow }: Cr
         if (follow(record)) for (const id of idsOf(record)) queries.set(JSON.stringify(id), id)
       }
     }
-    for (const r of routes) await ask(r, base)
+    for (const r of routes) await read(r, base)
     // a route that needs the id of a record opens each record followed
     const followed = [...queries.values()]
     for (const r of routes.filter((x) => !answered.has(x.path) || ONE_RECORD.test(x.path)))
-      for (const q of followed) await ask(r, { ...base, ...q })
+      for (const q of followed) await read(r, { ...base, ...q })
   }
   return seen
 }

@@ -1,9 +1,8 @@
 import { inflateSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { crawl, recordsOf, type Row, type Seen } from '../crawl'
+import { ask, crawl, recordsOf, tokenOf, type Reply, type Row, type Seen } from '../crawl'
 import type { Params } from '../signing'
-import { bearer, FORM, signedText } from '../testing'
 import { oneInchPhotoPng, solidPng } from '../files'
 import { buildServer } from '../server'
 import { companyEntry } from './companyTable'
@@ -117,9 +116,9 @@ function disagreements(record: Row): string[] {
 /** What a record of someone the seeds make up says of their gender, by a code or an ID number, against their name. */
 function genderAgainstName(record: Row): string[] {
   const entries = Object.entries(record)
-  const persons = entries.filter(([k, v]) => PERSON_KEY.test(k) && personName(v))
+  const persons = personsNamed(record)
   if (persons.length !== 1) return []
-  const name = text(persons[0][1])
+  const [name] = persons
   if (PEOPLE.some((p) => p.name === name)) return []
   const said = (k: string, v: unknown): Gender | undefined => {
     if (GENDER_KEY.test(k)) return genderOf(v)
@@ -147,14 +146,19 @@ const NOT_PERSON = /^(company|school|unit|enterprise|ent|firm|college|org|dept|o
 /** what a body is called by: a company, a school, a department */
 const BODY_NAME = /(公司|学院|学校|中心|集团|厂|局|院|部|处|站|店|所)$/
 const personName = (v: unknown) => !!text(v) && !/^\d*$/.test(text(v)) && !BODY_NAME.test(text(v))
+/** The names of the people a record names by its person-naming keys. */
+const personsNamed = (record: Row): string[] =>
+  Object.entries(record)
+    .filter(([k, v]) => PERSON_KEY.test(k) && personName(v))
+    .map(([, v]) => text(v))
 
 /** The phones a record gives with the name of the person each belongs to. */
 function phonesOf(record: Row): Array<[phone: string, name: string]> {
   const entries = Object.entries(record)
   const out: Array<[string, string]> = []
-  const persons = entries.filter(([k, v]) => PERSON_KEY.test(k) && personName(v))
+  const persons = personsNamed(record)
   if (persons.length === 1) {
-    for (const [k, v] of entries) if (OWN_PHONE_KEY.test(k) && /^1\d{10}$/.test(text(v))) out.push([text(v), text(persons[0][1])])
+    for (const [k, v] of entries) if (OWN_PHONE_KEY.test(k) && /^1\d{10}$/.test(text(v))) out.push([text(v), persons[0]])
   }
   // a prefixed pair: contactName/contactPhone, parentName/parentMobile, ...
   for (const [k, v] of entries) {
@@ -191,12 +195,9 @@ function namedIds(record: Row): Array<[id: string, name: string]> {
     .flatMap(([, v]) =>
       (v as Row[]).filter((p) => text(p?.id) && personName(p?.name)).map((p): [string, string] => [text(p.id), text(p.name)]),
     )
-  const persons = entries.filter(([k, v]) => PERSON_KEY.test(k) && personName(v))
+  const persons = personsNamed(record)
   if (persons.length !== 1) return listed
-  return [
-    ...listed,
-    ...entries.filter(([k, v]) => USER_ID_KEY.test(k) && text(v)).map(([, v]): [string, string] => [text(v), text(persons[0][1])]),
-  ]
+  return [...listed, ...entries.filter(([k, v]) => USER_ID_KEY.test(k) && text(v)).map(([, v]): [string, string] => [text(v), persons[0]])]
 }
 
 // ---- the seeded lists' rows, opened as their pages open them ---------------------------------
@@ -265,6 +266,27 @@ const LISTS: RowList[] = [
     // from 5 on a row opens the fee detail, before it the review's
     reads: (row) => ([5, 8, 10, 15, 20].includes(Number(row.status)) ? FEE_READS : REGISTRATION_READS),
   },
+  ...(
+    [
+      ['去向审核', '/school-app/ies/da/getPageListForT', 4, '/school-app/ies/da/applyInfoForStu'],
+      ['退学审核', '/school-app/ies/dropApply/listForApp', 4, '/school-app/ies/dropApply/getVoById'],
+      ['离职审核', '/school-app/ies/ir/pageListForT', 3, '/school-app/ies/ir/detailForT'],
+    ] as const
+  ).map(([name, path, tabs, detail]): RowList => ({
+    name,
+    method: 'GET',
+    path,
+    // a tab for each state, with and without "only mine"
+    tabs: Array.from({ length: tabs }, (_, checked) => [{ checked }, { checked, onlyMine: 1 }]).flat(),
+    reads: () => [{ method: 'GET', path: detail, query: (r) => ({ id: text(r.id) }) }],
+  })),
+  ...[1, 2].map((type): RowList => ({
+    name: type === 1 ? '请假审核' : '外出审核',
+    method: 'GET',
+    path: '/school-app/ies/il/pageListForT',
+    tabs: [0, 1, 2].map((checked) => ({ checked, type })),
+    reads: () => [{ method: 'GET', path: '/school-app/ies/il/detailForT', query: (r) => ({ id: text(r.id) }) }],
+  })),
   ...CLASSES.flatMap((classId): RowList[] => [
     {
       name: `人员明细 ${classId}`,
@@ -298,18 +320,7 @@ interface Opened {
   list: string
   row: Row
   read: string
-  reply: { code?: unknown; msg?: unknown; data?: unknown }
-}
-
-type Reply = Opened['reply']
-
-async function ask(app: FastifyInstance, method: 'GET' | 'POST', path: string, query: Params, token: string): Promise<Reply> {
-  const q = Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined && v !== null)) as Params
-  const res =
-    method === 'GET'
-      ? await app.inject({ method, url: `${path}?${signedText(q)}`, headers: bearer(token) })
-      : await app.inject({ method, url: path, headers: { ...FORM, ...bearer(token) }, payload: signedText(q) })
-  return res.json()
+  reply: Reply | undefined
 }
 
 /** Every row of the lists, opened: each read of its detail page with the reply it had. */
@@ -317,12 +328,12 @@ async function openRows(app: FastifyInstance, token: string): Promise<Opened[]> 
   const out: Opened[] = []
   for (const list of LISTS)
     for (const tab of list.tabs) {
-      const page = await ask(app, list.method, list.path, { pageNo: 1, pageSize: 999, current: 1, size: 999, ...tab }, token)
-      const data = page.data as { records?: Row[] } | Row[] | null
+      const page = await ask(app, list, { pageNo: 1, pageSize: 999, current: 1, size: 999, ...tab }, token)
+      const data = page?.data as { records?: Row[] } | Row[] | null
       const rows = Array.isArray(data) ? data : (data?.records ?? [])
       for (const row of rows)
         for (const read of list.reads(row))
-          out.push({ list: list.name, row, read: read.path, reply: await ask(app, read.method, read.path, read.query(row), token) })
+          out.push({ list: list.name, row, read: read.path, reply: await ask(app, read, read.query(row), token) })
     }
   return out
 }
@@ -330,8 +341,7 @@ async function openRows(app: FastifyInstance, token: string): Promise<Opened[]> 
 /** The person a list row is about: its name, or its base information's. */
 function personOf(row: Row): string {
   const base = row.baseInfo && typeof row.baseInfo === 'object' ? (row.baseInfo as Row) : {}
-  const [, name] = [...Object.entries(row), ...Object.entries(base)].find(([k, v]) => PERSON_KEY.test(k) && personName(v)) ?? []
-  return text(name)
+  return personsNamed(row)[0] ?? personsNamed(base)[0] ?? ''
 }
 
 /** The name a detail reply gives its person: its own `name`, or its form's. */
@@ -458,11 +468,8 @@ beforeAll(async () => {
     },
     follow: mentionsPeople,
   })
-  const teacher = (await app.inject({ method: 'POST', url: '/__test__/session', payload: { account: DEMO_ACCOUNTS.teacher.phone } })).json<{
-    token: string
-  }>().token
-  opened = await openRows(app, teacher)
-  for (const { read, reply } of opened) for (const record of recordsOf(reply.data)) seen.push({ route: read, record })
+  opened = await openRows(app, await tokenOf(app, DEMO_ACCOUNTS.teacher.phone))
+  for (const { read, reply } of opened) for (const record of recordsOf(reply?.data)) seen.push({ route: read, record })
 }, 60_000)
 afterAll(() => app.close())
 
@@ -549,7 +556,7 @@ describe('the user ids the replies give', () => {
     for (const { row, reply } of opened) {
       const id = text(row.userId)
       if (!id) continue
-      for (const name of [personOf(row), nameIn(reply.data)]) if (name) add(id, name)
+      for (const name of [personOf(row), nameIn(reply?.data)]) if (name) add(id, name)
     }
     expect(names.size).toBeGreaterThan(50)
     expect([...names].filter(([, n]) => n.size > 1).map(([id, n]) => `${id}: ${[...n].join(', ')}`)).toEqual([])
@@ -570,7 +577,7 @@ describe("the teacher's lists", () => {
     expect(new Set(opened.map((o) => o.list))).toEqual(new Set(LISTS.map((l) => l.name)))
     const wrong = opened.flatMap(({ list, row, read, reply }) => {
       const who = `${list} ${personOf(row)} (${text(row.userId)})`
-      if (reply.code !== 0 || reply.data === null || reply.data === undefined) return [`${who}: ${read} answers ${String(reply.msg)}`]
+      if (reply?.code !== 0 || reply.data === null || reply.data === undefined) return [`${who}: ${read} answers ${String(reply?.msg)}`]
       const name = nameIn(reply.data)
       return name && name !== personOf(row) ? [`${who}: ${read} names ${name}`] : []
     })
