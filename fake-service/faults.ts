@@ -21,6 +21,14 @@ export interface Fault {
    * a flag (`scrambled`); a number starts the turn of replacements further on.
    */
   scramble?: boolean | number
+  /**
+   * A paged list this many pages long: each page the request asks (`pageNo` or `current`) is
+   * answered with the rows of the route's first page (or, where that has none, of the last first
+   * page of the path that had), repeated to the page's size with ids of their own, and `total` and
+   * `pages` to match (a plain list of rows stays one); a page past the last has no rows. Replies that are no paged list pass
+   * unchanged. With `delayMs`, each reply comes that much later.
+   */
+  pages?: number
   /** How many matching requests it applies to; unlimited when absent. */
   times?: number
 }
@@ -70,7 +78,7 @@ export function parseFault(body: unknown): Fault | string {
   const b = body as Record<string, unknown>
   if (typeof b.path !== 'string' || !b.path.startsWith('/')) return 'path must start with "/"'
   const num = (k: string) => b[k] === undefined || (typeof b[k] === 'number' && Number.isInteger(b[k]) && (b[k] as number) >= 0)
-  if (!num('status') || !num('delayMs') || !num('times')) return 'status, delayMs and times must be whole numbers'
+  if (!num('status') || !num('delayMs') || !num('times') || !num('pages')) return 'status, delayMs, pages and times must be whole numbers'
   if (b.status !== undefined && ((b.status as number) < 100 || (b.status as number) > 599)) return 'status must be an HTTP status'
   if (b.times === 0) return 'times must be at least 1'
   if (b.method !== undefined && typeof b.method !== 'string') return 'method must be text'
@@ -88,8 +96,58 @@ export function parseFault(body: unknown): Fault | string {
       b.scramble === true || (typeof b.scramble === 'number' && Number.isInteger(b.scramble))
         ? (b.scramble as boolean | number)
         : undefined,
+    pages: b.pages as number | undefined,
     times: b.times as number | undefined,
   }
+}
+
+/** The keys a paged request names its page and page size by. */
+const PAGE_KEYS = [
+  ['pageNo', 'pageSize'],
+  ['current', 'size'],
+] as const
+
+/** The page a list request asks and its size, with the record that holds them; undefined for others. */
+export function pageAsked(...sources: unknown[]): { holder: Record<string, unknown>; key: string; page: number; size: number } | undefined {
+  for (const holder of sources) {
+    if (!holder || typeof holder !== 'object') continue
+    const h = holder as Record<string, unknown>
+    for (const [key, sizeKey] of PAGE_KEYS) {
+      const page = Number(h[key])
+      const size = Number(h[sizeKey])
+      if (h[key] !== undefined && Number.isInteger(page) && page > 0 && Number.isInteger(size) && size > 0)
+        return { holder: h, key, page, size }
+    }
+  }
+  return undefined
+}
+
+/**
+ * `data` of a list reply as page `page` of a list `pages` long (see `Fault.pages`); `earlier` holds
+ * the rows of the last first page that had some, and takes these where they are some.
+ */
+export function lengthened(data: unknown, page: number, size: number, pages: number, earlier: { rows?: unknown[] } = {}): unknown {
+  // a list that pages without a page record answers its page's rows alone
+  const bare = Array.isArray(data)
+  if (!bare && (!data || typeof data !== 'object' || !Array.isArray((data as { records?: unknown }).records))) return data
+  const own = bare ? data : (data as { records: unknown[] }).records
+  if (own.length) earlier.rows = own
+  const base = own.length ? own : (earlier.rows ?? [])
+  const records =
+    page > pages || base.length === 0
+      ? []
+      : Array.from({ length: size }, (_, i) => {
+          const at = (page - 1) * size + i
+          const row = base[at % base.length]
+          const copy = Math.floor(at / base.length)
+          if (copy === 0 || !row || typeof row !== 'object') return row
+          const id = (row as { id?: unknown }).id
+          // a copy keeps the type of the id it copies
+          const own = typeof id === 'number' ? id + copy * 100_000 : typeof id === 'string' ? `${id}-${copy}` : id
+          return { ...row, id: own }
+        })
+  if (bare) return records
+  return { ...data, records, total: base.length ? pages * size : 0, pages: base.length ? pages : 0 }
 }
 
 /** What stands in for a text or a number in a scrambled reply, in turn. */

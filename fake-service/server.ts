@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart'
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
 import { createContext, type RequestLogEntry } from './context'
 import { fail, ok } from './envelope'
-import { scrambled, type Fault, type FaultTable } from './faults'
+import { lengthened, pageAsked, scrambled, type Fault, type FaultTable } from './faults'
 import { routes } from './routes'
 import type { SeedData } from './seed'
 import { verifySignature, type Params } from './signing'
@@ -49,6 +49,10 @@ function contentKind(request: FastifyRequest): 'form' | 'json' | 'multipart' | '
 
 // requests to answer scrambled, with the turn their replacements start at
 const SCRAMBLE = new WeakMap<FastifyRequest, number>()
+// requests answered as a page of a longer list: the page asked, its size and the list's pages
+const LENGTHEN = new WeakMap<FastifyRequest, { page: number; size: number; pages: number; earlier: { rows?: unknown[] } }>()
+// the rows each lengthening fault last had from a path, for a first page that has none
+const LENGTHENED_ROWS = new WeakMap<Fault, Map<string, { rows?: unknown[] }>>()
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -164,10 +168,28 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
     const fault = ctx.faults.take(request.method, path)
     if (fault?.scramble !== undefined) SCRAMBLE.set(request, fault.scramble === true ? 0 : Number(fault.scramble))
     else if (fault && (await applyFault(fault, reply, ctx.faults))) return reply
+    const asked = fault?.pages !== undefined ? pageAsked(request.query, request.body) : undefined
+    // after the signature is checked: the route answers its first page, which the reply repeats as
+    // the page asked
+    const lengthen = () => {
+      if (!asked || fault?.pages === undefined) return
+      const byPath = LENGTHENED_ROWS.get(fault) ?? new Map<string, { rows?: unknown[] }>()
+      LENGTHENED_ROWS.set(fault, byPath)
+      const earlier = byPath.get(path) ?? {}
+      byPath.set(path, earlier)
+      LENGTHEN.set(request, { page: asked.page, size: asked.size, pages: fault.pages, earlier })
+      // a copy: the log keeps the page that was asked
+      const first = { ...asked.holder, [asked.key]: 1 }
+      if (asked.holder === request.query) request.query = first
+      else request.body = first
+    }
 
     // An unknown path answers 404 whatever it carries.
     const config = request.routeOptions.config
-    if (request.is404 || !ctx.config.signing.enabled || config.signed === false || kind === 'json' || kind === 'multipart') return
+    if (request.is404 || !ctx.config.signing.enabled || config.signed === false || kind === 'json' || kind === 'multipart') {
+      lengthen()
+      return
+    }
     const params = request.method === 'GET' || request.method === 'HEAD' || kind !== 'form' ? request.query : request.body
     const ignore = kind === 'form' ? [] : (config.unsignedQuery ?? [])
     const verdict = verifySignature(params as Params | undefined, ctx.config.signing.keys, ignore)
@@ -175,10 +197,21 @@ export async function buildServer(opts: BuildOptions = {}): Promise<FastifyInsta
       request.log.info({ path, reason: verdict.reason }, 'signature refused')
       return reply.send(fail(403, '签名错误'))
     }
+    lengthen()
   })
 
   // a scrambled request is answered by its route, then its envelope's data is scrambled
   app.addHook('onSend', async (request, reply, payload) => {
+    const long = LENGTHEN.get(request)
+    if (long && typeof payload === 'string') {
+      LENGTHEN.delete(request)
+      try {
+        const body = JSON.parse(payload) as { data?: unknown }
+        return JSON.stringify({ ...body, data: lengthened(body.data, long.page, long.size, long.pages, long.earlier) })
+      } catch {
+        return payload
+      }
+    }
     const from = SCRAMBLE.get(request)
     if (from === undefined || typeof payload !== 'string') return payload
     SCRAMBLE.delete(request)

@@ -70,6 +70,8 @@ export interface PagedList<T> {
   empty: ComputedRef<boolean>
   /** "我也是有底线的~" once the last page of a non-empty list has arrived, else empty */
   endText: ComputedRef<string>
+  /** how many times the list was reloaded: its drawing shows each new result from its first row */
+  reloads: Readonly<Ref<number>>
   /** a new query (new keyword, filter or tab): the list empties at once and page 1 is asked */
   reload(): Promise<void>
   /** the same query anew (pull-down): the list stays until page 1 has arrived */
@@ -133,6 +135,7 @@ export function usePagedList(options: PagedListOptions<unknown, unknown>): Paged
   const pageNo = ref(0)
   const total = ref(0)
   const unanswered = ref(false)
+  const reloads = ref(0)
 
   let generation = 0
   let query: Params | null = null
@@ -187,7 +190,10 @@ export function usePagedList(options: PagedListOptions<unknown, unknown>): Paged
     return track(ask(1, true))
   }
 
-  const reload = () => restart(false, true)
+  function reload(): Promise<void> {
+    reloads.value += 1
+    return restart(false, true)
+  }
   const refresh = () => restart(true, false)
 
   function loadMore(): Promise<void> {
@@ -225,6 +231,7 @@ export function usePagedList(options: PagedListOptions<unknown, unknown>): Paged
     pageNo: readonly(pageNo),
     total: readonly(total),
     unanswered: readonly(unanswered),
+    reloads: readonly(reloads),
     empty: computed(() => state.value === 'done' && items.value.length === 0),
     endText: computed(() => (!endToast && state.value === 'done' && items.value.length > 0 ? END_LINE : '')),
     reload,

@@ -20,12 +20,18 @@ function framed(active = true) {
   const page = createInstance({ route: 'pages/test/index', query: {}, rawQuery: '', record, component, title: '' })
   const wrapper = mount(PageFrame, { props: { page, active, canGoBack: false, homeButton: false, withTabBar: false } })
   const el = wrapper.get('[data-testid="page-scroll"]').element as HTMLElement
-  Object.defineProperties(el, { clientHeight: { value: 600 }, scrollHeight: { value: 1000 } })
+  let height = 1000
+  Object.defineProperties(el, { clientHeight: { value: 600 }, scrollHeight: { get: () => height } })
   const scrollTo = async (top: number) => {
     el.scrollTop = top
     await wrapper.get('[data-testid="page-scroll"]').trigger('scroll')
   }
-  return { wrapper, reached, scrollTo }
+  /** the content becomes `to` px high; the engine then moves a page past its new end back to it */
+  const resize = async (to: number) => {
+    height = to
+    if (el.scrollTop > to - 600) await scrollTo(Math.max(0, to - 600))
+  }
+  return { wrapper, reached, scrollTo, resize }
 }
 
 describe('PageFrame reach-bottom', () => {
@@ -47,6 +53,38 @@ describe('PageFrame reach-bottom', () => {
     // leaving the bottom and coming back is a new reaching
     await scrollTo(100)
     await scrollTo(360)
+    await elapse(0)
+    expect(reached).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    // a tab emptied the list under the page resting at its end, and its new rows came: a fling
+    // lands at their bottom at once, with no scroll outside the bottom before it
+    { case: 'the content shrank under it and grew again', change: [500, 1400], land: 850 },
+    { case: 'the content grew under it', change: [1020], land: 420 },
+  ])('is told again when a scroll lands at the bottom of content that changed since: $case', async ({ change, land }) => {
+    fakeTimeouts()
+    const { reached, scrollTo, resize } = framed()
+    await scrollTo(400)
+    await elapse(0)
+    for (const to of change) await resize(to)
+    await elapse(0)
+    const before = reached.mock.calls.length
+    await scrollTo(land)
+    await elapse(0)
+    expect(reached).toHaveBeenCalledTimes(before + 1)
+    // resting there, the same content: no second telling
+    await scrollTo(land - 5)
+    await elapse(0)
+    expect(reached).toHaveBeenCalledTimes(before + 1)
+  })
+
+  it('is told when the content shrinks under a page resting at its bottom', async () => {
+    fakeTimeouts()
+    const { reached, scrollTo, resize } = framed()
+    await scrollTo(400)
+    await elapse(0)
+    await resize(800)
     await elapse(0)
     expect(reached).toHaveBeenCalledTimes(2)
   })

@@ -1,0 +1,174 @@
+import type { Locator } from '@playwright/test'
+import { test, expect, move, type AppDriver, type LogEntry } from './fixtures'
+import { storageOf, type Kind } from './fault-sweep-routes'
+
+// Every paged list under a tab row or filter bar that sticks: at the end of page 2 the user changes
+// the tab or filter right there. The new result shows from its first row, and its bottom asks its
+// page 2 once, with the new filter, whether reached in small steps or in one fling; against a
+// service that answers at once and one that answers slowly. The fake service makes each list two
+// pages long.
+
+interface StickyList {
+  url: string
+  kind: Kind
+  /** storage besides the sign-in (a first start's prompts already answered) */
+  storage?: Record<string, unknown>
+  /** the two changes of tab or filter made in turn, each from the end of the list before it */
+  changes: [(page: Locator) => Promise<void>, (page: Locator) => Promise<void>]
+}
+
+const tabOf = (testid: string, i: number) => (page: Locator) => page.getByTestId(testid).nth(i).click()
+const tabById = (testid: string) => (page: Locator) => page.getByTestId(testid).click()
+const region = (place: string) => async (page: Locator) => {
+  await page.getByTestId('filter-tab').first().click()
+  await page.getByTestId('region-list').getByText(place, { exact: true }).click()
+  await page.locator('.sl-filter__btn--confirm:visible').click()
+}
+const sort = (choice: string) => async (page: Locator) => {
+  await page.getByTestId('report-sort').click()
+  await page.getByTestId('report-sort-choices').getByText(choice).click()
+}
+const charge = (i: number) => async (page: Locator) => {
+  await page.getByTestId('charge-choice').click()
+  await page.getByTestId('charge-option').nth(i).click()
+}
+const firstOpen = { isFirstOpen: 1 }
+
+const LISTS: StickyList[] = [
+  { url: '/pages/home/applyTo/applyTS/index', kind: 'teacher', changes: [tabOf('apply-ts-tab', 1), tabOf('apply-ts-tab', 2)] },
+  { url: '/pages/home/dropout/dropoutTS/index', kind: 'teacher', changes: [tabOf('dropout-tab', 1), tabOf('dropout-tab', 0)] },
+  { url: '/pages/teacher/statusLeave/index', kind: 'teacher', changes: [tabOf('resign-tab', 1), tabOf('resign-tab', 0)] },
+  { url: '/pages/home/applyTo/collect/collectlist?classId=3001', kind: 'teacher', changes: [tabById('nav-tab-1'), tabById('nav-tab-0')] },
+  { url: '/pages/teacher/replaceMajorApply/index', kind: 'teacher', changes: [tabById('recruiter-tab-1'), tabById('recruiter-tab-0')] },
+  {
+    url: '/pages/home/entryProcessZS/index?planId=501',
+    kind: 'teacher',
+    changes: [tabById('recruiter-tab-1'), tabById('recruiter-tab-0')],
+  },
+  { url: '/pages/home/countZS/index', kind: 'teacher', changes: [tabById('recruiter-tab-1'), tabById('recruiter-tab-0')] },
+  { url: '/pages/home/bandingZS/index', kind: 'teacher', changes: [tabById('recruiter-tab-1'), tabById('recruiter-tab-0')] },
+  { url: '/pages/home/payProcessZS/index', kind: 'teacher', changes: [tabById('recruiter-tab-1'), tabById('recruiter-tab-0')] },
+  {
+    url: '/pages/addmyent/sendrun/index',
+    kind: 'company',
+    storage: { companyId: 4001 },
+    changes: [tabOf('delivery-tab', 1), tabOf('delivery-tab', 0)],
+  },
+  { url: '/pages/person/deliverHistory/index/index', kind: 'personal', changes: [tabById('nav-tab-1'), tabById('nav-tab-0')] },
+  { url: '/pages/cultivate/AllCourses/index', kind: 'student', changes: [tabById('nav-tab-1'), charge(1)] },
+  { url: '/pages/internship/index', kind: 'student', changes: [tabById('market-tab-job'), tabById('market-tab-company')] },
+  { url: '/pages/findwork/findwork', kind: 'student', storage: firstOpen, changes: [region('全郑州市'), region('金水区')] },
+  { url: '/pages/findschool/findschool', kind: 'student', storage: firstOpen, changes: [region('全郑州市'), region('金水区')] },
+  {
+    url: '/pages/SignedInterprises/SignedInterprises',
+    kind: 'student',
+    storage: firstOpen,
+    changes: [region('全郑州市'), region('金水区')],
+  },
+  { url: '/pages/reportForm/person/register/register?type=1', kind: 'operator', changes: [sort('推广排序'), sort('默认排序')] },
+]
+
+const PAGE_KEYS = ['pageNo', 'current'] as const
+
+/** What a list request asks, without its page: its query and form fields. */
+function askedOf(entry: LogEntry): { page: number; filter: Record<string, unknown> } | undefined {
+  const fields = { ...entry.query, ...(entry.body && typeof entry.body === 'object' ? (entry.body as Record<string, unknown>) : {}) }
+  const key = PAGE_KEYS.find((k) => fields[k] !== undefined)
+  if (!key) return undefined
+  const { [key]: page, sign: _sign, timestamp: _timestamp, nonce: _nonce, ...filter } = fields
+  return { page: Number(page), filter }
+}
+
+const scroller = (app: AppDriver) => app.topPage().getByTestId('page-scroll')
+
+/** The list requests since the `from`th request, of one path or of any. */
+async function listAsks(app: AppDriver, from: number, path?: string) {
+  const log = (await app.sent()).slice(from).filter((e) => !path || e.path === path)
+  return log.flatMap((e) => {
+    const asked = askedOf(e)
+    return asked ? [{ path: e.path, ...asked }] : []
+  })
+}
+
+/** The first row of the list on screen, below the rows that stick over it. */
+async function firstRowShown(app: AppDriver) {
+  await expect
+    .poll(() =>
+      scroller(app).evaluate((box) => {
+        const list = Array.from(box.querySelectorAll<HTMLElement>('.paged-list')).find((l) => l.getClientRects().length > 0)
+        const row = list?.querySelector<HTMLElement>('.paged-list__row[data-index="0"]')
+        if (!row) return 'no first row'
+        const frame = box.getBoundingClientRect()
+        const at = row.getBoundingClientRect()
+        // what covers the row's top line, if anything, is a row that sticks
+        const over = document.elementFromPoint(at.left + at.width / 2, Math.max(at.top, frame.top) + 2)
+        if (at.top < frame.top - 1 || at.top > frame.bottom - 20) return `first row at ${Math.round(at.top - frame.top)} px`
+        return row.contains(over) ? 'shown' : `first row under ${over?.className}`
+      }),
+    )
+    .toBe('shown')
+}
+
+/** Steps down 150 px a frame until the bottom of the content. */
+async function stepToBottom(app: AppDriver) {
+  for (let i = 0; i < 200; i++) {
+    const end = await scroller(app).evaluate((el) => {
+      el.scrollTop += 150
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+    })
+    await app.frames()
+    if (end) return
+  }
+}
+
+/** One fling: the page lands at its bottom in a single frame. */
+const fling = (app: AppDriver) => scroller(app).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+
+for (const speed of [
+  { name: 'at once', delayMs: 0 },
+  { name: 'slowly', delayMs: 400 },
+]) {
+  for (const list of LISTS) {
+    test(`${list.url}: a changed tab or filter shows its first row, and its bottom asks page 2 once (service answers ${speed.name})`, async ({
+      app,
+    }) => {
+      test.setTimeout(90_000)
+      await app.open('/pages/home/setting/index', { storage: { ...(await storageOf(app, list.kind)), ...list.storage } })
+      await app.routedTo('pages/home/setting/index')
+      await app.service.control('/__test__/faults', { path: '/*', pages: 2, ...(speed.delayMs ? { delayMs: speed.delayMs } : {}) })
+      const route = list.url.slice(1).split('?')[0]
+      await move(app.page, 'relaunch', list.url)
+      await app.routedTo(route)
+      await app.idle()
+
+      // page 2, and its end
+      const opened = await listAsks(app, 0)
+      expect(opened.map((a) => a.page)).toContain(1)
+      await app.scrollToEnd()
+      await expect.poll(async () => (await listAsks(app, 0, opened.at(-1)!.path)).some((a) => a.page === 2)).toBe(true)
+      await app.idle()
+
+      for (const [i, change] of list.changes.entries()) {
+        await stepToBottom(app)
+        await app.idle()
+        const from = (await app.sent()).length
+        await change(app.topPage())
+        // the list asked: the path of the new first page
+        await expect.poll(async () => (await listAsks(app, from)).filter((a) => a.page === 1).length).toBe(1)
+        const [asked] = (await listAsks(app, from)).filter((a) => a.page === 1)
+        await app.idle()
+        await firstRowShown(app)
+
+        // the bottom, in small steps the first time, in one fling the second
+        if (i === 0) await stepToBottom(app)
+        else await fling(app)
+        await expect.poll(async () => (await listAsks(app, from, asked.path)).filter((a) => a.page === 2).length).toBe(1)
+        await app.idle()
+        if (i === 1) await fling(app)
+        await app.page.waitForTimeout(300)
+        const twos = (await listAsks(app, from, asked.path)).filter((a) => a.page === 2)
+        expect(twos).toEqual([{ ...asked, page: 2 }])
+      }
+    })
+  }
+}
