@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test'
 import { test, expect, move, type AppDriver, type LogEntry } from './fixtures'
 import { storageOf, type Kind } from './fault-sweep-routes'
 
@@ -14,25 +13,57 @@ interface StickyList {
   /** storage besides the sign-in (a first start's prompts already answered) */
   storage?: Record<string, unknown>
   /** the two changes of tab or filter made in turn, each from the end of the list before it */
-  changes: [(page: Locator) => Promise<void>, (page: Locator) => Promise<void>]
+  changes: [Change, Change]
+  /** the test id of a row, where the page draws its own rows instead of the shared list */
+  row?: string
 }
+type Change = (app: AppDriver) => Promise<void>
 
-const tabOf = (testid: string, i: number) => (page: Locator) => page.getByTestId(testid).nth(i).click()
-const tabById = (testid: string) => (page: Locator) => page.getByTestId(testid).click()
-const region = (place: string) => async (page: Locator) => {
-  await page.getByTestId('filter-tab').first().click()
-  await page.getByTestId('region-list').getByText(place, { exact: true }).click()
-  await page.locator('.sl-filter__btn--confirm:visible').click()
-}
-const sort = (choice: string) => async (page: Locator) => {
-  await page.getByTestId('report-sort').click()
-  await page.getByTestId('report-sort-choices').getByText(choice).click()
-}
-const charge = (i: number) => async (page: Locator) => {
-  await page.getByTestId('charge-choice').click()
-  await page.getByTestId('charge-option').nth(i).click()
-}
+const tabOf =
+  (testid: string, i: number): Change =>
+  (app) =>
+    app.topPage().getByTestId(testid).nth(i).click()
+const tabById =
+  (testid: string): Change =>
+  (app) =>
+    app.topPage().getByTestId(testid).click()
+const region =
+  (place: string): Change =>
+  async (app) => {
+    const page = app.topPage()
+    await page.getByTestId('filter-tab').first().click()
+    await page.getByTestId('region-list').getByText(place, { exact: true }).click()
+    await page.locator('.sl-filter__btn--confirm:visible').click()
+  }
+const fairRegion =
+  (district: string): Change =>
+  async (app) => {
+    const page = app.topPage()
+    await page.getByTestId('filter-tab').first().click()
+    await page.locator('.sl-filter__left .sl-filter__region', { hasText: district }).click()
+    await page.getByTestId('region-child').click()
+    await page.locator('.sl-filter__btn--confirm:visible').click()
+  }
+const sort =
+  (choice: string): Change =>
+  async (app) => {
+    await app.topPage().getByTestId('report-sort').click()
+    await app.topPage().getByTestId('report-sort-choices').getByText(choice).click()
+  }
+const charge =
+  (i: number): Change =>
+  async (app) => {
+    await app.topPage().getByTestId('charge-choice').click()
+    await app.page.getByTestId('charge-option').nth(i).click()
+  }
+const dropdown =
+  (picker: number, option: string): Change =>
+  async (app) => {
+    await app.topPage().locator('.van-dropdown-menu__item').nth(picker).click()
+    await app.page.locator('.van-dropdown-item__option:visible', { hasText: option }).click()
+  }
 const firstOpen = { isFirstOpen: 1 }
+const school = encodeURIComponent(JSON.stringify({ sid: 100001, companyId: 4001, name: '栖梧第一技师学院' }))
 
 const LISTS: StickyList[] = [
   { url: '/pages/home/applyTo/applyTS/index', kind: 'teacher', changes: [tabOf('apply-ts-tab', 1), tabOf('apply-ts-tab', 2)] },
@@ -66,6 +97,21 @@ const LISTS: StickyList[] = [
     changes: [region('全郑州市'), region('金水区')],
   },
   { url: '/pages/reportForm/person/register/register?type=1', kind: 'operator', changes: [sort('推广排序'), sort('默认排序')] },
+  // lists that draw their own rows
+  {
+    url: `/pages/addmyent/jobrun/jobitem/index?item=${school}`,
+    kind: 'company',
+    storage: { companyId: 4001 },
+    changes: [tabOf('job-tab', 1), tabOf('job-tab', 0)],
+    row: 'job-card',
+  },
+  {
+    url: '/pages/teacher/signStatistics/index',
+    kind: 'teacher',
+    changes: [dropdown(0, '2025年春季招生计划'), dropdown(1, '汽车与电气学院')],
+    row: 'plan-card',
+  },
+  { url: '/pages/amutual/index', kind: 'visitor', changes: [fairRegion('金水区'), fairRegion('中原区')], row: 'company-card' },
 ]
 
 const PAGE_KEYS = ['pageNo', 'current'] as const
@@ -91,20 +137,24 @@ async function listAsks(app: AppDriver, from: number, path?: string) {
 }
 
 /** The first row of the list on screen, below the rows that stick over it. */
-async function firstRowShown(app: AppDriver) {
+async function firstRowShown(app: AppDriver, row?: string) {
   await expect
     .poll(() =>
-      scroller(app).evaluate((box) => {
-        const list = Array.from(box.querySelectorAll<HTMLElement>('.paged-list')).find((l) => l.getClientRects().length > 0)
-        const row = list?.querySelector<HTMLElement>('.paged-list__row[data-index="0"]')
-        if (!row) return 'no first row'
+      scroller(app).evaluate((box, testid) => {
+        const shown = (el: Element) => el.getClientRects().length > 0
+        const first = testid
+          ? Array.from(box.querySelectorAll<HTMLElement>(`[data-testid="${testid}"]`)).find(shown)
+          : Array.from(box.querySelectorAll<HTMLElement>('.paged-list'))
+              .find(shown)
+              ?.querySelector<HTMLElement>('.paged-list__row[data-index="0"]')
+        if (!first) return 'no first row'
         const frame = box.getBoundingClientRect()
-        const at = row.getBoundingClientRect()
+        const at = first.getBoundingClientRect()
         // what covers the row's top line, if anything, is a row that sticks
         const over = document.elementFromPoint(at.left + at.width / 2, Math.max(at.top, frame.top) + 2)
         if (at.top < frame.top - 1 || at.top > frame.bottom - 20) return `first row at ${Math.round(at.top - frame.top)} px`
-        return row.contains(over) ? 'shown' : `first row under ${over?.className}`
-      }),
+        return first.contains(over) ? 'shown' : `first row under ${over?.className}`
+      }, row),
     )
     .toBe('shown')
 }
@@ -133,8 +183,10 @@ for (const speed of [
       app,
     }) => {
       test.setTimeout(90_000)
-      await app.open('/pages/home/setting/index', { storage: { ...(await storageOf(app, list.kind)), ...list.storage } })
-      await app.routedTo('pages/home/setting/index')
+      // a visitor starts where the settings page would send one
+      const start = list.kind === 'visitor' ? 'pages/login/index' : 'pages/home/setting/index'
+      await app.open(`/${start}`, { storage: { ...(await storageOf(app, list.kind)), ...list.storage } })
+      await app.routedTo(start)
       await app.service.control('/__test__/faults', { path: '/*', pages: 2, ...(speed.delayMs ? { delayMs: speed.delayMs } : {}) })
       const route = list.url.slice(1).split('?')[0]
       await move(app.page, 'relaunch', list.url)
@@ -152,12 +204,12 @@ for (const speed of [
         await stepToBottom(app)
         await app.idle()
         const from = (await app.sent()).length
-        await change(app.topPage())
+        await change(app)
         // the list asked: the path of the new first page
         await expect.poll(async () => (await listAsks(app, from)).filter((a) => a.page === 1).length).toBe(1)
         const [asked] = (await listAsks(app, from)).filter((a) => a.page === 1)
         await app.idle()
-        await firstRowShown(app)
+        await firstRowShown(app, list.row)
 
         // the bottom, in small steps the first time, in one fling the second
         if (i === 0) await stepToBottom(app)

@@ -5,15 +5,18 @@ import type { RouteRecord } from '@/config/types'
 import { elapse, fakeTimeouts } from '../testing'
 import PageFrame from './PageFrame.vue'
 import { createInstance } from './instance'
-import { onReachBottom } from './lifecycle'
+import { onReachBottom, usePageScroller } from './lifecycle'
+import type { PageScroller } from './types'
 
 // A page 1,000 px high in a 600 px scroller: its bottom is reached from scrollTop 350 on.
 function framed(active = true) {
   const reached = vi.fn()
+  let pageScroller: PageScroller | undefined
   const record: RouteRecord = { path: '/pages/test/index', meta: { isQuit: false, isTabBar: false }, window: { titleNView: false } }
   const component = defineComponent({
     setup() {
       onReachBottom(reached)
+      pageScroller = usePageScroller()
       return () => h('div')
     },
   })
@@ -31,7 +34,12 @@ function framed(active = true) {
     height = to
     if (el.scrollTop > to - 600) await scrollTo(Math.max(0, to - 600))
   }
-  return { wrapper, reached, scrollTo, resize }
+  /** the page's own code moves it, as a list showing a new result from its first row does */
+  const place = async (top: number) => {
+    pageScroller!.place(top)
+    await wrapper.get('[data-testid="page-scroll"]').trigger('scroll')
+  }
+  return { wrapper, reached, scrollTo, resize, place }
 }
 
 describe('PageFrame reach-bottom', () => {
@@ -79,6 +87,17 @@ describe('PageFrame reach-bottom', () => {
     expect(reached).toHaveBeenCalledTimes(before + 1)
   })
 
+  it("is not told where the page's own code placed it, and is at the user's next scroll there", async () => {
+    fakeTimeouts()
+    const { reached, scrollTo, place } = framed()
+    await place(380)
+    await elapse(0)
+    expect(reached).not.toHaveBeenCalled()
+    await scrollTo(385)
+    await elapse(0)
+    expect(reached).toHaveBeenCalledTimes(1)
+  })
+
   it('is told when the content shrinks under a page resting at its bottom', async () => {
     fakeTimeouts()
     const { reached, scrollTo, resize } = framed()
@@ -89,14 +108,18 @@ describe('PageFrame reach-bottom', () => {
     expect(reached).toHaveBeenCalledTimes(2)
   })
 
+  type Framed = ReturnType<typeof framed>
   it.each([
-    { case: 'the page is closed', leave: (w: ReturnType<typeof framed>['wrapper']) => w.unmount() },
-    { case: 'another page is opened over it', leave: (w: ReturnType<typeof framed>['wrapper']) => w.setProps({ active: false }) },
+    { case: 'the page is closed', leave: (f: Framed) => f.wrapper.unmount() },
+    { case: 'another page is opened over it', leave: (f: Framed) => f.wrapper.setProps({ active: false }) },
+    // the first page of a new filter came, and the page now shows its top rows
+    { case: 'new content took the bottom away', leave: (f: Framed) => f.resize(2000) },
   ])('is not told when $case before its task', async ({ leave }) => {
     fakeTimeouts()
-    const { wrapper, reached, scrollTo } = framed()
+    const f = framed()
+    const { reached, scrollTo } = f
     await scrollTo(360)
-    await leave(wrapper)
+    await leave(f)
     await elapse(0)
     expect(reached).not.toHaveBeenCalled()
   })

@@ -25,6 +25,7 @@ export {
   onNavigationBarSearchInputConfirmed,
   onBackPress,
   usePage,
+  usePageScroller,
 } from './lifecycle'
 export { NavigationError } from './errors'
 export { bindToOwner, runAsApp, runAs as runAsPage } from './owner'

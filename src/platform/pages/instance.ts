@@ -1,9 +1,9 @@
 import { reactive, type Component } from 'vue'
 import type { RouteRecord } from '@/config/types'
-import { PAGE_KEY, runAs } from './owner'
+import { PAGE_KEY, PAGE_SCROLLER_KEY, runAs } from './owner'
 import type { HookMap, HookName, PageInstance } from './types'
 
-export { PAGE_KEY }
+export { PAGE_KEY, PAGE_SCROLLER_KEY }
 
 let nextId = 1
 const lives = new WeakMap<PageInstance, AbortController>()

@@ -1,10 +1,15 @@
 import { getCurrentInstance, inject, onUnmounted } from 'vue'
-import { PAGE_KEY } from './instance'
-import type { HookMap, HookName, PageInstance } from './types'
+import { PAGE_KEY, PAGE_SCROLLER_KEY } from './instance'
+import type { HookMap, HookName, PageInstance, PageScroller } from './types'
 
 /** The page a component belongs to; undefined outside the page framework. */
 export function usePage(): PageInstance | undefined {
   return inject(PAGE_KEY, undefined)
+}
+
+/** The scroll container of the page the caller is drawn in; none outside a page. */
+export function usePageScroller(): PageScroller | undefined {
+  return inject(PAGE_SCROLLER_KEY, undefined)
 }
 
 function register<K extends HookName>(name: K, fn: HookMap[K]): void {

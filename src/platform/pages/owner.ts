@@ -12,10 +12,12 @@
 //   the page that asked for it: the code after its `await` runs in that turn;
 // - otherwise the page on top, the one the user is tapping.
 import { hasInjectionContext, inject, type InjectionKey } from 'vue'
-import type { PageInstance } from './types'
+import type { PageInstance, PageScroller } from './types'
 
 /** What a page provides to its components: the page itself. */
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
+/** ...and its scroll container. */
+export const PAGE_SCROLLER_KEY: InjectionKey<PageScroller> = Symbol('page scroller')
 
 /** The app itself: its work ends with no page. */
 export const APP = 'app' as const

@@ -78,3 +78,13 @@ export interface PageInstance {
   readonly ended: AbortSignal
   vm: ComponentPublicInstance | null
 }
+
+/** The page's own scroll container, as its content may move it. */
+export interface PageScroller {
+  readonly element: () => HTMLElement | null
+  /**
+   * Scrolls the page to `top` for its own code (a list that shows a new result from its first row):
+   * a place the user did not scroll to, so it is no arrival at the bottom
+   */
+  place(top: number): void
+}

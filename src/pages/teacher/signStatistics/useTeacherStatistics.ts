@@ -124,6 +124,8 @@ export function useTeacherStatistics(options: StatisticsOptions) {
     planTitle,
     collegeTitle,
     cards: list.items,
+    /** the cards' list, whose reloads show their first card */
+    list,
     empty: computed(() => list.items.value.length === 0 && list.state.value !== 'loading'),
     choosePlan,
     chooseCollege,
