@@ -146,7 +146,7 @@ test('the record read back: members, proofs and a lock that refuses "编辑"', a
   await expect(view).toContainText('本市技校毕业（是）')
   await expect(view).toContainText('三侨生（否）')
   await expect(view.getByTestId('view-member')).toHaveText([
-    '林大山(父亲) 13900000011 440101197501010031',
+    '林大山(父亲) 13900000011 440101197501010035',
     '陈秀英(母亲) 13900000012 440101197703030042',
     '林小川(弟弟) 13900000013',
   ])

@@ -81,15 +81,15 @@ test('the head teacher decides the own level; the list reloads from page 1', asy
   await expect(list.getByTestId('dropout-row')).toHaveCount(2)
   await shot(app, 'dropout-teacher-list')
 
-  await list.getByTestId('dropout-row').filter({ hasText: '黄子轩' }).click()
+  await list.getByTestId('dropout-row').filter({ hasText: '黄俊杰' }).click()
   await app.routedTo(DETAIL)
   expect(await app.page.evaluate(() => location.search)).toBe('?id=8302&type=T')
   const detail = app.topPage()
   await expect(title(app)).toHaveText('退学详情')
-  await expect(detail.getByTestId('dropout-detail-head')).toHaveText('黄子轩的申请')
+  await expect(detail.getByTestId('dropout-detail-head')).toHaveText('黄俊杰的申请')
   await expect(detail.getByTestId('dropout-procedures-text')).toHaveText('退学手续：已办理')
   await expect(detail.getByTestId('dropout-picture')).toHaveCount(2)
-  await expect(detail.getByTestId('chain-title')).toHaveText(['黄子轩-提交申请', '[班主任]周明远 ', '[教务]王老师 '])
+  await expect(detail.getByTestId('chain-title')).toHaveText(['黄俊杰-提交申请', '[班主任]周明远 ', '[教务]王老师 '])
   await expect(detail.getByTestId('dropout-confirm')).toHaveCount(0)
   await shot(app, 'dropout-detail-teacher')
 

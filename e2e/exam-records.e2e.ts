@@ -101,6 +101,6 @@ test('the teacher’s search by activity and ID-card number', async ({ app }) =>
   await app.page.getByTestId('look-up-choice').first().click()
   await expect(page.getByTestId('look-up-student')).toContainText('赵一凡')
   expect((await logged(app.service, '/school-app/rss/exam/answerProgress/searchDetail')).at(-1)?.query).toMatchObject({
-    searchKey: '110101200501011234',
+    searchKey: '110101200501011239',
   })
 })

@@ -46,7 +46,7 @@ for (const os of ['android', 'ios'] as const) {
     await item(app, 'idCardNum').locator('input').fill('')
     await pick(app, 'idPositive', png('portrait.png'))
     await expect(item(app, 'name').locator('input')).toHaveValue('林小雨')
-    await expect(item(app, 'idCardNum').locator('input')).toHaveValue('440106200801011234')
+    await expect(item(app, 'idCardNum').locator('input')).toHaveValue('440106200801011220')
     await expect(item(app, 'gender').locator('.is-on')).toHaveText('女')
     await expect(item(app, 'idPositive').getByTestId('form-image')).toBeVisible()
 

@@ -102,7 +102,7 @@ test('a new applicant uploads the documents and registers', async ({ app, servic
 })
 
 test('a refused registration shows its result, and "重新修改" opens it for editing', async ({ app }) => {
-  await passGate(app, '210102199001011234')
+  await passGate(app, '210102199001011237')
   await app.routedTo(RESULT)
   const result = app.topPage()
   await expect(result.getByTestId('cz-result-heading')).toHaveText('审核不通过')
@@ -130,7 +130,7 @@ test('a refused registration shows its result, and "重新修改" opens it for e
 })
 
 test('in the phone app the upload and replace buttons do nothing', async ({ app }) => {
-  await passGate(app, '210102199001011234', { os: 'android', mode: 'app' })
+  await passGate(app, '210102199001011237', { os: 'android', mode: 'app' })
   await app.routedTo(RESULT)
   await app.topPage().getByTestId('cz-result-edit').click()
   await app.routedTo(FORM)

@@ -32,14 +32,14 @@ test('the record saved, then the internship situation checked and sent with the 
   const page = app.topPage()
   await expect(page.getByTestId('learn-no')).toBeVisible()
   await expect(page.getByTestId('profile-state')).toHaveCount(0)
-  await on(app, 'gender-female')
+  await on(app, 'gender-male')
   await on(app, 'poor-no')
   await on(app, 'free-no')
   await app.shoot(info.outputPath('profile-status.png'))
 
-  await page.getByTestId('gender-male').click()
+  await page.getByTestId('gender-female').click()
   await expect(toast(app, '当前字段不可更改')).toBeVisible()
-  await on(app, 'gender-female')
+  await on(app, 'gender-male')
 
   await page.getByTestId('status-save').click()
   await expect(toast(app, '学籍编号不能为空')).toBeVisible()
@@ -50,7 +50,7 @@ test('the record saved, then the internship situation checked and sent with the 
   await expect(page.getByTestId('in-company')).toHaveValue('栖梧精密制造有限公司')
   const saved = await app.sent('/school-app/ies/ss/updateStudentStatus')
   expect(saved).toHaveLength(1)
-  expect(saved[0].body).toMatchObject({ learnNo: 'XJ2023001', gender: '女', isPoor: '否', isFree: '否', remark: '保留字段', id: 5002 })
+  expect(saved[0].body).toMatchObject({ learnNo: 'XJ2023001', gender: '男', isPoor: '否', isFree: '否', remark: '保留字段', id: 5002 })
 
   await expect(page.getByTestId('row-isTop500')).toContainText('请选择')
   await expect(page.getByTestId('row-industryId')).toContainText('制造业')
@@ -120,7 +120,7 @@ test('the record saved, then the internship situation checked and sent with the 
     isSuitable: '相近对口',
     location: '广东省 广州市 天河区',
   })
-  expect(body.statusRequestDto).toMatchObject({ learnNo: 'XJ2023002', remark: '保留字段', gender: '女' })
+  expect(body.statusRequestDto).toMatchObject({ learnNo: 'XJ2023002', remark: '保留字段', gender: '男' })
 })
 
 test('no record: the state line, "--" for the phone, "女" and "否" marked', async ({ app }, info) => {

@@ -178,7 +178,7 @@ export function examState(data: SeedData): ExamState {
           name: '赵一凡',
           permitNumber: 'ZK2025000001',
           phone: '13800000005',
-          idCardNum: '110101200501011234',
+          idCardNum: '110101200501011239',
           schoolGraduation: '栖梧第三中学',
           intendedMajor: '数控技术',
         },

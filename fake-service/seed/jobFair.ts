@@ -147,7 +147,8 @@ export function fairState(data: SeedData): FairState {
           expectCity: '杭州市',
           workYear: '应届生',
           topEduLevel: '大专',
-          resumeHead: '',
+          // her resume's picture: her account's avatar
+          resumeHead: data.accounts.find((a) => a.userId === STUDENT_2001.userId)?.headerUrl ?? '',
           username: STUDENT_2001.name,
           workStatus: '求职中',
         },

@@ -103,7 +103,7 @@ export function linkQuestState(data: SeedData, publicUrl: string): LinkQuestStat
   if (!state) {
     const refused: SkillRegistration = {
       id: 'r1',
-      idCardNum: '210102199001011234',
+      idCardNum: '210102199001011237',
       auditStatus: 1,
       auditRemark: '个人申报表缺少单位盖章',
       name: '王海',

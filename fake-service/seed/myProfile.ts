@@ -1,7 +1,7 @@
 import { TEACHER_2002 } from './people'
 import type { SeedData } from '.'
 
-// "我的资料" of the teacher 2002: a student-status record (gender "女", no school-roll number yet,
+// "我的资料" of the teacher 2002: a student-status record (his gender, no school-roll number yet,
 // an extra field the page must send back), the form's own dictionaries, and an internship situation
 // with unanswered facts and an industry name without its id, which a journey stores through
 // `/__test__/internship/student` (the internship data paths are internship.ts's). Other accounts

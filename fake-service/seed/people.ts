@@ -14,8 +14,9 @@ export const STUDENT_2001 = {
   name: '林小雨',
   gender: '女',
   phone: '13800000001',
-  nation: '汉族',
-  idCardNum: '440106200801011234',
+  // as the nationality picker and an ID card write it
+  nation: '汉',
+  idCardNum: '440106200801011220',
   birthday: '2008-01-01',
   address: '广东省广州市天河区栖梧路1号',
   graduationSchoolName: '栖梧第一中学',
@@ -23,7 +24,7 @@ export const STUDENT_2001 = {
   politicsFace: '共青团员',
   /** the father, her emergency contact, and the mother; the student pages' sample family lines name them */
   family: [
-    { name: '林大山', relationship: '父亲', phone: '13900000011', idNo: '440101197501010031' },
+    { name: '林大山', relationship: '父亲', phone: '13900000011', idNo: '440101197501010035' },
     { name: '陈秀英', relationship: '母亲', phone: '13900000012', idNo: '440101197703030042' },
   ] as readonly FamilyMember[],
   familyIncome: '60000',
@@ -37,9 +38,10 @@ export const STUDENT_2001 = {
 export const TEACHER_2002 = {
   userId: '2002',
   name: '周明远',
-  gender: '女',
+  gender: '男',
   phone: '13800000002',
-  idCardNum: '440106199001011234',
+  idCardNum: '440106199001011235',
+  birthday: '1990-01-01',
 } as const
 
 /** The account of company 4001, its contact; its address is the company's. */

@@ -112,7 +112,7 @@ export const PORTRAIT_RESULT = {
   name: '林小雨',
   nation: STUDENT_2001.nation,
   address: '广东省广州市天河区栖梧路1号',
-  idNo: '440106200801011234',
+  idNo: STUDENT_2001.idCardNum,
   birthDay: '2008-01-01',
   gender: '女',
 }
@@ -121,7 +121,7 @@ export const PEOPLE_BOOK_WORDS = {
   Name: { words: '林小雨' },
   Nation: { words: STUDENT_2001.nation },
   BirthAddress: { words: '广东省广州市' },
-  CardNo: { words: '440106200801011234' },
+  CardNo: { words: STUDENT_2001.idCardNum },
   Birthday: { words: '2008-01-01' },
   Sex: { words: '女' },
 }

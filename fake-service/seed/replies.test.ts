@@ -8,7 +8,7 @@ import { buildServer } from '../server'
 import { companyEntry } from './companyTable'
 import { serviceTime } from './dates'
 import { CONTACT_4001, genderOfName, STUDENT_2001, TEACHER_2002 } from './people'
-import { CLASS_A, CLASS_B } from './teacherReview'
+import { CLASS_A, CLASS_B, classOf } from './teacherReview'
 import { DEMO_ACCOUNTS, SCHOOL_A_ID } from '.'
 
 // What the demo's replies hold. The service is asked on every reading route as every demo account
@@ -127,6 +127,84 @@ function genderAgainstName(record: Row): string[] {
     return id ? (Number(id[1]) % 2 ? '男' : '女') : undefined
   }
   return entries.filter(([k, v]) => said(k, v) && said(k, v) !== genderOfName(name)).map(([k, v]) => `${name}: ${k} ${JSON.stringify(v)}`)
+}
+
+// ---- the resident ID numbers -------------------------------------------------------------------
+
+/** an ID number's parts: the birth date's year, month and day, and the 17th digit, odd for a man */
+const ID_NUMBER = /^\d{6}(\d{4})(\d{2})(\d{2})\d{2}(\d)[\dX]$/
+/** a value that is an ID number written whole, wherever it stands */
+const WHOLE_ID = /^\d{6}(19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
+
+/** What is wrong with an ID number by itself: its length, its birth date (`today` at the latest), its check digit (ISO 7064 MOD 11-2). */
+function idNumberFault(id: string, today: string): string | undefined {
+  const m = ID_NUMBER.exec(id)
+  if (!m) return 'not 18 digits'
+  const [, y, mo, d] = m
+  const date = new Date(`${y}-${mo}-${d}T00:00:00Z`)
+  if (Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== `${y}-${mo}-${d}`) return 'no such birth date'
+  if (`${y}-${mo}-${d}` > today) return 'born after today'
+  const sum = [...id.slice(0, 17)].reduce((n, digit, i) => n + Number(digit) * ID_WEIGHTS[i], 0)
+  return '10X98765432'[sum % 11] === id[17] ? undefined : 'wrong check digit'
+}
+
+/** The ID number's birth date and gender. */
+function idFacts(id: string): { birthday: string; gender: Gender } | undefined {
+  const m = ID_NUMBER.exec(id)
+  return m ? { birthday: `${m[1]}-${m[2]}-${m[3]}`, gender: Number(m[4]) % 2 ? '男' : '女' } : undefined
+}
+
+/** What is wrong with the ID numbers a record gives: by themselves, and against the birthday beside them. */
+function idNumberFaults(record: Row, today: string): string[] {
+  const entries = Object.entries(record)
+  const wrong: string[] = []
+  for (const [key, v] of entries) {
+    const t = text(v).toUpperCase()
+    const asId = (ID_KEY.test(key) && /^\d{15,18}X?$/.test(t)) || WHOLE_ID.test(t)
+    if (!asId) continue
+    const fault = idNumberFault(t, today)
+    if (fault) {
+      wrong.push(`${key} ${t}: ${fault}`)
+      continue
+    }
+    const birthday = idFacts(t)!.birthday
+    for (const [k, b] of entries)
+      if (BIRTH_KEY.test(k) && digits(text(b)).length === 8 && digits(text(b)) !== digits(birthday))
+        wrong.push(`${key} ${t}: ${k} ${text(b)}`)
+  }
+  return wrong
+}
+
+// ---- the classes, and the pictures of a person --------------------------------------------------
+
+const CLASS_NAME_KEY = /^(className|clsName)$/
+
+/** The students a record places in a class of `rosters` that the class's roster does not hold. */
+function outsideRoster(record: Row, rosters: Map<string, Set<string>>): string[] {
+  const persons = personsNamed(record)
+  if (persons.length !== 1) return []
+  return Object.entries(record).flatMap(([k, v]) => {
+    const roster = CLASS_NAME_KEY.test(k) ? rosters.get(text(v)) : undefined
+    return roster && !roster.has(persons[0]) ? [`${persons[0]} in ${text(v)}`] : []
+  })
+}
+
+/** The people the records show with more than one picture of a kind, or with one in one record and none in another. */
+function picturesApart(records: Row[]): string[] {
+  const byPerson = new Map<string, Set<string>>()
+  for (const record of records) {
+    const persons = personsNamed(record)
+    if (persons.length !== 1) continue
+    for (const [k, v] of Object.entries(record)) {
+      if (!PHOTO_KEY.test(k) || (typeof v !== 'string' && v !== null)) continue
+      const at = `${persons[0]} ${k}`
+      byPerson.set(at, new Set([...(byPerson.get(at) ?? []), text(v).replace(/^https?:\/\/[^/]+/, '')]))
+    }
+  }
+  return [...byPerson]
+    .filter(([, pictures]) => pictures.size > 1)
+    .map(([at, pictures]) => `${at}: ${[...pictures].map((p) => p || '(none)').join(', ')}`)
 }
 
 /** One address written whole, or its street alone, or its region alone. */
@@ -525,7 +603,7 @@ describe("the demo's people", () => {
       ['王建国: address "浙江省杭州市滨江区江南大道588号"'],
     ],
     ['a row naming two of them, each with their own', { name: '林小雨', adminisionorName: '周明远' }, []],
-    ['her nationality written short', { name: '林小雨', nation: '汉' }, ['林小雨: nation "汉"']],
+    ['her nationality written whole', { name: '林小雨', nation: '汉族' }, ['林小雨: nation "汉族"']],
   ])('a record: %s', (_, record, wrong) => {
     expect(recordsOf(record).flatMap(disagreements)).toEqual(wrong)
   })
@@ -544,6 +622,77 @@ describe('the people the seeds make up', () => {
     ['a row of two people', { name: '李雨桐', teacherName: '周明远', gender: 0 }, []],
   ])('%s', (_, record, wrong) => {
     expect(genderAgainstName(record)).toEqual(wrong)
+  })
+})
+
+describe('the resident ID numbers the replies give', () => {
+  it('are valid ones, each of the birthday beside it', () => {
+    const today = serviceTime().slice(0, 10)
+    const wrong = new Set(seen.flatMap(({ route, record }) => idNumberFaults(record, today).map((w) => `${route}  ${w}`)))
+    expect([...wrong].sort()).toEqual([])
+    const ids = new Set(seen.flatMap(({ record }) => Object.values(record).filter((v) => WHOLE_ID.test(text(v)))))
+    expect(ids.size).toBeGreaterThan(30)
+  })
+
+  it.each<[string, Row, string[]]>([
+    ['hers, with her birthday', { name: '林小雨', idCardNum: '440106200801011220', birthday: '2008-01-01' }, []],
+    ['a wrong check digit', { idCardNum: '440106200801011234' }, ['idCardNum 440106200801011234: wrong check digit']],
+    [
+      'another birthday beside it',
+      { idNo: '440106200801011220', birthDate: '2008-02-01' },
+      ['idNo 440106200801011220: birthDate 2008-02-01'],
+    ],
+    ['no such day', { cardNo: '440106200802300021' }, ['cardNo 440106200802300021: no such birth date']],
+    ['born after today', { idCardNum: '440106202801010024' }, ['idCardNum 440106202801010024: born after today']],
+    ['an old 15-digit number', { idCard: '440106080101122' }, ['idCard 440106080101122: not 18 digits']],
+    ['one under another key', { value: '440106200801011234' }, ['value 440106200801011234: wrong check digit']],
+  ])('%s', (_, record, wrong) => {
+    expect(idNumberFaults(record, '2027-01-03')).toEqual(wrong)
+  })
+})
+
+describe("the demo's own people", () => {
+  it('have the gender their name reads, and a valid ID number of their birthday and gender', () => {
+    const family = STUDENT_2001.family.map((m) => ({ name: m.name, idCardNum: m.idNo, gender: genderOfName(m.name) }))
+    const wrong: string[] = []
+    for (const p of [...PEOPLE, ...family]) {
+      if (p.gender && p.gender !== genderOfName(p.name)) wrong.push(`${p.name}: ${p.gender}`)
+      if (!p.idCardNum) continue
+      const fault = idNumberFault(p.idCardNum, serviceTime().slice(0, 10))
+      const facts = idFacts(p.idCardNum)
+      if (fault) wrong.push(`${p.name}: ${p.idCardNum} ${fault}`)
+      else if (p.gender && facts?.gender !== p.gender) wrong.push(`${p.name}: ${p.idCardNum} a ${facts?.gender}'s`)
+      if (facts && 'birthday' in p && p.birthday && facts.birthday !== p.birthday)
+        wrong.push(`${p.name}: ${p.idCardNum} born ${facts.birthday}`)
+    }
+    expect(wrong).toEqual([])
+    expect(PEOPLE.filter((p) => !p.gender || !p.birthday).map((p) => p.name)).toEqual([CONTACT_4001.name])
+  })
+})
+
+describe("the head teacher's classes", () => {
+  it('hold every student their review lists place in one of them', () => {
+    const rosters = new Map<string, Set<string>>()
+    for (const { list, row } of opened) {
+      const name = list.startsWith('人员明细') ? classOf(text(row.classId))?.name : undefined
+      if (name) rosters.set(name, new Set([...(rosters.get(name) ?? []), personOf(row)]))
+    }
+    expect([...rosters.keys()].sort()).toEqual([CLASS_A, CLASS_B].map((id) => classOf(id)!.name).sort())
+    // the lists' rows and what their detail pages read
+    const records = opened.flatMap(({ list, row, read, reply }) => [
+      ...recordsOf(row).map((record) => ({ at: list, record })),
+      ...recordsOf(reply?.data).map((record) => ({ at: read, record })),
+    ])
+    const wrong = new Set(records.flatMap(({ at, record }) => outsideRoster(record, rosters).map((w) => `${at}  ${w}`)))
+    expect([...wrong].sort()).toEqual([])
+  })
+
+  it.each<[string, Row, string[]]>([
+    ['a classmate in her class', { name: '王子涵', className: '2023级数控技术1班' }, []],
+    ['a stranger in it', { name: '黄子轩', className: '2023级数控技术1班' }, ['黄子轩 in 2023级数控技术1班']],
+    ['a class of another school', { name: '黄子轩', clsName: '2024级汽修1班' }, []],
+  ])('%s', (_, record, wrong) => {
+    expect(outsideRoster(record, new Map([['2023级数控技术1班', new Set(['林小雨', '王子涵'])]]))).toEqual(wrong)
   })
 })
 
@@ -690,8 +839,8 @@ describe('the documents the replies give', () => {
 
   it.each<[string, string, string[]]>([
     ['her own sheet', '林小雨 性别 女 出生日期 2008-01-01 联系电话 13800000001', []],
-    ['her nationality, written whole and run on', '林小雨民族汉族政治面貌共青团员', []],
-    ['her nationality written short', '林小雨 民族 汉 性别 女', ['nation 汉']],
+    ['her nationality, run on', '林小雨民族汉政治面貌共青团员', []],
+    ['her nationality written whole', '林小雨 民族 汉族 性别 女', ['nation 汉族']],
     ['her name with her father', '林小雨 13800000001 父亲 林大山 13900000011', []],
     [
       "another's phone and birthday beside her name",
@@ -719,6 +868,39 @@ describe("the people's pictures", () => {
       if (flatPng(res.rawPayload)) flat.push(url)
     }
     expect(flat).toEqual([])
+  })
+
+  it('are one picture of each kind for each person: a photo in one reply is the photo in every other', () => {
+    expect(picturesApart(seen.map(({ record }) => record))).toEqual([])
+  })
+
+  it.each<[string, Row[], string[]]>([
+    [
+      'her photo, twice',
+      [
+        { name: '李雨桐', oneCunImg: '/files/one-inch-5102.png' },
+        { studentName: '李雨桐', oneCunImg: 'http://127.0.0.1:4010/files/one-inch-5102.png' },
+      ],
+      [],
+    ],
+    [
+      'a photo in the roster, none in her record',
+      [
+        { name: '李雨桐', oneCunImg: '/files/one-inch-5102.png' },
+        { name: '李雨桐', oneCunImg: '' },
+      ],
+      ['李雨桐 oneCunImg: /files/one-inch-5102.png, (none)'],
+    ],
+    [
+      'none anywhere',
+      [
+        { name: '王子涵', oneCunImg: '' },
+        { name: '王子涵', oneCunImg: null },
+      ],
+      [],
+    ],
+  ])('%s', (_, records, apart) => {
+    expect(picturesApart(records)).toEqual(apart)
   })
 
   it('tells a square of one colour from a portrait', () => {

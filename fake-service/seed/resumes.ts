@@ -85,7 +85,8 @@ function blankFields(): Record<string, unknown> {
 }
 
 /** The student's structured resume, which her PDF resume tells too. */
-export function studentResume(): StoredResume {
+/** Her structured resume; `head` is its picture's address, her account's own avatar in the seed. */
+export function studentResume(head = 'null'): StoredResume {
   return {
     id: RECEIVED_RESUME_ID,
     userId: '2001',
@@ -95,6 +96,7 @@ export function studentResume(): StoredResume {
       ...blankFields(),
       resumeName: '数控求职简历',
       username: STUDENT_2001.name,
+      resumeHead: head,
       gender: STUDENT_2001.gender,
       birthday: STUDENT_2001.birthday,
       phone: STUDENT_2001.phone,
@@ -209,7 +211,8 @@ const bySeed = new WeakMap<SeedData, ResumeState>()
 export function resumeState(data: SeedData): ResumeState {
   let state = bySeed.get(data)
   if (!state) {
-    const r = studentResume()
+    // its picture is the one her account and her delivered copy show
+    const r = studentResume(data.accounts.find((a) => a.userId === STUDENT_2001.userId)?.headerUrl)
     const others = APPLICANTS.slice(1).map((a, i) => applicantResume(a, i + 1))
     state = {
       resumes: new Map([r, ...others].map((x) => [x.id, x])),

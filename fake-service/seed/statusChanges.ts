@@ -1,6 +1,7 @@
 import { evidencePicture } from './internshipRequests'
 import { applicantFacts, genderCode, STUDENT_2001 } from './people'
-import { classOf, REVIEW_STUDENTS, type ReviewStudent } from './teacherReview'
+import { rosterPhoto } from './teacherApprovals'
+import { CLASS_A, classOf, REVIEW_STUDENTS, type ReviewStudent } from './teacherReview'
 import type { Account, SeedData } from '.'
 
 // Student status changes of the student 2001 (林小雨, class 3001): the school-roll record, the
@@ -123,9 +124,9 @@ const NOT_ON_FILE = {
 
 /**
  * The school-roll record of one of her classmates in the head teacher's classes, which their
- * rosters open: their own name, gender, birthday, ID number, class and roll number.
+ * rosters open: their own name, gender, birthday, ID number, class, roll number and photo.
  */
-function classmateRoll(base: Record<string, unknown>, s: ReviewStudent, place: number): Record<string, unknown> {
+function classmateRoll(base: Record<string, unknown>, s: ReviewStudent, place: number, photo: string): Record<string, unknown> {
   const facts = applicantFacts(s.userId, s.name)
   const clsName = classOf(s.classId)?.name ?? ''
   return {
@@ -137,6 +138,7 @@ function classmateRoll(base: Record<string, unknown>, s: ReviewStudent, place: n
     gender: genderCode(facts.gender),
     birthday: facts.birthday,
     idCardNum: facts.idCardNum,
+    oneCunImg: photo,
     studentInfoVo: {
       ...(base.studentInfoVo as Record<string, unknown>),
       majorName: clsName.replace(/^\d+级/, '').replace(/\d+班$/, ''),
@@ -330,6 +332,8 @@ export interface DropApplication {
 export function dropApplications(student: Account): DropApplication[] {
   const pic = (c: string) => evidencePicture(student, c)
   const cls = student.clsName
+  // the others who apply are her classmates, on the class's roster
+  const classmate = (n: number) => REVIEW_STUDENTS.filter((r) => r.classId === CLASS_A && r.userId !== student.userId)[n]
   return [
     {
       id: 8301,
@@ -355,8 +359,8 @@ export function dropApplications(student: Account): DropApplication[] {
     },
     {
       id: 8302,
-      userId: '2011',
-      name: '黄子轩',
+      userId: classmate(7).userId,
+      name: classmate(7).name,
       className: cls,
       type: '离岗后退学',
       procedures: true,
@@ -372,8 +376,8 @@ export function dropApplications(student: Account): DropApplication[] {
     },
     {
       id: 8303,
-      userId: '2012',
-      name: '刘思雨',
+      userId: classmate(3).userId,
+      name: classmate(3).name,
       className: cls,
       type: '实习前退学',
       procedures: false,
@@ -389,8 +393,8 @@ export function dropApplications(student: Account): DropApplication[] {
     },
     {
       id: 8304,
-      userId: '2013',
-      name: '陈嘉怡',
+      userId: classmate(4).userId,
+      name: classmate(4).name,
       className: cls,
       type: '离岗后退学',
       procedures: true,
@@ -428,7 +432,7 @@ export function statusChangeState(data: SeedData): StatusChangeState {
     state = {
       roll: new Map([
         [ROLL_USER_ID, own],
-        ...classmates.map((s, i): [string, Record<string, unknown>] => [s.userId, classmateRoll(own, s, i)]),
+        ...classmates.map((s, i): [string, Record<string, unknown>] => [s.userId, classmateRoll(own, s, i, rosterPhoto(data, student, s))]),
       ]),
       rollRequests: [],
       changes: changeApplications(student),

@@ -2,8 +2,8 @@ import { oneInchPhotoPng, servedFile } from '../files'
 import { COMPANY_4001, companyName } from './companyTable'
 import { genderCode, genderOfName, STUDENT_2001 } from './people'
 import { baseOf, evidencePicture } from './internshipRequests'
-import { CLASS_A, CLASS_B, REVIEW_CLASSES, REVIEW_STUDENTS, classOf } from './teacherReview'
-import type { SeedData } from '.'
+import { CLASS_A, CLASS_B, REVIEW_CLASSES, REVIEW_STUDENTS, classOf, type ReviewStudent } from './teacherReview'
+import type { Account, SeedData } from '.'
 
 // What the head teacher 2002 decides and looks at: leave and going-out requests, resignations with
 // their approval chain, the other students' late-report applications, the classes' rosters and
@@ -291,19 +291,13 @@ function firstState(data: SeedData): TeacherApprovalsState {
       checkTime: '',
     },
   ]
-  // a one-inch photo: the head and shoulders on white, hair as the gender (1 女) wears it
-  const oneInchPhoto = (userId: string, gender: number) =>
-    servedFile(data.files, baseOf(student), `one-inch-${userId}.png`, () => ({
-      contentType: 'image/png',
-      data: oneInchPhotoPng(gender === 1),
-    }))
-  const roster: RosterRow[] = REVIEW_STUDENTS.map((s, i) => {
+  const roster: RosterRow[] = REVIEW_STUDENTS.map((s) => {
     const gender = genderCode(s.userId === STUDENT_2001.userId ? STUDENT_2001.gender : genderOfName(s.name))
     return {
       userId: s.userId,
       name: s.name,
       gender,
-      oneCunImg: i === 2 ? oneInchPhoto(s.userId, gender) : '',
+      oneCunImg: rosterPhoto(data, student, s),
       createTime: '2026-09-01',
       classId: s.classId,
     }
@@ -330,6 +324,22 @@ function firstState(data: SeedData): TeacherApprovalsState {
     }
   })
   return { leave, resign, late, roster, interns }
+}
+
+/** The classmate whose one-inch photo is on file (李雨桐); the others have none. */
+const PHOTOGRAPHED = new Set([REVIEW_STUDENTS[2].userId])
+
+/**
+ * A roster student's one-inch photo, the one picture every record of theirs shows (the roster, the
+ * internship records, the school-roll record): the head and shoulders on white, hair as their
+ * gender wears it; '' for one without.
+ */
+export function rosterPhoto(data: SeedData, student: Account, s: ReviewStudent): string {
+  if (!PHOTOGRAPHED.has(s.userId)) return ''
+  return servedFile(data.files, baseOf(student), `one-inch-${s.userId}.png`, () => ({
+    contentType: 'image/png',
+    data: oneInchPhotoPng(genderOfName(s.name) === '女'),
+  }))
 }
 
 const bySeed = new WeakMap<SeedData, TeacherApprovalsState>()

@@ -52,7 +52,7 @@ describe('journal paths', () => {
 describe('profile paths', () => {
   it('refuses a record that changes a locked field, keeps the rest', async () => {
     const record = (await get('/school-app/ies/ss/getStudentStatusMsg')).data
-    expect((await json('/school-app/ies/ss/updateStudentStatus', { ...record, learnNo: 'X1', gender: '男' })).msg).toBe(
+    expect((await json('/school-app/ies/ss/updateStudentStatus', { ...record, learnNo: 'X1', gender: '女' })).msg).toBe(
       '学籍信息中的锁定字段不可修改',
     )
     expect((await json('/school-app/ies/ss/updateStudentStatus', { ...record, learnNo: 'X1' })).code).toBe(0)

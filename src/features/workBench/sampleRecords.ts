@@ -82,7 +82,7 @@ export const SAMPLE_STUDY: ReadonlyArray<readonly [string, string]> = [
 ]
 
 export const SAMPLE_MEMBERS: readonly string[] = [
-  '林大山（父亲） 13900000011 440101197501010031',
+  '林大山（父亲） 13900000011 440101197501010035',
   '陈秀英（母亲） 13900000012 440101197703030042',
   '林小川（弟弟） 13900000013',
 ]
