@@ -44,11 +44,17 @@ const fairRegion =
     await page.getByTestId('region-child').click()
     await page.locator('.sl-filter__btn--confirm:visible').click()
   }
-const sort =
-  (choice: string): Change =>
+const chooser =
+  (testid: string, choice: string): Change =>
   async (app) => {
-    await app.topPage().getByTestId('report-sort').click()
-    await app.topPage().getByTestId('report-sort-choices').getByText(choice).click()
+    await app.topPage().getByTestId(testid).click()
+    await app.topPage().getByTestId(`${testid}-choices`).getByText(choice, { exact: true }).click()
+  }
+const keyword =
+  (word: string): Change =>
+  async (app) => {
+    await app.topPage().getByTestId('report-search-input').fill(word)
+    await app.topPage().getByTestId('report-search-input').press('Enter')
   }
 const charge =
   (i: number): Change =>
@@ -96,7 +102,17 @@ const LISTS: StickyList[] = [
     storage: firstOpen,
     changes: [region('全郑州市'), region('金水区')],
   },
-  { url: '/pages/reportForm/person/register/register?type=1', kind: 'operator', changes: [sort('推广排序'), sort('默认排序')] },
+  {
+    url: '/pages/reportForm/person/register/register?type=1',
+    kind: 'operator',
+    changes: [chooser('report-sort', '推广排序'), chooser('report-sort', '默认排序')],
+  },
+  {
+    url: '/pages/reportForm/academy/details/index?type=1&school=100001&text=学院',
+    kind: 'operator',
+    changes: [chooser('report-status', '正在招生'), chooser('report-status', '停止招生')],
+  },
+  { url: '/pages/reportForm/academy/register/register?type=1&text=学院', kind: 'operator', changes: [keyword('栖梧'), keyword('')] },
   // lists that draw their own rows
   {
     url: `/pages/addmyent/jobrun/jobitem/index?item=${school}`,
