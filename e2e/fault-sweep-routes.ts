@@ -159,11 +159,11 @@ export const urlOf = ({ route, query }: RouteVisit): string => `/${route}${query
 /**
  * Signs in the user a group of routes is for and opens a page of theirs to start from. The settings
  * page asks for the account, which sends a visitor to the login page when the refusal lands, so a
- * visitor starts there.
+ * visitor starts there. `storage` is stored besides the sign-in (a first start's prompts answered, say).
  */
-export async function startAs(app: AppDriver, kind: Kind): Promise<void> {
+export async function startAs(app: AppDriver, kind: Kind, storage: Record<string, unknown> = {}): Promise<void> {
   const start = kind === 'visitor' ? 'pages/login/index' : 'pages/home/setting/index'
-  await app.open(`/${start}`, { storage: await storageOf(app, kind) })
+  await app.open(`/${start}`, { storage: { ...(await storageOf(app, kind)), ...storage } })
   await expect(app.topPage()).toHaveAttribute('data-route', start)
 }
 

@@ -1,5 +1,5 @@
 import { test, expect, move, type AppDriver, type LogEntry } from './fixtures'
-import { storageOf, type Kind } from './fault-sweep-routes'
+import { startAs, type Kind } from './fault-sweep-routes'
 
 // Every paged list under a tab row or filter bar that sticks: at the end of page 2 the user changes
 // the tab or filter right there. The new result shows from its first row, and its bottom asks its
@@ -199,10 +199,7 @@ for (const speed of [
       app,
     }) => {
       test.setTimeout(90_000)
-      // a visitor starts where the settings page would send one
-      const start = list.kind === 'visitor' ? 'pages/login/index' : 'pages/home/setting/index'
-      await app.open(`/${start}`, { storage: { ...(await storageOf(app, list.kind)), ...list.storage } })
-      await app.routedTo(start)
+      await startAs(app, list.kind, list.storage)
       await app.service.control('/__test__/faults', { path: '/*', pages: 2, ...(speed.delayMs ? { delayMs: speed.delayMs } : {}) })
       const route = list.url.slice(1).split('?')[0]
       await move(app.page, 'relaunch', list.url)

@@ -27,20 +27,22 @@ function exists(path: string): boolean {
   return ['', '.ts', '.vue', '.md'].some((ext) => existsSync(at + ext)) || (existsSync(at) && statSync(at).isDirectory())
 }
 
+/** The source files under a folder of the repository, tests and declarations left out. */
+function sourcesUnder(dir: string): string[] {
+  return readdirSync(join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
+    const path = `${dir}/${entry.name}`
+    if (entry.isDirectory()) return sourcesUnder(path)
+    return /\.(ts|vue)$/.test(entry.name) && !/\.test\.ts$|\.d\.ts$/.test(entry.name) ? [path] : []
+  })
+}
+
 /** Names of settings (`VITE_…`) that the files read, by file. */
 function settingsRead(): Map<string, Set<string>> {
   const byFile = new Map<string, Set<string>>()
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
-      const path = `${dir}/${entry.name}`
-      if (entry.isDirectory()) walk(path)
-      else if (/\.(ts|vue)$/.test(entry.name) && !/\.test\.ts$|\.d\.ts$/.test(entry.name)) {
-        const names = [...read(path).matchAll(/\b(VITE_[A-Z0-9_]*[A-Z0-9])\b/g)].map((m) => m[1])
-        if (names.length) byFile.set(path, new Set(names))
-      }
-    }
+  for (const path of sourcesUnder('src')) {
+    const names = [...read(path).matchAll(/\b(VITE_[A-Z0-9_]*[A-Z0-9])\b/g)].map((m) => m[1])
+    if (names.length) byFile.set(path, new Set(names))
   }
-  walk('src')
   return byFile
 }
 
@@ -108,16 +110,9 @@ describe('the notes', () => {
 
   it("the fake service's README: its settings, route folders and fault fields", () => {
     const text = read('fake-service/README.md')
-    const env = new Set<string>()
-    const walk = (dir: string) => {
-      for (const entry of readdirSync(join(ROOT, dir), { withFileTypes: true })) {
-        const path = `${dir}/${entry.name}`
-        if (entry.isDirectory()) walk(path)
-        else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts'))
-          for (const m of read(path).matchAll(/process\.env\.(FAKE_[A-Z0-9_]+)/g)) env.add(m[1])
-      }
-    }
-    walk('fake-service')
+    const env = new Set(
+      sourcesUnder('fake-service').flatMap((path) => [...read(path).matchAll(/process\.env\.(FAKE_[A-Z0-9_]+)/g)].map((m) => m[1])),
+    )
     const table = text.slice(text.indexOf('| Setting |'), text.indexOf('## Demo accounts'))
     expect([...env].filter((name) => !table.includes(`\`${name}\``)).sort()).toEqual([])
 

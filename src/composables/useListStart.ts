@@ -2,7 +2,7 @@
 // scrolled past the list's start goes back so that the start sits under the rows that stick above
 // it (a tab row, a filter bar). It is done while the old rows still stand, before any layout of the
 // emptied list, since a fast reply would otherwise land in the place the old rows left. Until page 1
-// comes, the list keeps the screen's height under those rows (`held`, its least height in px), so
+// comes, the list keeps the screen's height under those rows (its `style`), so
 // the place holds and the bar the user tapped stays where it was. A pull-down refresh keeps the
 // place, and a list reloaded on a hidden page keeps it too, as a return from another page does.
 import { computed, ref, watch, type Ref } from 'vue'
@@ -28,8 +28,8 @@ export function stuckAbove(list: HTMLElement, scroller: HTMLElement): number {
 }
 
 export interface ListStart {
-  /** the list's least height while page 1 of a reload is on its way, or null */
-  held: Readonly<Ref<number | null>>
+  /** the list's style: its least height while page 1 of a reload is on its way, else none */
+  style: Readonly<Ref<string | undefined>>
 }
 
 /** What of a paged list this reads (the drawn rows may be the list's own or those a page keeps). */
@@ -65,5 +65,5 @@ export function useListStart(list: ReloadedList, el: Ref<HTMLElement | undefined
   watch(firstLoad, (loading) => {
     if (!loading) held.value = null
   })
-  return { held: computed(() => (firstLoad.value ? held.value : null)) }
+  return { style: computed(() => (held.value === null ? undefined : `min-height: ${held.value}px`)) }
 }
