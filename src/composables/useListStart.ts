@@ -2,9 +2,10 @@
 // scrolled past the list's start goes back so that the start sits under the rows that stick above
 // it (a tab row, a filter bar). It is done while the old rows still stand, before any layout of the
 // emptied list, since a fast reply would otherwise land in the place the old rows left. Until page 1
-// comes, the list keeps the screen's height under those rows (its `style`), so
-// the place holds and the bar the user tapped stays where it was. A pull-down refresh keeps the
-// place, and a list reloaded on a hidden page keeps it too, as a return from another page does.
+// comes, the list keeps the screen's height under those rows (its `style`), wherever the page
+// stands: the emptied list then takes no height from under the page, so nothing above it (the bar
+// the user tapped) moves. A pull-down refresh keeps the place, and a list reloaded on a hidden page
+// keeps it too, as a return from another page does.
 import { computed, ref, watch, type Ref } from 'vue'
 import { useScrollParent } from '@vant/use'
 import { usePageScroller } from '@/platform/pages'
@@ -54,8 +55,8 @@ export function useListStart(list: ReloadedList, el: Ref<HTMLElement | undefined
       if (!(box instanceof HTMLElement) || !start || box.clientHeight === 0 || start.getClientRects().length === 0) return
       const stuck = stuckAbove(start, box)
       const top = Math.max(0, Math.round(start.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop - stuck))
-      if (box.scrollTop <= top) return
       held.value = box.clientHeight - stuck
+      if (box.scrollTop <= top) return
       if (pageScroller?.element() === box) pageScroller.place(top)
       else box.scrollTop = top
     },

@@ -5,7 +5,7 @@
 // dismissal would, so nothing waits for ever; asked for by a page that has gone already, it draws
 // nothing and answers so at once. The code after its answer goes on as that page's.
 // Toasts and the loading indicators are not a page's: they stay across a navigation.
-import type { Component } from 'vue'
+import { readonly, ref, type Component, type Ref } from 'vue'
 import { mountPopup, type MountedPopup } from './dialogs/mount'
 import { onPageEnded } from './pages/navigation'
 import { bindToOwner, currentOwner, endOf, hasEnded, resumeAs } from './pages/owner'
@@ -243,11 +243,18 @@ export function setDialogsBackend(b: DialogsBackend): void {
   backend = b
 }
 
+const loadingShown = ref(false)
+/** The loading indicator is up: a list's own loading line gives way to it, one sign at a time. */
+export const loadingIndicatorShown: Readonly<Ref<boolean>> = readonly(loadingShown)
+
 export function showToast(o: ToastOptions): void {
+  // the kit shows one toast at a time: this one takes the loading indicator's place
+  loadingShown.value = false
   current().showToast({ title: o.title, icon: o.icon ?? 'none', duration: o.duration ?? 1500, mask: o.mask ?? false })
 }
 
 export function hideToast(): void {
+  loadingShown.value = false
   current().hideToast()
 }
 
@@ -290,10 +297,12 @@ export function showActionSheet(o: ActionSheetOptions): Promise<ActionSheetResul
 
 /** The one loading indicator: a second call changes its text, hideLoading closes it. */
 export function showLoading(o: LoadingOptions): void {
+  loadingShown.value = true
   current().showLoading({ title: o.title, mask: o.mask ?? false })
 }
 
 export function hideLoading(): void {
+  loadingShown.value = false
   current().hideLoading()
 }
 

@@ -1,2 +1,3 @@
 export { default as pagedList } from './pagedList.vue'
 export * from './types'
+export { default as listNoRows } from './listNoRows.vue'

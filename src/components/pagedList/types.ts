@@ -13,8 +13,6 @@ export interface PagedListProps<T> {
   itemKey?: (item: T, index: number) => string | number
   /** a hairline between rows */
   divider?: boolean
-  /** ask the next page at once while the rows do not fill the page's screen (short pages) */
-  fillScreen?: boolean
   /** the text of the empty view */
   emptyTips?: string
   /** from this many rows on, only the rows near the screen are drawn */

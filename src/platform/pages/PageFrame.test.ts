@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import type { RouteRecord } from '@/config/types'
@@ -7,6 +7,22 @@ import PageFrame from './PageFrame.vue'
 import { createInstance } from './instance'
 import { onReachBottom, usePageScroller } from './lifecycle'
 import type { PageScroller } from './types'
+
+// The engine's report of a change of the content's size, delivered when the test says.
+const observers: (() => void)[] = []
+class TestResizeObserver {
+  constructor(private readonly report: () => void) {
+    observers.push(() => this.report())
+  }
+  observe() {}
+  disconnect() {}
+}
+const reportSizes = () => observers.forEach((report) => report())
+beforeEach(() => {
+  observers.length = 0
+  vi.stubGlobal('ResizeObserver', TestResizeObserver)
+})
+afterEach(() => vi.unstubAllGlobals())
 
 // A page 1,000 px high in a 600 px scroller: its bottom is reached from scrollTop 350 on.
 function framed(active = true) {
@@ -25,14 +41,25 @@ function framed(active = true) {
   const el = wrapper.get('[data-testid="page-scroll"]').element as HTMLElement
   let height = 1000
   Object.defineProperties(el, { clientHeight: { value: 600 }, scrollHeight: { get: () => height } })
+  // the engine reports the sizes once an element is observed
+  reportSizes()
   const scrollTo = async (top: number) => {
     el.scrollTop = top
     await wrapper.get('[data-testid="page-scroll"]').trigger('scroll')
   }
-  /** the content becomes `to` px high; the engine then moves a page past its new end back to it */
-  const resize = async (to: number) => {
+  /**
+   * The content becomes `to` px high, and the engine moves the page as it lays it out: a page past
+   * the new end back to it, or by `anchored` px to keep a row in place. Its scroll event may come
+   * before or after its report of the new size.
+   */
+  const resize = async (to: number, { anchored = 0, scrollFirst = false } = {}) => {
     height = to
-    if (el.scrollTop > to - 600) await scrollTo(Math.max(0, to - 600))
+    const top = Math.min(Math.max(0, to - 600), el.scrollTop + anchored)
+    const moves = Math.abs(top - el.scrollTop) >= 1
+    el.scrollTop = top
+    if (!scrollFirst) reportSizes()
+    if (moves) await wrapper.get('[data-testid="page-scroll"]').trigger('scroll')
+    if (scrollFirst) reportSizes()
   }
   /** the page's own code moves it, as a list showing a new result from its first row does */
   const place = async (top: number) => {
@@ -98,12 +125,27 @@ describe('PageFrame reach-bottom', () => {
     expect(reached).toHaveBeenCalledTimes(1)
   })
 
-  it('is told when the content shrinks under a page resting at its bottom', async () => {
+  // An arriving page never arrives at the bottom, or each would ask the next: only the user does.
+  it.each([
+    { case: 'rows arrived under it, kept in place', to: 1400, anchored: 0, scrollFirst: false },
+    { case: 'rows arrived and the engine kept the end in place, size reported first', to: 1400, anchored: 400, scrollFirst: false },
+    { case: 'rows arrived and the engine kept the end in place, scroll reported first', to: 1400, anchored: 400, scrollFirst: true },
+    { case: 'the content shrank under it', to: 800, anchored: 0, scrollFirst: false },
+    { case: 'the content shrank under it, scroll reported first', to: 800, anchored: 0, scrollFirst: true },
+  ])('is not told again when the content changes under a page at its bottom: $case', async ({ to, anchored, scrollFirst }) => {
     fakeTimeouts()
     const { reached, scrollTo, resize } = framed()
     await scrollTo(400)
     await elapse(0)
-    await resize(800)
+    expect(reached).toHaveBeenCalledTimes(1)
+    // the next page comes, and the one after, with nobody scrolling
+    await resize(to, { anchored, scrollFirst })
+    await elapse(0)
+    await resize(to + 800, { anchored: anchored ? 800 : 0, scrollFirst })
+    await elapse(0)
+    expect(reached).toHaveBeenCalledTimes(1)
+    // the user's own stroke there is an arrival
+    await scrollTo(to + 800 - 620)
     await elapse(0)
     expect(reached).toHaveBeenCalledTimes(2)
   })

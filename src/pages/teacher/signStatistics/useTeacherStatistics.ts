@@ -124,9 +124,8 @@ export function useTeacherStatistics(options: StatisticsOptions) {
     planTitle,
     collegeTitle,
     cards: list.items,
-    /** the cards' list, whose reloads show their first card */
+    /** the cards' list: its reloads show their first card, its states the loading and empty views */
     list,
-    empty: computed(() => list.items.value.length === 0 && list.state.value !== 'loading'),
     choosePlan,
     chooseCollege,
   }
