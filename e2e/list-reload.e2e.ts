@@ -1,4 +1,5 @@
-import { test, expect, move, type AppDriver, type LogEntry } from './fixtures'
+import { test, expect, move, type AppDriver } from './fixtures'
+import { listAsks, scroller } from './listAsks'
 import { startAs, type Kind } from './fault-sweep-routes'
 
 // Every paged list under a tab row or filter bar that sticks: at the end of page 2 the user changes
@@ -129,28 +130,6 @@ const LISTS: StickyList[] = [
   },
   { url: '/pages/amutual/index', kind: 'visitor', changes: [fairRegion('金水区'), fairRegion('中原区')], row: 'company-card' },
 ]
-
-const PAGE_KEYS = ['pageNo', 'current'] as const
-
-/** What a list request asks, without its page: its query and form fields. */
-function askedOf(entry: LogEntry): { page: number; filter: Record<string, unknown> } | undefined {
-  const fields = { ...entry.query, ...(entry.body && typeof entry.body === 'object' ? (entry.body as Record<string, unknown>) : {}) }
-  const key = PAGE_KEYS.find((k) => fields[k] !== undefined)
-  if (!key) return undefined
-  const { [key]: page, sign: _sign, timestamp: _timestamp, nonce: _nonce, ...filter } = fields
-  return { page: Number(page), filter }
-}
-
-const scroller = (app: AppDriver) => app.topPage().getByTestId('page-scroll')
-
-/** The list requests since the `from`th request, of one path or of any. */
-async function listAsks(app: AppDriver, from: number, path?: string) {
-  const log = (await app.sent()).slice(from).filter((e) => !path || e.path === path)
-  return log.flatMap((e) => {
-    const asked = askedOf(e)
-    return asked ? [{ path: e.path, ...asked }] : []
-  })
-}
 
 /** The first row of the list on screen, below the rows that stick over it. */
 async function firstRowShown(app: AppDriver, row?: string) {
