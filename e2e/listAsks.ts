@@ -23,4 +23,3 @@ export async function listAsks(app: AppDriver, from: number, path?: string) {
     return asked ? [{ path: e.path, ...asked }] : []
   })
 }
-

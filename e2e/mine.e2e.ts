@@ -152,7 +152,7 @@ test('a student sees the masked phone, the class, the allowed sections, and entr
   await tapEntry(app, lines, '我要外出', '/pages/internship/leaveList/index?type=2')
   await tapEntry(app, lines, '我的简历', '/pages/internship/resume/dataSheets/index')
   await tapEntry(app, lines, '投递记录', '/pages/report/me/index')
-  await tapEntry(app, lines, '报名信息', '/pages/home/myinfo/index')
+  await tapEntry(app, lines, '报名信息', '/pages/home/myinfo/index?sid=100001')
   await tapEntry(app, lines, '申请异动', '/pages/mydifferent/different/index')
   await app.topPage().getByTestId('mine-survey').click()
   await expectOpened(app, lines, '/pages/informationCenter/quesetionSurvery/index')

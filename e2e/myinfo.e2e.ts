@@ -126,3 +126,18 @@ test('the signatures and the commitment-letter template open and close', async (
   await pop.getByText('X', { exact: true }).click()
   await expect(pop).toBeHidden()
 })
+
+test('我的 → 报名信息 opens her own form: her name, nationality and ID number', async ({ app }) => {
+  const { token } = (await app.service.control('/__test__/session', { account: DEMO_ACCOUNTS.student.phone })) as { token: string }
+  await app.open(`/${HOME}`, { storage: { token, isLoginIn: true, visitor: false } })
+  await expect.poll(() => storedValue(app.page, 'user')).toBe('S')
+  await app
+    .topPage()
+    .getByTestId('mine-entry')
+    .filter({ hasText: /^报名信息$/ })
+    .click()
+  await app.routedTo(PAGE)
+  await expect(item(app, 'name').locator('input')).toHaveValue('林小雨')
+  await expect(item(app, 'idCardNum').locator('input')).toHaveValue('440106200801011220')
+  await expect(item(app, 'nation').locator('input')).toHaveValue('汉')
+})

@@ -13,12 +13,15 @@ const shot = (name: string) => `/tmp/info/${name}.png`
 
 const boardRequests = async (app: AppDriver) => (await logged(app.service, '/school-app/srs/n/pageForApp')).length
 
-test('the notice board pages by four, a return asks for the next page, the end is a toast', async ({ app, service }) => {
-  await service.control('/__test__/notices', { count: 3 }) // six published notices: two pages
+test('the notice board pages by four, fills its screen, a return asks for the next page, the end is a toast', async ({ app, service }) => {
+  await service.control('/__test__/notices', { count: 7 }) // ten published notices: three pages
   await app.open(`/${BOARD}`)
   await app.routedTo(BOARD)
   const top = app.topPage()
-  await expect(top.getByTestId('notice-card')).toHaveCount(4)
+  // four do not fill the screen: the second page comes by itself, and no third
+  await expect(top.getByTestId('notice-card')).toHaveCount(8)
+  await app.idle()
+  expect((await logged(app.service, '/school-app/srs/n/pageForApp')).map((e) => e.query.pageNo)).toEqual(['1', '2'])
   // the latest first: the holiday notice, which has no views, then the reporting-in one
   await expect(top.getByTestId('notice-card-views').first()).toHaveText('0人浏览')
   await expect(top.getByTestId('notice-card-views').nth(1)).toHaveText('326人浏览')
@@ -38,10 +41,10 @@ test('the notice board pages by four, a return asks for the next page, the end i
   await expect(notice.locator('[data-testid="notice-body"] br')).toHaveCount(0)
   await app.shoot(shot('notice'))
 
-  // back: the board asks for page 2 and shows all six
+  // back: the board asks for page 3 and shows all ten
   await app.page.goBack()
   await app.routedTo(BOARD)
-  await expect(top.getByTestId('notice-card')).toHaveCount(6)
+  await expect(top.getByTestId('notice-card')).toHaveCount(10)
   await app.idle()
   const asked = await boardRequests(app)
   await app.scrollToEnd()

@@ -58,6 +58,8 @@ for (const anchoring of ANCHORING) {
       await headerTab(app, '就业').click()
       await scrollHomeTo(app, 3000)
       await app.idle()
+      // resting where the last page arrived: nothing more comes
+      await asksNothing(app)
       const jobsAt = await homeTop(app)
       await headerTab(app, '推荐').click()
       await expect(home(app).getByTestId('job-com')).toBeHidden()
@@ -95,13 +97,10 @@ test('a list whose first page does not fill the screen shows its next pages by i
   expect(asked.length).toBeGreaterThan(1)
   expect(asked).toEqual(asked.map((_, i) => i + 1))
   const rowsBeforeLast = (asked.length - 1) * 4
-  const lastRowTop = await box.evaluate(
-    (el, index) => {
-      const row = el.querySelector<HTMLElement>(`.paged-list__row[data-index="${index}"]`)
-      return row ? row.getBoundingClientRect().top - el.getBoundingClientRect().top : NaN
-    },
-    rowsBeforeLast,
-  )
+  const lastRowTop = await box.evaluate((el, index) => {
+    const row = el.querySelector<HTMLElement>(`.paged-list__row[data-index="${index}"]`)
+    return row ? row.getBoundingClientRect().top - el.getBoundingClientRect().top : NaN
+  }, rowsBeforeLast)
   // the page before the last did not fill the screen
   expect(lastRowTop).toBeLessThan(640)
   await asksNothing(app)

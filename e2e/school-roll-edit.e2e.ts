@@ -19,6 +19,8 @@ async function openEdit(app: AppDriver) {
 }
 
 test('the student edits the record, adds the one-inch photo and files the request', async ({ app }) => {
+  // a record without the photo
+  await app.service.control('/__test__/statusChanges', { noPhoto: true })
   await openEdit(app)
   const page = app.topPage()
   await shot(app, 'roll-edit-info')
@@ -64,7 +66,7 @@ test('the student edits the record, adds the one-inch photo and files the reques
     isBasicLiving: true,
   })
   const body = sent.body as Record<string, unknown>
-  expect(body.familyInfoLearnReplicateDtos).toHaveLength(3)
+  expect(body.familyInfoLearnReplicateDtos).toHaveLength(4)
   expect(String(body.oneCunImg)).toMatch(/^http/)
   expect(String(body.peopleBookUrl).split(',')).toHaveLength(1)
   for (const f of ['id', 'userId', 'operationStatus', 'studentInfoVo', 'familyInfoLearnVos']) expect(body).not.toHaveProperty(f)
@@ -72,7 +74,7 @@ test('the student edits the record, adds the one-inch photo and files the reques
 })
 
 test('a refused request keeps the page and the edits', async ({ app }) => {
-  await app.service.control('/__test__/statusChanges', { operationStatus: 1 })
+  await app.service.control('/__test__/statusChanges', { operationStatus: 1, noPhoto: true })
   await openEdit(app)
   const page = app.topPage()
   await page.getByTestId('nav-tab-1').click()
@@ -84,4 +86,13 @@ test('a refused request keeps the page and the edits', async ({ app }) => {
   await expect(toast(app)).toHaveText('学籍有未完成的申请')
   await app.page.waitForTimeout(2300)
   await expect(app.topPage()).toHaveAttribute('data-route', EDIT)
+})
+
+test('her one-inch photo on file shows in the form and cannot be replaced there', async ({ app }) => {
+  await openEdit(app)
+  const page = app.topPage()
+  await page.getByTestId('nav-tab-1').click()
+  const photo = page.getByTestId('roll-edit-onecun')
+  await expect(photo.locator('img')).toHaveAttribute('src', /\/files\/one-inch-2001\.png$/)
+  await expect(photo.getByTestId('photo-group-add')).toHaveCount(0)
 })

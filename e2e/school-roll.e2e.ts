@@ -15,9 +15,11 @@ test('the student reads the own record and goes to the change list and the new a
   await expect(title(app)).toHaveText('学籍信息')
   await expect(page.getByTestId('roll-name')).toHaveText('林小雨 · 女')
   expect((await app.sent(ROLL_PATH))[0].query.userId).toBe('')
-  await expect(page.getByTestId('roll-avatar')).toHaveAttribute('src', '/static/imgs/woman.png')
+  // her one-inch photo, the one her roster row shows
+  await expect(page.getByTestId('roll-avatar')).toHaveAttribute('src', /\/files\/one-inch-2001\.png$/)
   await expect(page.getByTestId('roll-contact')).toContainText('电子邮箱: linxiaoyu@example.com')
-  await expect(page.getByTestId('roll-member')).toHaveCount(2)
+  await expect(page.getByTestId('roll-member')).toHaveCount(3)
+  await expect(page.getByTestId('roll-member').nth(2)).toHaveText('林小川(弟弟) 13900000013')
   await expect(page.getByTestId('roll-proof-group')).toHaveCount(2)
   await expect(page.getByTestId('roll-proof')).toHaveCount(3)
   await shot(app, 'school-roll')

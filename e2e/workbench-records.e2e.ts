@@ -74,7 +74,7 @@ test('the information pages show the live record beside the sample lines', async
   await expect(p.getByTestId('info-header')).toContainText('林小雨 · 女')
   await expect(p.getByTestId('info-id')).toHaveText('证件号码：440106200801011220')
   await expect(p.getByTestId('info-emergency')).toHaveText('紧急联系方式：林大山13900000011')
-  await expect(p.getByTestId('info-station')).toHaveText('家庭所在地火车站：')
+  await expect(p.getByTestId('info-station')).toHaveText('家庭所在地火车站：广州东站')
   await expect(p.getByTestId('record-section')).toHaveCount(11)
   await app.shoot(info.outputPath('audit-information.png'))
   await app.page.screenshot({ path: '/tmp/wb-shots/audit.png' })

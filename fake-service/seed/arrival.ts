@@ -1,5 +1,6 @@
-import { oneInchPhotoPng, servedFile, solidPng } from '../files'
-import { STUDENT_2001 } from './people'
+import { solidPng } from '../files'
+import { familyRows, STUDENT_2001 } from './people'
+import { studentPhoto } from './teacherApprovals'
 import type { Account, SeedData } from '.'
 
 // New-student arrival: each student's report-in record and planned trip, and the messages left on
@@ -40,6 +41,11 @@ const PICTURES: Record<string, [number, number, number]> = {
   'arrival-low-2.png': [200, 90, 110],
 }
 
+function herPhoto(data: SeedData): string {
+  const student = data.accounts.find((a) => a.userId === STUDENT_2001.userId)
+  return student ? studentPhoto(data, student) : ''
+}
+
 /** A filled record of the student, as the school would have it, with its pictures served. */
 export function sampleRecord(data: SeedData, publicUrl: string, locked: boolean): ArrivalRecord {
   for (const [name, rgb] of Object.entries(PICTURES)) {
@@ -58,12 +64,9 @@ export function sampleRecord(data: SeedData, publicUrl: string, locked: boolean)
     // her family as her school record has it
     familyAddress: STUDENT_2001.address,
     familyPost: '510000',
-    familyTrainStation: '广州东站',
+    familyTrainStation: STUDENT_2001.trainStation,
     familyIncoming: STUDENT_2001.familyIncome,
-    familyMembers: [
-      ...STUDENT_2001.family.map((m, i) => ({ id: String(i + 1), ...m })),
-      { id: '3', name: '林小川', phone: '13900000013', relationship: '弟弟' },
-    ],
+    familyMembers: familyRows().map((m, i) => ({ id: String(i + 1), ...m })),
     goodAt: '<p>篮球、<b>书法</b></p>',
     origialArmyTeam: '',
     armyLevel: '',
@@ -71,8 +74,8 @@ export function sampleRecord(data: SeedData, publicUrl: string, locked: boolean)
     joinArmyDate: '',
     outArmyDate: '',
     outArmyApproach: '',
-    // her one-inch photo on white, as the form asks for it
-    oneCunImg: servedFile(data.files, publicUrl, 'arrival-photo.png', () => ({ contentType: 'image/png', data: oneInchPhotoPng(true) })),
+    // her one-inch photo on white, as the form asks for it: the one on file
+    oneCunImg: herPhoto(data),
     peopleBookUrl: pic('arrival-book.png'),
     liveLowstUrl: `${pic('arrival-low-1.png')},${pic('arrival-low-2.png')}`,
     outArmyUrl: '',

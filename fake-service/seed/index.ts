@@ -1,6 +1,6 @@
 import { portraitPng, type StoredFile } from '../files'
 import { companyName } from './companyTable'
-import { CONTACT_4001, STUDENT_2001, TEACHER_2002 } from './people'
+import { CONTACT_4001, genderOfName, STUDENT_2001, TEACHER_2002 } from './people'
 
 // In-memory data of the fake service. `createSeed` builds a fresh copy; a reset builds it again.
 
@@ -189,11 +189,11 @@ export function createSeed(opts: { publicUrl?: string } = {}): SeedData {
   const accounts = Object.values(drafts).map((d, i): Account => {
     const avatar = `avatar-${d.userId}.png`
     const clothes = avatarColours[i % avatarColours.length]
-    // a drawn portrait on a light ground of its colour; the student and her head teacher wear their hair long
+    // a drawn portrait on a light ground of its colour; the women wear their hair long
     const look = {
       background: clothes.map((c) => Math.round(c + (255 - c) * 0.82)),
       clothes,
-      longHair: ['2001', '2002', '2003'].includes(d.userId),
+      longHair: genderOfName(d.name) === '女',
     }
     files.set(avatar, { contentType: 'image/png', data: portraitPng(look) })
     return {

@@ -4,7 +4,7 @@ import type { SeedData } from '.'
 
 // The intern's records of one internship beside the list that the "我的" tab's extras keep
 // (seed/mine.ts): the record read by its id with its agreement, the company evaluations, the
-// clock-ins and leave and going-out requests by `recordId`, the ended internship's reports, the deliveries, the internship
+// clock-ins and leave and going-out requests by `recordId`, the ended internship's reports, the internship
 // data record, the employment survey, and the dictionaries of their pickers (the survey's departments
 // are the school's colleges, served by the enrolment routes).
 // The open internship of student 2001 is 7001 (self-found, no agreement yet), the ended one 7000.
@@ -12,7 +12,6 @@ import type { SeedData } from '.'
 export const OPEN_RECORD = '7001'
 export const ENDED_RECORD = '7000'
 
-const pad = (n: number) => String(n).padStart(2, '0')
 export interface RecordDetail {
   company: string
   job: string
@@ -157,37 +156,6 @@ export function endedReports(): EndedReport[] {
   return out
 }
 
-export interface Delivery {
-  applyId: number
-  userId: string
-  logo: string
-  companyName: string
-  jobName: string
-  applyTime: string
-  statusText: string
-  statusColor: string
-}
-
-const JOBS = ['数控车工', '钳工', '电工', '焊工', '质检员', '仓储管理员']
-const STATES: Array<[string, string]> = [
-  ['待审核', '#ff8a3d'],
-  ['已通过', '#07c160'],
-  ['未通过', '#e1464b'],
-]
-
-function deliveries(): Delivery[] {
-  return Array.from({ length: 12 }, (_, i) => ({
-    applyId: 8800 + i,
-    userId: '2001',
-    logo: '',
-    companyName: `栖梧合作企业${i + 1}号`,
-    jobName: JOBS[i % JOBS.length],
-    applyTime: `2025-02-${pad(20 - i)} 10:00:00`,
-    statusText: STATES[i % 3][0],
-    statusColor: STATES[i % 3][1],
-  }))
-}
-
 /** The internship data record of student 2001: flags true, false and unanswered. */
 function internshipData(): Record<string, unknown> {
   return {
@@ -260,7 +228,6 @@ function survey(): Record<string, unknown> {
 export interface InternshipState {
   details: Record<string, RecordDetail>
   evaluations: Map<string, Evaluation>
-  deliveries: Delivery[]
   data: Map<string, Record<string, unknown>>
   surveys: Map<string, Record<string, unknown>>
 }
@@ -274,7 +241,6 @@ export function internshipState(data: SeedData, publicUrl: string): InternshipSt
     state = {
       details: details(publicUrl),
       evaluations: new Map(),
-      deliveries: deliveries(),
       data: new Map([['2001', internshipData()]]),
       surveys: new Map([['2001', survey()]]),
     }

@@ -1,6 +1,6 @@
 import { monthStart } from './dates'
 import { seedSelfInternships, type SelfInternRecord } from './internshipRequests'
-import type { Account, SeedData, UserType } from '.'
+import { SCHOOL_A_ID, type Account, type SeedData, type UserType } from '.'
 
 // Data of the "我的" tab: the menu trees by user type, and per account the enrolment plans, the
 // internship facts, the surveys and the recruiter's invitation. Everything here is built from the
@@ -119,7 +119,8 @@ const mineSections: Record<UserType, MenuNode[]> = {
       'C2',
       entries(
         [
-          ['报名信息', '/pages/home/myinfo/index'],
+          // her registration form is her school's
+          ['报名信息', `/pages/home/myinfo/index?sid=${SCHOOL_A_ID}`],
           ['报名进度', '/pages/home/process/index'],
           ['我的学籍', '/pages/home/studentStatus/index'],
           ['录取通知书', LETTER_ROUTE],

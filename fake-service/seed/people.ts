@@ -22,17 +22,28 @@ export const STUDENT_2001 = {
   graduationSchoolName: '栖梧第一中学',
   culture: '初中',
   politicsFace: '共青团员',
-  /** the father, her emergency contact, and the mother; the student pages' sample family lines name them */
+  /**
+   * the father, her emergency contact, the mother and her younger brother, who has no ID card yet;
+   * the student pages' sample family lines name them
+   */
   family: [
     { name: '林大山', relationship: '父亲', phone: '13900000011', idNo: '440101197501010035' },
     { name: '陈秀英', relationship: '母亲', phone: '13900000012', idNo: '440101197703030042' },
+    { name: '林小川', relationship: '弟弟', phone: '13900000013', idNo: '' },
   ] as readonly FamilyMember[],
+  /** the railway station nearest her home */
+  trainStation: '广州东站',
   familyIncome: '60000',
   peopleAddress: '广东省广州市天河区',
   peopleCode: '440106',
   peopleRegion: '本市',
   peopleType: '城镇户口',
 } as const
+
+/** Her family as a record lists them: a member without an ID card is written without one. */
+export function familyRows(): Array<Omit<FamilyMember, 'idNo'> & { idNo?: string }> {
+  return STUDENT_2001.family.map(({ idNo, ...m }) => (idNo ? { ...m, idNo } : { ...m }))
+}
 
 /** The head teacher of her class 3001, also a recruiter of school 100001. */
 export const TEACHER_2002 = {
@@ -78,12 +89,18 @@ function idCardNumber(birthday: string, sequence: number): string {
 /**
  * The facts of an applicant other than the demo's people: a birthday and ID number of their own,
  * from their user id, and the gender of their name, which the ID number's sequence tells as well
- * (odd for a man, even for a woman).
+ * (odd for a man, even for a woman). The birthday comes from the id's last three digits and the
+ * sequence from those and the thousands too, so the recruiters' applicants (21xx) and the head
+ * teacher's classmates (51xx) who share a birthday never share a number.
  */
 export function applicantFacts(userId: string, name: string): { birthday: string; idCardNum: string; gender: '男' | '女' } {
-  const n = Number(userId) % 1000
+  const id = Number(userId)
+  const n = id % 1000
   const birthday = `2008-${String((n % 12) + 1).padStart(2, '0')}-${String((n % 28) + 1).padStart(2, '0')}`
   const gender = genderOfName(name)
-  const sequence = gender === '男' ? (n % 500) * 2 + 1 : (n % 499) * 2 + 2
+  // two ids of one thousand born the same day differ in their last two digits (84 and 100 share no
+  // period under 1,000), and ids of different thousands in the hundreds
+  const k = (Math.floor(id / 1000) % 4) * 100 + (n % 100)
+  const sequence = gender === '男' ? k * 2 + 1 : k * 2 + 2
   return { birthday, idCardNum: idCardNumber(birthday, sequence), gender }
 }

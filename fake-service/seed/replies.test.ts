@@ -257,6 +257,23 @@ function sharedPhones(records: Row[]): string[] {
   return [...owners].filter(([, names]) => names.size > 1).map(([phone, names]) => `${phone}: ${[...names].join(', ')}`)
 }
 
+/** The resident ID numbers a record gives, each with the one person the record is about. */
+function idNumbersOf(record: Row): Array<[number: string, name: string]> {
+  const persons = personsNamed(record)
+  if (persons.length !== 1) return []
+  return Object.entries(record)
+    .filter(([k, v]) => ID_KEY.test(k) && /^\d{17}[\dX]$/.test(text(v)))
+    .map(([, v]): [string, string] => [text(v), persons[0]])
+}
+
+/** The ID numbers the records give to more than one person, with those persons. */
+function sharedIdNumbers(records: Row[]): string[] {
+  const owners = new Map<string, Set<string>>()
+  for (const record of records)
+    for (const [number, name] of idNumbersOf(record)) owners.set(number, new Set([...(owners.get(number) ?? []), name]))
+  return [...owners].filter(([, names]) => names.size > 1).map(([number, names]) => `${number}: ${[...names].join(', ')}`)
+}
+
 // ---- whom a user id names ---------------------------------------------------------------------
 
 /** the keys of a user's id */
@@ -753,6 +770,36 @@ describe('the moments the replies give', () => {
     ['a planned start', { startTime: '2027-01-03 09:00:00' }, []],
   ])('%s', (_, record, late) => {
     expect(lateMoments([record], '2027-01-03 00:30:00')).toEqual(late)
+  })
+})
+
+describe('whose resident ID numbers the replies give', () => {
+  it('each name one person', () => {
+    const records = seen.map(({ record }) => record)
+    expect(records.filter((r) => idNumbersOf(r).length > 0).length).toBeGreaterThan(20)
+    expect(sharedIdNumbers(records).sort()).toEqual([])
+  })
+
+  it.each<[string, Row[], string[]]>([
+    [
+      'hers, in her record and in a form of hers',
+      [
+        { name: '林小雨', idCardNum: '440106200801011220' },
+        { name: '林小雨', idNo: '440106200801011220', phone: '13800000001' },
+      ],
+      [],
+    ],
+    [
+      "an applicant with a classmate's number",
+      [
+        { name: '考生01', idCardNum: '440106200801092411' },
+        { studentName: '梁俊杰', idCardNum: '440106200801092411' },
+      ],
+      ['440106200801092411: 考生01, 梁俊杰'],
+    ],
+    ['a record of two people', [{ name: '林小雨', teacherName: '周明远', idCardNum: '440106200801011220' }], []],
+  ])('%s', (_, records, shared) => {
+    expect(sharedIdNumbers(records)).toEqual(shared)
   })
 })
 

@@ -1,6 +1,6 @@
 import { evidencePicture } from './internshipRequests'
-import { applicantFacts, genderCode, STUDENT_2001 } from './people'
-import { rosterPhoto } from './teacherApprovals'
+import { applicantFacts, familyRows, genderCode, STUDENT_2001 } from './people'
+import { rosterPhoto, studentPhoto } from './teacherApprovals'
 import { CLASS_A, classOf, REVIEW_STUDENTS, type ReviewStudent } from './teacherReview'
 import type { Account, SeedData } from '.'
 
@@ -19,7 +19,7 @@ export const ROLL_SELECTIONS: Record<string, string[]> = {
   '9': ['城镇户口', '农村户口'],
 }
 
-export function rollRecord(student: Account): Record<string, unknown> {
+export function rollRecord(student: Account, photo: string): Record<string, unknown> {
   const pic = (c: string) => evidencePicture(student, c)
   return {
     id: 8101,
@@ -38,7 +38,7 @@ export function rollRecord(student: Account): Record<string, unknown> {
     idCardNum: STUDENT_2001.idCardNum,
     idPositive: pic('#3385e2'),
     idNegative: pic('#17bfbf'),
-    oneCunImg: '',
+    oneCunImg: photo,
     address: STUDENT_2001.address,
     phone: student.phone,
     tencentNo: '123456789',
@@ -58,9 +58,9 @@ export function rollRecord(student: Account): Record<string, unknown> {
     familyPost: '510000',
     emergencyContact: STUDENT_2001.family[0].name,
     emergencyPhone: STUDENT_2001.family[0].phone,
-    familyTrainStation: '广州东站',
+    familyTrainStation: STUDENT_2001.trainStation,
     familyIncoming: STUDENT_2001.familyIncome,
-    familyInfoLearnVos: STUDENT_2001.family.map((m) => ({ ...m })),
+    familyInfoLearnVos: familyRows(),
     peopleAddress: STUDENT_2001.peopleAddress,
     peopleCode: STUDENT_2001.peopleCode,
     peopleRegion: STUDENT_2001.peopleRegion,
@@ -427,7 +427,7 @@ export function statusChangeState(data: SeedData): StatusChangeState {
   if (!state) {
     const student = data.accounts.find((a) => a.userId === ROLL_USER_ID)
     if (!student) throw new Error('the seed has no student 2001')
-    const own = rollRecord(student)
+    const own = rollRecord(student, studentPhoto(data, student))
     const classmates = REVIEW_STUDENTS.filter((s) => s.userId !== ROLL_USER_ID)
     state = {
       roll: new Map([

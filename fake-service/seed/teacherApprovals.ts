@@ -326,15 +326,15 @@ function firstState(data: SeedData): TeacherApprovalsState {
   return { leave, resign, late, roster, interns }
 }
 
-/** The classmate whose one-inch photo is on file (李雨桐); the others have none. */
-const PHOTOGRAPHED = new Set([REVIEW_STUDENTS[2].userId])
+/** The students whose one-inch photo is on file (林小雨 and 李雨桐); the others have none. */
+const PHOTOGRAPHED = new Set([STUDENT_2001.userId, REVIEW_STUDENTS[2].userId])
 
 /**
  * A roster student's one-inch photo, the one picture every record of theirs shows (the roster, the
  * internship records, the school-roll record): the head and shoulders on white, hair as their
  * gender wears it; '' for one without.
  */
-export function rosterPhoto(data: SeedData, student: Account, s: ReviewStudent): string {
+export function rosterPhoto(data: SeedData, student: Account, s: Pick<ReviewStudent, 'userId' | 'name'>): string {
   if (!PHOTOGRAPHED.has(s.userId)) return ''
   return servedFile(data.files, baseOf(student), `one-inch-${s.userId}.png`, () => ({
     contentType: 'image/png',
@@ -347,4 +347,9 @@ export function teacherApprovals(data: SeedData): TeacherApprovalsState {
   let s = bySeed.get(data)
   if (!s) bySeed.set(data, (s = firstState(data)))
   return s
+}
+
+/** Her own one-inch photo: the one her roster row, her school-roll record and her arrival record show. */
+export function studentPhoto(data: SeedData, student: Account): string {
+  return rosterPhoto(data, student, STUDENT_2001)
 }

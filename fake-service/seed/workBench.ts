@@ -289,6 +289,7 @@ export const STUDENT_INFO = {
   address: STUDENT_2001.address,
   emergencyContact: STUDENT_2001.family[0].name,
   emergencyPhone: STUDENT_2001.family[0].phone,
+  trainStation: STUDENT_2001.trainStation,
   annualIncome: STUDENT_2001.familyIncome,
   peopleAddress: STUDENT_2001.peopleAddress,
   peopleCode: STUDENT_2001.peopleCode,

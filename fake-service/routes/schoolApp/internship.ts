@@ -1,7 +1,7 @@
-import type { FastifyPluginAsync, RouteHandlerMethod } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import { authed } from '../../auth'
 import { solidPng } from '../../files'
-import { fail, ok, paginate } from '../../envelope'
+import { fail, ok } from '../../envelope'
 import { serviceTime } from '../../seed/dates'
 import { findAccount, type Account } from '../../seed'
 import { mineExtras } from '../../seed/mine'
@@ -11,13 +11,10 @@ import { ENDED_RECORD, INDUSTRIES, endedLeaves, endedReports, internshipState, t
 import { taughtInternRecord } from './teacherApprovals'
 
 // A student's internships beyond the list of the "我的" tab: one record by its id and its
-// agreement, the company evaluation, the deliveries, the internship data record and the employment
-// survey. An internship's clock-ins, reports and leave requests are answered by their own files.
-//
-// The delivery path is shared with the pages of other areas: it is registered here only when no
-// earlier route file answers it (this file stands after those). The reports and
-// the leave requests are their own route files'; a test hook files the ended internship's there, and
-// the data form's dictionaries are served beside the leave types.
+// agreement, the company evaluation, the internship data record and the employment survey. An
+// internship's clock-ins, reports and leave requests are answered by their own files (the student's
+// deliveries by `deliveries.ts`); a test hook files the ended internship's reports and leave
+// requests there, and the data form's dictionaries are served beside the leave types.
 
 type Query = Record<string, unknown>
 
@@ -43,11 +40,6 @@ const internship: FastifyPluginAsync = async (app) => {
   const recordsOf = (account: Account) => mineExtras(app.svc.data, account).internshipRecords
   const owns = (account: Account, recordId: string) => recordsOf(account).some((r) => text(r.recordId) === recordId)
   const ended = (account: Account, recordId: string) => recordsOf(account).some((r) => text(r.recordId) === recordId && r.isClose)
-
-  /** GET on a path another area's route file may answer already. */
-  const sharedGet = (url: string, handler: RouteHandlerMethod) => {
-    if (!app.hasRoute({ method: 'GET', url })) app.get(url, handler)
-  }
 
   // ---- one internship record and its agreement ----
 
@@ -118,16 +110,6 @@ const internship: FastifyPluginAsync = async (app) => {
         createTime: previous?.createTime ?? now(),
       })
       return ok(null, '提交成功')
-    }),
-  )
-
-  // ---- deliveries ----
-
-  sharedGet(
-    '/school-app/ies/internDelivery/pageListForApp',
-    authed(async (request, reply, user) => {
-      const rows = state().deliveries.filter((d) => d.userId === user.account.userId)
-      return ok(paginate(structuredClone(rows), request.query as Query))
     }),
   )
 
@@ -230,7 +212,6 @@ const internship: FastifyPluginAsync = async (app) => {
     if (!account) return reply.code(404).send(fail(404, '账号不存在'))
     if (b.survey !== undefined) state().surveys.set(account.userId, body(b.survey))
     if (b.data !== undefined) state().data.set(account.userId, body(b.data))
-    if (typeof b.deliveries === 'number') state().deliveries = state().deliveries.slice(0, b.deliveries)
     return ok(null)
   })
 }

@@ -255,6 +255,7 @@ const statusChanges: FastifyPluginAsync = async (app) => {
       else record.operationStatus = body.operationStatus
     }
     if (record && body.noPlacement) record.studentInfoVo = null
+    if (record && body.noPhoto) record.oneCunImg = ''
     if (body.drop === 'passed') {
       s.drops.unshift({
         id: ++s.nextId,

@@ -61,12 +61,16 @@ function framed(active = true) {
     if (moves) await wrapper.get('[data-testid="page-scroll"]').trigger('scroll')
     if (scrollFirst) reportSizes()
   }
+  /** the content becomes `to` px high without the engine telling */
+  const grow = (to: number) => {
+    height = to
+  }
   /** the page's own code moves it, as a list showing a new result from its first row does */
   const place = async (top: number) => {
     pageScroller!.place(top)
     await wrapper.get('[data-testid="page-scroll"]').trigger('scroll')
   }
-  return { wrapper, reached, scrollTo, resize, place }
+  return { wrapper, reached, scrollTo, resize, place, grow }
 }
 
 describe('PageFrame reach-bottom', () => {
@@ -114,6 +118,17 @@ describe('PageFrame reach-bottom', () => {
     expect(reached).toHaveBeenCalledTimes(before + 1)
   })
 
+  it('is told where rows measured between the strokes changed the content, unseen', async () => {
+    fakeTimeouts()
+    const { reached, scrollTo, grow } = framed()
+    await scrollTo(100)
+    // a windowed list measured its rows taller than it guessed; no size change was reported
+    grow(1100)
+    await scrollTo(460)
+    await elapse(0)
+    expect(reached).toHaveBeenCalledTimes(1)
+  })
+
   it("is not told where the page's own code placed it, and is at the user's next scroll there", async () => {
     fakeTimeouts()
     const { reached, scrollTo, place } = framed()
@@ -144,7 +159,8 @@ describe('PageFrame reach-bottom', () => {
     await resize(to + 800, { anchored: anchored ? 800 : 0, scrollFirst })
     await elapse(0)
     expect(reached).toHaveBeenCalledTimes(1)
-    // the user's own stroke there is an arrival
+    // the user's own strokes down there are an arrival
+    await scrollTo(to + 800 - 700)
     await scrollTo(to + 800 - 620)
     await elapse(0)
     expect(reached).toHaveBeenCalledTimes(2)
