@@ -33,8 +33,8 @@ test('the internship list: status tabs, default pictures, the search and one rec
   await expect(top.getByTestId('staff-number')).toHaveText(['25', '9', '16'])
   await expect(top.getByTestId('staff-row')).toHaveCount(25)
   expect((await app.sent(INTERNS_PATH))[0].query).toMatchObject({ classId: '3001', pageNo: '1', pageSize: '99', status: '' })
-  // 林小雨 and 王子涵 without a photo and female; 张浩然, after 李雨桐's photo, without one and male
-  await expect(top.getByTestId('staff-picture').nth(0)).toHaveAttribute('src', '/static/imgs/woman.png')
+  // 林小雨 with her one-inch photo; 王子涵 without one and female; 张浩然, after 李雨桐's photo, without one and male
+  await expect(top.getByTestId('staff-picture').nth(0)).toHaveAttribute('src', /\/files\/one-inch-2001\.png$/)
   await expect(top.getByTestId('staff-picture').nth(1)).toHaveAttribute('src', '/static/imgs/woman.png')
   await expect(top.getByTestId('staff-picture').nth(3)).toHaveAttribute('src', '/static/imgs/man-header.png')
   await shot(app, 'teacher-staff-employment')

@@ -79,13 +79,34 @@ describe('the notes', () => {
     const scripts = (JSON.parse(read('package.json')) as { scripts: Record<string, string> }).scripts
     const named = [...text.matchAll(/`npm run ([\w:-]+)/g)].map((m) => m[1])
     expect(named.filter((n) => !(n in scripts))).toEqual([])
+    expect(read('fake-service/main.ts')).toContain('FAKE_SERVICE_PORT || 4010')
+    expect(text).toContain('http://127.0.0.1:4010')
+  })
+
+  it("the journeys' notes: their port and workers those of the config, and each command finds its journeys", () => {
+    const text = read('docs/testing.md')
     const config = read('playwright.config.ts')
     expect(config).toContain('E2E_PREVIEW_PORT ?? 4173')
     expect(text).toContain('port 4173')
     expect(config).toMatch(/E2E_WORKERS \? Number\(process\.env\.E2E_WORKERS\) : 4\b/)
-    expect(text).toContain('how many run at once (4)')
-    expect(read('fake-service/main.ts')).toContain('FAKE_SERVICE_PORT || 4010')
-    expect(text).toContain('http://127.0.0.1:4010')
+    expect(text).toContain('(4 by default)')
+
+    const journeys = readdirSync(join(ROOT, 'e2e')).filter((f) => f.endsWith('.e2e.ts'))
+    // the titles as written: the first argument of each test or describe
+    const titles = journeys.flatMap((f) =>
+      [...read(`e2e/${f}`).matchAll(/\b(?:test|describe)(?:\.\w+)*\(\s*(['"`])([\s\S]*?)\1/g)].map((m) => m[2]),
+    )
+    const commands = NOTES.flatMap((note) => [...read(note).matchAll(/npx playwright test ([^\n`]+)/g)].map((m) => m[1].trim()))
+    expect(commands.length).toBeGreaterThan(1)
+    for (const command of commands) {
+      const grep = command.match(/-g "([^"]+)"/)?.[1]
+      if (grep)
+        expect(
+          titles.some((t) => t.includes(grep)),
+          `-g "${grep}"`,
+        ).toBe(true)
+      for (const file of command.match(/\be2e\/\S+\.e2e\.ts\b/g) ?? []) expect(exists(file), file).toBe(true)
+    }
   })
 
   it('the snippets to copy are the pages as they stand', () => {
@@ -119,6 +140,21 @@ describe('the notes', () => {
     const layout = text.slice(text.indexOf('## Layout'))
     const folders = readdirSync(join(ROOT, 'fake-service/routes'), { withFileTypes: true }).filter((e) => e.isDirectory())
     expect(folders.map((f) => `routes/${f.name}/`).filter((f) => !layout.includes(f))).toEqual([])
+    // each path a folder's row names is one that folder's files register
+    const rows = [...layout.matchAll(/^routes\/(\w+)\/ +(.*)$/gm)]
+    expect(rows.length).toBe(folders.length)
+    for (const [, folder, rest] of rows) {
+      const registered = sourcesUnder(`fake-service/routes/${folder}`).flatMap((file) =>
+        [...read(file).matchAll(/\bapp\.(?:get|post|put|delete|all)(?:<[^>]*>)?\(\s*['`]([^'`]+)/g)].map((m) => m[1]),
+      )
+      const named = [...rest.matchAll(/(?:^|[\s,])(\/[\w.-]+(?:\/[\w.-]+)*\/?)/g)].map((m) => m[1])
+      expect(named.length, folder).toBeGreaterThan(0)
+      for (const path of named)
+        expect(
+          registered.some((r) => r.startsWith(path.replace(/\/$/, ''))),
+          `${folder}: ${path}`,
+        ).toBe(true)
+    }
 
     const hook = text.match(/`POST \/__test__\/faults` \| `\{ ([^}]+) \}`/)?.[1] ?? ''
     const fields = hook.split(', ').map((f) => f.replace(/\?$/, ''))
