@@ -54,7 +54,9 @@ function pageShowsSomething(page: Page, route: string): Promise<boolean> {
     if (body.innerText.trim() !== '') return true
     if (emptyIsBlank && body.querySelector('[data-testid="paged-list"][data-state="done"]')) return true
     // a list waiting for its first page gives way to the request layer's loading indicator: one sign
-    const loadingToast = Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading')).some((t) => t.getClientRects().length > 0)
+    const loadingToast = Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading')).some(
+      (t) => t.getClientRects().length > 0,
+    )
     if (loadingToast && body.querySelector('[data-testid="paged-list-loading"]')) return true
     return Array.from(body.querySelectorAll('img, svg, canvas, video, iframe, i, .van-loading, .van-empty, [style*="background"]')).some(
       (el) => {
