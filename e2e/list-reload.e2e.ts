@@ -1,4 +1,5 @@
 import { test, expect, move, type AppDriver } from './fixtures'
+import { charge, chooser, dropdown, fairRegion, keyword, region, school, tabById, tabOf, type Change } from './listChanges'
 import { listAsks, scroller } from './listAsks'
 import { startAs, type Kind } from './fault-sweep-routes'
 
@@ -18,59 +19,7 @@ interface StickyList {
   /** the test id of a row, where the page draws its own rows instead of the shared list */
   row?: string
 }
-type Change = (app: AppDriver) => Promise<void>
-
-const tabOf =
-  (testid: string, i: number): Change =>
-  (app) =>
-    app.topPage().getByTestId(testid).nth(i).click()
-const tabById =
-  (testid: string): Change =>
-  (app) =>
-    app.topPage().getByTestId(testid).click()
-const region =
-  (place: string): Change =>
-  async (app) => {
-    const page = app.topPage()
-    await page.getByTestId('filter-tab').first().click()
-    await page.getByTestId('region-list').getByText(place, { exact: true }).click()
-    await page.locator('.sl-filter__btn--confirm:visible').click()
-  }
-const fairRegion =
-  (district: string): Change =>
-  async (app) => {
-    const page = app.topPage()
-    await page.getByTestId('filter-tab').first().click()
-    await page.locator('.sl-filter__left .sl-filter__region', { hasText: district }).click()
-    await page.getByTestId('region-child').click()
-    await page.locator('.sl-filter__btn--confirm:visible').click()
-  }
-const chooser =
-  (testid: string, choice: string): Change =>
-  async (app) => {
-    await app.topPage().getByTestId(testid).click()
-    await app.topPage().getByTestId(`${testid}-choices`).getByText(choice, { exact: true }).click()
-  }
-const keyword =
-  (word: string): Change =>
-  async (app) => {
-    await app.topPage().getByTestId('report-search-input').fill(word)
-    await app.topPage().getByTestId('report-search-input').press('Enter')
-  }
-const charge =
-  (i: number): Change =>
-  async (app) => {
-    await app.topPage().getByTestId('charge-choice').click()
-    await app.page.getByTestId('charge-option').nth(i).click()
-  }
-const dropdown =
-  (picker: number, option: string): Change =>
-  async (app) => {
-    await app.topPage().locator('.van-dropdown-menu__item').nth(picker).click()
-    await app.page.locator('.van-dropdown-item__option:visible', { hasText: option }).click()
-  }
 const firstOpen = { isFirstOpen: 1 }
-const school = encodeURIComponent(JSON.stringify({ sid: 100001, companyId: 4001, name: '栖梧第一技师学院' }))
 
 const LISTS: StickyList[] = [
   { url: '/pages/home/applyTo/applyTS/index', kind: 'teacher', changes: [tabOf('apply-ts-tab', 1), tabOf('apply-ts-tab', 2)] },

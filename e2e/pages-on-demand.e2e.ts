@@ -2,6 +2,7 @@ import { SCHOOL_A_ID } from '../fake-service/seed'
 import { test, expect, move, type AppDriver } from './fixtures'
 import { startAs, type Kind } from './fault-sweep-routes'
 import { home, openHome } from './home-helpers'
+import { dropdown, fairRegion, school, tabById, tabOf, type Change } from './listChanges'
 import { listAsks, scroller } from './listAsks'
 
 // A page of a list comes only when the user's scroll or an unfilled screen calls for it: not when
@@ -123,59 +124,46 @@ interface Waiting {
   kind: Kind
   storage?: Record<string, unknown>
   /** the tap that asks another page 1 */
-  change: (app: AppDriver) => Promise<void>
+  change: Change
   /** the sticky row that must not move */
   bar: string
 }
-const school = encodeURIComponent(JSON.stringify({ sid: 100001, companyId: 4001, name: '栖梧第一技师学院' }))
 const WAITING: Waiting[] = [
   {
     url: '/pages/home/entryProcessZS/index?planId=501',
     kind: 'teacher',
-    change: (app) => app.topPage().getByTestId('recruiter-tab-1').click(),
+    change: tabById('recruiter-tab-1'),
     bar: '[data-testid="recruiter-tab-1"]',
   },
   {
     url: '/pages/teacher/signStatistics/index',
     kind: 'teacher',
-    change: async (app) => {
-      await app.topPage().locator('.van-dropdown-menu__item').nth(0).click()
-      await app.page.locator('.van-dropdown-item__option:visible', { hasText: '2025年春季招生计划' }).click()
-    },
+    change: dropdown(0, '2025年春季招生计划'),
     bar: '[data-testid="pickers"]',
   },
   {
     url: '/pages/teacher/majorStatistics/index',
     kind: 'teacher',
-    change: async (app) => {
-      await app.topPage().locator('.van-dropdown-menu__item').nth(1).click()
-      await app.page.locator('.van-dropdown-item__option:visible', { hasText: '汽车与电气学院' }).click()
-    },
+    change: dropdown(1, '汽车与电气学院'),
     bar: '[data-testid="pickers"]',
   },
   {
     url: `/pages/addmyent/jobrun/jobitem/index?item=${school}`,
     kind: 'company',
     storage: { companyId: 4001 },
-    change: (app) => app.topPage().getByTestId('job-tab').nth(1).click(),
+    change: tabOf('job-tab', 1),
     bar: '[data-testid="job-tab"]',
   },
   {
     url: '/pages/amutual/index',
     kind: 'visitor',
-    change: async (app) => {
-      const page = app.topPage()
-      await page.getByTestId('filter-tab').first().click()
-      await page.locator('.sl-filter__left .sl-filter__region', { hasText: '金水区' }).click()
-      await page.getByTestId('region-child').click()
-      await page.locator('.sl-filter__btn--confirm:visible').click()
-    },
+    change: fairRegion('金水区'),
     bar: '.hall__filters',
   },
   {
     url: '/pages/internship/index',
     kind: 'student',
-    change: (app) => app.topPage().getByTestId('market-tab-job').click(),
+    change: tabById('market-tab-job'),
     bar: '[data-testid="market-tab-job"]',
   },
 ]
