@@ -199,6 +199,20 @@ for (const list of WAITING) {
   })
 }
 
+// A page that draws its own rows says so too while its first page is on its way.
+test("the company's interns: while the first page is on its way, the loading line, not the empty view", async ({ app }) => {
+  await startAs(app, 'company', { companyId: 4001 })
+  await app.service.control('/__test__/faults', { path: '/*', delayMs: 2000 })
+  await move(app.page, 'relaunch', '/pages/addmyent/evaluatestudent/index')
+  await app.routedTo('pages/addmyent/evaluatestudent/index')
+  const top = app.topPage()
+  await expect(top.getByTestId('paged-list-loading')).toContainText('加载中...')
+  await expect(top.getByTestId('nodata')).toHaveCount(0)
+  await app.idle()
+  await expect(top.getByTestId('paged-list-loading')).toHaveCount(0)
+  await expect(top.getByTestId('intern-card').first()).toBeVisible()
+})
+
 // The older teacher home's company list asks with the request layer's loading indicator: that one
 // sign shows, not the list's own line under it as well, and the tab row stays where it was tapped.
 test('the older teacher home shows one loading sign at a time, and its tab row stays', async ({ app }) => {
